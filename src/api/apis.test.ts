@@ -15,6 +15,7 @@ import { vqApi } from './vqApi';
 import { vqxApi } from './vqxApi';
 import { vqxPublicApi } from './vqxPublicApi';
 import { recordRequests, type RequestLog } from '../test/requestLog';
+import '../screens/login/state/register';
 
 jest.mock('../tracking/crashlytics', () => ({ recordError: jest.fn(), logMessage: jest.fn() }));
 
@@ -75,7 +76,7 @@ const loggedIn = async () => {
   return store;
 };
 
-beforeEach(() => createTestStore().dispatch(resetJwt()));
+beforeEach(() => createTestStore(undefined, { features: 'named' }).dispatch(resetJwt()));
 
 describe('the three query apis', () => {
   it('send the common headers; only the platform api sends a bearer token', async () => {
@@ -194,7 +195,7 @@ describe('the platform api address', () => {
     [{ uri: `${EnvConfig.CLOUD_API_URI}/other` }, `${EnvConfig.CLOUD_API_URI}/other`, false],
   ])('from remote configuration %p becomes %p', (value, expected, reported) => {
     (recordError as jest.Mock).mockClear();
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(cloudApi.actions.updateCloudApi(value));
     expect(getCloudApiUri(store.getState())).toBe(expected);
     expect((recordError as jest.Mock).mock.calls.length > 0).toBe(reported);
@@ -208,7 +209,7 @@ describe('the platform api address', () => {
       'persist:cloudApi',
       JSON.stringify({ uri: JSON.stringify(stored), _persist: '{"version":-1,"rehydrated":true}' }),
     );
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     const persistor = startPersistor(store);
     await new Promise<void>((resolve) => {
       const check = () => persistor.getState().bootstrapped && resolve();

@@ -5,6 +5,7 @@ import { getUserSelectedLanguage } from '../store/locale';
 import { vqxSessionApi } from '../screens/login/api/vqxSessionApi';
 import { getJwt, isJwtValid, NoSessionError, resetJwt, UNAUTHORIZED_MESSAGE } from './jwt';
 import { recordRequests, type RequestLog } from '../test/requestLog';
+import '../screens/login/state/register';
 
 const sandbox = setUpSandbox();
 let log: RequestLog;
@@ -22,7 +23,7 @@ const expOf = (token: string) =>
   JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).exp as number;
 
 const loggedInStore = async () => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   await store.dispatch(
     vqxSessionApi.endpoints.vqxLogin.initiate({ authenticationProvider: 'DEMO' }),
   );
@@ -31,7 +32,7 @@ const loggedInStore = async () => {
 
 beforeEach(() => {
   log.reset();
-  createTestStore().dispatch(resetJwt());
+  createTestStore(undefined, { features: 'named' }).dispatch(resetJwt());
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -77,7 +78,7 @@ describe('getJwt', () => {
 
   it('refuses a visitor without a log-out, and asks again only after a reset', async () => {
     const logout = jest.spyOn(LegacyApiClient.prototype, 'logout');
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     await expect(store.dispatch(getJwt())).rejects.toBeInstanceOf(NoSessionError);
     await expect(store.dispatch(getJwt())).rejects.toBeInstanceOf(NoSessionError);
     expect(tokenRequests()).toHaveLength(1);
@@ -91,12 +92,15 @@ describe('getJwt', () => {
   it('runs the unauthorized log-out once when the session is gone, then starts afresh', async () => {
     const logout = jest.spyOn(LegacyApiClient.prototype, 'logout');
     // The older api's session is held, but the platform no longer accepts it.
-    const store = createTestStore({
-      session: {
-        session: { isLoggedIn: true, token: { value: 'held' } },
-        persisted: { token: null },
-      },
-    } as never);
+    const store = createTestStore(
+      {
+        session: {
+          session: { isLoggedIn: true, token: { value: 'held' } },
+          persisted: { token: null },
+        },
+      } as never,
+      { features: 'named' },
+    );
     const results = await Promise.allSettled([
       store.dispatch(getJwt()),
       store.dispatch(getJwt()),
@@ -125,7 +129,7 @@ describe('getJwt', () => {
   });
 
   it('reports other failures by status and starts a new refresh on the next call', async () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     log.answer(TOKENS, { status: 503, body: 'down' }, { times: 1 });
     log.answer(TOKENS, { status: 200, body: {} }, { times: 1 });
     await expect(store.dispatch(getJwt())).rejects.toThrow('Failed to fetch jwt: 503');

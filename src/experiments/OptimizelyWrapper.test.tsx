@@ -42,7 +42,7 @@ describe('OptimizelyWrapper', () => {
       <OptimizelyWrapper>
         <Flagged />
       </OptimizelyWrapper>,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     await act(() => jest.advanceTimersByTimeAsync(READY_TIMEOUT_MS - 1));
     expect(screen.queryByTestId('content')).toBeNull();
@@ -51,7 +51,7 @@ describe('OptimizelyWrapper', () => {
   });
 
   it('makes a new client with a sending dispatcher when analytics consent is given', async () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     renderWithProviders(<OptimizelyWrapper />, { store, withNavigation: false });
     expect(factory).toHaveBeenCalledTimes(1);
     expect(factory.mock.calls[0][0]).toMatchObject({ analyticsAllowed: false });
@@ -66,6 +66,7 @@ describe('OptimizelyWrapper', () => {
 
   it('uses the digest of a valid installation id as the user id', () => {
     renderWithProviders(<OptimizelyWrapper />, {
+      features: 'named',
       preloadedState: { device: { appInstallationId: 'install-1' } } as never,
       withNavigation: false,
     });
@@ -78,6 +79,7 @@ describe('OptimizelyWrapper', () => {
 
   it.each([null, 42, ''])('replaces an invalid installation id %p and reports it', (stored) => {
     const { store } = renderWithProviders(<OptimizelyWrapper />, {
+      features: 'named',
       preloadedState: { device: { appInstallationId: stored } } as never,
       withNavigation: false,
     });

@@ -12,11 +12,11 @@ describe('lazyScreen', () => {
     const LazyGreeting = lazyScreen(load, 'Greeting');
     expect(load).not.toHaveBeenCalled();
 
-    renderWithProviders(<LazyGreeting name="Ada" />, { withNavigation: false });
+    renderWithProviders(<LazyGreeting name="Ada" />, { features: 'named', withNavigation: false });
     expect(screen.queryByText('Hello Ada')).toBeNull();
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
 
-    renderWithProviders(<LazyGreeting name="Bo" />, { withNavigation: false });
+    renderWithProviders(<LazyGreeting name="Bo" />, { features: 'named', withNavigation: false });
     expect(screen.getByText('Hello Bo')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });

@@ -11,6 +11,7 @@ import {
   useNavigationContainerKey,
   type ContainerKeyInputs,
 } from './useNavigationContainerKey';
+import '../screens/login/state/register';
 
 const start: ContainerKeyInputs = {
   country: 'se',
@@ -57,7 +58,7 @@ describe('container key', () => {
   });
 
   it('follows the store: language and country rebuild, developer switches only in developer mode', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     const Key = () => <Text testID="key">{useNavigationContainerKey()}</Text>;
     render(
       <Provider store={store}>

@@ -3,10 +3,12 @@ import { batchMiddleware } from './batch';
 import { app } from './app';
 import { LOAD_ORDER_TRADES, LOAD_TRADES } from '../screens/accounts/state/tradeRecords';
 import { createTestStore } from '../test/renderWithProviders';
+import '../screens/accounts/state/register';
+import '../root/registerCoreHooks';
 
 describe('batched dispatch', () => {
   it('applies a list as one update without its empty entries', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     // The query apis register themselves on the first action.
     store.dispatch({ type: 'WARM_UP' });
     const listener = jest.fn();
@@ -23,7 +25,7 @@ describe('batched dispatch', () => {
   });
 
   it('leaves the state unchanged for an empty list and never runs a thunk inside a list', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     const before = store.getState();
     const thunk = jest.fn();
     (store.dispatch as (a: unknown) => void)([]);
@@ -48,7 +50,7 @@ describe('batched dispatch', () => {
 
 describe('thunks', () => {
   it('receive the legacy client, the configuration, the firebase handle and the log-out of a refused session', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     const result = store.dispatch((_dispatch, _getState, extra) => Object.keys(extra).sort());
     expect(result).toEqual(['EnvConfig', 'api', 'firebase', 'unauthorized']);
   });

@@ -15,6 +15,7 @@ import type { Theme } from './types';
 import { useThemedStyles } from './useThemedStyles';
 import { useThemeSetup } from './useThemeSetup';
 import { useDowngradeThemeIfNotPrivateBanking } from '../screens/themePicker/hooks/useDowngradeThemeIfNotPrivateBanking';
+import '../screens/login/state/register';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
@@ -36,10 +37,13 @@ const storeWith = ({
   theming: themingState = {},
   olderTheme = null,
 }: { theming?: Partial<ThemingState>; olderTheme?: string | null } = {}) =>
-  createTestStore({
-    theming: { ...initialThemingState, ...themingState },
-    userPreferences: { ...initialUserPreferencesState, theme: olderTheme },
-  } as unknown as Partial<RootState>);
+  createTestStore(
+    {
+      theming: { ...initialThemingState, ...themingState },
+      userPreferences: { ...initialUserPreferencesState, theme: olderTheme },
+    } as unknown as Partial<RootState>,
+    { features: 'named' },
+  );
 
 const mount = (store: AppStore) =>
   // As the root runs them: the theme, and the downgrade of a theme the customer may not keep.

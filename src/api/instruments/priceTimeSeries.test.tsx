@@ -17,6 +17,7 @@ import {
   priceTimeSeriesApi,
 } from './priceTimeSeries';
 import { useTodayDevelopment } from '../../store/instruments/useTodayDevelopment';
+import '../../screens/login/state/register';
 
 const sandbox = setUpSandbox();
 
@@ -55,7 +56,10 @@ describe('exchange rates', () => {
 
 describe('price time series against the sandbox', () => {
   it('asks the paths with encoded ids and the compared identifiers before ":"', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const series = await store.dispatch(
       priceTimeSeriesApi.endpoints.getPriceTimeSeriesByPeriod.initiate({
         period: 'ONE_WEEK',
@@ -82,7 +86,7 @@ describe('price time series against the sandbox', () => {
   it("serves a visitor's series without a token and without a log-out", async () => {
     const api = new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` });
     const logout = jest.spyOn(api, 'logout');
-    const store = sandboxStore(sandbox.url, { api });
+    const store = sandboxStore(sandbox.url, { features: 'named', api });
     const answer = await store.dispatch(
       priceTimeSeriesApi.endpoints.getPriceTimeSeriesReturns.initiate({
         marketDataOrderBookId: '5247',
@@ -94,7 +98,10 @@ describe('price time series against the sandbox', () => {
   });
 
   it('falls back to the last day return when the feed knows no change', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     store.dispatch(INSTRUMENT_PRICE_DATA.action({ instrumentId: 5247, last: 100, close: 100 }));
     store.dispatch(INSTRUMENT_PRICE_DATA.action({ instrumentId: 5240, last: 103, close: 100 }));
     const wrapper = providersWrapper({ store, withNavigation: false });

@@ -10,6 +10,8 @@ import { shouldShowMaintenanceMode } from '../../store/maintenanceMode';
 import type { AppDispatch } from '../../store/store';
 import { createTestStore } from '../../test/renderWithProviders';
 import { getCloudApiUri } from '../cloudApi';
+import '../../screens/login/state/register';
+import '../../root/registerCoreHooks';
 
 const database = realtimeDatabase as MemoryRealtimeDatabase;
 const urlOf = (country: string) => EnvConfig.getRealtimeDatabaseUrl(country);
@@ -21,7 +23,7 @@ const SWEDEN: LocaleState = {
 };
 
 const storeIn = (localeState: LocaleState = SWEDEN, isDevMode = false) => {
-  const store = createTestStore({ locale: localeState } as never);
+  const store = createTestStore({ locale: localeState } as never, { features: 'named' });
   if (isDevMode) store.dispatch(developerSettings.actions.setDevMode(true));
   return store;
 };

@@ -10,6 +10,7 @@ import { indicatorPriceParser, returnsPriceParser, watchlistPriceParser } from '
 import { streamingEvents } from './streamingEvents';
 import { useStreaming } from './useStreaming';
 import { recordRequests, type RequestLog } from '../../test/requestLog';
+import '../../screens/login/state/register';
 
 jest.mock('../../tracking/crashlytics', () => ({ recordError: jest.fn(), logMessage: jest.fn() }));
 
@@ -70,7 +71,9 @@ describe('useStreaming', () => {
     log.requests.filter(({ url }) => /streaming|stream\/watchlist/.test(url));
 
   const mount = async ({ loggedIn }: { loggedIn: boolean }) => {
-    const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never);
+    const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never, {
+      features: 'named',
+    });
     store.dispatch(resetJwt());
     if (loggedIn) {
       await store.dispatch(

@@ -5,6 +5,7 @@ import { setUpSandbox } from '../../test/sandbox';
 import { trackEvent } from '../../tracking/trackingQueue';
 import { vqxSessionApi } from '../../screens/login/api/vqxSessionApi';
 import { FeedbackButton, FeedbackRatingBottomSheet } from '.';
+import '../../screens/login/state/register';
 
 jest.mock('../../tracking/trackingQueue', () => ({ trackEvent: jest.fn() }));
 
@@ -31,14 +32,14 @@ describe('the rating sheet', () => {
     ['', 'Vad tycker du om den här funktionen?'],
     ['Hur var utdelningarna?', 'Hur var utdelningarna?'],
   ])('with the title %p shows %p and its description', (title, shown) => {
-    renderWithProviders(sheet({ title }), { withNavigation: false });
+    renderWithProviders(sheet({ title }), { features: 'named', withNavigation: false });
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByText('Ditt svar hjälper oss att göra appen bättre.')).toBeTruthy();
   });
 
   it('offers bad, neutral and good in that order; neutral is tracked and gives 2', () => {
     const onPressRating = jest.fn();
-    renderWithProviders(sheet({ onPressRating }), { withNavigation: false });
+    renderWithProviders(sheet({ onPressRating }), { features: 'named', withNavigation: false });
     const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(buttons.filter((label) => ['Dålig', 'Okej', 'Bra'].includes(label))).toEqual([
       'Dålig',
@@ -56,7 +57,9 @@ describe('the rating sheet', () => {
 
 describe('FeedbackButton', () => {
   it('sends one feedback per rating, however often Send is pressed', async () => {
-    const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never);
+    const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never, {
+      features: 'named',
+    });
     await store.dispatch(
       vqxSessionApi.endpoints.vqxLogin.initiate({
         authenticationProvider: 'DEMO',

@@ -10,6 +10,7 @@ import { lightTheme, type Theme } from '../../theme';
 // Design-system components outside navigation, under either visual identity.
 export const renderAtom = (ui: ReactElement, { vi2 = false, theme = lightTheme as Theme } = {}) =>
   renderWithProviders(ui, {
+    features: 'named',
     withNavigation: false,
     theme,
     preloadedState: {

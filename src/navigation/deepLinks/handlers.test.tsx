@@ -11,6 +11,8 @@ import { clearTrackingEvents, getTrackingEvents } from '../../tracking/trackingQ
 import { DeepLinkEvent } from './events';
 import { useEIDLoginDeepLink } from './handlers';
 import { useAppLinkHandlers } from './useDeepLinking';
+import '../../screens/login/state/register';
+import '../../screens/openAccount/state/register';
 
 const mockNavigator = { navigate: jest.fn(), openModal: jest.fn() };
 jest.mock('../useAppNavigator', () => ({ useAppNavigator: () => mockNavigator }));
@@ -35,13 +37,16 @@ const offer = async (
   { country = 'se', enrolled = false, signingAddress = '' } = {},
 ) => {
   mockEnrolment.enrolled = enrolled;
-  const store = createTestStore({
-    locale: {
-      userSelectedCountry: country,
-      userSelectedLanguage: 'en',
-      userLocale: `en_${country.toUpperCase()}`,
-    },
-  } as never);
+  const store = createTestStore(
+    {
+      locale: {
+        userSelectedCountry: country,
+        userSelectedLanguage: 'en',
+        userLocale: `en_${country.toUpperCase()}`,
+      },
+    } as never,
+    { features: 'named' },
+  );
   if (signingAddress) seedSignatureAnswer(store.dispatch, signingAddress);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>

@@ -8,6 +8,8 @@ import { EIDReturnLinkListener } from './EIDReturnLinkListener';
 import { DeepLinkEvent } from './events';
 import { createStartAddress, useLinkListener, type StartAddress } from './linkListener';
 import type { DeepLinkHandler } from './handlers';
+import '../../screens/login/state/register';
+import '../../screens/openAccount/state/register';
 
 const linking = Linking as jest.Mocked<typeof Linking>;
 
@@ -66,7 +68,7 @@ describe('link listeners', () => {
 
   it('does not deliver a used e-ID authorisation code again when the root is rebuilt', async () => {
     linking.getInitialURL.mockResolvedValue('vantrel://login/app/eid?code=used-once');
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     const returns: unknown[] = [];
     const stop = subscribeAppEvent(DeepLinkEvent.EID_LOGIN_REDIRECT_URL, (payload) =>
       returns.push(payload),

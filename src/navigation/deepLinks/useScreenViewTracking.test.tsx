@@ -5,6 +5,7 @@ import { createTestStore } from '../../test/renderWithProviders';
 import { clearTrackingEvents, getTrackingEvents } from '../../tracking/trackingQueue';
 import { SCREEN_WEB_PATHS } from './screenWebPaths';
 import { useScreenViewTracking, type TrackedRoute } from './useScreenViewTracking';
+import '../../screens/login/state/register';
 
 const mockSession = { loggedIn: true };
 jest.mock('../../screens/login/state/selectors', () => ({
@@ -22,7 +23,7 @@ jest.mock('./screenWebPaths', () => ({
 const recorded = (routes: (TrackedRoute | undefined)[], loggedIn = true) => {
   mockSession.loggedIn = loggedIn;
   clearTrackingEvents();
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

@@ -11,7 +11,8 @@ import { NavBar } from './NavBar';
 const mockNavigator = { goBack: jest.fn(), closeModal: jest.fn() };
 jest.mock('../useAppNavigator', () => ({ useAppNavigator: () => mockNavigator }));
 
-const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
+const render = (ui: React.ReactElement) =>
+  renderWithProviders(ui, { features: 'named', withNavigation: false });
 const tracked = () =>
   getTrackingEvents().map(({ label, description, trackingId }) => ({
     label,

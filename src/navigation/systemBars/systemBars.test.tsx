@@ -59,7 +59,10 @@ describe('StatusBarSpacer', () => {
 
   it('is as high as the top inset, in the weak background or transparent', () => {
     jest.mocked(useSafeAreaInsets).mockReturnValue({ top: 47, bottom: 34, left: 0, right: 0 });
-    const { rerender } = renderWithProviders(<StatusBarSpacer />, { withNavigation: false });
+    const { rerender } = renderWithProviders(<StatusBarSpacer />, {
+      features: 'named',
+      withNavigation: false,
+    });
     expect(spacerStyle()).toEqual({
       height: 47,
       backgroundColor: lightTheme.colors.neutral.background.weak,
@@ -71,7 +74,7 @@ describe('StatusBarSpacer', () => {
   it('shrinks to 8 points while a content banner shows', () => {
     mockBannerActive = true;
     jest.mocked(useSafeAreaInsets).mockReturnValue({ top: 47, bottom: 34, left: 0, right: 0 });
-    renderWithProviders(<StatusBarSpacer />, { withNavigation: false });
+    renderWithProviders(<StatusBarSpacer />, { features: 'named', withNavigation: false });
     expect(spacerStyle()).toMatchObject({ height: 8 });
   });
 });

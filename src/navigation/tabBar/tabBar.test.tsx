@@ -5,6 +5,7 @@ import { localeActions } from '../../store/locale';
 import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
 import { AccountTabIcon } from './tabIcons';
 import { useTabBarOptions } from './useTabBarOptions';
+import '../../screens/login/state/register';
 
 jest.mock('react-native-reanimated', () => ({
   ...jest.requireActual('react-native-reanimated/mock'),
@@ -13,7 +14,7 @@ jest.mock('react-native-reanimated', () => ({
 }));
 
 const optionsFor = (country: string, language: string) => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   store.dispatch(localeActions.setCountry(country as never));
   store.dispatch(localeActions.setLanguage(language as never));
   let options: BottomTabNavigationOptions | undefined;
@@ -38,7 +39,10 @@ describe('tab bar', () => {
 
   it('bounces a tab icon each time it is shown focused, never when it loses focus', () => {
     const spring = { damping: 25, stiffness: 500 };
-    const { rerender } = renderWithProviders(<AccountTabIcon focused />, { withNavigation: false });
+    const { rerender } = renderWithProviders(<AccountTabIcon focused />, {
+      features: 'named',
+      withNavigation: false,
+    });
     expect(jest.mocked(withSpring).mock.calls).toEqual([
       [0.9, spring],
       [1, spring],

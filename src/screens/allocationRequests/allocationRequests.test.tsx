@@ -20,6 +20,8 @@ import {
   useEnrichedAllocationRequests,
 } from './useEnrichedAllocationRequests';
 import { recordRequests, type RequestLog } from '../../test/requestLog';
+import '../accounts/state/register';
+import '../login/state/register';
 
 const sandbox = setUpSandbox();
 let log: RequestLog;
@@ -74,7 +76,9 @@ describe('the requests', () => {
     ['information', 'InformationFill24', lightTheme.colors.action.icon.default],
     [undefined, 'InformationFill24', lightTheme.colors.action.icon.default],
   ] as const)('banner of variant %p shows %s', (variant, icon, color) => {
-    renderWithProviders(<InformationBanner message="Text" variant={variant} />);
+    renderWithProviders(<InformationBanner message="Text" variant={variant} />, {
+      features: 'named',
+    });
     const banner = screen.getByTestId('information-banner');
     const drawn = banner.findAll(
       (node) => String(node.type).includes(icon) || node.props.color === color,
@@ -89,7 +93,10 @@ describe('the enriched requests', () => {
   const callsTo = (part: string) => log.requests.filter(({ url }) => url.includes(part)).length;
 
   it('sorts the back end’s list and loads a missing currency’s instrument once, also over a refetch', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     store.dispatch(loginSuccess());
     log.reset();
     const { result } = renderHook(() => useEnrichedAllocationRequests(), {
@@ -116,7 +123,7 @@ describe('the enriched requests', () => {
   });
 
   it('asks nothing while logged out and holds no requests', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     const { result } = renderHook(() => useEnrichedAllocationRequests(), {
       wrapper: wrapper(store),
     });
@@ -136,6 +143,7 @@ describe('the cancellation dialog', () => {
         onRequestClose={onRequestClose}
         onCancelConfirm={onCancelConfirm}
       />,
+      { features: 'named' },
     );
     return onRequestClose;
   };
@@ -176,7 +184,10 @@ describe('the cancellation dialog', () => {
 
 describe('a request’s details', () => {
   it('cancels once and shows the status the back end gives afterwards', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     store.dispatch(loginSuccess());
     renderWithProviders(
       <Stack.Navigator>

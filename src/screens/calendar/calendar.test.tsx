@@ -9,6 +9,8 @@ import { getUniqueEventTypes, isBeforeToday, isFilterSelected, toCalendarDays } 
 import { calendarLayout, dayCardHeight, ITEM_HEIGHTS, toCalendarItems } from './tab/itemHeights';
 import { useCompanyEventContactInfo, useEventDescription } from './useCompanyEvent';
 import { recordRequests, type RequestLog } from '../../test/requestLog';
+import '../audioPlayer/state/register';
+import '../login/state/register';
 
 const event = (over: Partial<CompanyEvent> = {}): CompanyEvent => ({
   id: 'e1',
@@ -24,9 +26,12 @@ const total = (value: number) => ({
 
 describe('the row description', () => {
   const describeIn = (subject: CompanyEvent, hidden = false, withDate = false) => {
-    const store = createTestStore({
-      locale: { userSelectedCountry: 'se', userSelectedLanguage: 'en', userLocale: 'en_SE' },
-    } as never);
+    const store = createTestStore(
+      {
+        locale: { userSelectedCountry: 'se', userSelectedLanguage: 'en', userLocale: 'en_SE' },
+      } as never,
+      { features: 'named' },
+    );
     if (hidden) store.dispatch(userPreferences.actions.toggleHideBalance());
     return renderHook(() => useEventDescription(subject, withDate), {
       wrapper: providersWrapper({ store, withNavigation: false }),
@@ -177,7 +182,10 @@ describe('the contact chain', () => {
     ['no event id', undefined, undefined],
     ['an event without a company', 'ev-split', undefined],
   ])('%s', async (_name, eventId, email) => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     log.reset();
     const { result } = renderHook(() => useCompanyEventContactInfo({ eventId }), {
       wrapper: providersWrapper({ store, withNavigation: false }),

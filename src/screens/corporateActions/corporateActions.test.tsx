@@ -14,6 +14,8 @@ import { groupCurrentOffers, groupUserEvents, useGetOverviewEvents } from './eve
 import { isEventId, isGroupId, type CorporateEvent, type EventOverview } from './types';
 import { errorCodeButtonTextKey, validationErrorMessageKey } from './validationTexts';
 import { recordRequests, type RequestLog } from '../../test/requestLog';
+import '../accounts/state/register';
+import '../login/state/register';
 
 const sandbox = setUpSandbox();
 let log: RequestLog;
@@ -126,6 +128,7 @@ describe('the event cards', () => {
         testId="card"
         emptyState={{ body: 'Nothing' }}
       />,
+      { features: 'named' },
     );
     expect(screen.queryByTestId('card')).toBeNull();
     view.rerender(
@@ -162,6 +165,7 @@ describe('the event cards', () => {
         onPressEvent={onPress}
         testId="grouped"
       />,
+      { features: 'named' },
     );
     expect(screen.getAllByRole('button', { name: /Company/ })).toHaveLength(3);
     fireEvent.press(screen.getByRole('button', { name: 'Company 30' }));
@@ -183,7 +187,10 @@ describe('the overview’s events', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ shown }),
     });
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     log.reset();
     const { result } = renderHook(() => useGetOverviewEvents(), {
       wrapper: providersWrapper({ store, withNavigation: false }),
@@ -206,7 +213,7 @@ describe('the overview’s events', () => {
   });
 
   it('asks nothing while logged out', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     renderHook(() => useGetOverviewEvents(), {
       wrapper: providersWrapper({ store, withNavigation: false }),
     });

@@ -30,6 +30,8 @@ import { useExchangedTradingPower } from './form/useExchangedTradingPower';
 import { CorporateActionsDetailsScreen } from './screens/CorporateActionsDetailsScreen';
 import type { CorporateEvent, EventTerm, ResponseAccount } from './types';
 import { recordRequests, type RequestLog } from '../../test/requestLog';
+import '../accounts/state/register';
+import '../login/state/register';
 
 jest.mock('../../experiments/useDecision', () => ({
   ...jest.requireActual('../../experiments/useDecision'),
@@ -136,7 +138,7 @@ describe('opening the details', () => {
   ])('under %s with %j', (variation, id, accid, trackingInfo) => {
     decide(variation);
     const { result } = renderHook(() => useRedirectHandler(), {
-      wrapper: providersWrapper({ store: createTestStore() }),
+      wrapper: providersWrapper({ store: createTestStore(undefined, { features: 'named' }) }),
     });
     const native = jest.fn();
     const web = jest.fn();
@@ -156,7 +158,7 @@ describe('opening the details', () => {
   it('does nothing without an event', () => {
     decide('on');
     const { result } = renderHook(() => useRedirectHandler(), {
-      wrapper: providersWrapper({ store: createTestStore() }),
+      wrapper: providersWrapper({ store: createTestStore(undefined, { features: 'named' }) }),
     });
     const web = jest.fn();
     result.current(undefined, undefined, undefined, undefined, web);
@@ -242,7 +244,10 @@ describe('the answer’s fields and totals', () => {
       details: { trading_power: { value }, account_currency: 'SEK' },
     });
     const priced = event('IPO', [term('PRICE', { value: 48, currency: 'SEK' })]);
-    const wrapper = providersWrapper({ store: createTestStore(), withNavigation: false });
+    const wrapper = providersWrapper({
+      store: createTestStore(undefined, { features: 'named' }),
+      withNavigation: false,
+    });
     expect(
       renderHook(() => useExchangedTradingPower(account(500), priced), { wrapper }).result.current,
     ).toBe(500);
@@ -255,7 +260,10 @@ describe('the answer’s fields and totals', () => {
 
 const Stack = createNativeStackNavigator();
 const showDetails = async (params: object) => {
-  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+    features: 'named',
+    countryCode: 'se',
+  });
   renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen

@@ -21,6 +21,8 @@ import { useDividendBarSummaryData, useDividendBarTitle } from './graph/useDivid
 import { useIsLoadingDividend, useOnRefresh } from './hooks/dividendHooks';
 import { InstrumentListItem } from './list/InstrumentListItem';
 import { useDividendsInstruments } from './list/useDividendsInstruments';
+import '../accounts/state/register';
+import '../login/state/register';
 
 const mockPush = jest.fn();
 jest.mock('../../navigation/useAppNavigator', () => ({
@@ -63,12 +65,15 @@ const year = (y: number, total: number, months?: { month: string; total: number 
 });
 
 const withDividends = (dividend: Partial<DividendState>) => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   const state = store.getState();
-  return createTestStore({
-    ...state,
-    account: { ...state.account, dividend: { ...initialDividendState, ...dividend } },
-  } as never);
+  return createTestStore(
+    {
+      ...state,
+      account: { ...state.account, dividend: { ...initialDividendState, ...dividend } },
+    } as never,
+    { features: 'named' },
+  );
 };
 const hookIn = <R,>(store: ReturnType<typeof createTestStore>, hook: () => R) =>
   renderHook(hook, { wrapper: providersWrapper({ store, withNavigation: false }) }).result;
@@ -149,13 +154,16 @@ describe('a stacked bar', () => {
   it('splits received and upcoming in the ratio of the amounts', () => {
     renderWithProviders(
       <StackBar bar={bar(300, 100)} width={56} shouldHideSensitiveData={false} />,
+      { features: 'named' },
     );
     expect(styleOf('dividend-segment-received').flexGrow).toBe(300);
     expect(styleOf('dividend-segment-upcoming').flexGrow).toBe(100);
   });
 
   it('without upcoming has no upcoming part, and masks its amount', () => {
-    renderWithProviders(<StackBar bar={bar(300, 0)} width={56} shouldHideSensitiveData />);
+    renderWithProviders(<StackBar bar={bar(300, 0)} width={56} shouldHideSensitiveData />, {
+      features: 'named',
+    });
     expect(screen.queryByTestId('dividend-segment-upcoming')).toBeNull();
     expect(screen.queryByText('300')).toBeNull();
   });
@@ -198,7 +206,7 @@ describe('a pull to refresh', () => {
     'ends after a failure with %s, which the handler gets as an error',
     async (_n, failure, message) => {
       const onError = jest.fn();
-      const result = hookIn(createTestStore(), () =>
+      const result = hookIn(createTestStore(undefined, { features: 'named' }), () =>
         useOnRefresh(() => Promise.reject(failure), onError),
       );
       await act(() => result.current.onRefresh());
@@ -210,7 +218,7 @@ describe('a pull to refresh', () => {
 
   it('shows while the refresh runs', async () => {
     let finish = () => undefined as void;
-    const result = hookIn(createTestStore(), () =>
+    const result = hookIn(createTestStore(undefined, { features: 'named' }), () =>
       useOnRefresh(() => new Promise<void>((resolve) => (finish = resolve))),
     );
     let pending: Promise<void> | undefined;
@@ -234,7 +242,10 @@ describe('the list footer', () => {
     [{ hasInstruments: true, isLoadingData: true }, false, 1],
     [{ hasInstruments: false, isLoadingData: false }, false, 0],
   ])('%p', (props, skeleton, gapsAbove) => {
-    renderWithProviders(<DividendListFooter {...props} />, { withNavigation: false });
+    renderWithProviders(<DividendListFooter {...props} />, {
+      features: 'named',
+      withNavigation: false,
+    });
     expect(screen.queryByTestId('dividend-loading-state') !== null).toBe(skeleton);
     expect(screen.queryByText('curated lists') !== null).toBe(!skeleton);
     expect(screen.UNSAFE_queryAllByProps({ size: 'y8' })).toHaveLength(gapsAbove);
@@ -243,6 +254,7 @@ describe('the list footer', () => {
 
   it('the skeleton has four shrinking bars', () => {
     renderWithProviders(<DividendListFooter hasInstruments={false} isLoadingData />, {
+      features: 'named',
       withNavigation: false,
     });
     const widths = screen
@@ -302,6 +314,7 @@ describe('the instrument rows', () => {
         instrument={{ ...instrument(value, id), weight: 1 }}
         shouldHideSensitiveData={false}
       />,
+      { features: 'named' },
     );
     expect(screen.getByText(text)).toBeTruthy();
   });
@@ -318,6 +331,7 @@ describe('the instrument rows', () => {
           shouldHideSensitiveData={false}
         />
       </>,
+      { features: 'named' },
     );
     fireEvent.press(screen.getByTestId('dividend-row-5247'));
     await waitFor(() =>

@@ -8,6 +8,8 @@ import { trackEvent } from '../../tracking/trackingQueue';
 import { dividendModule } from '../accounts/state/dividend';
 import { DividendsScreen } from './screens/DividendsScreen';
 import { recordRequests, type RequestLog } from '../../test/requestLog';
+import '../accounts/state/register';
+import '../login/state/register';
 
 jest.mock('../../tracking/trackingQueue', () => ({ trackEvent: jest.fn() }));
 jest.mock('../curatedLists/components/CuratedListSection', () => ({
@@ -27,7 +29,8 @@ beforeEach(async () => {
   await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
 });
 
-const loggedIn = () => loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+const loggedIn = () =>
+  loggedInDemoStore(sandbox.url, 'c-se-1001', { features: 'named', countryCode: 'se' });
 const { getDividendSummary, getDividendInstrumentsForYear, getDividendInstrumentsSummary } =
   dividendModule.actions;
 

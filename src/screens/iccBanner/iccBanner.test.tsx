@@ -9,6 +9,8 @@ import { useGetICCBannersQuery, type ICCBanner } from '../../api/iccBannersApi';
 import { openBannerLink } from './openBannerLink';
 import { chooseGlobalBanner } from './useICCBannerConfig';
 import { useIsICCBannerActive } from './useIsICCBannerActive';
+import '../login/state/register';
+import '../../root/registerCoreHooks';
 
 jest.mock('../login/state/selectors', () => ({ isUserLoggedIn: () => true }));
 jest.mock('../../api/iccBannersApi', () => ({ useGetICCBannersQuery: jest.fn() }));
@@ -137,6 +139,7 @@ describe('ICCBannerHandler', () => {
     });
     mockQuery.mockReturnValue({ data: [banner] });
     renderWithProviders(<ICCBannerHandler />, {
+      features: 'named',
       withNavigation: false,
       preloadedState: {
         locale: { userSelectedCountry: 'no', userSelectedLanguage: 'no', userLocale: 'no_NO' },
@@ -158,7 +161,7 @@ describe('ICCBannerHandler', () => {
         <ICCBannerHandler />
         <ActiveFlag />
       </>,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     expect(screen.getByTestId('active')).toHaveTextContent('true');
     mockQuery.mockClear();
@@ -174,7 +177,7 @@ describe('ICCBannerHandler', () => {
 
   it('reports malformed notices to the crash reporter', () => {
     mockQuery.mockReturnValue({ data: [{ id: 'x', category: 'info', text: 'x', updatedAt: '' }] });
-    renderWithProviders(<ICCBannerHandler />, { withNavigation: false });
+    renderWithProviders(<ICCBannerHandler />, { features: 'named', withNavigation: false });
     expect(screen.queryByTestId('ICCBanner')).toBeNull();
     expect(recordError).toHaveBeenCalledWith(
       expect.any(TypeError),

@@ -3,6 +3,8 @@ import { act, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ICCBannerHandler } from './ICCBannerHandler';
 import { recordRequests, type RequestLog } from '../../test/requestLog';
+import '../login/state/register';
+import '../../root/registerCoreHooks';
 
 jest.mock('../login/state/selectors', () => ({ isUserLoggedIn: () => true }));
 
@@ -28,6 +30,7 @@ it('asks for the notices of the country and locale again every 30 s', async () =
       .map(({ url }) => url)
       .filter((address) => address.includes('contentful-cache/icc/no'));
   renderWithProviders(<ICCBannerHandler />, {
+    features: 'named',
     withNavigation: false,
     preloadedState: {
       locale: { userSelectedCountry: 'no', userSelectedLanguage: 'no', userLocale: 'no_NO' },

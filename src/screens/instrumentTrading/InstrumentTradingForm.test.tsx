@@ -11,6 +11,8 @@ import {
   renderTradingForm,
   type FormProbe,
 } from './testSupport';
+import '../accounts/state/register';
+import '../login/state/register';
 
 const sandbox = setUpSandbox();
 beforeAll(() => {
@@ -25,7 +27,10 @@ const CHF = 6002;
 const SEK = 5247;
 
 const customer = async () => {
-  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+    features: 'named',
+    countryCode: 'se',
+  });
   allowPreferenceStorage(store);
   return store;
 };

@@ -19,6 +19,8 @@ import {
 import { getUserLoginToken, isUserLoggedIn } from './state/session';
 import { loginSuccess, userAuthenticated } from './state/sessionActions';
 import { recordRequests, type RequestLog } from '../../test/requestLog';
+import '../accounts/state/register';
+import './state/register';
 
 const mockOpenModal = jest.fn();
 jest.mock('../../navigation/useAppNavigator', () => ({
@@ -49,7 +51,9 @@ describe('the failure sheet', () => {
     ['the standard description for an empty one', '', 'Något gick fel. Försök igen.'],
     ['the standard description without one', undefined, 'Något gick fel. Försök igen.'],
   ])('shows %s', (_case, message, shown) => {
-    renderWithProviders(<BottomSheetLoginFail visible hide={jest.fn()} message={message} />);
+    renderWithProviders(<BottomSheetLoginFail visible hide={jest.fn()} message={message} />, {
+      features: 'named',
+    });
     expect(screen.getByText(shown)).toBeTruthy();
   });
 });
@@ -59,7 +63,9 @@ describe('the sign-up dialog', () => {
     const calls: string[] = [];
     jest.mocked(trackEvent).mockImplementation(() => calls.push('track'));
     mockOpenModal.mockImplementation(() => calls.push('open'));
-    renderWithProviders(<SignupDialog closeDialog={() => calls.push('close')} />);
+    renderWithProviders(<SignupDialog closeDialog={() => calls.push('close')} />, {
+      features: 'named',
+    });
     fireEvent.press(screen.getByText('Bli kund'));
     expect(calls.slice(0, 3)).toEqual(['close', 'track', 'open']);
     expect(mockOpenModal).toHaveBeenCalledWith({
@@ -75,7 +81,9 @@ describe('the sign-up dialog', () => {
 
 describe('the demo log-in', () => {
   const mount = () => {
-    const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never);
+    const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never, {
+      features: 'named',
+    });
     store.dispatch(resetJwt());
     store.dispatch(locale.actions.setCountry('no'));
     renderWithProviders(<DemoLoginTitle />, { store, withNavigation: false });
@@ -134,7 +142,7 @@ describe('the log-in page configuration', () => {
   const deliver = (store: ReturnType<typeof createTestStore>, value: object) =>
     store.dispatch(loginPageModule.actions.onLoginPageChange(value));
   const swedishStore = () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(locale.actions.setCountry('se'));
     store.dispatch(locale.actions.setLanguage('sv'));
     return store;

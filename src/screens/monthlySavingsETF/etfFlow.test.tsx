@@ -21,6 +21,7 @@ import { isScrolledToEnd, useScrollHandler } from './hooks/useScrollHandler';
 import { DiscoverETFScreen } from './screens/DiscoverETFScreen';
 import { ETFDistributionScreen } from './screens/ETFDistributionScreen';
 import { SummaryScreen } from './screens/SummaryScreen';
+import '../login/state/register';
 
 jest.mock('../login/state/sessionEpoch', () => {
   const actual = jest.requireActual('../login/state/sessionEpoch');
@@ -170,7 +171,8 @@ describe('the ETF steps against the sandbox', () => {
     await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
     requests.sent.length = 0;
   });
-  const login = () => loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const login = () =>
+    loggedInDemoStore(sandbox.url, 'c-se-1001', { features: 'named', countryCode: 'se' });
 
   it.each([
     ['se', 'sv_SE'],
@@ -224,7 +226,10 @@ describe('the ETF steps against the sandbox', () => {
   it('lists the four product lists in Denmark and goes on only with a product chosen', async () => {
     const DKK = { ...ISK, accid: 3001, currency: 'DKK' };
     flowStep.params = { amountParam: { accountParam: DKK, amount: 1000 } };
-    const store = await loggedInDemoStore(sandbox.url, 'c-dk-3001', { countryCode: 'dk' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-dk-3001', {
+      features: 'named',
+      countryCode: 'dk',
+    });
     store.dispatch(localeActions.setCountry(SupportedCountry.DK));
     renderWithProviders(<DiscoverETFScreen />, { store });
     const [row] = await screen.findAllByTestId(/^FundListItem-/);

@@ -23,6 +23,7 @@ import { dealDateParamOf } from './flowParams';
 import { DateScreen } from './screens/DateScreen';
 import { SelectFundScreen } from './screens/SelectFundScreen';
 import { SummaryScreen, termsUrl } from './screens/SummaryScreen';
+import '../login/state/register';
 
 standOn(
   'MonthlySavingsOptions',
@@ -92,7 +93,7 @@ describe('the deal-day record', () => {
 
   it('shows the 28th and hands it on with the amount record unchanged', () => {
     flowStep.params = { amountParam: { accountParam: ISK, amount: 500 } };
-    renderWithProviders(<DateScreen />);
+    renderWithProviders(<DateScreen />, { features: 'named' });
     expect(screen.getByDisplayValue('The 28th of every month')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(flowStep.navigate).toHaveBeenCalledWith({
@@ -114,7 +115,7 @@ describe('the progress bar', () => {
   });
 
   it('fills its share of the track', () => {
-    renderWithProviders(<ProgressBar progress={0.5} totalStep={6} />);
+    renderWithProviders(<ProgressBar progress={0.5} totalStep={6} />, { features: 'named' });
     const { width } = Object.assign(
       {},
       ...[screen.getByTestId('ProgressBarFill').props.style].flat(),
@@ -152,7 +153,10 @@ describe('the one-fund flow against the sandbox', () => {
 
   it('lists the market funds in reverse and hands the chosen one on at 100 per cent', async () => {
     flowStep.params = { dealDateParam };
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     renderWithProviders(<SelectFundScreen />, { store });
     const ids = Object.values(DEV_INSTRUMENT_IDS.SE ?? {});
     await screen.findByTestId(`VantrelOneFundCard-${ids[2]}`);
@@ -180,7 +184,10 @@ describe('the one-fund flow against the sandbox', () => {
 
   it('asks for nothing in a market without the product and says it is not offered', async () => {
     flowStep.params = { dealDateParam };
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     store.dispatch(developerSettings.actions.setDevMode(true));
     store.dispatch(localeActions.setCountry(SupportedCountry.DE));
     renderWithProviders(<SelectFundScreen />, { store });
@@ -207,7 +214,10 @@ describe('the one-fund flow against the sandbox', () => {
       },
       payer: null,
     };
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     renderWithProviders(<SummaryScreen />, { store });
     const confirm = () => screen.getByRole('button', { name: 'Start savings plan' });
     expect(confirm()).toBeDisabled();

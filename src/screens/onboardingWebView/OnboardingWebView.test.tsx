@@ -12,6 +12,9 @@ import {
   onboardingLoadPolicy,
   OnboardingWebView,
 } from './OnboardingWebView';
+import '../accounts/state/register';
+import '../login/state/register';
+import '../signup/state/register';
 
 const mockFrame: { props?: PlatformWebViewProps } = {};
 jest.mock('../../designSystem/molecules/webView/PlatformWebView', () => ({
@@ -36,7 +39,7 @@ beforeEach(() => {
 });
 
 it('starts from empty sign-up stores and logs the created customer in', async () => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   store.dispatch(prospectActions.setNationalIdNumber('199001011234'));
   store.dispatch(kycActions.setCustomerAnswer(84, [223]));
   renderWithProviders(<OnboardingWebView />, { store });
@@ -55,7 +58,7 @@ const base = EnvConfig.webUrl('se');
 const origin = new URL(base).origin;
 
 it('feeds an e-ID return into the page only while its identification step shows', async () => {
-  renderWithProviders(<OnboardingWebView />);
+  renderWithProviders(<OnboardingWebView />, { features: 'named' });
   await screen.findByTestId('OnboardingWebView');
   const shown = () => mockFrame.props?.source.uri;
   const start = shown();

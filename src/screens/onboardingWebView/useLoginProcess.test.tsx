@@ -8,6 +8,8 @@ import { setUpSandbox } from '../../test/sandbox';
 import { isUserLoggedIn, getUserLoginToken } from '../login/state/session';
 import { vqxSessionApi } from '../login/api/vqxSessionApi';
 import { useLoginProcess } from './useLoginProcess';
+import '../accounts/state/register';
+import '../login/state/register';
 
 const calls: string[] = [];
 const mockNavigator = {
@@ -48,7 +50,7 @@ const signedUpStore = async (withWebSession: boolean) => {
     method: 'PUT',
     body: JSON.stringify({ v2: [v2('CONTACT_INFO'), v2('MARKETING_DENMARK')] }),
   });
-  const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never);
+  const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never, { features: 'named' });
   store.dispatch(resetJwt());
   if (withWebSession) {
     await store.dispatch(

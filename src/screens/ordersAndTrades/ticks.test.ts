@@ -11,6 +11,8 @@ import {
 } from './ticks';
 import { useTrailingTrigger } from './useTrailingTrigger';
 import { recordRequests, type RequestLog } from '../../test/requestLog';
+import '../accounts/state/register';
+import '../login/state/register';
 
 describe('snapping to the tick grid', () => {
   it.each([
@@ -61,7 +63,10 @@ describe('the trailing trigger of a row', () => {
     tickSizeId: number | undefined,
     side: string,
   ) => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const wrapper = ({ children }: { children: ReactNode }) =>
       React.createElement(Provider, { store, children });
     return renderHook(() => useTrailingTrigger(condition, tickSizeId, side), { wrapper });

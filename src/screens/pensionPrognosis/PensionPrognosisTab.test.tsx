@@ -5,6 +5,7 @@ import { t } from '../../i18n';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { loggedInDemoStore, setUpSandbox } from '../../test/sandbox';
 import { PensionPrognosisTab } from './PensionPrognosisTab';
+import '../login/state/register';
 
 let mockAccid: unknown;
 jest.mock('../../navigation/useRouteParam', () => ({ useRouteParam: () => mockAccid }));
@@ -21,7 +22,10 @@ const control = (path: string, on: boolean) =>
 const renderTab = async (accid: unknown) => {
   mockAccid = accid;
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
-  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+    features: 'named',
+    countryCode: 'se',
+  });
   return renderWithProviders(<PensionPrognosisTab />, { store });
 };
 

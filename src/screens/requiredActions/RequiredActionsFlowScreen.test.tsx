@@ -9,6 +9,9 @@ import { YesNoChoice } from './components/YesNoChoice';
 import { RequiredActionAdditionalInformationScreen } from './RequiredActionAdditionalInformationScreen';
 import { RequiredActionsFlowHeader, RequiredActionsFlowScreen } from './RequiredActionsFlowScreen';
 import type { RequiredAction } from './types';
+import '../accounts/state/register';
+import '../login/state/register';
+import './state/register';
 
 jest.mock('../../tracking/trackingQueue', () => ({ trackEvent: jest.fn() }));
 
@@ -32,6 +35,7 @@ const openFlow = (
         component={RequiredActionAdditionalInformationScreen}
       />
     </Stack.Navigator>,
+    { features: 'named' },
   );
   return onCancel;
 };
@@ -111,6 +115,7 @@ describe('YesNoChoice', () => {
     const onChange = jest.fn();
     const { rerender } = renderWithProviders(
       <YesNoChoice label="Q" value={undefined} onChange={onChange} testID="T" />,
+      { features: 'named' },
     );
     expect(
       [screen.getByTestId('T-yes'), screen.getByTestId('T-no')].map(

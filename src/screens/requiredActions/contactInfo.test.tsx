@@ -9,6 +9,9 @@ import { createAppStore } from '../../store/store';
 import { LOAD_CONTACT_INFO } from './state/userContactInfo';
 import { ContactInfo } from './steps/ContactInfo';
 import { ContactInfoV2 } from './steps/ContactInfoV2';
+import '../accounts/state/register';
+import '../login/state/register';
+import './state/register';
 
 const mockMarkAsFresh = jest.fn();
 const mockUpdate = jest.fn();
@@ -70,6 +73,7 @@ const open = () => {
   const onStepDone = jest.fn();
   renderWithProviders(
     <ContactInfoV2 action={action} onStepDone={onStepDone} onStepFail={jest.fn()} />,
+    { features: 'named' },
   );
   const confirm = () =>
     act(async () => {

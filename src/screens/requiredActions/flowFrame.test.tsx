@@ -68,7 +68,7 @@ describe('the header parts', () => {
     [{}, null],
   ])('counts the steps of %p', (params, text) => {
     mockParams = params;
-    renderWithProviders(<StepCounter />);
+    renderWithProviders(<StepCounter />, { features: 'named' });
     const counter = screen.queryByTestId('RequiredActionsStepCounter');
     if (text === null) expect(counter).toBeNull();
     else expect(counter).toHaveTextContent(text);
@@ -80,7 +80,7 @@ describe('the header parts', () => {
     [{ onPressSkip: jest.fn() }, false],
   ])('offers skip only with both the switch and a handler: %p', (params, shown) => {
     mockParams = params;
-    renderWithProviders(<SkipButton />);
+    renderWithProviders(<SkipButton />, { features: 'named' });
     const skip = screen.queryByText(t('REQUIRED_ACTION_BUTTON_SKIP'));
     expect(skip !== null).toBe(shown);
     if (skip) {
@@ -95,7 +95,7 @@ describe('the header parts', () => {
 describe('the error dialog and the footer', () => {
   it("shows the error dialog with the caller's title, message and close handler", () => {
     const onClose = jest.fn();
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     const Probe = () => {
       const show = useErrorDialog({ title: 'T', message: 'M', onClose });
       return <PlatformButton onPress={show} />;
@@ -111,7 +111,10 @@ describe('the error dialog and the footer', () => {
   it('lets neither footer button react while loading', () => {
     const primary = jest.fn();
     const secondary = jest.fn();
-    renderWithProviders(<Footer onPressPrimary={primary} onPressSecondary={secondary} isLoading />);
+    renderWithProviders(
+      <Footer onPressPrimary={primary} onPressSecondary={secondary} isLoading />,
+      { features: 'named' },
+    );
     fireEvent.press(
       screen.getByText(t('REQUIRED_ACTION_ADDITIONAL_INFORMATION_FOOTER_BUTTON_SECONDARY')),
     );

@@ -9,6 +9,7 @@ import { logout } from '../login/state/sessionActions';
 import { requiredActionsVqxApi } from './api/requiredActionsApi';
 import { useRequiredActions } from './useRequiredActions';
 import { recordRequests, type RequestLog } from '../../test/requestLog';
+import '../login/state/register';
 
 const mockOpenModal = jest.fn();
 jest.mock('../../navigation/useAppNavigator', () => ({
@@ -45,7 +46,7 @@ const pending = (body: object) =>
   fetch(`${sandbox.url}/_sandbox/required-actions`, { method: 'PUT', body: JSON.stringify(body) });
 
 const mount = async (intent?: 'SIGNUP') => {
-  const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never);
+  const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never, { features: 'named' });
   store.dispatch(resetJwt());
   await store.dispatch(
     vqxSessionApi.endpoints.vqxLogin.initiate({

@@ -25,6 +25,7 @@ import {
 import { DiscoverPromotionBanner } from './components/Discover/components/PromotionBanner/DiscoverPromotionBanner';
 import { ViewAllOptionsBottomSheet } from './components/Discover/components/VideosAndPodcasts/ViewAllOptionsBottomSheet';
 import { overviewSections } from './components/Discover/Overview/Overview';
+import '../login/state/register';
 
 const mockNavigator = { openModal: jest.fn(), navigate: jest.fn(), push: jest.fn() };
 jest.mock('../../navigation/useAppNavigator', () => ({ useAppNavigator: () => mockNavigator }));
@@ -61,7 +62,7 @@ describe('where a link from content opens', () => {
       <DiscoverPromotionBanner
         banner={{ ...banner, linkUrl: 'https://campaigns.vantrel.test/x' }}
       />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     fireEvent.press(screen.getByRole('link'));
     expect(openUrl).toHaveBeenCalledWith('https://campaigns.vantrel.test/x');
@@ -132,7 +133,7 @@ describe('blog posts', () => {
     const onOptionSelect = jest.fn();
     renderWithProviders(
       <ViewAllOptionsBottomSheet visible onClose={jest.fn()} onOptionSelect={onOptionSelect} />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     fireEvent.press(screen.getByTestId('discover-view-all-videos'));
     expect(onOptionSelect.mock.calls).toEqual([['videos']]);
@@ -161,7 +162,10 @@ describe('content from the sandbox', () => {
   });
 
   it('each country has its own blog, with its own pages, and a campaign', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     store.dispatch(locale.actions.setCountry('se' as never));
     await store.dispatch(blog.actions.loadLatestBlogPosts());
     const swedish = blog.selectors.getLatestBlogPosts(store.getState());

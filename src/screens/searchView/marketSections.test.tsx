@@ -28,6 +28,7 @@ import {
 } from './components/Discover/components/WinnersLosers/state';
 import { WinnersLosersItem } from './components/Discover/components/WinnersLosers/WinnersLosersItem';
 import { recordRequests, type RequestLog } from '../../test/requestLog';
+import '../login/state/register';
 
 jest.mock('../../tracking/crashlytics', () => ({ recordError: jest.fn(), logMessage: jest.fn() }));
 
@@ -45,11 +46,14 @@ const lists = (country: string, ids: string[]) =>
   });
 
 const storeWith = (saved?: unknown) => {
-  const store = createTestStore({
-    userPreferences: {
-      appPreferences: saved === undefined ? {} : { [STOCK_SCREENER_SELECTED_FILTERS_KEY]: saved },
-    },
-  } as never);
+  const store = createTestStore(
+    {
+      userPreferences: {
+        appPreferences: saved === undefined ? {} : { [STOCK_SCREENER_SELECTED_FILTERS_KEY]: saved },
+      },
+    } as never,
+    { features: 'named' },
+  );
   store.dispatch(lists('se', ['SE-LargeCap', 'SE-MidCap']));
   store.dispatch(lists('us', ['US-NASDAQ', 'US-NYSE']));
   return store;
@@ -162,7 +166,7 @@ describe('the parts', () => {
   it('a flag card is 1.75 times as wide as it is high', () => {
     renderWithProviders(
       <FlagIconCard title="Sweden" width={175} countryCode="se" onPress={jest.fn()} />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     fireEvent.press(screen.getByLabelText('Sweden'));
     const box = screen.getByTestId('flag-icon-card-se-box');
@@ -171,6 +175,7 @@ describe('the parts', () => {
 
   it('a row shows a signed development with two decimals and the initial without a logo', () => {
     renderWithProviders(<WinnersLosersItem name="Volvo B" development={1.5} />, {
+      features: 'named',
       withNavigation: false,
     });
     expect(screen.getByText(/\+1[.,]50/)).toBeTruthy();
@@ -186,7 +191,7 @@ describe('winners and losers from the sandbox', () => {
   });
 
   it('loads the home lists, then four rows each way; all markets asks for none', async () => {
-    const store = sandboxStore(sandbox.url);
+    const store = sandboxStore(sandbox.url, { features: 'named' });
     await store.dispatch(
       vqxSessionApi.endpoints.vqxLogin.initiate({ authenticationProvider: 'DEMO' }),
     );
@@ -198,6 +203,7 @@ describe('winners and losers from the sandbox', () => {
 
     log.reset();
     const all = sandboxStore(sandbox.url, {
+      features: 'named',
       preloadedState: {
         userPreferences: {
           appPreferences: {

@@ -16,6 +16,7 @@ import { useAppIcon } from './appIcon/useAppIcon';
 import { useCustomerTier } from './hooks/useCustomerTier';
 import { useDowngradeThemeIfNotPrivateBanking } from './hooks/useDowngradeThemeIfNotPrivateBanking';
 import { ThemePickerScreen } from './ThemePickerScreen';
+import '../login/state/register';
 
 const mockFlags = new Set<string>();
 jest.mock('../../experiments/useDecision', () => ({
@@ -53,8 +54,8 @@ const storeFor = async ({ segment = 'RETAIL', loggedIn = true, flag = true, test
   if (flag) mockFlags.add(FEATURE_FLAG.privateBankingScreen);
   await setSegment(segment, segment === 'PRIVATE_BANKING' ? 'GOLD' : 'NONE');
   const store = loggedIn
-    ? await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' })
-    : sandboxStore(sandbox.url);
+    ? await loggedInDemoStore(sandbox.url, undefined, { features: 'named', countryCode: 'se' })
+    : sandboxStore(sandbox.url, { features: 'named' });
   if (testTier) {
     store.dispatch(
       userPreferences.actions.setUnsavedUserPreference(PB_CUSTOMER_TIER_TEST_SETTING, testTier),

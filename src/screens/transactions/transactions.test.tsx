@@ -15,6 +15,10 @@ import { getCurrencySection, getInstrumentSection, selectedFiltersTitle } from '
 import { TransactionEntry } from './list/Transactions';
 import { toListEntries } from './list/entries';
 import { initialFilters, type TransactionFilterState } from './state/transactionsSlice';
+import '../accounts/state/register';
+import '../login/state/register';
+import '../ordersAndTrades/state/register';
+import './state/register';
 
 const transaction = (fields: Partial<Transaction> = {}): Transaction => ({
   transactionId: 't-1',
@@ -66,6 +70,7 @@ describe('a transaction row', () => {
         onPress={() => undefined}
         colorOf={() => '#000000'}
       />,
+      { features: 'named' },
     );
     expect(screen.UNSAFE_queryAllByType(DividerHorizontal)).toHaveLength(rows - 1);
   });
@@ -113,6 +118,7 @@ describe('the export', () => {
     const onToggle = jest.fn();
     renderWithProviders(
       <ExportBar exportCount={count} onExport={onExport} onToggleExportMode={onToggle} />,
+      { features: 'named' },
     );
     expect(screen.getByText(t(key, { count }))).toBeTruthy();
     fireEvent.press(screen.getByTestId('transactions-trigger-export'));
@@ -188,7 +194,7 @@ describe('the filters', () => {
       state = update(state);
     };
     const section = getCurrencySection(options, state, setSelected);
-    renderWithProviders(section.content);
+    renderWithProviders(section.content, { features: 'named' });
     expect(screen.getAllByTestId(/^selectable-row-/).map((row) => row.props.testID)).toEqual([
       'selectable-row-EUR',
       'selectable-row-NOK',
@@ -225,7 +231,7 @@ describe('the filters', () => {
     const section = getInstrumentSection(options, state, (update) => {
       state = update(state);
     });
-    renderWithProviders(section.content);
+    renderWithProviders(section.content, { features: 'named' });
     fireEvent.press(screen.getByText('Volvo B'));
     expect(state.instruments).toEqual([{ id: '5247', name: 'Volvo B' }]);
   });

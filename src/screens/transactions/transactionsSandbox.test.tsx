@@ -12,12 +12,19 @@ import { TransactionDetailsVqx } from './details/TransactionDetailsVqx';
 import { getPdfExportUrl } from './export/pdfExport';
 import { Transactions } from './list/Transactions';
 import { transactionsDuck } from './state/transactionsSlice';
+import '../accounts/state/register';
+import '../login/state/register';
+import '../ordersAndTrades/state/register';
+import './state/register';
 
 const sandbox = setUpSandbox();
 const Stack = createNativeStackNavigator();
 
 const logIn = async () => {
-  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+    features: 'named',
+    countryCode: 'se',
+  });
   store.dispatch(loginSuccess());
   return store;
 };

@@ -5,6 +5,7 @@ import { storeReviewRequests } from '../../platform/storeReview.web';
 import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
 import { AppReviewPrompt } from './AppReviewPrompt';
 import { appReview, initialState, type AppReviewState } from '.';
+import '../../screens/login/state/register';
 
 const { selectors } = appReview;
 const withState = (fields: Partial<AppReviewState>) => ({
@@ -41,7 +42,7 @@ describe('AppReviewPrompt', () => {
   });
 
   it('keeps a request pending until the fifth log-in, then prompts once', async () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     renderWithProviders(<AppReviewPrompt />, { store, withNavigation: false });
     act(() => {
       store.dispatch(appReview.actions.promptUserToReviewApp());

@@ -12,7 +12,7 @@ describe('blog addresses', () => {
     ['se', '/se/blogg', '/se/manadssparande'],
     ['fi', '/fi/blogi', '/fi/kuukausisaastaminen'],
   ] as const)('for %s', (country, blogPath, guidancePath) => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(locale.actions.setCountry(country as never));
     const state = store.getState();
     expect(selectors.getBlogUrl(state)).toMatch(new RegExp(`${blogPath}$`));
@@ -25,7 +25,7 @@ describe('blog addresses', () => {
     ['dk', '/dk/blog/boersskolen/'],
     ['fi', '/fi/blogi/koulu/'],
   ] as const)('lead %s to its knowledge bank', (country, path) => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(locale.actions.setCountry(country as never));
     const url = selectors.getBlogLearnMoreUrl(store.getState());
     expect(url).toMatch(new RegExp(`^https?://[^/]+${path}$`));
@@ -33,7 +33,7 @@ describe('blog addresses', () => {
   });
 
   it('give Germany the web address alone and no blog', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(developerSettings.actions.setDevMode(true));
     store.dispatch(locale.actions.setCountry('de' as never));
     const state = store.getState();

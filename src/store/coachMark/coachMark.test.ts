@@ -5,7 +5,7 @@ import { untilRestored } from '../../test/restoredStore';
 import { coachMark } from '.';
 
 const restored = async () => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   const persistor = persistStore(store);
   await untilRestored(persistor);
   return { store, persistor };

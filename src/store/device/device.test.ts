@@ -9,13 +9,14 @@ import { platformName, version } from '../../utils/platform';
 import { userPreferences } from '../userPreferences';
 import { LegacyRequestError } from '../kit';
 import { deviceDuck } from './index';
+import '../../screens/login/state/register';
 
 const currentName = getDeviceName();
 const currentType = `${platformName} ${systemVersion}, app ${version}`;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 const storeWith = (device: Record<string, unknown>) => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   const state = store.getState().device;
   store.dispatch({ type: 'persist/REHYDRATE', key: 'device', payload: { ...state, ...device } });
   return store;
@@ -102,7 +103,7 @@ describe('the notification selectors', () => {
     ],
   };
   const withStatus = (status: keyof typeof NOTIFICATION_PERMISSION) => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch({ type: 'NOTIFICATIONS_PREFERENCES/SUCCESS', data: preferences });
     const setStatus = {
       INITIAL: undefined,
@@ -127,7 +128,7 @@ describe('the notification selectors', () => {
   });
 
   it('forget the preferences at log-out and keep the rest', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch({ type: 'NOTIFICATIONS_PREFERENCES/SUCCESS', data: preferences });
     store.dispatch(deviceDuck.actions.setDeviceToken('device-token'));
     expect(deviceDuck.selectors.isNotificationsActivated(store.getState())).toBe(true);

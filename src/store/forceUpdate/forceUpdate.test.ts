@@ -27,9 +27,12 @@ describe('forced update', () => {
   });
 
   it('forces an update only for a minimum above the app version, with the texts of the language', () => {
-    const store = createTestStore({
-      locale: { userSelectedCountry: 'no', userSelectedLanguage: 'no', userLocale: 'no_NO' },
-    } as never);
+    const store = createTestStore(
+      {
+        locale: { userSelectedCountry: 'no', userSelectedLanguage: 'no', userLocale: 'no_NO' },
+      } as never,
+      { features: 'named' },
+    );
     const rule = {
       forcedTitle: { no: 'Ny versjon', en: 'New version' },
       forcedMessage: { en: 'Please update' },

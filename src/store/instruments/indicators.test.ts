@@ -18,6 +18,7 @@ const storeFor = (country: string) => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
   const api = new LegacyApiClient({ baseUrl: () => EnvConfig.LEGACY_API_URI });
   return sandboxStore(sandbox.url, {
+    features: 'named',
     api,
     preloadedState: {
       locale: { userSelectedCountry: country, userSelectedLanguage: 'en', userLocale: 'en_SE' },

@@ -11,6 +11,8 @@ import { instrumentsModule } from './instrumentsModule';
 import { describeLoadFailure } from './loadFailure';
 import { LOAD_ALL_MARKETS } from './markets';
 import { LOAD_INSTRUMENT_TRADES, loadInstrumentTradesActionCreator } from './trades';
+import '../../screens/accounts/state/register';
+import '../../screens/login/state/register';
 
 const sandbox = setUpSandbox();
 const { reducer, actions, selectors } = instrumentsModule;
@@ -18,7 +20,7 @@ const { reducer, actions, selectors } = instrumentsModule;
 const storeAt = () => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
   const api = new LegacyApiClient({ baseUrl: () => EnvConfig.LEGACY_API_URI });
-  return { api, store: sandboxStore(sandbox.url, { api }) };
+  return { api, store: sandboxStore(sandbox.url, { features: 'named', api }) };
 };
 
 type Instruments = ReturnType<typeof reducer>;

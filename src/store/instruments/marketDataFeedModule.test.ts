@@ -16,6 +16,8 @@ import { feedInstrumentModule } from './feedInstrument';
 import { marketDataFeedModule } from './marketDataFeedModule';
 import { LOAD_INSTRUMENTS_PRICES } from './prices';
 import { instrumentsModule } from './instrumentsModule';
+import '../../screens/accounts/state/register';
+import '../../screens/login/state/register';
 
 const sandbox = setUpSandbox();
 const NodeWebSocket: typeof WebSocket = require('ws');
@@ -200,7 +202,10 @@ describe('the feeds against the sandbox', () => {
       PUBLIC_FEED_URI: `${ws()}/feed/public`,
       PRIVATE_FEED_URI: `${ws()}/feed/private`,
     });
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     stores.push(store);
     store.dispatch(loginSuccess());
     store.dispatch(actions.connectToPublicFeed());

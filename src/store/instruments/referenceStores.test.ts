@@ -13,6 +13,7 @@ import { LOAD_MARKETS, marketsModule } from './markets';
 import { GET_PRICE_TIME_SERIES, GET_SPARK, priceTimeSeriesModule } from './priceTimeSeriesStore';
 import { getTickSizeDecimals, LOAD_TICK_SIZE_TABLE, tickSizesModule } from './tickSizes';
 import { loadTradablesInfoAction } from './tradables';
+import '../../screens/login/state/register';
 
 const sandbox = setUpSandbox();
 let log: RequestLog;
@@ -24,7 +25,7 @@ const olderApiStore = () => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
   const api = new LegacyApiClient({ baseUrl: () => EnvConfig.LEGACY_API_URI });
   const get = jest.spyOn(api, 'get');
-  return { api, get, store: sandboxStore(sandbox.url, { api }) };
+  return { api, get, store: sandboxStore(sandbox.url, { features: 'named', api }) };
 };
 const fault = (family: string, body: object) =>
   fetch(`${sandbox.url}/_sandbox/faults/${family}`, {
@@ -135,7 +136,10 @@ describe('price time series store', () => {
   });
 
   it('loads from the platform and asks nothing for fund returns without an id', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     log.reset();
     await store.dispatch(priceTimeSeriesModule.actions.getFundReturns(undefined, 'SEK'));
     expect(log.sent).toEqual([]);
@@ -157,7 +161,10 @@ describe('price time series store', () => {
 
 describe('icons, markets, rates, fund information and tradables', () => {
   it('posts icon ids as texts and finds them again by number', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     await store.dispatch(
       instrumentIconsModule.actions.getInstrumentIcons({ instrumentIds: [5247, 1] }),
     );
@@ -169,7 +176,7 @@ describe('icons, markets, rates, fund information and tradables', () => {
   });
 
   it('asks no icons for a visitor, whose token request would only be refused', async () => {
-    const store = await sandboxStore(sandbox.url);
+    const store = await sandboxStore(sandbox.url, { features: 'named' });
     log.reset();
     await store.dispatch(
       instrumentIconsModule.actions.getInstrumentIcons({ instrumentIds: [5247] }),

@@ -18,7 +18,7 @@ const Pair = ({ first, second }: { first: boolean; second: boolean }) => (
 );
 
 it('keeps one subscription while any caller is shown, and follows the ticks', () => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   const dispatch = jest.spyOn(store, 'dispatch');
   const feedCalls = () =>
     dispatch.mock.calls

@@ -112,7 +112,7 @@ describe('locale action and persistence', () => {
   beforeEach(() => AsyncStorage.clear());
 
   it('hands the locale to the legacy client and switches the texts', async () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     const calls: string[] = [];
     jest.spyOn(LegacyApiClient.prototype, 'setLocale').mockImplementation((country, language) => {
       calls.push(`${language}_${country}`);

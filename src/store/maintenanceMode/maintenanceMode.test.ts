@@ -8,9 +8,12 @@ import {
 } from '.';
 
 const storeIn = (language: string) =>
-  createTestStore({
-    locale: { userSelectedCountry: 'se', userSelectedLanguage: language, userLocale: 'sv_SE' },
-  } as { locale: LocaleState });
+  createTestStore(
+    {
+      locale: { userSelectedCountry: 'se', userSelectedLanguage: language, userLocale: 'sv_SE' },
+    } as { locale: LocaleState },
+    { features: 'named' },
+  );
 
 const notice = (shown: boolean, title: Record<string, string>) => ({
   title,

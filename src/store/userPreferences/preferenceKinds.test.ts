@@ -3,6 +3,7 @@ import { createTestStore } from '../../test/renderWithProviders';
 import { PERSISTED_KEYS } from '../../test/resilience/persistedKeys';
 import { UserPreferencesActionType, userPreferences } from './index';
 import { PREFERENCE_KINDS } from './preferenceKinds';
+import '../../screens/login/state/register';
 
 // Every key the app stores, and whose it is. The device's modules hold settings, the log-in
 // method and the authenticator enrolment of this device, the consent and the queue of
@@ -36,7 +37,7 @@ describe('what log-out forgets', () => {
   });
 
   it('forgets every preference of the customer and keeps the device settings', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     const keys = [...Object.keys(PREFERENCE_KINDS), 'SOME_PREFERENCE_NOT_LISTED'];
     for (const key of keys) {
       store.dispatch(UserPreferencesActionType.SET_USER_PREFERENCE.onSuccess({ key, value: 1 }));

@@ -21,7 +21,7 @@ const allowStoring = (store: ReturnType<typeof createTestStore>, allowed: boolea
 
 describe('setUserPreference', () => {
   it('stores nothing without consent to store preferences, and stores after it', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     const seen: string[] = [];
     store.subscribe(() => seen.push('changed'));
     store.dispatch(actions.setUserPreference('NEW_KEY', 1));
@@ -34,7 +34,7 @@ describe('setUserPreference', () => {
   });
 
   it('toggles the hidden balance whatever the consent', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(actions.toggleHideBalance());
     expect(selectors.shouldHideBalance(store.getState())).toBe(true);
   });
@@ -89,7 +89,7 @@ describe('restoring preferences', () => {
 
 describe('notification banners', () => {
   it('come back a month after a dismissal and stop after three', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     const key = NotificationsBannerKey.ORDERS;
     jest.spyOn(Date, 'now').mockReturnValue(1000);
     store.dispatch(actions.dismissNotificationsBannerOrders());
@@ -114,7 +114,7 @@ describe('useUserPreference', () => {
     ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
 
   it('gives the default until a value is stored under its key', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     allowStoring(store, true);
     const { result } = renderHook(() => useUserPreference('SHOW_DIVERSIFY_POSITIONS', true), {
       wrapper: wrapperFor(store),
@@ -126,7 +126,7 @@ describe('useUserPreference', () => {
   });
 
   it('holds a value for the running app only while storing is not allowed', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     const { result } = renderHook(() => useUserPreference('watchlist_overview_tab_index', 0), {
       wrapper: wrapperFor(store),
     });
@@ -153,7 +153,7 @@ describe('useSensitiveDataHidden', () => {
   };
 
   it('follows the hide-balance preference', () => {
-    renderWithProviders(<Probe />, { withNavigation: false });
+    renderWithProviders(<Probe />, { features: 'named', withNavigation: false });
     expect(screen.getByTestId('probe')).toHaveTextContent('shown');
     act(() => screen.getByTestId('probe').props.onPress());
     expect(screen.getByTestId('probe')).toHaveTextContent('hidden');

@@ -6,6 +6,8 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { GraphContextProvider } from '../GraphContext';
 import { PriceTimeSeriesPeriod } from '../periods';
 import AccountPriceTimeSeriesGraph from '.';
+import '../../../screens/accounts/state/register';
+import '../../../screens/login/state/register';
 
 jest.mock('../../../experiments/useDecision', () => ({ useDecision: jest.fn() }));
 
@@ -48,7 +50,7 @@ describe('what the account graph shows', () => {
     ['two points', { accountPerformancePoints: points(2) }, 'PriceTimeSeriesAccountGraph'],
   ])('%s', (_, props, testID) => {
     jest.mocked(useDecision).mockReturnValue({ enabled: false, variationKey: null });
-    renderWithProviders(<Graph {...props} />);
+    renderWithProviders(<Graph {...props} />, { features: 'named' });
     expect(screen.getByTestId(testID)).toBeTruthy();
     for (const other of [
       'AccountGraphLoading',
@@ -63,7 +65,7 @@ describe('what the account graph shows', () => {
 describe('touching the graph', () => {
   it('moves the cursor and the tooltip and, with the experiment, the own capital', () => {
     jest.mocked(useDecision).mockReturnValue({ enabled: true, variationKey: null });
-    renderWithProviders(<Graph />);
+    renderWithProviders(<Graph />, { features: 'named' });
     layOut();
     expect(screen.queryByTestId('PriceGraphCursor')).toBeNull();
     expect(screen.getByTestId('OwnCapital')).toHaveTextContent('5,000');
@@ -83,7 +85,7 @@ describe('touching the graph', () => {
 
   it('leaves the own capital alone without the experiment', () => {
     jest.mocked(useDecision).mockReturnValue({ enabled: false, variationKey: null });
-    renderWithProviders(<Graph />);
+    renderWithProviders(<Graph />, { features: 'named' });
     layOut();
     touchAt(30);
     expect(screen.getByTestId('PriceGraphCursor')).toBeTruthy();

@@ -47,7 +47,10 @@ export const shapePropsOf = (
   Member: ComponentType<{ color?: string }>,
   props: { color?: string } = {},
 ): Array<Record<string, unknown>> => {
-  const { UNSAFE_root } = renderWithProviders(<Member {...props} />, { withNavigation: false });
+  const { UNSAFE_root } = renderWithProviders(<Member {...props} />, {
+    features: 'named',
+    withNavigation: false,
+  });
   return UNSAFE_root.findAll((node) => node.type === Path || node.type === Circle).map(
     (node) => node.props as Record<string, unknown>,
   );

@@ -53,7 +53,11 @@ export const draw = (
   props: { color?: string } = {},
   theme: Theme = lightTheme,
 ): Drawing => {
-  const { toJSON } = renderWithProviders(<Member {...props} />, { theme, withNavigation: false });
+  const { toJSON } = renderWithProviders(<Member {...props} />, {
+    features: 'named',
+    theme,
+    withNavigation: false,
+  });
   const root = toJSON() as ReactTestRendererJSON;
   const shapes: DrawnShape[] = [];
   collect(root, shapes);

@@ -3,6 +3,8 @@ import { accounts } from './accountsApi';
 import { aliasApi } from './aliasApi';
 import { commissionApi } from './commissionApi';
 import { currencyExchangeApi, exchangeOrdersApi } from './currencyExchangeApi';
+import '../../login/state/register';
+import '../state/register';
 
 const sandbox = setUpSandbox();
 
@@ -33,7 +35,10 @@ describe('renaming an account', () => {
     ['a saved name stays', false, 'Resor'],
     ['a refused name is undone', true, 'Investeringssparkonto'],
   ])('%s in the list without argument only', async (_name, fail, shown) => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const { dispatch } = store;
     await dispatch(accounts.endpoints.getAccounts.initiate());
     await dispatch(accounts.endpoints.getAccounts.initiate({ includeBlockedAccounts: true }));
@@ -53,7 +58,10 @@ describe('currency exchange orders', () => {
   const body = { from_currency: 'SEK', to_currency: 'EUR', amount: 1000, idempotency_key: key };
 
   it('places one order per key, and a cancel gives the money back', async () => {
-    const { dispatch } = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const { dispatch } = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const first = await ask<{ data: { order_id: number; status: string } }>(
       dispatch,
       exchangeOrdersApi.endpoints.createCurrencyExchangeOrder.initiate({ accid: 1001, body }),
@@ -91,7 +99,10 @@ describe('currency exchange orders', () => {
   });
 
   it('an approximation prices SEK in EUR', async () => {
-    const { dispatch } = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const { dispatch } = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const result = await ask<{ data: { exchange_rate: number } }>(
       dispatch,
       currencyExchangeApi.endpoints.getCurrencyExchangeApproximation.initiate({
@@ -106,7 +117,10 @@ describe('currency exchange orders', () => {
 });
 
 it('a Norwegian account changes its charge group once, to a listed group', async () => {
-  const { dispatch } = await loggedInDemoStore(sandbox.url, 'c-no-2001', { countryCode: 'se' });
+  const { dispatch } = await loggedInDemoStore(sandbox.url, 'c-no-2001', {
+    features: 'named',
+    countryCode: 'se',
+  });
   const change = (id: string) =>
     ask<{ error?: { status?: number } }>(
       dispatch,

@@ -7,6 +7,8 @@ import {
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { runQuery as run } from '../testSupport';
 import { accountGraphPath, accountGraphVQX } from './accountGraphApi';
+import '../../login/state/register';
+import '../state/register';
 
 const sandbox = setUpSandbox();
 
@@ -67,7 +69,10 @@ describe('against the sandbox', () => {
   it.each(Object.values(PriceTimeSeriesPeriod))(
     'the own-capital graph of %s has at least 30 points with own capital',
     async (period) => {
-      const { dispatch } = await loggedInDemoStore(sandbox.url, 'c-dk-3001', { countryCode: 'se' });
+      const { dispatch } = await loggedInDemoStore(sandbox.url, 'c-dk-3001', {
+        features: 'named',
+        countryCode: 'se',
+      });
       const { data } = await run<{
         data: { currencyCode: string; points: { ownCapital: { value: number } }[] };
       }>(
@@ -84,7 +89,10 @@ describe('against the sandbox', () => {
   );
 
   it('answers every period’s return, and refuses another customer’s account', async () => {
-    const { dispatch } = await loggedInDemoStore(sandbox.url, 'c-dk-3001', { countryCode: 'se' });
+    const { dispatch } = await loggedInDemoStore(sandbox.url, 'c-dk-3001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const returns = await run<{ data: { periods: { period: string }[] } }>(
       dispatch,
       accountGraphVQX.endpoints.getAccountPeriodReturnsVQX.initiate({ accids: [3001] }),
@@ -100,7 +108,10 @@ describe('against the sandbox', () => {
   });
 
   it('answers percent series for a period and for a date range', async () => {
-    const { dispatch } = await loggedInDemoStore(sandbox.url, 'c-dk-3001', { countryCode: 'se' });
+    const { dispatch } = await loggedInDemoStore(sandbox.url, 'c-dk-3001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     for (const args of [
       { period: PriceTimeSeriesPeriod.OneYear, identifiers: ['170.10.OMXS30'] },
       {

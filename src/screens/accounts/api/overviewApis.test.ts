@@ -5,6 +5,8 @@ import { accountsInfo } from './accountsInfoApi';
 import { InvalidAccountIdError } from './accountPaths';
 import { mortgageApi } from './mortgageApi';
 import { ownCapitalIdsValue, ownCapitalVQX } from './ownCapitalApi';
+import '../../login/state/register';
+import '../state/register';
 
 const sandbox = setUpSandbox();
 
@@ -24,7 +26,10 @@ describe('own capital', () => {
   });
 
   it('sums the asked accounts of the customer', async () => {
-    const { dispatch } = await loggedInDemoStore(sandbox.url, 'c-dk-3001', { countryCode: 'se' });
+    const { dispatch } = await loggedInDemoStore(sandbox.url, 'c-dk-3001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const { data } = await run<{ data: unknown }>(
       dispatch,
       ownCapitalVQX.endpoints.getOwnCapitalVQX.initiate({ accids: [3002, 3001] }),
@@ -47,7 +52,10 @@ describe('own capital', () => {
 
 describe('the mortgage of the Danish customer', () => {
   it('answers its info, interest, payments to come and this year’s transactions', async () => {
-    const { dispatch } = await loggedInDemoStore(sandbox.url, 'c-dk-3001', { countryCode: 'se' });
+    const { dispatch } = await loggedInDemoStore(sandbox.url, 'c-dk-3001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const info = await run<{ data: { interest_capitalization_account: number }[] }>(
       dispatch,
       accountsInfo.endpoints.getAccountsInfo.initiate({ accid: [3005] }),
@@ -90,7 +98,10 @@ describe('the mortgage of the Danish customer', () => {
   });
 
   it('refuses another customer’s account', async () => {
-    const { dispatch } = await loggedInDemoStore(sandbox.url, 'c-dk-3001', { countryCode: 'se' });
+    const { dispatch } = await loggedInDemoStore(sandbox.url, 'c-dk-3001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const { error } = await run<{ error?: { status: number } }>(
       dispatch,
       mortgageApi.endpoints.getAccountHistoricalInterests.initiate({ accid: 1007 }),

@@ -9,12 +9,17 @@ import {
   useIsLivrenteAccount,
   useIsSIPAccount,
 } from './useAccountType';
+import '../../login/state/register';
+import '../state/register';
 
 const sandbox = setUpSandbox();
 
 describe('account-type hooks', () => {
   it('answer from the list without argument, false for blocked, mortgage and unknown accounts', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const { dispatch } = store;
     const useAccountTypes = (accid: number) => [
       useIsSIPAccount(accid),

@@ -4,6 +4,8 @@ import { t } from '../../../i18n';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { SelectCommissionClassNorway } from './SelectCommissionClassScreen';
+import '../../login/state/register';
+import '../state/register';
 
 jest.mock('../../../navigation/useRouteParam', () => ({
   ...jest.requireActual('../../../navigation/useRouteParam'),
@@ -21,7 +23,10 @@ const failChanges = (commission: boolean) =>
   });
 
 it('keeps the confirm sheet until the answer: a refusal is shown, a change marks the new group', async () => {
-  const store = await loggedInDemoStore(sandbox.url, 'c-no-2001', { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, 'c-no-2001', {
+    features: 'named',
+    countryCode: 'se',
+  });
   renderWithProviders(<SelectCommissionClassNorway />, { store });
   const card = await screen.findByTestId('CommissionModelCard-246');
   await waitFor(() => expect(card.props.accessibilityState?.disabled).toBe(false));

@@ -21,6 +21,8 @@ import {
   type AccountDetailsInformationRowProps,
 } from '../components/AccountDetailsInformationRow';
 import { useUpcomingYieldTax } from './useUpcomingYieldTax';
+import '../state/register';
+import '../../moneyTransfers/state/register';
 
 const mockNavigator = { navigate: jest.fn(), openModal: jest.fn(), goBack: jest.fn() };
 jest.mock('../../../navigation/useAppNavigator', () => ({ useAppNavigator: () => mockNavigator }));
@@ -52,7 +54,7 @@ const account = (accid: number, atyid: number, code = 'ISK'): AccountRecord =>
   }) as AccountRecord;
 
 const storeWith = async (list?: AccountRecord[]) => {
-  const store = createTestStore(swedish);
+  const store = createTestStore(swedish, { features: 'named' });
   if (list) await store.dispatch(accounts.util.upsertQueryData('getAccounts', undefined, list));
   return store;
 };
@@ -249,6 +251,7 @@ describe('amounts and rates in a Swedish locale', () => {
 describe('a fact row that copies its value', () => {
   const row = (props: Partial<AccountDetailsInformationRowProps>) =>
     renderWithProviders(<AccountDetailsInformationRow label="IBAN" testID="row" {...props} />, {
+      features: 'named',
       withNavigation: false,
     });
 

@@ -17,7 +17,7 @@ const useGraphPreferences = (source?: AccountScreenSource | string) => ({
   xy: useAccountShowXY(source),
 });
 
-const renderPreferences = (store = createTestStore()) => {
+const renderPreferences = (store = createTestStore(undefined, { features: 'named' })) => {
   const wrapper = providersWrapper({ store, withNavigation: false });
   const overview = renderHook(() => useGraphPreferences(AccountScreenSource.Overview), { wrapper });
   const details = renderHook(() => useGraphPreferences(AccountScreenSource.Details), { wrapper });
@@ -70,7 +70,7 @@ it('keeps the overview and the details screen apart; any other source is the ove
 });
 
 it('reads a stored value of the wrong kind as the default', () => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   store.dispatch(
     userPreferences.actions.setUnsavedUserPreference(
       'SELECTED_PERIOD_KEY:account-overview',

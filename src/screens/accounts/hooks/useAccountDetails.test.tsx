@@ -5,12 +5,13 @@ import { createTestStore } from '../../../test/renderWithProviders';
 import { ownCapitalVQX } from '../api/ownCapitalApi';
 import { LOAD_ACCOUNTS, LOAD_ACCOUNTS_INFO } from '../state/accountData';
 import { useAccountDetails } from './useAccountDetails';
+import '../state/register';
 
 const money = (value: number, currencyCode = 'SEK') => ({ value, currencyCode });
 
 describe('useAccountDetails', () => {
   it('floors every figure and leaves blocked accounts out of the sums', async () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch({
       type: LOAD_ACCOUNTS.success,
       data: [

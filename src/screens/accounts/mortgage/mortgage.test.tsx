@@ -17,6 +17,8 @@ import {
 } from './mortgageHooks';
 import { accountsInfo } from '../api/accountsInfoApi';
 import { MortgageAccountDetailsScreen } from '../screens/MortgageAccountDetailsScreen';
+import '../../login/state/register';
+import '../state/register';
 
 jest.mock('../../../navigation/useRouteParam', () => ({ useRouteParam: () => 3005 }));
 jest.mock('./MortgageOverviewTab', () => {
@@ -90,7 +92,10 @@ describe('the loan and this year’s payments from the sandbox', () => {
   const sandbox = setUpSandbox();
 
   it('gives the loan figures and leaves out a payment of last year', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-dk-3001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-dk-3001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const wrapper = ({ children }: { children: React.ReactNode }) => (
       <Provider store={store}>{children}</Provider>
     );
@@ -124,7 +129,10 @@ describe('the loan and this year’s payments from the sandbox', () => {
 
 describe('the mortgage screen’s tabs', () => {
   it('makes the details tab on its first selection and afterwards only hides it', () => {
-    renderWithProviders(<MortgageAccountDetailsScreen />, { withNavigation: false });
+    renderWithProviders(<MortgageAccountDetailsScreen />, {
+      features: 'named',
+      withNavigation: false,
+    });
     expect(screen.queryByText('details')).toBeNull();
     const overview = t('MORTGAGE_ACCOUNT_DETAILS_TAB_ACTION_OVERVIEW');
     const details = t('MORTGAGE_ACCOUNT_DETAILS_TAB_ACTION_DETAILS');

@@ -22,6 +22,9 @@ import { useAccountIds, useSelectedTabIndex, useSetInitialTab } from './overview
 import { ACCOUNT_OVERVIEW_TAB_PERSIST_KEY, tabKeys, type OverviewTabEntry } from './tabKeys';
 import { RELOAD_INDICATOR_MS, useReload } from './useReload';
 import { WidgetList } from './WidgetList';
+import '../state/register';
+import '../../login/state/register';
+import '../../requiredActions/state/register';
 
 jest.mock('../../portfolio/widgets/overviewWidgets', () => {
   const { Text: Label } = jest.requireActual('react-native');
@@ -81,7 +84,7 @@ describe('useReload', () => {
 
 describe('the widget list', () => {
   it('draws the active widgets in the stored order, each after a space', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(
       userPreferences.actions.setUnsavedUserPreference(ACCOUNT_OVERVIEW_WIDGETS_KEY, [
         { id: 'Accounts', isActive: true },
@@ -129,7 +132,7 @@ const Probe = () => {
 };
 
 const openOverview = (initialTab: string | undefined, remembered = 0) => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   store.dispatch(
     userPreferences.actions.setUnsavedUserPreference(ACCOUNT_OVERVIEW_TAB_PERSIST_KEY, remembered),
   );
@@ -175,7 +178,7 @@ describe('the one load of the older accounts store', () => {
   };
 
   it('is made once however often the screen redraws, and never logged out', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     const { rerender } = renderWithProviders(<Screen redraw={0} />, {
       store,
       withNavigation: false,

@@ -11,6 +11,8 @@ import { chargeGroupModule, returnsHistoricalModule } from './returns';
 import { LOAD_TRADES } from './tradeRecords';
 import { userSettingsModule } from './userSettings';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import './register';
+import '../../login/state/register';
 
 const sandbox = setUpSandbox();
 let log: RequestLog;
@@ -20,8 +22,9 @@ beforeAll(() => {
 const loggedIn = async (customerId: string) => {
   const api = new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` });
   const store = await loggedInDemoStore(sandbox.url, customerId, {
+    features: 'named',
     countryCode: 'se',
-    store: sandboxStore(sandbox.url, { api }),
+    store: sandboxStore(sandbox.url, { features: 'named', api }),
   });
   return { store, api, dispatch: store.dispatch };
 };

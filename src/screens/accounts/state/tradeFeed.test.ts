@@ -5,6 +5,8 @@ import { positionsModule } from '../../portfolio/state/positions';
 import { accountSelectors } from './accountModule';
 import { LOAD_TRADES } from './tradeRecords';
 import { onTradeUpdate } from './trades';
+import './register';
+import '../../login/state/register';
 
 const sandbox = setUpSandbox();
 afterEach(() => fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' }));
@@ -19,8 +21,9 @@ const fault = (family: string) =>
 const watched = async () => {
   const api = new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` });
   const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+    features: 'named',
     countryCode: 'se',
-    store: sandboxStore(sandbox.url, { api }),
+    store: sandboxStore(sandbox.url, { features: 'named', api }),
   });
   const session = { store, api, dispatch: store.dispatch };
   const gets = jest.spyOn(session.api, 'get');

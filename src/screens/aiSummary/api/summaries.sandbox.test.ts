@@ -3,6 +3,7 @@ import { vqxSessionApi } from '../../login/api/vqxSessionApi';
 import { aiQuarterReportApi } from '../../aiQuarterReport/api/aiQuarterReportApi';
 import { aiNewsSummaryApi } from './aiNewsSummaryApi';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import '../../login/state/register';
 
 jest.mock('../../../tracking/crashlytics', () => ({
   recordError: jest.fn(),
@@ -16,7 +17,7 @@ beforeAll(() => {
 });
 
 const loggedIn = async () => {
-  const store = sandboxStore(sandbox.url);
+  const store = sandboxStore(sandbox.url, { features: 'named' });
   await store.dispatch(
     vqxSessionApi.endpoints.vqxLogin.initiate({ authenticationProvider: 'DEMO' }),
   );

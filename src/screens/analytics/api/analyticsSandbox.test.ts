@@ -15,6 +15,8 @@ import {
   portfolioInsightsApi,
   returnsByYearVQX,
 } from './analyticsApi';
+import '../../accounts/state/register';
+import '../../login/state/register';
 
 const sandbox = setUpSandbox();
 
@@ -26,7 +28,8 @@ beforeEach(async () => {
   await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
 });
 
-const loggedIn = () => loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+const loggedIn = () =>
+  loggedInDemoStore(sandbox.url, 'c-se-1001', { features: 'named', countryCode: 'se' });
 const positionsScenario = (scenario: string | null) =>
   fetch(`${sandbox.url}/_sandbox/accounts/positions`, {
     method: 'PUT',

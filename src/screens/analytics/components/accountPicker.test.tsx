@@ -5,6 +5,8 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AccountBadgeStack } from './AccountBadgeStack';
 import { AccountsList } from './AccountsList';
 import { AccountsPickerButton } from './AccountsPickerButton';
+import '../../accounts/state/register';
+import '../../login/state/register';
 
 const record = (accid: number, symbol: string, alias: string, index: number, value?: number) => ({
   accid,
@@ -46,7 +48,9 @@ describe('AccountBadgeStack', () => {
     [['PENSION'], 0, ['PEN'], 28],
     [[], 100, ['+10'], 28],
   ])('%j with a rest of %i shows %j, %i points wide', (codes, rest, shown, width) => {
-    renderWithProviders(<AccountBadgeStack accountCodeList={codes} restCount={rest} />);
+    renderWithProviders(<AccountBadgeStack accountCodeList={codes} restCount={rest} />, {
+      features: 'named',
+    });
     const stack = screen.getByTestId('AccountBadgeStack');
     expect(stack).toHaveStyle({ width, height: 28 });
     expect(
@@ -60,6 +64,7 @@ describe('AccountBadgeStack', () => {
 describe('AccountsList', () => {
   it('offers all accounts only when there are several, with own capital or the hidden text', () => {
     const { rerender } = renderWithProviders(<AccountsList {...listProps} accounts={[1]} />, {
+      features: 'named',
       preloadedState: withAccounts() as never,
     });
     expect(screen.queryByText(t('ACCOUNT_OVERVIEW_TAB_ANALYTICS_ALL_ACCOUNTS'))).toBeNull();
@@ -77,6 +82,7 @@ describe('AccountsList', () => {
 
   it('shows no amounts while balances are hidden', () => {
     renderWithProviders(<AccountsList {...listProps} accounts={[1, 2]} />, {
+      features: 'named',
       preloadedState: withAccounts(true) as never,
     });
     expect(screen.queryByText(/25\s?430/)).toBeNull();
@@ -96,6 +102,7 @@ describe('AccountsPickerButton', () => {
       onShowFavoriteAccounts,
     };
     const { rerender } = renderWithProviders(<AccountsPickerButton {...props} />, {
+      features: 'named',
       preloadedState: withAccounts() as never,
     });
     expect(screen.getByLabelText(t('ANALYTICS_ACCOUNTS_PICKER_LABEL', { count: 2 }))).toBeTruthy();

@@ -17,6 +17,8 @@ import {
   useGetInstrumentIcons,
 } from './PositionDistributionItem';
 import { TotalValue } from './TotalValue';
+import '../../accounts/state/register';
+import '../../login/state/register';
 
 jest.mock('../../../tracking/trackingQueue', () => ({ trackEvent: jest.fn() }));
 const mockPush = jest.fn();
@@ -104,6 +106,7 @@ describe('the legend item', () => {
         label="Stocks"
         onPress={jest.fn()}
       />,
+      { features: 'named' },
     );
     expect(screen.getByText('46%')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('HoldingsLegend-Stocks').props.style)).toEqual(
@@ -115,6 +118,7 @@ describe('the legend item', () => {
     const onPress = jest.fn();
     renderWithProviders(
       <Legend color="#123456" active disabled distribution={0} label="Other" onPress={onPress} />,
+      { features: 'named' },
     );
     fireEvent.press(screen.getByTestId('HoldingsLegend-Other'));
     expect(onPress).not.toHaveBeenCalled();
@@ -160,7 +164,9 @@ describe('a position row', () => {
     ['a fund', stock(7, 0.5, { isFund: true }), 'Fund'],
     ['a stock', stock(8, 0.5), 'InstrumentView'],
   ])('%s opens its page', (_name, position, screenName) => {
-    renderWithProviders(<PositionDistributionItem position={position} topDistribution={0.5} />);
+    renderWithProviders(<PositionDistributionItem position={position} topDistribution={0.5} />, {
+      features: 'named',
+    });
     fireEvent.press(screen.getByRole('button'));
     expect(mockPush).toHaveBeenCalledWith({
       screen: screenName,
@@ -175,14 +181,19 @@ describe('a position row', () => {
     ['the cash row', cash(0.2)],
     ['an instrument with id 0', stock(0, 0.2)],
   ])('%s is not pressable', (_name, position) => {
-    renderWithProviders(<PositionDistributionItem position={position} topDistribution={0.4} />);
+    renderWithProviders(<PositionDistributionItem position={position} topDistribution={0.4} />, {
+      features: 'named',
+    });
     fireEvent.press(screen.getByRole('button'));
     expect(mockPush).not.toHaveBeenCalled();
     expect(trackEvent).not.toHaveBeenCalled();
   });
 
   it('names the cash row and shows its share with one decimal', () => {
-    renderWithProviders(<PositionDistributionItem position={cash(0.1234)} topDistribution={0.5} />);
+    renderWithProviders(
+      <PositionDistributionItem position={cash(0.1234)} topDistribution={0.5} />,
+      { features: 'named' },
+    );
     expect(screen.getByText(t('ALLOCATION_CASH'))).toBeTruthy();
     expect(screen.getByText('12.3%')).toBeTruthy();
   });
@@ -204,7 +215,10 @@ describe('the icon requests', () => {
     return null;
   };
   it('asks once per set, in text order, and again for a changed or emptied set', () => {
-    const { rerender } = renderWithProviders(<Probe positions={[stock(9, 0.5), stock(10, 0.2)]} />);
+    const { rerender } = renderWithProviders(
+      <Probe positions={[stock(9, 0.5), stock(10, 0.2)]} />,
+      { features: 'named' },
+    );
     expect(mockIcons).toHaveBeenLastCalledWith({ instrumentIds: [10, 9] });
     rerender(<Probe positions={[stock(10, 0.2), stock(9, 0.5), cash(0.1)]} />);
     expect(mockIcons).toHaveBeenCalledTimes(1);
@@ -216,7 +230,7 @@ describe('the icon requests', () => {
   });
 
   it('sends nothing for a first empty list', () => {
-    renderWithProviders(<Probe positions={[cash(1)]} />);
+    renderWithProviders(<Probe positions={[cash(1)]} />, { features: 'named' });
     expect(mockIcons).not.toHaveBeenCalled();
     expect(instrumentIdList([cash(1)])).toEqual([]);
   });
@@ -228,6 +242,7 @@ describe('the total value', () => {
     [false, 'hide total value', true],
   ])('hidden %s: pressing sends "%s" and flips the setting', (hidden, words, after) => {
     const { store } = renderWithProviders(<TotalValue value={1234} />, {
+      features: 'named',
       preloadedState: { userPreferences: { hideBalance: hidden } } as never,
     });
     fireEvent.press(screen.getByTestId('HoldingsTotalValue'));
@@ -242,7 +257,7 @@ describe('the diversify card', () => {
   it('stays away once dismissed, and its sheet opens search 150 ms after its button', () => {
     jest.useFakeTimers();
     try {
-      renderWithProviders(<DiversifyPositions />);
+      renderWithProviders(<DiversifyPositions />, { features: 'named' });
       fireEvent.press(screen.getAllByRole('button')[0]);
       fireEvent.press(
         within(screen.getByTestId('DiversifySheet')).getByText(

@@ -11,6 +11,7 @@ import type { PlayerTrack } from '../types';
 import { useMediaPlayerServiceCurrentTrack } from './useMediaPlayerServiceCurrentTrack';
 import { usePersistTrackProgress } from './usePersistTrackProgress';
 import { useTrackIsPlaybackDone } from './useTrackIsPlaybackDone';
+import '../state/register';
 
 jest.mock('../../../platform/audioPlayer', () => require('../../../platform/audioPlayer.fake'));
 
@@ -23,7 +24,7 @@ const track: PlayerTrack = {
 
 afterEach(() => fakePlayer.reset());
 
-const withStore = (store = createTestStore()) => {
+const withStore = (store = createTestStore(undefined, { features: 'named' })) => {
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

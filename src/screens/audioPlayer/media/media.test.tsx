@@ -32,6 +32,7 @@ describe('the play or pause button', () => {
     const onPress = jest.fn();
     renderWithProviders(
       <PlayPauseButton playing={playing} onPress={onPress} disabled={disabled} {...labels} />,
+      { features: 'named' },
     );
     fireEvent.press(screen.getByLabelText(label));
     expect(onPress).toHaveBeenCalledTimes(presses);

@@ -13,6 +13,7 @@ import { CloseButton, PlaybackSpeedButton } from './controls';
 import { QuartrPlayer } from './QuartrPlayer';
 import { usePlayerState } from './usePlayerState';
 import { resetPlaybackSpeedForTests } from './useSharedPlaybackSpeed';
+import '../state/register';
 
 jest.mock('../../../platform/audioPlayer', () => require('../../../platform/audioPlayer.fake'));
 
@@ -56,7 +57,7 @@ describe('from metadata to track', () => {
 describe('the report player', () => {
   it('plays a started report and shows it; closing removes it', async () => {
     const played = heard(AudioPlayerEvent.Play);
-    renderWithProviders(<QuartrPlayer />);
+    renderWithProviders(<QuartrPlayer />, { features: 'named' });
     expect(screen.queryByTestId('QuartrMiniPlayer')).toBeNull();
     act(() => emitAppEvent(QuartrPlayerEvent.Play, meta));
     expect(played.payloads).toEqual([toPlayerTrack(meta)]);
@@ -69,7 +70,7 @@ describe('the report player', () => {
 
   it('refuses a report whose audio is not on https', () => {
     const played = heard(AudioPlayerEvent.Play);
-    renderWithProviders(<QuartrPlayer />);
+    renderWithProviders(<QuartrPlayer />, { features: 'named' });
     act(() => emitAppEvent(QuartrPlayerEvent.Play, { ...meta, audioUrl: 'http://x.example/a' }));
     expect(played.payloads).toEqual([]);
     expect(screen.queryByTestId('QuartrMiniPlayer')).toBeNull();
@@ -81,7 +82,7 @@ describe('the report player', () => {
     ['a track without a media kind is not taken up', { ...meta, mediaType: undefined }, false],
   ])('after the screens are rebuilt, %s', async (_, record, adopted) => {
     fakePlayer.loaded = toPlayerTrack(record as QuartrPlayerMeta);
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(setAudioPlayerInitialized());
     renderWithProviders(
       <>
@@ -96,7 +97,7 @@ describe('the report player', () => {
   });
 
   it('a report without a media kind still plays when started', () => {
-    renderWithProviders(<QuartrPlayer />);
+    renderWithProviders(<QuartrPlayer />, { features: 'named' });
     act(() => emitAppEvent(QuartrPlayerEvent.Play, { ...meta, mediaType: undefined }));
     expect(screen.getByTestId('QuartrMiniPlayer')).toBeTruthy();
   });
@@ -128,6 +129,7 @@ describe('the speed button', () => {
         <QuartrPlayer />
         <PlaybackSpeedButton trackingLabel="QuartrPlayer" />
       </>,
+      { features: 'named' },
     );
     const labels = [];
     for (let press = 0; press < 4; press += 1) {
@@ -151,7 +153,9 @@ describe('the speed button', () => {
 
   it('closing sends no analytics event', () => {
     const onPress = jest.fn();
-    renderWithProviders(<CloseButton onPress={onPress} accessibilityLabel="Close" />);
+    renderWithProviders(<CloseButton onPress={onPress} accessibilityLabel="Close" />, {
+      features: 'named',
+    });
     fireEvent.press(screen.getByLabelText('Close'));
     expect(onPress).toHaveBeenCalled();
     expect(getTrackingEvents()).toEqual([]);

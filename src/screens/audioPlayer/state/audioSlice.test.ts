@@ -9,6 +9,7 @@ import {
   setAudioFilePosition,
   setAudioPlayerInitialized,
 } from './audioSlice';
+import './register';
 
 // What the persistence layer writes: each field as a JSON text.
 const stored = (fields: Record<string, unknown>) =>
@@ -42,7 +43,7 @@ describe('the stored audio state', () => {
   );
 
   it('starts empty and not set up, and never stores `initialized`', async () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     expect(store.getState().audio).toMatchObject({ initialized: false, audioTrack: {} });
     store.dispatch(setAudioPlayerInitialized());
     store.dispatch(setAudioFilePosition({ audioEventId: 'q3', position: 61 }));

@@ -17,6 +17,7 @@ import {
   TitleWithStatusBadge,
   useIsEventAudioPlaying,
 } from './QuarterReportPresentation';
+import '../../audioPlayer/state/register';
 
 const NOW = new Date('2026-06-15T12:00:00Z');
 const daysAgo = (days: number) =>
@@ -62,7 +63,7 @@ it.each([
 });
 
 it('the time left is the length less the saved position', () => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   store.dispatch(setAudioFilePosition({ audioEventId: 'r1', position: 600 }));
   renderWithProviders(<ReportInfo report={report(3, audio, 3600)} />, { store });
   expect(
@@ -74,7 +75,10 @@ it('the time left is the length less the saved position', () => {
 
 it('the playing indicator follows the player for this report only', () => {
   const { result } = renderHook(() => useIsEventAudioPlaying('r1'), {
-    wrapper: providersWrapper({ store: createTestStore(), withNavigation: false }),
+    wrapper: providersWrapper({
+      store: createTestStore(undefined, { features: 'named' }),
+      withNavigation: false,
+    }),
   });
   const meta = (id: string) => ({ fundamentalsEventId: id });
   const steps: [string, unknown, boolean][] = [
@@ -104,7 +108,10 @@ it.each([
 ])('the badge follows the end of the title: %s', (_name, lines, place) => {
   // Dated today, so that it is new whatever the day the test runs.
   const today = { ...report(0, audio), date: new Date().toISOString().slice(0, 10) };
-  renderWithProviders(<TitleWithStatusBadge report={today} />, { withNavigation: false });
+  renderWithProviders(<TitleWithStatusBadge report={today} />, {
+    features: 'named',
+    withNavigation: false,
+  });
   fireEvent(screen.getByTestId('ReportStatusBadge'), 'layout', {
     nativeEvent: { layout: { width: 40, height: 18, x: 0, y: 0 } },
   });

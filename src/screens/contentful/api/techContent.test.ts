@@ -1,6 +1,7 @@
 import { sandboxStore, setUpSandbox } from '../../../test/sandbox';
 import { formatLocale, techContent, techContentPath } from './techContent';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import '../../login/state/register';
 
 const sandbox = setUpSandbox();
 let log: RequestLog;
@@ -35,7 +36,7 @@ describe('the tech content request', () => {
 
   it('reaches the content while logged out without asking for a bearer token', async () => {
     log.reset();
-    const store = sandboxStore(sandbox.url);
+    const store = sandboxStore(sandbox.url, { features: 'named' });
     const args = { countryCode: 'se', locale: 'sv_SE', techId: 'help-center-FAQ' };
     const result = await store.dispatch(
       techContent.endpoints.getContentfulTechContent.initiate(args),

@@ -13,6 +13,7 @@ import { TOPIC_IDS_PREFERENCE_KEY } from '../curatedLists';
 import { useCuratedListSections, useSelectedTopicIds } from '../hooks/useCuratedListSections';
 import { inspiration_curated_lists } from './curatedListsApi';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import '../../login/state/register';
 
 const sandbox = setUpSandbox();
 let log: RequestLog;
@@ -57,7 +58,10 @@ describe('the preview sections', () => {
     ['ONBOARDED', 'false'],
     ['SOMETHING_ELSE', 'true'],
   ])('at onboarding level %p ask newCustomer=%s', async (level, flag) => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     if (level) withPreference(store, ONBOARDING_LEVEL_PREFERENCE, level);
     const { result } = renderHook(
       () => useCuratedListSections({ selectedTopics: ['energy'], screenName: 'topic-details' }),
@@ -73,7 +77,10 @@ describe('the preview sections', () => {
   });
 
   it('drops a stored topic the back end no longer offers before asking, and the sections follow the choice', async () => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     withPreference(store, ONBOARDING_LEVEL_PREFERENCE, 'ONBOARDED');
     withPreference(store, TOPIC_IDS_PREFERENCE_KEY, ['gone', 'health', 'energy']);
     const { result } = renderHook(useTabSections, { wrapper: providersWrapper({ store }) });
@@ -90,7 +97,10 @@ describe('the preview sections', () => {
   });
 
   it('two users of the same arguments share one request', async () => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     const args = { selectedTopics: [], screenName: 'dividend' };
     const { result } = renderHook(
       () => [useCuratedListSections(args), useCuratedListSections(args)],
@@ -102,7 +112,7 @@ describe('the preview sections', () => {
   });
 
   it('asks nothing for a visitor', async () => {
-    const store = await sandboxStore(sandbox.url);
+    const store = await sandboxStore(sandbox.url, { features: 'named' });
     const { result } = renderHook(useTabSections, { wrapper: providersWrapper({ store }) });
     expect(result.current.sections).toBeUndefined();
     expect(asked()).toEqual([]);
@@ -111,7 +121,10 @@ describe('the preview sections', () => {
 
 describe('one curated list', () => {
   it('loads a list by its id', async () => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     const { data } = await store.dispatch(
       inspiration_curated_lists.endpoints.getCuratedList.initiate({ id: 'top-10' }),
     );
@@ -122,7 +135,10 @@ describe('one curated list', () => {
   it.each(['topics', '..', 'a?b', 'x'.repeat(129)])(
     'refuses the id %p without a request',
     async (id) => {
-      const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+      const store = await loggedInDemoStore(sandbox.url, undefined, {
+        features: 'named',
+        countryCode: 'se',
+      });
       const answer = await store.dispatch(
         inspiration_curated_lists.endpoints.getCuratedList.initiate({ id }),
       );
@@ -132,7 +148,10 @@ describe('one curated list', () => {
   );
 
   it('an unknown list is an error', async () => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     const answer = await store.dispatch(
       inspiration_curated_lists.endpoints.getCuratedList.initiate({ id: 'no-such-list' }),
     );

@@ -13,6 +13,8 @@ import {
 import { useOpenTopicScreenOnIntroduction } from '../tab/useOpenTopicScreenOnIntroduction';
 import { CloseModalButton } from './CloseModalButton';
 import { TopicChoiceScreen } from './TopicChoiceScreen';
+import '../../login/state/register';
+import '../../watchlists/state/register';
 
 const mockNavigator = { closeModal: jest.fn(), navigate: jest.fn(), push: jest.fn() };
 jest.mock('../../../navigation/useAppNavigator', () => ({ useAppNavigator: () => mockNavigator }));
@@ -33,7 +35,10 @@ const preference = (store: AppStore, key: string) =>
 
 describe('the topics modal', () => {
   it('its close button marks the introduction seen, with no topic chosen', async () => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     renderWithProviders(<CloseModalButton />, { store });
     fireEvent.press(screen.getByLabelText(t('NAVBAR_CLOSE')));
     expect(preference(store, HAS_SEEN_CURATED_LIST_INTRODUCTION_PREFERENCES_KEY)).toBe(true);
@@ -41,7 +46,10 @@ describe('the topics modal', () => {
   });
 
   it('saves three to five topics, starting from the stored ones it still knows', async () => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     store.dispatch(
       userPreferences.actions.setUnsavedUserPreference(TOPIC_IDS_PREFERENCE_KEY, [
         'gone',
@@ -79,7 +87,10 @@ describe('the first visit', () => {
     [false, 1],
     [true, 0],
   ])('with the introduction seen %p opens the topics %p times', async (seen, times) => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     store.dispatch(
       userPreferences.actions.setUnsavedUserPreference(
         HAS_SEEN_CURATED_LIST_INTRODUCTION_PREFERENCES_KEY,

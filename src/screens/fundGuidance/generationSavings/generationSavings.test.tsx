@@ -14,6 +14,7 @@ import { documentUrl } from './documents';
 import { activeModelText, getFee, riskLevelName } from './generationSavings';
 import { GenerationSavingsModelScreen } from './screens/GenerationSavingsModelScreen';
 import { GenerationSavingsOverviewScreen } from './screens/GenerationSavingsOverviewScreen';
+import '../../login/state/register';
 
 standOn('MonthlySavingsOptions', 'FundGuidanceStart', 'FundGuidanceModel', 'FundGuidanceOverview');
 jest.mock(
@@ -84,7 +85,7 @@ describe('the terms checkbox', () => {
     );
   };
   it('is one checkbox that its text flips both ways', () => {
-    renderWithProviders(<Host />);
+    renderWithProviders(<Host />, { features: 'named' });
     expect(screen.getByRole('checkbox')).not.toBeChecked();
     fireEvent.press(screen.getByText('I accept'));
     expect(screen.getByRole('checkbox')).toBeChecked();
@@ -112,7 +113,8 @@ describe('generation savings against the sandbox', () => {
     flowStep.navigate.mockClear();
     flowStep.goBack.mockClear();
   });
-  const login = () => loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const login = () =>
+    loggedInDemoStore(sandbox.url, 'c-se-1001', { features: 'named', countryCode: 'se' });
 
   it('shows placeholders, then the model in force with a card per fund, loading them once', async () => {
     flowStep.params = {};

@@ -16,6 +16,9 @@ import type { FundTradingParamList } from '../paramList';
 import { fundTradingScreens } from '../routes';
 import { FundOrderScreen } from './FundOrderScreen';
 import { recordRequests, type AnsweredRequests, type RequestLog } from '../../../test/requestLog';
+import '../../accounts/state/register';
+import '../../login/state/register';
+import '../../ordersAndTrades/state/register';
 
 const sandbox = setUpSandbox();
 let log: RequestLog;
@@ -87,7 +90,10 @@ const fault = (family: string, body: object) =>
 
 describe('the fund order screen', () => {
   it('refuses a buy below the minimum, then places a valid one once and shows its success', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const posts = watchPosts('fund_order/v2');
     show(store, { instrumentId: FUND, accid: 1001 });
     expect(await screen.findByText('Investeringssparkonto')).toBeTruthy();
@@ -123,7 +129,10 @@ describe('the fund order screen', () => {
   });
 
   it('with no account given, places the order from the one chosen in the sheet', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const posts = watchPosts('fund_order/v2');
     show(store, { instrumentId: FUND });
     expect(await screen.findByText('Inget konto att handla på')).toBeTruthy();
@@ -144,7 +153,10 @@ describe('the fund order screen', () => {
   });
 
   it('words everything as a request once a savings-plan account is chosen on the screen', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     show(store, { instrumentId: FUND, accid: 1001 });
     expect(await screen.findByText('Köp fond')).toBeTruthy();
     fireEvent.press(await screen.findByTestId('trading-account-selector'));
@@ -158,7 +170,10 @@ describe('the fund order screen', () => {
   });
 
   it('files a sell request for a share of the holding on the side that is open', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const posts = watchPosts('allocation-requests/v1/fund');
     show(store, { instrumentId: FUND, accid: 1006, orderSide: 'SELL' });
     expect(await screen.findByText('Säljförfrågan')).toBeTruthy();
@@ -193,7 +208,10 @@ describe('the fund order screen', () => {
     ['an unreadable answer after the booking', { kind: 'malformed-json', after: true }],
     ['a dropped connection after the booking', { kind: 'drop', after: true }],
   ])('after %s says the outcome is unknown and a retry books once', async (_case, faultKind) => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const posts = watchPosts('fund_order/v2');
     await fault('fund-trading', { ...faultKind, times: 1 });
     show(store, { instrumentId: FUND, accid: 1001 });
@@ -225,7 +243,10 @@ describe('the fund order screen', () => {
   });
 
   it('opens no result for an answer that arrives after log-out', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const posts = watchPosts('fund_order/v2');
     posts.hold();
     show(store, { instrumentId: FUND, accid: 1001 });
@@ -251,7 +272,10 @@ describe('the fund order screen', () => {
     ['a blocked account', 1005, undefined],
     ['another user’s remembered account', undefined, 3001],
   ])('preselects nothing for %s', async (_name, accid, remembered) => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     if (remembered) store.dispatch(userPreferences.actions.setSelectedFundTradingAccid(remembered));
     show(store, { instrumentId: FUND, accid });
     expect(await screen.findByText('Inget konto att handla på')).toBeTruthy();
@@ -261,7 +285,10 @@ describe('the fund order screen', () => {
   });
 
   it('trades from the route’s account and remembers it when preferences may be stored', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     store.dispatch(tracking.actions.setTrackingConsentPreferences({ userPreferences: true }));
     store.dispatch(userPreferences.actions.setSelectedFundTradingAccid(1001));
     show(store, { instrumentId: FUND, accid: 1002 });

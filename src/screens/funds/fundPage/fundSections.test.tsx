@@ -32,6 +32,8 @@ import { useIsFundFeeFree } from './useIsFundFeeFree';
 import { useWatchlistPicker } from './useWatchlistPicker';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
 import { waitUntil } from '../../../test/waitUntil';
+import '../../login/state/register';
+import '../../watchlists/state/register';
 
 const sandbox = setUpSandbox();
 let log: RequestLog;
@@ -41,7 +43,9 @@ beforeAll(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const withRecord = (record: MutualFundPageRecord, ui: React.ReactElement) =>
-  renderWithProviders(<FundRecordProvider value={record}>{ui}</FundRecordProvider>);
+  renderWithProviders(<FundRecordProvider value={record}>{ui}</FundRecordProvider>, {
+    features: 'named',
+  });
 
 describe('the details tab', () => {
   it.each([
@@ -133,12 +137,13 @@ describe('the rating and volatility measures', () => {
   it('shows two decimals in the user format and a dash for a missing value', () => {
     renderWithProviders(
       <RatingVolatilityMeasuresTableRow title="Beta" valueOneYear={0.5} valueThreeYears={1} />,
+      { features: 'named' },
     );
     expect(screen.getByTestId('volatility-row-Beta')).toHaveTextContent(/^Beta0[.,]501[.,]00-$/);
   });
 
   it('explains one measure at a time, starting with the first, with dividers after the first heading', () => {
-    renderWithProviders(<BottomSheetContent />);
+    renderWithProviders(<BottomSheetContent />, { features: 'named' });
     const first = /svängt kring sitt medelvärde/;
     const second = /riskfria räntan/;
     expect(screen.getByText(first)).toBeTruthy();
@@ -179,6 +184,7 @@ describe('the exposure', () => {
     }));
     const { rerender } = renderWithProviders(
       <FundExposure exposures={{ sectors, updatedAt: '2026-11-30' }} />,
+      { features: 'named' },
     );
     expect(screen.getByTestId('exposure-S0')).toHaveTextContent(/40[.,]0\s?%/);
     expect(screen.getByTestId('exposure-S2')).toHaveTextContent(/10[.,]0\s?%/);
@@ -192,7 +198,9 @@ describe('the exposure', () => {
     <NativeText testID="opened">{`${route.name} ${JSON.stringify(route.params)}`}</NativeText>
   );
   const openUnderlying = (props: { instrumentClass?: string; orderBookId?: string }) => {
-    const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never);
+    const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never, {
+      features: 'named',
+    });
     const Holding = () => (
       <UnderlyingInstrument
         accid={1001}
@@ -253,7 +261,7 @@ describe('the Swedish fund fee waiver', () => {
       const query = jest
         .spyOn(commission, 'useGetCommissionPriceModelsSwedenQuery')
         .mockReturnValue({ data: { active_price_model_id: model } } as never);
-      const store = createTestStore();
+      const store = createTestStore(undefined, { features: 'named' });
       store.dispatch(localeActions.setCountry(country as never));
       const { result } = renderHook(() => useIsFundFeeFree(), {
         wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
@@ -277,7 +285,7 @@ describe('the watchlist option', () => {
     const navigation = { openModal: jest.fn(), openLogin: jest.fn() };
     const onPress = jest.fn();
     const event = jest.spyOn(tracking.actions, 'trackCustomEvent');
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     const { result } = renderHook(
       () =>
         useWatchlistPicker({
@@ -333,7 +341,7 @@ describe('the fee section', () => {
     ['no', true, ['Årlig avgift', 'Prestationsbaserad avgift'], false],
   ])('in %s with the waiver %p shows %j, waived %p', (country, feeFree, rows, waived) => {
     jest.spyOn(feeWaiver, 'useIsFundFeeFree').mockReturnValue(feeFree);
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(localeActions.setCountry(country as never));
     renderWithProviders(
       <FundFees

@@ -15,7 +15,7 @@ const FundStub = ({ route }: { route: { params: object } }) => (
 );
 
 it('shows the first page of funds from the back end, and a fund opens its page', async () => {
-  const store = sandboxStore(sandbox.url);
+  const store = sandboxStore(sandbox.url, { features: 'named' });
   renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="Home" component={List} />
@@ -55,7 +55,7 @@ it.each([
         total_hits: 500,
       },
     });
-    renderWithProviders(<FundScreenerList screenerType="ALL_FUNDS" />);
+    renderWithProviders(<FundScreenerList screenerType="ALL_FUNDS" />, { features: 'named' });
     await act(async () => pending[0](page(0)));
     const list = () => screen.getByTestId('fund-screener-list');
     if (sameRender) {

@@ -9,6 +9,7 @@ import { lightTheme } from '../../../theme';
 import { PriceTimeSeriesGraph } from '../../funds/graph/PriceTimeSeriesGraph';
 import { ChangeToday } from './development';
 import { IndicatorViewScreen } from './IndicatorViewScreen';
+import '../../login/state/register';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -19,8 +20,8 @@ const sandbox = setUpSandbox();
 
 const open = async (identifier: string, loggedIn = true) => {
   const store = loggedIn
-    ? await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' })
-    : sandboxStore(sandbox.url);
+    ? await loggedInDemoStore(sandbox.url, undefined, { features: 'named', countryCode: 'se' })
+    : sandboxStore(sandbox.url, { features: 'named' });
   renderWithProviders(<IndicatorViewScreen route={{ params: { identifier } }} />, { store });
   return store;
 };
@@ -88,7 +89,7 @@ describe('the period change', () => {
   ])('%s', (_case, percent, absolute, shown, color) => {
     renderWithProviders(
       <ChangeToday period="ONE_YEAR" changePercent={percent} changeAbsolute={absolute} />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     expect(digits('IndicatorChange-percent')).toMatch(shown);
     expect(screen.getByTestId('IndicatorChange-percent')).toHaveStyle({ color });
@@ -113,7 +114,7 @@ describe('the price graph frame', () => {
   ] as const)('%s', (_case, isLoaded, pricePoints, shows) => {
     renderWithProviders(
       <PriceTimeSeriesGraph isLoaded={isLoaded} pricePoints={pricePoints} period="ONE_YEAR" />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     expect(screen.queryByTestId('empty-state') !== null).toBe(shows === 'empty-state');
     expect(screen.queryByLabelText(t('PRICE_GRAPH_EMPTY_ACCESSIBILITY_LABEL')) !== null).toBe(

@@ -1,6 +1,7 @@
 import { EnvConfig } from '../../../config/EnvConfig';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { tradingValidOrderBookOperationsRequestsApi } from './validOrderBookOperationsApi';
+import '../../login/state/register';
 
 const sandbox = setUpSandbox();
 beforeAll(() => {
@@ -12,7 +13,10 @@ const ask = async (
     typeof tradingValidOrderBookOperationsRequestsApi.endpoints.getValidOrderBookOperations.initiate
   >[0],
 ) => {
-  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+    features: 'named',
+    countryCode: 'se',
+  });
   return store.dispatch(
     tradingValidOrderBookOperationsRequestsApi.endpoints.getValidOrderBookOperations.initiate(args),
   );

@@ -8,6 +8,8 @@ import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { ConfirmationBannerType, getConfirmationBannerType } from './confirmationBanner';
 import { usePreValidateOrder } from './usePreValidateOrder';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import '../../accounts/state/register';
+import '../../login/state/register';
 
 describe('the confirmation banner', () => {
   const W = { message: 'warn', isFetching: false };
@@ -38,7 +40,10 @@ describe('the pre-validation', () => {
   });
 
   it('skips incomplete input, is pending until answered and asks again on a change', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     await store.dispatch(instrumentTradingViewData.actions.loadViewData({ instrumentId: 6001 }));
     log.reset();
     const sent = () =>

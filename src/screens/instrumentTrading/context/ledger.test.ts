@@ -1,6 +1,8 @@
 import { createTestStore } from '../../../test/renderWithProviders';
 import { accountModule } from '../../accounts/state/accountModule';
 import { ledgerOf, makeLedgerSelector } from './InstrumentTradingDataContext';
+import '../../accounts/state/register';
+import '../../login/state/register';
 
 const ledger = (currency: string, value: number, accountCurrency = 'SEK') => ({
   currency,
@@ -9,7 +11,7 @@ const ledger = (currency: string, value: number, accountCurrency = 'SEK') => ({
 });
 
 const ledgerFor = (ledgers: ReturnType<typeof ledger>[], instrumentCurrency: string) => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   store.dispatch(accountModule.actions.LOAD_LEDGERS.onSuccess({ accid: 1, ledgers }));
   return ledgerOf(makeLedgerSelector()(store.getState(), 1), instrumentCurrency);
 };

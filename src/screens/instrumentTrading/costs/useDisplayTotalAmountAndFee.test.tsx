@@ -4,6 +4,8 @@ import { EnvConfig } from '../../../config/EnvConfig';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { accountsAnswered, renderTradingForm, type FormProbe } from '../testSupport';
 import { useDisplayTotalAmountAndFee, type DisplayedCost } from './useDisplayTotalAmountAndFee';
+import '../../accounts/state/register';
+import '../../login/state/register';
 
 const sandbox = setUpSandbox();
 beforeAll(() => {
@@ -20,7 +22,10 @@ const CostProbe = () => {
 };
 
 const openForm = async (params: Parameters<typeof renderTradingForm>[1]) => {
-  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+    features: 'named',
+    countryCode: 'se',
+  });
   const { probe } = renderTradingForm(store, params, <CostProbe />);
   await waitFor(() => expect(probe.form).toBeDefined());
   await waitFor(() => expect(accountsAnswered(store)).toBe(true));

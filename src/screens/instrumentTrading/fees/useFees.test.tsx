@@ -3,6 +3,8 @@ import { EnvConfig } from '../../../config/EnvConfig';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { accountsAnswered, renderTradingForm, type FormProbe } from '../testSupport';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import '../../accounts/state/register';
+import '../../login/state/register';
 
 const sandbox = setUpSandbox();
 let log: RequestLog;
@@ -27,7 +29,10 @@ const watchFees = () => {
 afterEach(() => jest.restoreAllMocks());
 
 const openForm = async (params: Parameters<typeof renderTradingForm>[1]) => {
-  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+    features: 'named',
+    countryCode: 'se',
+  });
   const { probe } = renderTradingForm(store, { instrumentId: 5247, price: 100, ...params });
   await waitFor(() => expect(probe.form).toBeDefined());
   await waitFor(() => expect(accountsAnswered(store)).toBe(true));

@@ -22,6 +22,8 @@ import { LatestTrades } from './LatestTrades';
 import { orderDepthRequests } from './orderDepthModule';
 import { changeColorOf, latestFeedPrice } from './PriceInfo';
 import { RefreshRow } from './RefreshRow';
+import '../../accounts/state/register';
+import '../../login/state/register';
 
 const sandbox = setUpSandbox();
 beforeAll(() => {
@@ -32,8 +34,12 @@ beforeAll(() => {
 const countedStore = async () => {
   const api = new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` });
   const get = jest.spyOn(api, 'get');
-  const store = sandboxStore(sandbox.url, { api });
-  await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se', store });
+  const store = sandboxStore(sandbox.url, { features: 'named', api });
+  await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+    features: 'named',
+    countryCode: 'se',
+    store,
+  });
   get.mockClear();
   const paths = () =>
     get.mock.calls.map(([request]) => (typeof request === 'string' ? request : request.url));
@@ -69,7 +75,10 @@ describe('what a depth load asks for', () => {
   };
   let loggedIn: () => AppStore;
   beforeAll(async () => {
-    const first = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const first = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     let used = false;
     loggedIn = () => {
       if (used) throw new Error('one logged-in store per case');
@@ -79,11 +88,31 @@ describe('what a depth load asks for', () => {
   });
 
   it.each([
-    ['nothing known yet', () => withDepth(createTestStore()), [PRICES, DEPTH]],
-    ['a streaming book', () => withDepth(createTestStore(), 5, true), []],
-    ['a visitor with one level', () => withDepth(createTestStore(), 1), [PRICES]],
-    ['a deeper book', () => withDepth(createTestStore(), 5), [DEPTH]],
-    ['no level reported', () => withDepth(createTestStore(), 0), [PRICES, DEPTH]],
+    [
+      'nothing known yet',
+      () => withDepth(createTestStore(undefined, { features: 'named' })),
+      [PRICES, DEPTH],
+    ],
+    [
+      'a streaming book',
+      () => withDepth(createTestStore(undefined, { features: 'named' }), 5, true),
+      [],
+    ],
+    [
+      'a visitor with one level',
+      () => withDepth(createTestStore(undefined, { features: 'named' }), 1),
+      [PRICES],
+    ],
+    [
+      'a deeper book',
+      () => withDepth(createTestStore(undefined, { features: 'named' }), 5),
+      [DEPTH],
+    ],
+    [
+      'no level reported',
+      () => withDepth(createTestStore(undefined, { features: 'named' }), 0),
+      [PRICES, DEPTH],
+    ],
     ['a customer with one level', () => withDepth(loggedIn(), 1), [PRICES, DEPTH]],
   ])('%s', (_name, state, expected) => {
     expect(orderDepthRequests(state(), 5247, true).map((request) => request.url)).toEqual(expected);
@@ -248,7 +277,9 @@ describe('the latest trades', () => {
 });
 
 it('a refresh row without streaming shows the time it was given and its button', () => {
-  renderWithProviders(<RefreshRow title="Trades" timeStamp={0} onRefresh={jest.fn()} />);
+  renderWithProviders(<RefreshRow title="Trades" timeStamp={0} onRefresh={jest.fn()} />, {
+    features: 'named',
+  });
   expect(screen.getByTestId('RefreshRow-time')).toBeTruthy();
   expect(screen.queryByTestId('RefreshRow-streaming')).toBeNull();
 });

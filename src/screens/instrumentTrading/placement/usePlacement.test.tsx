@@ -11,6 +11,8 @@ import { OrderResultStatus } from './resultMappers';
 import { useOrderPlacement, useVqxOrderPlacement, type OrderPlacementProps } from './usePlacement';
 import { ALL_ORDERS, accounts_orders } from '../../ordersAndTrades/api/ordersApi';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import '../../accounts/state/register';
+import '../../login/state/register';
 
 const sandbox = setUpSandbox();
 let log: RequestLog;
@@ -44,7 +46,10 @@ const limitOrder = (price: number): OrderPlacementProps => ({
 });
 
 const renderFlow = async <T,>(useFlow: () => T) => {
-  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+    features: 'named',
+    countryCode: 'se',
+  });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

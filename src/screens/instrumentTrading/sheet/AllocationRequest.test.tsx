@@ -6,6 +6,8 @@ import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { useInstrumentTradingNavigation } from '../context/InstrumentTradingNavigationContext';
 import { renderTradingForm, type FormProbe } from '../testSupport';
 import { AllocationRequestForm } from './AllocationRequest';
+import '../../accounts/state/register';
+import '../../login/state/register';
 
 const sandbox = setUpSandbox();
 beforeAll(() => {
@@ -29,7 +31,10 @@ describe('the allocation-request form', () => {
   ] as const)(
     'a %s request, account selector in use %p, focuses %p on opening',
     async (orderSide, selectorFocused, focused) => {
-      const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+      const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+        features: 'named',
+        countryCode: 'se',
+      });
       const { probe, getByTestId } = renderTradingForm(
         store,
         { instrumentId: 5247, accid: 1006, orderSide },

@@ -26,7 +26,7 @@ describe('getBffURL', () => {
 describe('useBffs', () => {
   // A visitor's store: the page and slug requests go without a token.
   const render = (identifier: string) => {
-    const store = sandboxStore(sandbox.url);
+    const store = sandboxStore(sandbox.url, { features: 'named' });
     return renderHook(() => useBffs({ identifier }), {
       wrapper: providersWrapper({ store, withNavigation: false }),
     });

@@ -18,6 +18,9 @@ import {
   HistoricalEventsPageHeader,
   QuartrHistoricalEvent,
 } from './historical/HistoricalCompanyEventsScreen';
+import '../../audioPlayer/state/register';
+import '../../login/state/register';
+import '../../accounts/state/register';
 
 jest.mock('../../../experiments/useDecision', () => ({
   ...jest.requireActual('../../../experiments/useDecision'),
@@ -64,6 +67,7 @@ describe('rows and lists', () => {
         status={status}
         mostRecentXDateHasPassed={passed}
       />,
+      { features: 'named' },
     );
     expect(colourOf('2.50 SEK')).toBe(colour);
     expect(
@@ -79,6 +83,7 @@ describe('rows and lists', () => {
   ])('an event past %p with reports to come %p is drawn in %s', (isPast, upcoming, colour) => {
     renderWithProviders(
       <EventRow date="2024-05-03" displayName="Q1" isPast={isPast} hasUpcomingReports={upcoming} />,
+      { features: 'named' },
     );
     expect(colourOf('Q1')).toBe(colour);
   });
@@ -93,6 +98,7 @@ describe('rows and lists', () => {
       <ScrollingList heading={null} count={count} limit={9}>
         {null}
       </ScrollingList>,
+      { features: 'named' },
     );
     const rows = screen.getByTestId('events-list-rows');
     fireEvent(rows, 'contentSizeChange', 390, count * 36);
@@ -103,7 +109,7 @@ describe('rows and lists', () => {
   });
 
   it('announces a missing date as no data', () => {
-    renderWithProviders(<FormattedDate />);
+    renderWithProviders(<FormattedDate />, { features: 'named' });
     expect(
       screen.getByLabelText(t('INSTRUMENT_DIVIDENDS_AND_EVENTS_NO_DATA_GENERIC')),
     ).toBeTruthy();
@@ -201,7 +207,7 @@ describe('past reports', () => {
     [null, true],
   ])('with the flag variation %p shows the provider logo: %p', (variationKey, shown) => {
     jest.mocked(useDecision).mockReturnValue({ enabled: true, variationKey });
-    renderWithProviders(<HistoricalEventsPageHeader />);
+    renderWithProviders(<HistoricalEventsPageHeader />, { features: 'named' });
     expect(screen.queryByText(t('QUARTR_PROVIDER_LOGO')) !== null).toBe(shown);
   });
 
@@ -223,6 +229,7 @@ describe('past reports', () => {
         instrumentName="Volvo B"
         orderBookId="5247"
       />,
+      { features: 'named' },
     );
     fireEvent.press(screen.getByText(t('AI_QUARTER_REPORT_BUTTON_CALL_TO_ACTION')));
     expect(navigator[call as 'push' | 'openLogin']).toHaveBeenCalledTimes(1);

@@ -8,6 +8,8 @@ import { resetSessionCaches } from '../../login/state/sessionCaches';
 import { vqxSessionApi } from '../../login/api/vqxSessionApi';
 import * as api from '../api/holdingInInstrumentApi';
 import { FundHoldingView, InstrumentHoldings, PositionReturn } from './MyHoldings';
+import '../../login/state/register';
+import '../../accounts/state/register';
 
 jest.mock('../../../tracking/crashlytics', () => ({
   ...jest.requireActual('../../../tracking/crashlytics'),
@@ -39,7 +41,7 @@ const returns = (instrumentReturnCurrency: string) => ({
 
 describe('the return cards', () => {
   it('switch one at a time to the instrument currency when it differs', () => {
-    renderWithProviders(<PositionReturn {...returns('USD')} />);
+    renderWithProviders(<PositionReturn {...returns('USD')} />, { features: 'named' });
     const amount = () => within(screen.getByTestId('MonetaryReturn'));
     const percent = () => within(screen.getByTestId('PercentageReturn'));
     expect(amount().getByText(/\+412\sSEK/)).toBeTruthy();
@@ -53,7 +55,7 @@ describe('the return cards', () => {
   });
 
   it('offer no switch when both currencies are the same', () => {
-    renderWithProviders(<PositionReturn {...returns('SEK')} />);
+    renderWithProviders(<PositionReturn {...returns('SEK')} />, { features: 'named' });
     fireEvent.press(within(screen.getByTestId('MonetaryReturn')).getByText('Avkastning'));
     expect(screen.getAllByText('Avkastning')).toHaveLength(2);
     expect(screen.queryByText(/\(SEK\)/)).toBeNull();
@@ -72,6 +74,7 @@ describe('a fund holding', () => {
   };
   const inCountry = (country: string, fees: typeof holding.fees | undefined) =>
     renderWithProviders(<FundHoldingView holding={{ ...holding, fees }} instrumentId={940001} />, {
+      features: 'named',
       preloadedState: {
         locale: { userSelectedCountry: country, userSelectedLanguage: 'sv', userLocale: 'sv_SE' },
       } as never,
@@ -105,6 +108,7 @@ it('a holding that fails to draw is recorded and leaves its neighbours', () => {
       <InstrumentHoldings instrumentId={5247} />
       <PositionReturn {...returns('SEK')} />
     </>,
+    { features: 'named' },
   );
   expect(recordError).toHaveBeenCalledWith(
     expect.any(Error),
@@ -117,7 +121,9 @@ it('a holding that fails to draw is recorded and leaves its neighbours', () => {
 describe('against the sandbox', () => {
   const sandbox = setUpSandbox();
   const loggedIn = async () => {
-    const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never);
+    const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never, {
+      features: 'named',
+    });
     await store.dispatch(
       vqxSessionApi.endpoints.vqxLogin.initiate({
         authenticationProvider: AuthenticationProvider.Demo,

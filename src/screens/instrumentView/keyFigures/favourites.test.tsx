@@ -21,6 +21,8 @@ import { AccordionList, NonFavoriteTypesList } from './editor/TypeLists';
 import { handleLogInPress } from './screen/LoggedOutState';
 import { keyFiguresNavigationOptions } from './screen/navigationOptions';
 import type { KeyFigurePreview } from './preview/types';
+import '../../login/state/register';
+import '../../accounts/state/register';
 
 const sandbox = setUpSandbox();
 beforeAll(() => {
@@ -97,7 +99,7 @@ describe('NonFavoriteTypesList', () => {
         onAddAllAsFavorite={noop}
         isLoading={isLoading}
       />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     expect(
       screen.queryByText(t('INSTRUMENT_KEY_FIGURES_CONFIGURATION_SECTION_HEADER_ALL_KEY_FIGURES')),
@@ -112,7 +114,7 @@ describe('NonFavoriteTypesList', () => {
         onAddAsFavorite={noop}
         onAddAllAsFavorite={noop}
       />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     expect(screen.getByTestId('non-favorite-key-figure-types-accordion')).toBeTruthy();
     expect(screen.queryByTestId('all-list')).toBeNull();
@@ -137,7 +139,7 @@ describe('NonFavoriteTypesList', () => {
         onAddAsFavorite={noop}
         onAddAllAsFavorite={noop}
       />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     expect(screen.getByTestId('all-list')).toBeTruthy();
     expect(screen.queryByTestId('key-data-item-drag-handle')).toBeNull();
@@ -154,7 +156,7 @@ describe('NonFavoriteTypesList', () => {
         onAddAsFavorite={noop}
         onAddAllAsFavorite={noop}
       />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     // Every header but the last draws its line.
     expect(screen.getAllByTestId('key-figures-accordion-divider')).toHaveLength(2);
@@ -170,6 +172,7 @@ describe('FavoritesKeyFiguresView', () => {
   const ids = { orderBookId: '5247', legacyInstrumentId: 5247 };
   it('shows four skeleton cards while loading, and no empty state', () => {
     renderWithProviders(<FavoritesKeyFiguresView isLoading {...ids} />, {
+      features: 'named',
       withNavigation: false,
     });
     expect(screen.getByTestId('favorite-key-figures-skeletons')).toBeTruthy();
@@ -185,9 +188,7 @@ describe('FavoritesKeyFiguresView', () => {
       .map((type) => preview(type));
     renderWithProviders(
       <FavoritesKeyFiguresView isLoading={false} keyFigures={figures} {...ids} />,
-      {
-        withNavigation: false,
-      },
+      { features: 'named', withNavigation: false },
     );
     expect(screen.getByTestId('favorite-key-figures-list')).toBeTruthy();
     expect(screen.getAllByTestId(/^key-figures-row-/)).toHaveLength(rows);
@@ -203,7 +204,7 @@ describe('FavoritesKeyFiguresView', () => {
         onEditPress={onEditPress}
         {...ids}
       />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     fireEvent.press(
       screen.getByText(t('INSTRUMENT_KEY_FIGURES_CONFIGURATION_EMPTY_STATE_CARD_CTA')),
@@ -264,7 +265,7 @@ describe('saving the favourites', () => {
     });
 
   it('a failed save leaves the server and the cached favourites as they were', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001');
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { features: 'named' });
     const favourites = () =>
       store.dispatch(
         keyFigureFavouritesApi.endpoints.getFavoriteKeyFiguresByOrderBookId.initiate({
@@ -314,7 +315,7 @@ describe('saving the favourites', () => {
   });
 
   it('refuses an order-book id that would leave its path segment, without a request', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001');
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { features: 'named' });
     const result = await store.dispatch(
       keyFigureFavouritesApi.endpoints.getFavoriteKeyFiguresByOrderBookId.initiate({
         orderBookId: '../../accounts',

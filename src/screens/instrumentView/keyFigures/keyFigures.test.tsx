@@ -29,6 +29,8 @@ import {
 import { dataSourcesText } from './preview/DataSources';
 import { gridSources, HistoricalKeyFiguresView, toRows } from './preview/HistoricalKeyFiguresView';
 import { latestBars } from './preview/KeyFigurePreviews';
+import '../../login/state/register';
+import '../../accounts/state/register';
 
 const sandbox = setUpSandbox();
 let requests: ReturnType<typeof recordRequests>;
@@ -39,7 +41,7 @@ beforeAll(() => {
   );
 });
 
-const visitorStore = () => sandboxStore(sandbox.url);
+const visitorStore = () => sandboxStore(sandbox.url, { features: 'named' });
 
 describe('compact values', () => {
   const CURRENCY = KEY_FIGURE_UNIT.CURRENCY;
@@ -119,7 +121,7 @@ describe('the key-figures request', () => {
 
   it('encodes the order-book id and refuses a path outside the key-figure family unsent', async () => {
     expect(keyFiguresUrl({ orderBookId: '1/../x', path: '/p' })).toBe('/p/1%2F..%2Fx');
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001');
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { features: 'named' });
     const sentBefore = requests.sent.length;
     for (const path of ['/accounts/v1', '/company-data/v1/key-figures/instruments/../../x']) {
       const result = await store.dispatch(
@@ -138,7 +140,9 @@ describe('the key-figures request', () => {
       { wrapper: providersWrapper({ store, withNavigation: false }) },
     );
     expect(result.current).toMatchObject({ isUninitialized: true, data: undefined });
-    await act(() => loggedInDemoStore(sandbox.url, 'c-se-1001', { store, countryCode: 'se' }));
+    await act(() =>
+      loggedInDemoStore(sandbox.url, 'c-se-1001', { features: 'named', store, countryCode: 'se' }),
+    );
     await waitUntil(() => expect(result.current.isSuccess).toBe(true));
     const revenue = result.current.data?.keyFigures.find((one) => one.keyFigureType === 'REVENUE');
     expect(revenue?.points.map((point) => point.type)).toEqual([
@@ -156,7 +160,7 @@ describe('the key-figures request', () => {
   });
 
   it('never asks the short sales of instrument 0', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001');
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { features: 'named' });
     const before = requests.sent.length;
     const zero = renderHook(() => useGetShortSalesQuery({ instrumentId: 0 }), {
       wrapper: providersWrapper({ store, withNavigation: false }),
@@ -185,7 +189,9 @@ describe('the bar chart', () => {
 
   it('shows the skeleton while loading, even with data, and nothing without data', () => {
     const data = { points: [{ date: '2024-01-01', value: 1, type: 'PAST' as const }] };
-    const { rerender } = renderWithProviders(<KeyFiguresGraphContainer isLoading data={data} />);
+    const { rerender } = renderWithProviders(<KeyFiguresGraphContainer isLoading data={data} />, {
+      features: 'named',
+    });
     expect(screen.getByTestId('key-figures-chart-skeleton')).toBeTruthy();
     expect(screen.queryByTestId('key-figures-bar-chart')).toBeNull();
     rerender(<KeyFiguresGraphContainer />);
@@ -283,7 +289,7 @@ describe('the FAQ block against the sandbox content', () => {
     [true, 'INSTRUMENT_KEY_FIGURES_SCREEN_ERROR_BANNER_FETCH_ERROR'],
     [undefined, 'INSTRUMENT_KEY_FIGURES_SCREEN_ERROR_BANNER_NO_DATA'],
   ] as const)('the banner for error %p says %s', (error, key) => {
-    renderWithProviders(<ErrorBanner error={error} />);
+    renderWithProviders(<ErrorBanner error={error} />, { features: 'named' });
     expect(screen.getByText(t(key))).toBeTruthy();
   });
 });
@@ -337,12 +343,14 @@ describe('the preview grid', () => {
       'B',
       'A',
     ]);
-    const { toJSON } = renderWithProviders(<HistoricalKeyFiguresView header={<></>} />);
+    const { toJSON } = renderWithProviders(<HistoricalKeyFiguresView header={<></>} />, {
+      features: 'named',
+    });
     expect(toJSON()).toBeNull();
   });
 
   it('gives the short-selling figure without history the short-sales card, with a filler beside it', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001');
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { features: 'named' });
     const view = renderWithProviders(
       <HistoricalKeyFiguresView
         keyFigures={[figure('PE', ['Nordic Data']), figure('SHORTING_NO_HISTORY'), figure('X')]}

@@ -45,6 +45,7 @@ it.each([
       latestInstrumentPrice={130}
       hideNotePrice={hideNotePrice}
     />,
+    { features: 'named' },
   );
   expect(screen.getByText('5.26%')).toBeTruthy();
   expect(screen.getByText(new RegExp(t('MY_NOTES_CARD_SINCE')))).toBeTruthy();
@@ -124,7 +125,7 @@ describe('the notes api against the sandbox', () => {
 });
 
 const loggedIn = async (url: string) => {
-  const store = createTestStore({ cloudApi: { uri: url } } as never);
+  const store = createTestStore({ cloudApi: { uri: url } } as never, { features: 'named' });
   await store.dispatch(
     vqxSessionApi.endpoints.vqxLogin.initiate({
       authenticationProvider: AuthenticationProvider.Demo,

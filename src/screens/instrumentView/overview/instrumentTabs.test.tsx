@@ -20,6 +20,9 @@ import { openCheckedLink } from './etp/FactSheetLink';
 import { formatCompanyAddress, isAllowedToShowIsinCode } from './stock/companyInfo';
 import { shortDescription } from './stock/eventDates';
 import { hasEvents } from './stock/Events';
+import '../../accounts/state/register';
+import '../../audioPlayer/state/register';
+import '../../login/state/register';
 
 jest.mock('../../iccBanner/openBannerLink', () => ({
   openBannerLink: jest.fn(),
@@ -31,7 +34,7 @@ jest.mock('../../../tracking/crashlytics', () => ({
 
 describe('the remembered tab', () => {
   const open = (instrumentClass: string | undefined, stored: Record<string, string> = {}) => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(tracking.actions.setTrackingConsentPreferences({ userPreferences: true }));
     for (const [key, value] of Object.entries(stored))
       store.dispatch(userPreferences.actions.setUnsavedUserPreference(key, value));
@@ -229,7 +232,10 @@ describe('the overviews against the sandbox', () => {
         />
       </Stack.Navigator>,
       {
-        store: sandboxStore(sandbox.url, { preloadedState: locale && ({ locale } as never) }),
+        store: sandboxStore(sandbox.url, {
+          features: 'named',
+          preloadedState: locale && ({ locale } as never),
+        }),
       },
     );
 

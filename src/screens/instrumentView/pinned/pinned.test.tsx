@@ -12,6 +12,8 @@ import {
   useMinimizedInstrument,
   type InstrumentMeta,
 } from './MinimizedInstrumentContext';
+import '../../login/state/register';
+import '../../accounts/state/register';
 
 const logIn = (store: { dispatch: (action: unknown) => unknown }) => {
   store.dispatch(USER_AUTHENTICATED.onSuccess({ token: { value: 'demo' } as never }));
@@ -66,6 +68,7 @@ it.each([
   renderWithProviders(
     <StockDataRow currency="SEK" legacyInstrumentId={5247} orderBookId="5247" />,
     {
+      features: 'named',
       preloadedState: {
         feeds: {
           instrument: feedInstrumentModule.reducer(
@@ -105,6 +108,7 @@ describe('the pinned-instruments sheet', () => {
         onRequestClose={onRequestClose}
         onUnpinInstrument={onUnpinInstrument}
       />,
+      { features: 'named' },
     );
     expect(screen.queryAllByTestId(/^PinnedInstrumentRow-/)).toHaveLength(instruments.length);
     expect(
@@ -142,6 +146,7 @@ it('pins once each, unpins by order book, and forgets every pin at log-out', () 
     <MinimizedInstrumentProvider>
       <Pins />
     </MinimizedInstrumentProvider>,
+    { features: 'named' },
   );
   act(() => logIn(store));
   const pins = () => screen.getByTestId('pins').props.children;
@@ -159,7 +164,7 @@ it('pins once each, unpins by order book, and forgets every pin at log-out', () 
 });
 
 it('outside a provider nothing is pinned and pinning does nothing', () => {
-  renderWithProviders(<Pins />);
+  renderWithProviders(<Pins />, { features: 'named' });
   fireEvent.press(screen.getByTestId('pin1'));
   expect(screen.getByTestId('pins').props.children).toBe('');
 });

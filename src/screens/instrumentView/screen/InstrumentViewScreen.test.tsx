@@ -11,6 +11,10 @@ import { isNearScrollEnd, useScrollEnd } from './scrollEnd';
 import { getInstrumentViewTabs } from './tabs';
 import { NavigationStack } from '../../../navigation/NavigationStack';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import '../../accounts/state/register';
+import '../../audioPlayer/state/register';
+import '../../login/state/register';
+import '../../watchlists/state/register';
 
 const sandbox = setUpSandbox();
 let log: RequestLog;
@@ -87,7 +91,7 @@ describe('the instrument view', () => {
     );
     return store;
   };
-  const visitorStore = () => sandboxStore(sandbox.url);
+  const visitorStore = () => sandboxStore(sandbox.url, { features: 'named' });
   const selectedTab = () =>
     screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected);
 
@@ -149,7 +153,10 @@ describe('the instrument view', () => {
     ['InstrumentViewBuyButton', 'BUY', undefined],
     ['InstrumentViewSellButton', 'SELL', 1001],
   ])('%s opens the trading form with its side', async (button, orderSide, accid) => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const opened = withOrderScreens(store, accid);
     await screen.findByTestId(`InstrumentViewTab-${OVERVIEW}`);
     fireEvent.press(within(screen.getByTestId(button)).getByRole('button'));

@@ -4,6 +4,7 @@ import { t } from '../../../i18n';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { KIVO_ENROLL_DEVICE } from '../../login/state/kivo';
 import { QRButton } from './QRButton';
+import '../../login/state/register';
 
 const mockNavigator = { closeModal: jest.fn(), navigate: jest.fn(), openModal: jest.fn() };
 jest.mock('../../../navigation/useAppNavigator', () => ({ useAppNavigator: () => mockNavigator }));
@@ -12,7 +13,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the log-in form QR button', () => {
   it('opens the scanner with a back button on an enrolled device', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(KIVO_ENROLL_DEVICE.onSuccess({ isBiometricEnabled: false }));
     renderWithProviders(<QRButton />, { store, withNavigation: false });
 
@@ -25,7 +26,7 @@ describe('the log-in form QR button', () => {
   });
 
   it('offers the web enrolment elsewhere, which starts with an e-ID log-in', () => {
-    renderWithProviders(<QRButton />, { withNavigation: false });
+    renderWithProviders(<QRButton />, { features: 'named', withNavigation: false });
 
     fireEvent.press(screen.getByLabelText(t('KIVO_WEB_LOGIN_PAGE_TITLE')));
     expect(mockNavigator.navigate).not.toHaveBeenCalled();

@@ -19,6 +19,9 @@ import {
 import { MISSING_JWT, useLoginWithKivo } from './useLoginWithKivo';
 import { usePinInputInstructions } from './usePinInputInstructions';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import '../../accounts/state/register';
+import '../../login/state/register';
+import '../../requiredActions/state/register';
 
 jest.mock('../../../tracking/trackingQueue', () => ({ trackEvent: jest.fn() }));
 
@@ -33,7 +36,7 @@ const setUp = ({
   biometric?: boolean;
   method?: BiometricMethod | null;
 }) => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   if (enrolled) store.dispatch(KIVO_ENROLL_DEVICE.onSuccess({ isBiometricEnabled: biometric }));
   for (let i = 0; i < failed; i += 1) store.dispatch(KIVO_PIN_VALIDATION.onFailure());
   store.dispatch(deviceDuck.actions.setBiometrySupportedMethod(method));

@@ -10,6 +10,9 @@ import { setUpSandbox } from '../../../test/sandbox';
 import { vqxSessionApi } from '../../login/api/vqxSessionApi';
 import { enableBiometric, enrollDevice } from '../state/kivoAuthenticator';
 import { KivoAppLogin } from './KivoAppLogin';
+import '../../accounts/state/register';
+import '../../login/state/register';
+import '../../requiredActions/state/register';
 
 const mockNavigator = { closeModal: jest.fn(), navigate: jest.fn(), openModal: jest.fn() };
 jest.mock('../../../navigation/useAppNavigator', () => ({ useAppNavigator: () => mockNavigator }));
@@ -17,7 +20,7 @@ jest.mock('../../../navigation/useAppNavigator', () => ({ useAppNavigator: () =>
 const sandbox = setUpSandbox();
 
 it('falls back to the PIN after a cancelled biometric prompt, without prompting again', async () => {
-  const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never);
+  const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never, { features: 'named' });
   setBiometricsStandIn({ method: BiometricMethod.FaceID, recognises: true });
   store.dispatch(deviceDuck.actions.setBiometrySupportedMethod(BiometricMethod.FaceID));
   await store.dispatch(

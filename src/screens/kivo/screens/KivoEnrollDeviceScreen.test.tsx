@@ -8,6 +8,9 @@ import { getUserLoginMethod } from '../../login/state/login';
 import { vqxSessionApi } from '../../login/api/vqxSessionApi';
 import { enrollmentPin } from '../enrollmentPin';
 import { KivoEnrollDeviceScreen } from './KivoEnrollDeviceScreen';
+import '../../accounts/state/register';
+import '../../login/state/register';
+import '../../requiredActions/state/register';
 
 const mockNavigator = {
   openModal: jest.fn(),
@@ -43,7 +46,7 @@ const pending = (body: object) =>
 
 // An enrolment after an e-ID log-in made for it, whose form skipped the required actions.
 const enrolAfterEidLogin = async () => {
-  const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never);
+  const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never, { features: 'named' });
   store.dispatch(resetJwt());
   await store.dispatch(
     vqxSessionApi.endpoints.vqxLogin.initiate({

@@ -23,11 +23,14 @@ import {
 } from './kivoAuthenticator';
 import { vqxSessionApi } from '../../login/api/vqxSessionApi';
 import { isKivoError } from './kivoErrors';
+import '../../login/state/register';
 
 const sandbox = setUpSandbox();
 
 const newStore = () =>
-  createTestStore({ cloudApi: { uri: sandbox.url } } as Parameters<typeof createTestStore>[0]);
+  createTestStore({ cloudApi: { uri: sandbox.url } } as Parameters<typeof createTestStore>[0], {
+    features: 'named',
+  });
 
 // Enrolment takes the session of a person who has just logged in with an e-ID.
 const withSession = async (store: ReturnType<typeof newStore>) => {

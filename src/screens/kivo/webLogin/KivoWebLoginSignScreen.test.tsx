@@ -10,6 +10,7 @@ import { vqxSessionApi } from '../../login/api/vqxSessionApi';
 import { enrollDevice } from '../state/kivoAuthenticator';
 import { openUrl } from '../../../utils/device';
 import { KivoWebLoginSignScreen } from './KivoWebLoginSignScreen';
+import '../../login/state/register';
 
 // What the screen hands on to the system browser (which takes only https of its own accord).
 jest.mock('../../../utils/device', () => ({
@@ -31,7 +32,7 @@ it.each([
   ['a script address', () => 'javascript:alert(1)', false],
 ])('after signing returns to %s: %s', async (_name, redirectOf, opens) => {
   const opened = (openUrl as jest.Mock).mockClear();
-  const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never);
+  const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never, { features: 'named' });
   await store.dispatch(
     vqxSessionApi.endpoints.vqxLogin.initiate({
       authenticationProvider: 'DEMO',
@@ -63,7 +64,7 @@ it.each([
 });
 
 it('declines a web log-in: back to where it was opened, nothing signed', async () => {
-  const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never);
+  const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never, { features: 'named' });
   await store.dispatch(
     vqxSessionApi.endpoints.vqxLogin.initiate({
       authenticationProvider: 'DEMO',

@@ -16,6 +16,8 @@ import { loginSuccess, userAuthenticated } from '../state/sessionActions';
 import { EIDLoginContainer, OFFER_SETTLE_MS } from './EIDLoginContainer';
 import { LoginButton } from './LoginButton';
 import { LoginMethods } from './LoginMethods';
+import '../../accounts/state/register';
+import '../state/register';
 
 jest.mock('../../../tracking/trackingQueue', () => ({
   ...jest.requireActual('../../../tracking/trackingQueue'),
@@ -60,7 +62,7 @@ jest.mock('../methods/registry', () => {
 });
 
 const storeIn = (country: SupportedCountry) => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   store.dispatch(locale.actions.setCountry(country));
   return store;
 };
@@ -128,7 +130,7 @@ describe('the method list', () => {
 
 describe('the log-in button', () => {
   it('empties the query caches before its own action', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(
       personalizationMyAttributesApi.util.upsertQueryData('getMyAttributes', undefined, { a: 1 }),
     );

@@ -15,13 +15,14 @@ import {
   shouldShowEnrollToKivo,
 } from './kivo';
 import { LOGOUT } from './records';
+import './register';
 
 afterEach(() => jest.useRealTimers());
 
 describe('the authenticator state', () => {
   it('offers enrolment outside Sweden at most once a day', () => {
     jest.useFakeTimers({ now: new Date('2026-03-02T09:00:00') });
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(locale.actions.setCountry('dk'));
     expect(shouldShowEnrollToKivo(store.getState())).toBe(true);
 
@@ -40,7 +41,7 @@ describe('the authenticator state', () => {
   });
 
   it('counts wrong PINs, keeps a block reason across enrolment and ignores log-out', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     for (let i = 0; i < 4; i += 1) store.dispatch(KIVO_PIN_VALIDATION.onFailure());
     expect(getNumberOfFailedPinAttempts(store.getState())).toBe(4);
     expect(hasExceededPinAttempts(store.getState())).toBe(true);

@@ -23,6 +23,7 @@ import {
   getUserLoginToken,
   isUserLoggedIn,
 } from './session';
+import './register';
 
 const M = LoginMethod;
 
@@ -30,7 +31,7 @@ const storeIn = (
   country: SupportedCountry,
   { enrolled = false, method }: { enrolled?: boolean; method?: LoginMethod } = {},
 ) => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   store.dispatch(locale.actions.setCountry(country));
   if (enrolled) store.dispatch(KIVO_ENROLL_DEVICE.onSuccess({ isBiometricEnabled: false }));
   if (method) store.dispatch(loginMethodSelect(method));

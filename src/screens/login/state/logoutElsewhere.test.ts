@@ -7,6 +7,8 @@ import { accountDataModule } from '../../accounts/state/accountData';
 import { logout } from './sessionActions';
 import { logoutHeardFromElsewhere } from './logoutFlow';
 import { isUserLoggedIn } from './session';
+import '../../accounts/state/register';
+import './register';
 
 const sandbox = setUpSandbox();
 const host = globalThis as { BroadcastChannel?: unknown };
@@ -24,8 +26,14 @@ afterAll(() => {
 describe('a log-out in another window', () => {
   it('logs this one out too, and the session it held answers nothing more', async () => {
     // Two windows of one customer on one device share the session cookie.
-    const other = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
-    const here = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const other = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
+    const here = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const stop = sessionSignal.listenForLogout(() => {
       here.dispatch(logoutHeardFromElsewhere()).catch(() => undefined);
     });

@@ -17,6 +17,9 @@ import { accounts } from '../../accounts/api/accountsApi';
 import { KIVO_ENROLL_DEVICE } from '../../login/state/kivo';
 import { MainMenuScreen } from '../screens/MainMenuScreen';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import '../../accounts/state/register';
+import '../../login/state/register';
+import '../../requiredActions/state/register';
 
 const mockVariations = new Map<string, string>();
 jest.mock('../../../experiments/useDecision', () => ({
@@ -78,7 +81,10 @@ const openMenu = async (store: AppStore) => {
 
 // Logged in on the sandbox, with the mortgage row's account list laid in when given.
 const loggedInStore = async (list?: { accid: number; atyid: number }[]) => {
-  const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, undefined, {
+    features: 'named',
+    countryCode: 'se',
+  });
   if (!list) return store;
   const records = list.map((account) => ({ ...account, accno: String(account.accid) }));
   store.dispatch(
@@ -139,7 +145,9 @@ describe('the logged-in menu items', () => {
   it('counts the unread messages and asks again only when the menu regains focus', async () => {
     log.reset();
     try {
-      await openMenu(await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' }));
+      await openMenu(
+        await loggedInDemoStore(sandbox.url, undefined, { features: 'named', countryCode: 'se' }),
+      );
       const row = screen.getByText(t('MENU_MESSAGE_CENTER'));
       await waitFor(() => expect(screen.getByText('3')).toBeTruthy());
       expect(unreadAsked()).toBe(1);
@@ -154,7 +162,7 @@ describe('the logged-in menu items', () => {
   it('asks no unread count logged out', async () => {
     log.reset();
     try {
-      await openMenu(await sandboxStore(sandbox.url));
+      await openMenu(await sandboxStore(sandbox.url, { features: 'named' }));
       expect(screen.queryByText(t('MENU_MESSAGE_CENTER'))).toBeNull();
       expect(unreadAsked()).toBe(0);
     } finally {
@@ -182,7 +190,9 @@ describe('the logged-in menu items', () => {
 
 describe('the profile block', () => {
   it('shows a member by avatar and username, and opens the profile', async () => {
-    await openMenu(await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' }));
+    await openMenu(
+      await loggedInDemoStore(sandbox.url, undefined, { features: 'named', countryCode: 'se' }),
+    );
     fireEvent.press(await screen.findByRole('button', { name: 'astrid_invests' }));
     const opened = await screen.findByText(/^opened PeerhollowProfile /);
     const params = JSON.parse(String(opened.props.children).replace(/^opened \S+ /, ''));
@@ -195,7 +205,9 @@ describe('the profile block', () => {
 
   it('shows a customer without a profile by initials and name, and offers the sign-up', async () => {
     await chooseDemoCustomer(sandbox.url, 'c-no-2001');
-    await openMenu(await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' }));
+    await openMenu(
+      await loggedInDemoStore(sandbox.url, undefined, { features: 'named', countryCode: 'se' }),
+    );
     const block = await screen.findByTestId('NonPeerhollowProfile');
     expect(within(block).getByText('ON')).toBeTruthy();
     expect(within(block).getByText('Ola Nordmann')).toBeTruthy();
@@ -206,7 +218,7 @@ describe('the profile block', () => {
 
 describe('the settings block', () => {
   it('is there logged out too', async () => {
-    await openMenu(createTestStore());
+    await openMenu(createTestStore(undefined, { features: 'named' }));
     const block = screen.getByTestId('MainMenuSettingsSection');
     for (const key of ['MENU_SETTINGS', 'MENU_THEME', 'MENU_LANGUAGE', 'MENU_ABOUT', 'MENU_HELP']) {
       expect(within(block).getByText(t(key))).toBeTruthy();

@@ -10,6 +10,9 @@ import { LOGIN, USER_AUTHENTICATED } from '../../login/state/records';
 import { PeerhollowProfile } from './MainMenuTopBar';
 import { Profile } from './Profile';
 import { ScanQRButton } from './ScanQRButton';
+import '../../accounts/state/register';
+import '../../login/state/register';
+import '../../requiredActions/state/register';
 
 type Member = { data?: { id?: string; username?: string; avatarUri?: string } };
 let mockProfile: Member & { isLoading: boolean; isPeerhollowUser?: boolean };
@@ -27,7 +30,7 @@ const AVATAR = 'https://images.example/a.png';
 const member = { data: { id: 'p1', username: 'anna_b', avatarUri: AVATAR } };
 
 const loggedInStore = () => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   store.dispatch(USER_AUTHENTICATED.onSuccess({ token: { value: 'session-key' } as never }));
   store.dispatch(LOGIN.onSuccess());
   return store;
@@ -38,7 +41,7 @@ const renderProfile = (loggedIn = true) => {
   const onPressProfile = jest.fn();
   renderWithProviders(
     <Profile onPressNotLoggedIn={onPressNotLoggedIn} onPressProfile={onPressProfile} />,
-    { store: loggedIn ? loggedInStore() : createTestStore() },
+    { store: loggedIn ? loggedInStore() : createTestStore(undefined, { features: 'named' }) },
   );
   return { onPressNotLoggedIn, onPressProfile };
 };

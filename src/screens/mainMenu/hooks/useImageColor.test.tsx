@@ -7,6 +7,7 @@ import { userPreferences } from '../../../store/userPreferences';
 import { createTestStore, providersWrapper } from '../../../test/renderWithProviders';
 import { LOGIN, USER_AUTHENTICATED } from '../../login/state/records';
 import { MAIN_MENU_GRADIENT_COLOR, useImageColor } from './useImageColor';
+import '../../login/state/register';
 
 let mockProfile: { data?: { avatarUri?: string }; isPeerhollowUser?: boolean };
 jest.mock('../../peerhollow/hooks/usePeerhollowProfile', () => ({
@@ -18,7 +19,7 @@ const AVATAR = `${HOST}/images/avatars/anna`;
 const STORED = '#112233';
 
 const storeWith = (loggedIn: boolean, stored?: string) => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   if (loggedIn) {
     store.dispatch(USER_AUTHENTICATED.onSuccess({ token: { value: 'session-key' } as never }));
     store.dispatch(LOGIN.onSuccess());

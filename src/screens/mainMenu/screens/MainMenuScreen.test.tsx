@@ -13,6 +13,9 @@ import { isUserLoggedIn } from '../../login/state/selectors';
 import { LOGIN, USER_AUTHENTICATED } from '../../login/state/records';
 import { VANTREL_ACADEMY_URLS } from '../academy';
 import { MainMenuScreen } from './MainMenuScreen';
+import '../../accounts/state/register';
+import '../../login/state/register';
+import '../../requiredActions/state/register';
 
 jest.mock('../../../utils/device', () => ({
   ...jest.requireActual('../../../utils/device'),
@@ -43,7 +46,7 @@ const Opened = ({ route }: { route: { name: string; params?: object } }) => (
 type MenuOptions = { loggedIn?: boolean; country?: string; devMode?: boolean };
 
 const openMenu = async ({ loggedIn = true, country = 'se', devMode = false }: MenuOptions = {}) => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   store.dispatch(developerSettings.actions.setDevMode(devMode));
   store.dispatch(locale.actions.setCountry(country as SupportedCountry));
   if (loggedIn) {

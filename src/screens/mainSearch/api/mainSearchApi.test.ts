@@ -2,6 +2,7 @@ import { instrumentIndicatorMappingsApi } from '../../../api/instruments/indicat
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { runQuery } from '../../accounts/testSupport';
 import { mainSearchApi, mainSearchPath, type MainSearchArgs } from './mainSearchApi';
+import '../../login/state/register';
 
 const sandbox = setUpSandbox();
 
@@ -32,7 +33,10 @@ describe('the main search address', () => {
 
 describe('against the sandbox', () => {
   it('finds instruments by group and the indicator mappings', async () => {
-    const { dispatch } = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const { dispatch } = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const search = await runQuery<{ data: { groups: { group: string; results: unknown[] }[] } }>(
       dispatch,
       mainSearchApi.endpoints.mainSearchGet.initiate({ ...args, query: 'volvo' }),

@@ -7,6 +7,7 @@ import { LOGIN } from '../../login/state/records';
 import { instrumentIdFilter, instrumentSearchPath } from '../api/instrumentSearchApi';
 import { mostTradedPath, peerhollowTradesApi } from '../api/peerhollowTradesApi';
 import { MOST_BOUGHT_REQUEST, toMostBoughtItems, useMostBought } from './MostBought';
+import '../../login/state/register';
 
 const sandbox = setUpSandbox();
 
@@ -66,7 +67,10 @@ describe('the most-bought items', () => {
   });
 
   it('come from the sandbox: four shares, symbols only where the search knows the id', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     // The log-in is complete, the required actions done.
     store.dispatch({ type: LOGIN.success });
     const { result } = renderHook(() => useMostBought(), {
@@ -85,7 +89,10 @@ describe('the most-bought items', () => {
 
 describe('the trades of a profile', () => {
   it('keep one list per profile: the first page replaces it, later pages are appended', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const { dispatch } = store;
     const page = (offset: number) =>
       runQuery(

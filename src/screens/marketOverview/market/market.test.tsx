@@ -11,6 +11,7 @@ import { vqxSessionApi } from '../../login/api/vqxSessionApi';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { MarketIndicatorItem, commodityIcon } from './MarketIndicatorItem';
 import { MarketTab } from './MarketTab';
+import '../../login/state/register';
 
 jest.mock('../../../tracking/crashlytics', () => ({
   recordError: jest.fn(),
@@ -39,7 +40,7 @@ const rowText = () => within(screen.getByTestId('market-indicator-1')).getAllByT
 
 describe('an indicator row', () => {
   it('shows a pair with four decimals and the quote code, and follows only its own order book', () => {
-    renderWithProviders(row());
+    renderWithProviders(row(), { features: 'named' });
     expect(screen.getByText('1.0842 USD')).toBeTruthy();
     expect(screen.getByText('-0.18%')).toBeTruthy();
     act(() => emitAppEvent(streamingEvents.indicatorPrice.data, { orderBookId: '2', last: 9 }));
@@ -52,7 +53,7 @@ describe('an indicator row', () => {
 
   it('warns of a currency without a flag once per pair, not on every price', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderWithProviders(row({ name: 'XAU/ZAR' }));
+    renderWithProviders(row({ name: 'XAU/ZAR' }), { features: 'named' });
     for (const last of [1, 2, 3]) {
       act(() => emitAppEvent(streamingEvents.indicatorPrice.data, { orderBookId: '1', last }));
     }
@@ -64,10 +65,12 @@ describe('an indicator row', () => {
   });
 
   it('draws nothing for an unknown kind, and an index with its bolt and price', () => {
-    const { unmount } = renderWithProviders(row({ type: 'FUND' }));
+    const { unmount } = renderWithProviders(row({ type: 'FUND' }), { features: 'named' });
     expect(screen.queryByTestId('market-indicator-1')).toBeNull();
     unmount();
-    renderWithProviders(row({ type: 'INDEX', name: 'OMXS30', countryCode: 'SE' }));
+    renderWithProviders(row({ type: 'INDEX', name: 'OMXS30', countryCode: 'SE' }), {
+      features: 'named',
+    });
     expect(screen.getByLabelText(t('STREAMING_INDICATOR_BOLT_ACCESSIBILITY_HINT'))).toBeTruthy();
     expect(rowText().map((node) => node.props.children)).toContain('OMXS30');
   });
@@ -86,7 +89,7 @@ describe('an indicator row', () => {
 const sandbox = setUpSandbox();
 
 const loggedInStore = async () => {
-  const store = sandboxStore(sandbox.url);
+  const store = sandboxStore(sandbox.url, { features: 'named' });
   await store.dispatch(
     vqxSessionApi.endpoints.vqxLogin.initiate({ authenticationProvider: 'DEMO' }),
   );

@@ -6,6 +6,7 @@ import { vqxSessionApi } from '../../login/api/vqxSessionApi';
 import { newsPreviewCacheKey } from '../api/marketNewsApi';
 import { useNewsMainPreview } from './useNewsMainPreview';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import '../../login/state/register';
 
 jest.mock('../../../tracking/crashlytics', () => ({
   recordError: jest.fn(),
@@ -29,7 +30,7 @@ beforeAll(() => {
 });
 
 const loggedInWrapper = async () => {
-  const store = sandboxStore(sandbox.url);
+  const store = sandboxStore(sandbox.url, { features: 'named' });
   await store.dispatch(
     vqxSessionApi.endpoints.vqxLogin.initiate({ authenticationProvider: 'DEMO' }),
   );

@@ -26,7 +26,7 @@ const sandbox = setUpSandbox();
 const watchedStore = () => {
   const api = new LegacyApiClient({ baseUrl: () => `${sandbox.url}/_api` });
   const get = jest.spyOn(api, 'get');
-  const store = sandboxStore(sandbox.url, { api });
+  const store = sandboxStore(sandbox.url, { features: 'named', api });
   const urls = () => get.mock.calls.map(([url]) => String(url));
   return { store, urls };
 };

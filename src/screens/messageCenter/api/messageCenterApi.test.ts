@@ -4,6 +4,8 @@ import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { accountActions, accountSelectors } from '../../accounts/state/accountModule';
 import { messageCenterApi, NEW_MESSAGE_CACHE_KEY } from './messageCenterApi';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import '../../accounts/state/register';
+import '../../login/state/register';
 
 const sandbox = setUpSandbox();
 let log: RequestLog;
@@ -13,7 +15,10 @@ beforeAll(() => {
 afterEach(() => fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' }));
 
 const loggedIn = async () => {
-  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+    features: 'named',
+    countryCode: 'se',
+  });
   await store.dispatch(accountActions.loadAccountsAndData());
   return { store, dispatch: store.dispatch };
 };

@@ -16,6 +16,7 @@ import {
 import { deleteAttachment, getError, uploadAttachment } from './attachmentUpload';
 import { useAttachmentUploader } from './useAttachmentUploader';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import '../../login/state/register';
 
 const bytes = (size: number) => new Uint8Array(size).buffer;
 const withHead = (size: number, head: number[]) => {
@@ -166,7 +167,7 @@ describe('the uploader against the sandbox', () => {
 
   const mount = async () => {
     (EnvConfig as { SIGNED_STORAGE_ORIGINS: string }).SIGNED_STORAGE_ORIGINS = sandbox.url;
-    const store = sandboxStore(sandbox.url);
+    const store = sandboxStore(sandbox.url, { features: 'named' });
     store.dispatch(resetJwt());
     await chooseDemoCustomer(sandbox.url, 'c-se-1001');
     await store.dispatch(

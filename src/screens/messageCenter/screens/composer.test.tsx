@@ -17,6 +17,8 @@ import { MessageCenterScreen } from './MessageCenterScreen';
 import { MessageDetailsScreen } from './MessageDetailsScreen';
 import { NewMessageScreen } from './NewMessageScreen';
 import { ReplyMessageScreen } from './ReplyMessageScreen';
+import '../../accounts/state/register';
+import '../../login/state/register';
 
 jest.mock('../../../platform/documentPicker', () => ({ documentPicker: { pick: jest.fn() } }));
 jest.mock('../../../platform/fileViewer', () => ({ fileViewer: { openFile: jest.fn() } }));
@@ -37,7 +39,10 @@ beforeEach(async () => {
 });
 
 const logIn = async () => {
-  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+    features: 'named',
+    countryCode: 'se',
+  });
   await store.dispatch(
     vqxSessionApi.endpoints.vqxLogin.initiate({
       authenticationProvider: AuthenticationProvider.Demo,

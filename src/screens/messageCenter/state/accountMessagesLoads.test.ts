@@ -8,6 +8,8 @@ import { logout } from '../../login/state/sessionActions';
 import { attachmentFileName } from './attachmentDownload';
 import { Priority } from './types';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import '../../accounts/state/register';
+import '../../login/state/register';
 
 // The browser's file store without cache storage, fetching as the browser would.
 jest.mock('../../../platform/fileCache', () => {
@@ -29,7 +31,10 @@ beforeAll(() => {
   log = recordRequests();
 });
 const loggedIn = async (customerId = 'c-se-1001', withAccounts = true) => {
-  const store = await loggedInDemoStore(sandbox.url, customerId, { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, customerId, {
+    features: 'named',
+    countryCode: 'se',
+  });
   if (withAccounts) await store.dispatch(accountActions.loadAccountsAndData());
   return { store, dispatch: store.dispatch };
 };

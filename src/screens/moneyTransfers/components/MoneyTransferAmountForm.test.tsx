@@ -5,7 +5,7 @@ import { createTestStore, renderWithProviders } from '../../../test/renderWithPr
 import { checkAmount, MoneyTransferAmountForm } from './MoneyTransferAmountForm';
 
 const renderForm = (onSubmit = jest.fn(), amounts = [1000, 5000, 10000]) => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   store.dispatch(localeActions.setCountry('se'));
   store.dispatch(localeActions.setLanguage('sv'));
   renderWithProviders(

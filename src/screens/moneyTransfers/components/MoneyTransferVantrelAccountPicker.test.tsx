@@ -29,6 +29,7 @@ const renderPicker = (
       onPress={jest.fn()}
       {...props}
     />,
+    { features: 'named' },
   );
 
 const selectedNames = () =>

@@ -15,6 +15,7 @@ describe('SwitchListItem', () => {
         data={{ id: 3 }}
         onValueChange={onValueChange}
       />,
+      { features: 'named' },
     );
     fireEvent(screen.getByRole('switch'), 'valueChange', true);
     expect(onValueChange).toHaveBeenCalledWith(true, { id: 3 });
@@ -27,6 +28,7 @@ describe('SwitchListItem', () => {
       <SwitchListItem title="Monthly" value disabled onValueChange={onValueChange}>
         <Text style={{ color: 'teal' }}>Own colour</Text>
       </SwitchListItem>,
+      { features: 'named' },
     );
     expect(screen.getByText('Monthly')).toHaveStyle({
       color: lightTheme.colors.neutral.text.disabled,

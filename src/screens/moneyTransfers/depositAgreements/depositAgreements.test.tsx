@@ -13,6 +13,9 @@ import {
 } from './state/monthlyDepositAgreementsDuck';
 import { DeleteMonthlyDepositAgreementDialog } from './components/DeleteMonthlyDepositAgreementDialog';
 import { agreementAmountSelectors } from './state/agreementSelectors';
+import '../../login/state/register';
+import '../state/register';
+import '../../accounts/state/register';
 
 jest.mock('../../../tracking/trackingQueue', () => ({ trackEvent: jest.fn() }));
 
@@ -23,7 +26,10 @@ beforeAll(() => {
 beforeEach(() => fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' }));
 
 const swedish = async () => {
-  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+    features: 'named',
+    countryCode: 'se',
+  });
   store.dispatch(localeActions.setCountry('se'));
   await store.dispatch(monthlyDepositAgreementsActions.loadMonthlyDepositAgreements());
   return store;
@@ -36,7 +42,7 @@ const setDeleteFailing = (failing: boolean) =>
   });
 
 it('the amount selectors read the stored agreement, and nothing for one not held', () => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   store.dispatch(
     LOAD_MONTHLY_DEPOSIT_AGREEMENTS.onSuccess({
       agreements: [

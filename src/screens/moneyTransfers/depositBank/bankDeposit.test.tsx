@@ -13,6 +13,7 @@ import {
 import { AccountValue } from './components/AccountBalance';
 import { DottedLine } from './components/DottedLine';
 import { readMarkedText } from './components/HowTo';
+import '../../accounts/state/register';
 
 describe('the bank deposit', () => {
   it.each([
@@ -43,7 +44,7 @@ describe('the bank deposit', () => {
     ['denied', [deniedNotifications()], undefined, false],
     ['switched off', [disableNotifications()], undefined, false],
   ])('offers deposit notifications when %s: %p', (_case, steps, preferences, shown) => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     for (const step of steps) {
       store.dispatch(
         typeof step === 'string'
@@ -65,7 +66,7 @@ describe('the bank deposit', () => {
     [9, 1],
     [27, 3],
   ])('draws a dotted line %p points high with %p dots', (height, dots) => {
-    renderWithProviders(<DottedLine height={height} />);
+    renderWithProviders(<DottedLine height={height} />, { features: 'named' });
     if (height === 0) expect(screen.queryByTestId('DottedLine')).toBeNull();
     else expect(screen.getByTestId('DottedLine').children).toHaveLength(dots);
   });
@@ -81,13 +82,14 @@ describe('the bank deposit', () => {
         isExchangeRateApplied={approximated}
         label="ACCOUNTITEMINFO_BALANCE"
       />,
+      { features: 'named' },
     );
     expect(screen.queryByTestId('ApproxSymbol') !== null).toBe(marked);
   });
 
   it('tracks the how-to and the bank choice', () => {
     clearTrackingEvents();
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(trackCollapseExpandEvent(false));
     store.dispatch(trackCollapseExpandEvent(true));
     store.dispatch(trackCollapseExpandEvent());

@@ -17,6 +17,9 @@ import {
   isMonthlyTransferDay,
   usePreparedDepositKey,
 } from './depositExternalAccountFlow';
+import '../../login/state/register';
+import '../state/register';
+import '../../accounts/state/register';
 
 jest.mock('../../../tracking/trackingQueue', () => ({ trackEvent: jest.fn() }));
 const tracked = () => (trackEvent as jest.Mock).mock.calls.map(([event]) => event);
@@ -35,7 +38,7 @@ const account = (accid: number, sum: number, power?: number) => ({
 
 describe('the target accounts', () => {
   const storeWith = (allowed?: number[]) => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(
       accountDataModule.actions.LOAD_ACCOUNTS.onSuccess([
         account(1, 100.4, 100.9),
@@ -137,6 +140,7 @@ describe('what may be sent', () => {
           target={{ alias: 'ISK', accno: 91001, type: 'ISK' }}
           reverseOrder={reverseOrder}
         />,
+        { features: 'named' },
       )
         .getAllByText(/^(From|To|Från|Till|Swedbank|ISK|8327|ISK · 91001)$/)
         .map((node) => node.props.children);
@@ -196,7 +200,10 @@ describe('against the sandbox', () => {
     ).booked;
 
   it('books one deposit however often its key is sent, and refuses an inactive connection', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const deposit = { source: '9002', target: 1001, amount: 2500, idempotencyKey: 'a'.repeat(32) };
     await store.dispatch(createDeposit(deposit));
     await store.dispatch(createDeposit(deposit));
@@ -217,7 +224,10 @@ describe('against the sandbox', () => {
   });
 
   it('turns a monthly transfer on for an active connection only', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     await store.dispatch(
       enableMonthlyTransfer({
         amount: 1000,

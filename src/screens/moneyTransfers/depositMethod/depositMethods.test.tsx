@@ -14,6 +14,9 @@ import {
   useGetDisabledMetadata,
   type DepositMethod,
 } from './depositMethods';
+import '../../accounts/state/register';
+import '../../login/state/register';
+import '../state/register';
 
 const mockDecision = { enabled: false };
 jest.mock('../../../experiments/useDecision', () => ({
@@ -103,7 +106,7 @@ describe('the disabled state of a row', () => {
     'Germany with developer mode %s and the flag %s: bank disabled %s',
     (devMode, flag, disabled) => {
       mockDecision.enabled = flag;
-      const store = createTestStore();
+      const store = createTestStore(undefined, { features: 'named' });
       store.dispatch(developerSettings.actions.setDevMode(devMode));
       store.dispatch(localeActions.setCountry('de'));
       const { result } = renderHook(() => useGetDisabledMetadata(method(BANK), false, false), {
@@ -127,7 +130,10 @@ describe('the methods offered for an account', () => {
     [1004, [TRUSTLY], [BANK]],
     [1001, [SWISH, TRUSTLY], [BANK, CONNECTED_ACCOUNT, MONTHLY_DEPOSIT]],
   ])('account %i: instant %j, slower %j', async (accid, instant, slow) => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const { result } = renderHook(() => useGetAvailableDepositMethods(accid), {
       wrapper: providersWrapper({ store }),
     });
@@ -139,7 +145,7 @@ describe('the methods offered for an account', () => {
 
   it('lists every method of the country at once without an account', () => {
     const { result } = renderHook(() => useGetAvailableDepositMethods(undefined), {
-      wrapper: providersWrapper({ store: createTestStore() }),
+      wrapper: providersWrapper({ store: createTestStore(undefined, { features: 'named' }) }),
     });
     expect(result.current.isLoading).toBe(false);
     expect(ids(result.current.instantMethods)).toEqual([SWISH, TRUSTLY]);

@@ -2,6 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 import { localeActions } from '../../../store/locale';
 import { createTestStore, providersWrapper } from '../../../test/renderWithProviders';
 import { useOpenAccountDeposit } from './useDepositNavigation';
+import '../../accounts/state/register';
+import '../state/register';
 
 const mockOpenModal = jest.fn();
 jest.mock('../../../navigation/useAppNavigator', () => ({
@@ -14,7 +16,7 @@ describe("an account's deposit action", () => {
     ['dk', { screen: 'MoneyTransfersBankTransfer', params: { accid: 7, showCloseButton: true } }],
   ])('in %s opens %j', (country, expected) => {
     mockOpenModal.mockClear();
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(localeActions.setCountry(country as 'se'));
     const { result } = renderHook(() => useOpenAccountDeposit(7), {
       wrapper: providersWrapper({ store }),

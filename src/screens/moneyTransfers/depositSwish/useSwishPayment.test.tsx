@@ -7,6 +7,7 @@ import { accountDataModule } from '../../accounts/state/accountData';
 import { LOAD_ALLOWED_SOURCE_ACCOUNTS } from '../state/moneyTransfersDuck';
 import { POLL_INTERVAL, swishDepositModule, type SwishStatusAnswer } from './swishDepositModule';
 import { useSwishPayment } from './useSwishPayment';
+import '../state/register';
 
 type Answer = SwishStatusAnswer | 'fail';
 
@@ -16,7 +17,7 @@ const host = window as unknown as { __vantrelSwishAppMissing?: boolean };
 type Initiation = 'ok' | number | 'dropped' | 'unreadable';
 
 const setUp = (answers: Answer[], { initiate = 'ok' as Initiation } = {}) => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   store.dispatch(
     LOAD_ALLOWED_SOURCE_ACCOUNTS.onSuccess({
       access_method: 'SWISH_DEPOSIT',

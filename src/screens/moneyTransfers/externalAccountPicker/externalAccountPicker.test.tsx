@@ -13,6 +13,9 @@ import {
   sortBanksComparator,
 } from './externalAccountPicker';
 import { ownCustomerNumber, useLoadExternalBankAccounts } from './useLoadExternalBankAccounts';
+import '../../login/state/register';
+import '../state/register';
+import '../../accounts/state/register';
 
 jest.mock('../../../experiments/useDecision', () => ({
   useDecision: () => ({ enabled: false, variationKey: null }),
@@ -102,7 +105,10 @@ describe('loading the external accounts', () => {
     });
 
   it('gives the platform list in Sweden, pending deletions asked for', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const { result } = renderHook(() => useLoadExternalBankAccounts(), {
       wrapper: providersWrapper({ store }),
     });
@@ -112,7 +118,10 @@ describe('loading the external accounts', () => {
   });
 
   it('elsewhere completes the pre-registered accounts, and only once all three have answered', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-no-2001', { countryCode: 'no' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-no-2001', {
+      features: 'named',
+      countryCode: 'no',
+    });
     store.dispatch(locale.actions.setCountry('no'));
     // Answers already in the caches do not count before the hook's own load has finished.
     await store.dispatch(
@@ -151,7 +160,10 @@ describe('loading the external accounts', () => {
     [['list'], '/bank-accounts/external'],
   ])('with %j failing reports the %s error and no data', async (requests, reported) => {
     for (const request of requests) await failing(request);
-    const store = await loggedInDemoStore(sandbox.url, 'c-dk-3001', { countryCode: 'dk' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-dk-3001', {
+      features: 'named',
+      countryCode: 'dk',
+    });
     store.dispatch(locale.actions.setCountry('dk'));
     const { result } = renderHook(() => useLoadExternalBankAccounts(), {
       wrapper: providersWrapper({ store }),

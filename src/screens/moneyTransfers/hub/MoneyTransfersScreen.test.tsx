@@ -6,6 +6,9 @@ import { createTestStore, renderWithProviders } from '../../../test/renderWithPr
 import { accountDataModule } from '../../accounts/state/accountData';
 import { TransferSection } from './TransferSection';
 import { useTransferOptions } from './MoneyTransfersScreen';
+import '../../monthlySavings/state/register';
+import '../../accounts/state/register';
+import '../../login/state/register';
 
 const mockNavigate = jest.fn();
 const mockOpenModal = jest.fn();
@@ -22,7 +25,7 @@ const Hub = () => (
 );
 
 const renderHub = (country: 'se' | 'dk' | 'fi', accounts = 2) => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   store.dispatch(localeActions.setCountry(country));
   store.dispatch(
     accountDataModule.actions.LOAD_ACCOUNTS.onSuccess(
@@ -79,7 +82,9 @@ describe('the money-transfer hub', () => {
   });
 
   it('takes no space without options', () => {
-    renderWithProviders(<TransferSection transferOptions={[]} sectionTitle="Move money" />);
+    renderWithProviders(<TransferSection transferOptions={[]} sectionTitle="Move money" />, {
+      features: 'named',
+    });
     expect(screen.queryByText('Move money')).toBeNull();
   });
 });

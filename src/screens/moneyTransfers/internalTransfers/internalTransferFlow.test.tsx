@@ -14,6 +14,9 @@ import {
   sortSourceRows,
 } from './internalTransferFlow';
 import { isTransferAllowed } from './screens/InternalTransferConfirmationScreen';
+import '../state/register';
+import '../../accounts/state/register';
+import '../../login/state/register';
 
 const { LOAD_SOURCE_ACCOUNTS, LOAD_TARGET_ACCOUNTS, LOAD_TRANSFER_INFORMATION } =
   internalTransfersActions;
@@ -21,7 +24,7 @@ const withdrawable = (value?: number) =>
   value === undefined ? {} : { withdrawable_amount: { value, currency: 'SEK' } };
 
 const storeWith = () => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   store.dispatch(
     accountDataModule.actions.LOAD_ACCOUNTS.onSuccess([
       { accid: 1, accno: 11, alias: 'ISK store', type: 'ISK' } as never,
@@ -142,13 +145,13 @@ describe('the internal transfer', () => {
     ['no', '/no/no/kundeservice/prisliste'],
     ['se', '/se/tjanster/prislista/ordinarie-priser-och-rantor.html'],
   ])('opens the %s price list', (country, path) => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(locale.actions.setCountry(country as never));
     expect(getRatesUrl(store.getState())).toMatch(new RegExp(`${path.replace(/\./g, '\\.')}$`));
   });
 
   it('gives the Danish ASK figures, or their defaults', () => {
-    const empty = createTestStore().getState();
+    const empty = createTestStore(undefined, { features: 'named' }).getState();
     expect(getSourceDaskDetails(empty)).toEqual({
       accid: 0,
       accountName: '',

@@ -21,6 +21,9 @@ import {
   getPaymentDay,
 } from './state/avtaleGiroSelectors';
 import { isSigningReturn } from './state/avtaleGiroSigning';
+import '../../login/state/register';
+import '../state/register';
+import '../../accounts/state/register';
 
 jest.mock('../../../tracking/trackingQueue', () => ({ trackEvent: jest.fn() }));
 
@@ -40,7 +43,7 @@ const signingRequest = (status: string | null): AvtalegiroSigningRequest => ({
 });
 
 describe('the details of one agreement', () => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   store.dispatch(
     accountDataModule.actions.LOAD_ACCOUNTS.onSuccess([
       { accid: 7, accno: 92007, alias: 'Sparing' },
@@ -88,7 +91,7 @@ describe('the details of one agreement', () => {
 
 describe('the signing request', () => {
   it('has no status as null, with or without a request', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     expect(avtaleGiroSigningSelectors.getRequestStatus(store.getState())).toBeNull();
     store.dispatch(
       INITIALIZE_AVTALEGIRO.onSuccess({ ...signingRequest(null), status: undefined } as never),
@@ -103,7 +106,7 @@ describe('the signing request', () => {
     ['OK', false],
     ['CANCEL', false],
   ])('closing the screen with a signing in status %p cancels it: %p', (status, cancels) => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(INITIALIZE_AVTALEGIRO.onSuccess(signingRequest(status)));
     const before = store.getState().avtaleGiro;
     store.dispatch(avtaleGiroActions.cancelOnClose());
@@ -112,7 +115,7 @@ describe('the signing request', () => {
   });
 
   it('closing with no signing changes nothing', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     const before = store.getState().avtaleGiro;
     store.dispatch(avtaleGiroActions.cancelOnClose());
     expect(store.getState().avtaleGiro).toBe(before);
@@ -140,7 +143,10 @@ describe('the signing request', () => {
 
 describe('against the sandbox', () => {
   const norwegian = async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-no-2001', { countryCode: 'no' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-no-2001', {
+      features: 'named',
+      countryCode: 'no',
+    });
     store.dispatch(localeActions.setCountry('no'));
     return store;
   };

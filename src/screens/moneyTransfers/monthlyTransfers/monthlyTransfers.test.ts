@@ -14,6 +14,9 @@ import {
   getHeaderTitleKey,
   isMonthlyTransferAmount,
 } from './state/monthlyTransfersSelectors';
+import '../../login/state/register';
+import '../state/register';
+import '../../accounts/state/register';
 
 jest.mock('../../../tracking/trackingQueue', () => ({ trackEvent: jest.fn() }));
 
@@ -31,7 +34,7 @@ const account = (accid: number, alias: string | undefined) => ({
 });
 
 const storeWithAccounts = (accounts: ReturnType<typeof account>[]) => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   store.dispatch(accountDataModule.actions.LOAD_ACCOUNTS.onSuccess(accounts as never));
   return store;
 };
@@ -150,7 +153,10 @@ it.each([
 
 describe('against the sandbox', () => {
   it('a Swedish user loads the monthly deposit agreements and gets the active title', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     store.dispatch(localeActions.setCountry('se'));
     await store.dispatch(loadMonthlyTransfers());
     const [section] = getAgreements(store.getState());
@@ -159,7 +165,10 @@ describe('against the sandbox', () => {
   });
 
   it('in Norway the marked flow loads the agreements with the accounts, the plain load does not', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-no-2001', { countryCode: 'no' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-no-2001', {
+      features: 'named',
+      countryCode: 'no',
+    });
     store.dispatch(localeActions.setCountry('no'));
     await store.dispatch(loadDepositSourceAccounts());
     expect(getAvtalegiros(store.getState())).toEqual([]);

@@ -9,6 +9,8 @@ import { openUrl } from '../../../utils/device';
 import type { SecuritiesTransfer } from '../shortcuts/api/ongoingTransfersApi';
 import { FAQ } from './faq/FAQ';
 import { ONGOING_TRANSFER_FAQ_TECH_ID, TransferSummary } from './OngoingTransferDetailsScreen';
+import '../../login/state/register';
+import '../../accounts/state/register';
 
 jest.mock('../../../tracking/trackingQueue', () => ({ trackEvent: jest.fn() }));
 jest.mock('../../../utils/device', () => ({
@@ -23,7 +25,7 @@ beforeAll(() => {
 });
 
 it('asks for the Swedish questions whatever the language, lists them in order and opens only https', async () => {
-  const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never);
+  const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never, { features: 'named' });
   store.dispatch(localeActions.setCountry('dk'));
   store.dispatch(localeActions.setLanguage('en'));
   renderWithProviders(<FAQ techId={ONGOING_TRANSFER_FAQ_TECH_ID} />, { store });
@@ -60,6 +62,9 @@ it.each([
     initiatedDate: '2025-12-01',
     ...fields,
   } as unknown as SecuritiesTransfer;
-  renderWithProviders(<TransferSummary transferDetail={transfer} />, { withNavigation: false });
+  renderWithProviders(<TransferSummary transferDetail={transfer} />, {
+    features: 'named',
+    withNavigation: false,
+  });
   expect(screen.getAllByText('-')).toHaveLength(1);
 });

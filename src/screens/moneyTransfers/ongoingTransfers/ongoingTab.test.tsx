@@ -17,6 +17,9 @@ import { withdrawalSettingsApi } from '../withdrawals/api/withdrawalSettingsApi'
 import { withdrawalsApi } from '../withdrawals/api/withdrawalsApi';
 import { failedActionOutcome } from './actionOutcome';
 import { OngoingTabWithVQXData } from './components/OngoingTab';
+import '../../login/state/register';
+import '../state/register';
+import '../../accounts/state/register';
 
 jest.mock('../../../tracking/trackingQueue', () => ({ trackEvent: jest.fn() }));
 
@@ -48,7 +51,10 @@ const renderList = (store: AppStore, Component = MoneyTransfersTransferTransacti
 const sent = (line: string) => log.sent.filter((entry) => entry.startsWith(line)).length;
 
 it('the older list: edit mode hides the way back; a CREATED withdrawal is deleted once, a deposit never', async () => {
-  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+    features: 'named',
+    countryCode: 'se',
+  });
   renderList(store);
   const withdrawal = await screen.findByTestId('OngoingTransferRow_withdrawal_701');
   expect(screen.getByTestId('OngoingTransferRow_deposit_801')).toBeTruthy();
@@ -77,7 +83,10 @@ it('the older list: edit mode hides the way back; a CREATED withdrawal is delete
 });
 
 it('the older list: a Trustly deposit is listed once it is paid, not before', async () => {
-  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+    features: 'named',
+    countryCode: 'se',
+  });
   const token = await store.dispatch(getJwt());
   const started = await fetch(`${sandbox.url}/deposit-withdrawal/v1/trustly/deposits`, {
     method: 'POST',
@@ -104,7 +113,10 @@ it('the older list: a Trustly deposit is listed once it is paid, not before', as
 });
 
 it('the platform list: a withdrawal request is listed, deleted once and read again', async () => {
-  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+    features: 'named',
+    countryCode: 'se',
+  });
   await store.dispatch(
     withdrawalsApi.endpoints.createWithdrawal.initiate({
       sourceAccid: 1001,
@@ -140,7 +152,10 @@ it('the platform list: a withdrawal request is listed, deleted once and read aga
 });
 
 it('the platform list: a delayed request is cancelled, not deleted, and leaves the list', async () => {
-  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+    features: 'named',
+    countryCode: 'se',
+  });
   await store.dispatch(withdrawalSettingsApi.endpoints.updateWithdrawalDelay.initiate({ days: 2 }));
   await fetch(`${sandbox.url}/_sandbox/withdrawal-settings`, {
     method: 'PUT',

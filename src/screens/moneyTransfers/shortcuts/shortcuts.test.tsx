@@ -13,6 +13,8 @@ import {
   MoveMyPensionShortcut,
 } from './components/MoveMyPensionShortcut';
 import { OngoingTransferListItem, statusLine } from './components/OngoingTransferListItem';
+import '../../login/state/register';
+import '../../accounts/state/register';
 
 const mockNavigator = { navigate: jest.fn() };
 jest.mock('../../../navigation/useAppNavigator', () => ({ useAppNavigator: () => mockNavigator }));
@@ -55,6 +57,7 @@ describe('an ongoing transfer row', () => {
         onClick={jest.fn()}
         {...overrides}
       />,
+      { features: 'named' },
     );
 
   it('shows a name with markup as typed and a bar while under way', () => {
@@ -81,7 +84,7 @@ describe('the move-my-pension shortcut', () => {
     ['de', false, 'true'],
     ['de', true, 'false'],
   ])('in %p (developer mode %p) shows: %p', (country, devMode, shown) => {
-    const { store } = renderWithProviders(<Probe />);
+    const { store } = renderWithProviders(<Probe />, { features: 'named' });
     act(() => {
       store.dispatch(developerSettings.actions.setDevMode(devMode));
       store.dispatch(localeActions.setCountry(country as 'se'));
@@ -90,7 +93,7 @@ describe('the move-my-pension shortcut', () => {
   });
 
   it('a press on the icon does what a press on the row does, once', () => {
-    const { store } = renderWithProviders(<MoveMyPensionShortcut />);
+    const { store } = renderWithProviders(<MoveMyPensionShortcut />, { features: 'named' });
     act(() => {
       store.dispatch(localeActions.setCountry('se'));
     });
@@ -105,7 +108,7 @@ describe('the move-my-pension shortcut', () => {
   });
 
   it('renders nothing in Finland', () => {
-    const { store } = renderWithProviders(<MoveMyPensionShortcut />);
+    const { store } = renderWithProviders(<MoveMyPensionShortcut />, { features: 'named' });
     act(() => {
       store.dispatch(localeActions.setCountry('fi'));
     });
@@ -114,7 +117,10 @@ describe('the move-my-pension shortcut', () => {
 });
 
 it('the sandbox answers the ongoing transfers of the customer as a list', async () => {
-  const store = await loggedInDemoStore(sandbox.url, 'c-no-2001', { countryCode: 'no' });
+  const store = await loggedInDemoStore(sandbox.url, 'c-no-2001', {
+    features: 'named',
+    countryCode: 'no',
+  });
   const answer = await store.dispatch(ongoingTransfersApi.endpoints.ongoingTransfers.initiate());
   expect(answer.data?.map((transfer) => transfer.progress.percentage)).toEqual([40]);
 });

@@ -2,6 +2,9 @@ import { EnvConfig } from '../../../config/EnvConfig';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { LOGOUT } from '../../login/state/records';
 import { internalTransfersDuck } from './internalTransfersDuck';
+import '../../login/state/register';
+import './register';
+import '../../accounts/state/register';
 
 const { reducer, actions, selectors } = internalTransfersDuck;
 const root = (state: ReturnType<typeof reducer>) => ({ internalTransfers: state });
@@ -59,7 +62,10 @@ describe('the internal-transfers store against the sandbox', () => {
   });
 
   it('checks whether transfers are open, then loads sources and the targets of one', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     await store.dispatch(actions.isOpen());
     await store.dispatch(actions.loadSourceAccounts());
     await store.dispatch(actions.loadTargetAccounts(1001));

@@ -27,7 +27,7 @@ describe('TrustlyAccountVerificationBottomSheet', () => {
     const onSuccess = jest.fn();
     renderWithProviders(
       <TrustlyAccountVerificationBottomSheet ref={ref} uri={PAGE} onSuccess={onSuccess} />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     act(() => ref.current?.show());
     act(() => handOverTrustlyReturn(link));
@@ -45,7 +45,7 @@ describe('TrustlyAccountVerificationBottomSheet', () => {
     const ref = createRef<ImperativeBottomSheetHandle>();
     const { rerender } = renderWithProviders(
       <TrustlyAccountVerificationBottomSheet ref={ref} uri="" />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     act(() => ref.current?.show());
     expect(screen.queryByTestId('TrustlyAccountVerificationBottomSheet')).toBeNull();

@@ -23,6 +23,8 @@ import {
   isBoostablePlan,
   useSubmitBoostMonthlySavings,
 } from './useSubmitBoostMonthlySavings';
+import '../../login/state/register';
+import '../../accounts/state/register';
 
 jest.mock('../../../navigation/useAppNavigator', () => ({
   useAppNavigator: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
@@ -120,7 +122,11 @@ describe('the boost chip', () => {
   const theme = getActiveTheme(ThemeId.Light);
   const colorsOf = (active: boolean, disabled: boolean) =>
     renderHook(() => useTabChipColors(active, disabled), {
-      wrapper: providersWrapper({ store: createTestStore(), theme, withNavigation: false }),
+      wrapper: providersWrapper({
+        store: createTestStore(undefined, { features: 'named' }),
+        theme,
+        withNavigation: false,
+      }),
     }).result.current;
 
   it.each([
@@ -139,7 +145,10 @@ describe('the boost chip', () => {
     [24, 'tertiary', 8],
     [40, 'secondary', 12],
   ])('size %s: %s text, inner spacing %s', (size, _variant, padding) => {
-    renderWithProviders(<TabChip text="100 kr" size={size} isTab active />, { theme });
+    renderWithProviders(<TabChip text="100 kr" size={size} isTab active />, {
+      features: 'named',
+      theme,
+    });
     const chip = screen.getByRole('tab');
     expect(chip).toHaveStyle({ height: size, paddingHorizontal: padding });
     expect(chip.props.accessibilityState).toMatchObject({ selected: true });
@@ -148,6 +157,7 @@ describe('the boost chip', () => {
 
 describe('the boost sums and the raised amount', () => {
   const inLocale = (userLocale: string) => ({
+    features: 'named' as const,
     withNavigation: false,
     preloadedState: {
       locale: {
@@ -216,7 +226,10 @@ describe('boosting a plan against the sandbox', () => {
       body: JSON.stringify(body),
     });
   const boost = async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     return renderHook(() => useSubmitBoostMonthlySavings(plan(), 200), {
       wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
     });
@@ -265,7 +278,10 @@ describe('boosting a plan against the sandbox', () => {
 
   it('a boost on a plan changed meanwhile elsewhere is refused, overwrites nothing and reads again', async () => {
     // Another tab changed the amount after this one read the plan at its first version.
-    const elsewhere = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const elsewhere = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const change = await elsewhere.dispatch(
       savingsPlansApi.endpoints.savingsPlansPut.initiate({
         id: 312,
@@ -273,7 +289,10 @@ describe('boosting a plan against the sandbox', () => {
       }),
     );
     expect('data' in change).toBe(true);
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const { result } = renderHook(() => useSubmitBoostMonthlySavings(plan({ version: 1 }), 200), {
       wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
     });
@@ -322,7 +341,10 @@ describe('the boost panel against the sandbox', () => {
     (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
   });
   it('boosts with the chosen sum and tells the outcome', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     renderWithProviders(<PlanBoostPanel plan={plan()} />, { store });
     fireEvent.press(await screen.findByRole('button', { name: 'Boost by 200 kr' }));
     fireEvent.press(screen.getByRole('button', { name: 'Boost by 200 kr' }));

@@ -15,7 +15,7 @@ import { QuickFilterChip, type QuickFilterEntry } from './QuickFilterChip';
 import { EmptyState, ErrorState } from './ScreenStates';
 
 beforeAll(() => setLocale('se', 'en'));
-const plain = { withNavigation: false };
+const plain = { withNavigation: false, features: 'named' as const };
 
 describe('ConfirmationSummaryCard', () => {
   const fund = (instrumentId: number, allocationValue: number | null): ChosenFund => ({

@@ -10,6 +10,8 @@ import { fundOrderBulkApi } from '../api/savingsPlansApi';
 import { DetailList } from '../planDetail/DetailList';
 import { OneTimeBuyInfoMessage } from './OneTimeBuyInfoMessage';
 import { parseBuyAmount, splitOverFunds } from './oneTimeBuy';
+import '../../login/state/register';
+import '../../accounts/state/register';
 
 beforeAll(() => setLocale('se', 'en'));
 
@@ -26,6 +28,7 @@ describe('the one-time buy message', () => {
         formattedMinInvestmentAmount="100 kr"
         formattedAvailableToTrade="5 000 kr"
       />,
+      { features: 'named' },
     );
     const line = screen.getByTestId('OneTimeBuyInfoMessage');
     expect(line).toHaveTextContent(text);
@@ -45,6 +48,7 @@ describe('a fund row of the one-time buy', () => {
   ])('%j', (figures, value, fee, share) => {
     renderWithProviders(
       <DetailList name="Vantrel Global Index" currency="SEK" isOrder {...figures} />,
+      { features: 'named' },
     );
     expect(screen.getByText(value)).toBeTruthy();
     expect(screen.getByText(fee)).toBeTruthy();
@@ -62,6 +66,7 @@ describe('a fund row of the one-time buy', () => {
         error
         isOrder
       />,
+      { features: 'named' },
     );
     expect(screen.getByText(/40\.00/)).toHaveStyle({ color: lightTheme.colors.error.text.default });
     expect(screen.getByText('Fee 0.50%')).toBeTruthy();
@@ -108,7 +113,10 @@ describe('the bulk order against the sandbox', () => {
   });
 
   it('places the orders once per key, within the money on the account', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const send = (body: ReturnType<typeof order>) =>
       store.dispatch(fundOrderBulkApi.endpoints.postFundOrderBulk.initiate({ body }));
     const over = await send(order(3000));

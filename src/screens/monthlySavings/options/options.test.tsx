@@ -11,6 +11,10 @@ import { MonthlySavingsOptionsScreen } from './MonthlySavingsOptionsScreen';
 import { PensionPlanItem } from './PensionPlanItem';
 import { getCountryGuidanceUrl, selectors } from './savingsGuide';
 import { filterAccountRoleByOwnerAtyid, mapAccountAgreements } from './useAccountAgreements';
+import '../../login/state/register';
+import '../../moneyTransfers/state/register';
+import '../../requiredActions/state/register';
+import '../../accounts/state/register';
 
 let mockIsModal: unknown;
 const mockNavigate = jest.fn();
@@ -79,6 +83,7 @@ describe('the pension row', () => {
     );
   it('says the employer sets an amount of 0 and shows no date', () => {
     renderWithProviders(<PensionPlanItem item={plan(0)} onPress={jest.fn()} />, {
+      features: 'named',
       withNavigation: false,
     });
     expect(screen.getByText('Set by your employer')).toBeTruthy();
@@ -86,6 +91,7 @@ describe('the pension row', () => {
   });
   it('shows 1500 SEK without decimals and the next transfer as an ordinal', () => {
     renderWithProviders(<PensionPlanItem item={plan(1500)} onPress={jest.fn()} />, {
+      features: 'named',
       withNavigation: false,
       preloadedState: {
         locale: { userSelectedCountry: 'se', userSelectedLanguage: 'sv', userLocale: 'sv_SE' },
@@ -110,7 +116,7 @@ describe('the header and the guide', () => {
     [undefined, 'Back'],
   ])('on iOS, where the tests run, isModal %j draws %s', (isModal, label) => {
     mockIsModal = isModal;
-    renderWithProviders(<HeaderLeft />);
+    renderWithProviders(<HeaderLeft />, { features: 'named' });
     expect(screen.getByLabelText(label)).toBeTruthy();
   });
 
@@ -140,7 +146,10 @@ describe('the options screen, against the sandbox', () => {
     mockNavigate.mockClear();
   });
   const open = async (customer: string, countryCode: 'se' | 'no') => {
-    const store = await loggedInDemoStore(sandbox.url, customer, { countryCode });
+    const store = await loggedInDemoStore(sandbox.url, customer, {
+      features: 'named',
+      countryCode,
+    });
     renderWithProviders(<MonthlySavingsOptionsScreen />, { store });
   };
 

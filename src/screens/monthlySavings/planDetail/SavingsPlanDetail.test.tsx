@@ -39,6 +39,7 @@ describe('PlanStatusBanners', () => {
     ['an editable running plan', { isPlanPaused: false }, null],
   ] as const)('%s shows one banner', (_case, flags, shown) => {
     renderWithProviders(<PlanStatusBanners {...editablePaused} {...flags} />, {
+      features: 'named',
       withNavigation: false,
     });
     for (const [key, text] of Object.entries(BANNERS)) {
@@ -52,7 +53,7 @@ describe('PlanStatusBanners', () => {
     const handleResumePlan = jest.fn();
     renderWithProviders(
       <PlanStatusBanners {...editablePaused} is2099yearDate handleResumePlan={handleResumePlan} />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     fireEvent.press(screen.getByLabelText('Resume the savings plan'));
     expect(handleResumePlan).toHaveBeenCalledTimes(1);
@@ -78,7 +79,7 @@ describe('PlanDetails', () => {
         openEditDealDay={openEditDealDay}
         {...flags}
       />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     fireEvent.press(screen.getByText('Amount (kr)'));
     fireEvent.press(screen.getByText('Purchase day'));
@@ -97,7 +98,7 @@ describe('PlanDetails', () => {
         openEditAmount={() => undefined}
         openEditDealDay={() => undefined}
       />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     expect(screen.getByText('Share of balance')).toBeTruthy();
     expect(screen.getByText(/^5\s?%$/)).toBeTruthy();
@@ -125,6 +126,7 @@ describe('DetailList', () => {
     ['missing figures', {}, ['Fee -', 'Share -', '-']],
   ])('%s', (_case, props, texts) => {
     renderWithProviders(<DetailList name="Global Index" currency="SEK" {...props} />, {
+      features: 'named',
       withNavigation: false,
     });
     const shown = screen.UNSAFE_root.findAll((node) => typeof node.props.children === 'string').map(

@@ -7,6 +7,10 @@ import { recordRequests } from '../../../test/requestLog';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { savingsPlansApi } from '../api/savingsPlansApi';
 import { SavingsPlanScreen } from './SavingsPlanScreen';
+import '../../login/state/register';
+import '../../moneyTransfers/state/register';
+import '../../requiredActions/state/register';
+import '../../accounts/state/register';
 
 let mockParams: Record<string, unknown> = {};
 const mockGoBack = jest.fn();
@@ -44,7 +48,10 @@ describe('the savings plan screen against the sandbox', () => {
     });
   const open = async (planId: unknown) => {
     mockParams = { planId };
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     renderWithProviders(<SavingsPlanScreen />, { store });
     return store;
   };
@@ -112,7 +119,10 @@ describe('the savings plan screen against the sandbox', () => {
     await open(301);
     fireEvent.press(await screen.findByText('Amount (kr)'));
     // Another window changes the amount after this one read the plan at its first version.
-    const elsewhere = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const elsewhere = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     await elsewhere.dispatch(
       savingsPlansApi.endpoints.savingsPlansPut.initiate({
         id: 301,

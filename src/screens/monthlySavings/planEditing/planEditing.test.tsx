@@ -11,6 +11,10 @@ import { BottomPausePlan } from '../components/BottomPausePlan';
 import type { EditParam } from '../hooks/useEditMonthlySavings';
 import type { AllocatedFund } from '../wizard/steps/FundAllocationCards';
 import { FundsDistributionModal, fundTypeFlags } from './FundsDistributionModal';
+import '../../login/state/register';
+import '../../moneyTransfers/state/register';
+import '../../requiredActions/state/register';
+import '../../accounts/state/register';
 
 let mockParams: Record<string, unknown> = {};
 jest.mock('../../../navigation/useRouteParam', () => ({
@@ -65,7 +69,7 @@ describe('the pause sheet', () => {
 
   it('asks for a choice on a confirm without one, keeps asking until the next confirm', () => {
     const onPause = jest.fn();
-    renderWithProviders(<Host onPause={onPause} />);
+    renderWithProviders(<Host onPause={onPause} />, { features: 'named' });
     confirm();
     expect(banner()).toBeTruthy();
     expect(onPause).not.toHaveBeenCalled();
@@ -77,7 +81,7 @@ describe('the pause sheet', () => {
   });
 
   it('opens again without the question once hidden', () => {
-    renderWithProviders(<Host onPause={jest.fn()} />);
+    renderWithProviders(<Host onPause={jest.fn()} />, { features: 'named' });
     confirm();
     expect(banner()).toBeTruthy();
     fireEvent.press(screen.getByLabelText('hide'));
@@ -99,6 +103,7 @@ describe('the pause sheet', () => {
         dateIntervals={0}
         handlePausePlan={jest.fn()}
       />,
+      { features: 'named' },
     );
     fireEvent.press(screen.getByText(row));
     expect(onChange).toHaveBeenCalledWith(position);
@@ -152,6 +157,7 @@ describe('the funds editor', () => {
         isLockedForEditingAmountDate={false}
         {...props}
       />,
+      { features: 'named' },
     );
     return calls;
   };
@@ -182,7 +188,10 @@ describe('the paying account of a plan against the sandbox', () => {
 
   it('connects the chosen own bank account with one change', async () => {
     mockParams = { planId: 301 };
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     renderWithProviders(<SavingsPlanScreen />, { store });
     fireEvent.press(await screen.findByRole('button', { name: 'Paying account' }));
     const row = await screen.findByTestId('ConnectAccount-71001');

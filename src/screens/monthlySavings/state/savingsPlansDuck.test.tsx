@@ -15,6 +15,9 @@ import {
   savingsPlansDuck,
   selectHasActiveSavingsPlan,
 } from './savingsPlansDuck';
+import '../../login/state/register';
+import './register';
+import '../../accounts/state/register';
 
 const plan = (fields: Partial<SavingsPlan>): SavingsPlan => ({
   id: 1,
@@ -60,7 +63,8 @@ describe('the savings plans against the sandbox', () => {
     await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
     sent.length = 0;
   });
-  const loggedIn = () => loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const loggedIn = () =>
+    loggedInDemoStore(sandbox.url, 'c-se-1001', { features: 'named', countryCode: 'se' });
   const listFails = (failing: boolean) =>
     fetch(`${sandbox.url}/_sandbox/savings-plans/list-failure`, {
       method: 'PUT',

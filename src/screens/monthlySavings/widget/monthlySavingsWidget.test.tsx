@@ -88,6 +88,7 @@ describe('IndicatorSection', () => {
   it('pairs the pills and hands the pressed index its yearly figure', () => {
     const onPress = jest.fn();
     renderWithProviders(<IndicatorSection indicators={indicators} onPress={onPress} />, {
+      features: 'named',
       withNavigation: false,
     });
     const gap = (Spacer.X3 as unknown as { type: unknown }).type;

@@ -9,6 +9,7 @@ import { TrackingEvent } from '../../../tracking/TrackingEvent';
 import { trackEvent } from '../../../tracking/trackingQueue';
 import { getCompareBars, getCompareCardData } from './compareCardData';
 import { SavingsPlanComparisonCard } from './SavingsPlanComparisonCard';
+import '../../login/state/register';
 
 jest.mock('../../../tracking/trackingQueue', () => ({ trackEvent: jest.fn() }));
 
@@ -77,7 +78,10 @@ describe('the comparison card against the sandbox', () => {
   const renderCard = async (
     props: Partial<React.ComponentProps<typeof SavingsPlanComparisonCard>>,
   ) => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const all = { amount: 1000, skip: false, loadingCard: false, trackingLabel: LABEL, ...props };
     const view = renderWithProviders(<SavingsPlanComparisonCard {...all} />, { store });
     return {

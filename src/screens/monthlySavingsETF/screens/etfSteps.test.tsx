@@ -15,6 +15,7 @@ import { AmountHelpHeaderRight } from '../components/StepHelpButton';
 import { AccountsScreen } from './AccountsScreen';
 import { AmountScreen } from './AmountScreen';
 import { IntroductionScreen } from './IntroductionScreen';
+import '../../login/state/register';
 
 let mockVariation: string | null = 'on';
 jest.mock('../../../experiments/useDecision', () => ({
@@ -59,7 +60,7 @@ describe('the pension accounts section', () => {
   ])('%s', (_case, variation, country, accounts, shown) => {
     mockVariation = variation;
     const onSelect = jest.fn();
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(localeActions.setCountry(country as never));
     renderWithProviders(
       <PensionAccountsSection pensionAccounts={accounts} onSelectAccount={onSelect} />,
@@ -87,7 +88,10 @@ describe('the account step against the sandbox', () => {
     within(screen.getByTestId(`AccountSelectItem-${accid}`)).getByRole('radio');
 
   it('holds one chosen account across the ordinary and the pension lists', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     renderWithProviders(<AccountsScreen />, { store });
     await screen.findByTestId('AccountSelectItem-1001');
     expect(await screen.findByTestId('PensionAccountsSection')).toBeTruthy();
@@ -121,7 +125,10 @@ describe('the account step against the sandbox', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ accid: 1001, blocked: true }),
     });
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const view = renderWithProviders(<AccountsScreen />, { store });
     await screen.findByTestId('AccountSelectItem-1003');
     expect(screen.queryByTestId('AccountSelectItem-1001')).toBeNull();
@@ -143,7 +150,10 @@ describe('the amount step against the sandbox', () => {
 
   it('asks for the ETF minimum and compares the amount it shows', async () => {
     mockParams = { accountParam };
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     renderWithProviders(<AmountScreen />, { store });
     const input = screen.getByTestId('MonthlySavingsAmountInput');
     const cont = () => screen.getByRole('button', { name: t('MONTHLY_SAVINGS_CONTINUE') });
@@ -171,7 +181,7 @@ describe('the amount step against the sandbox', () => {
 describe('the step help', () => {
   const sheet = () => screen.UNSAFE_getByType(AppBottomSheet).props;
   it('opens hidden at first, and closes by its button and by its own close request', async () => {
-    renderWithProviders(<AmountHelpHeaderRight />, { withNavigation: false });
+    renderWithProviders(<AmountHelpHeaderRight />, { features: 'named', withNavigation: false });
     const title = t('MONTHLY_SAVINGS_ETF_AMOUNT_BOTTOM_SHEET_INFO_TITLE');
     expect(screen.queryByText(title)).toBeNull();
     fireEvent.press(screen.getByLabelText(t('MONTHLY_SAVINGS_AMOUNT_INFO_ACCESSIBILITY')));
@@ -194,7 +204,9 @@ describe('the introduction', () => {
     ['a bold line alone', undefined, 1],
     ['a weak line below', 'Below', 2],
   ])('a point with %s', (_case, subText, texts) => {
-    renderWithProviders(<CustomListItem text="Point" subText={subText} Icon={() => null} />);
+    renderWithProviders(<CustomListItem text="Point" subText={subText} Icon={() => null} />, {
+      features: 'named',
+    });
     expect(screen.getByText('Point').props.numberOfLines).toBe(1);
     expect(screen.queryAllByText(/Point|Below/)).toHaveLength(texts);
   });
@@ -202,9 +214,10 @@ describe('the introduction', () => {
   it('places an element of the caller unchanged, and starts the flow on the account step', () => {
     renderWithProviders(
       <CustomListItem text="Point" subText={<Text>Own</Text>} Icon={() => null} />,
+      { features: 'named' },
     );
     expect(screen.getByText('Own')).toBeTruthy();
-    renderWithProviders(<IntroductionScreen />);
+    renderWithProviders(<IntroductionScreen />, { features: 'named' });
     fireEvent.press(
       screen.getByRole('button', { name: t('MONTHLY_SAVINGS_ETF_INTRODUCTION_START') }),
     );

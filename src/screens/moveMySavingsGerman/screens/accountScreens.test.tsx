@@ -7,6 +7,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { SelectAccountScreen } from './SelectAccountScreen';
 import { SummaryScreen } from './SummaryScreen';
+import '../../login/state/register';
 
 const sandbox = setUpSandbox();
 const Stack = createNativeStackNavigator();
@@ -24,7 +25,10 @@ const chosen = { counterpartyId: 'counterparty2', counterpartyAccountNumber: 'DE
 
 describe("the customer's own account", () => {
   it('is one of the accounts the customer owns, handed on with what came before', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     renderWithProviders(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen
@@ -50,7 +54,10 @@ describe("the customer's own account", () => {
   });
 
   it('is named on the summary with every other choice, and nothing is sent', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const params = {
       ...chosen,
       accountId: 1001,

@@ -5,6 +5,8 @@ import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../../te
 import { Provider } from '../../peerhollow/thread/context/peerhollowThreadScreenContext';
 import { NewsCommentThread } from './NewsCommentThread';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import '../../accounts/state/register';
+import '../../login/state/register';
 
 jest.mock('../../../tracking/crashlytics', () => ({
   recordError: jest.fn(),
@@ -36,7 +38,10 @@ const muteNewsAuthor = (on: boolean) =>
   });
 
 const renderArticle = async (vqxNewsId = ARTICLE) => {
-  const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, undefined, {
+    features: 'named',
+    countryCode: 'se',
+  });
   log.reset();
   const posts = () =>
     log.requests

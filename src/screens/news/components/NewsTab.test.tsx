@@ -11,6 +11,7 @@ import OrderBookBffContext from '../../instrumentView/api/useOrderBookBffContext
 import type { InstrumentPageRecord } from '../../instrumentView/api/instrumentBffs';
 import { NewsTab } from './NewsTab';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import '../../login/state/register';
 
 jest.mock('../../../tracking/crashlytics', () => ({
   recordError: jest.fn(),
@@ -49,7 +50,10 @@ const PAGES = {
 };
 
 const renderTab = async (page: keyof typeof PAGES, vqxInstrumentId: string) => {
-  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+    features: 'named',
+    countryCode: 'se',
+  });
   log.reset();
   renderWithProviders(PAGES[page](vqxInstrumentId), { store, withNavigation: false });
   const pagesAsked = () =>
@@ -101,7 +105,7 @@ describe('the news tab', () => {
   });
 
   it('asks a visitor to log in and sends no news request', async () => {
-    const store = sandboxStore(sandbox.url);
+    const store = sandboxStore(sandbox.url, { features: 'named' });
     log.reset();
     renderWithProviders(PAGES.instrument('SE0000115446'), { store, withNavigation: false });
     expect(await screen.findByTestId('NewsTabLoggedOutState')).toBeTruthy();

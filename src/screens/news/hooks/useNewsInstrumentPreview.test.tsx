@@ -6,6 +6,7 @@ import { vqxSessionApi } from '../../login/api/vqxSessionApi';
 import { useNewsInstrumentPreview } from './useNewsInstrumentPreview';
 import { nextNewsOffset } from './useNewsPaging';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import '../../login/state/register';
 
 jest.mock('../../../tracking/crashlytics', () => ({
   recordError: jest.fn(),
@@ -20,7 +21,7 @@ beforeAll(() => {
 const VOLVO = 'SE0000115446';
 
 const loggedInWrapper = async () => {
-  const store = sandboxStore(sandbox.url);
+  const store = sandboxStore(sandbox.url, { features: 'named' });
   await store.dispatch(
     vqxSessionApi.endpoints.vqxLogin.initiate({ authenticationProvider: 'DEMO' }),
   );

@@ -13,6 +13,7 @@ import { recordError } from '../../../tracking/crashlytics';
 import { notificationsSettingsActions as actions } from './notificationsSettingsState';
 import { NotificationsSettingsScreen } from './NotificationsSettingsScreen';
 import { useUpdateNotificationStatus } from './useUpdateNotificationStatus';
+import '../../login/state/register';
 
 jest.mock('../../../tracking/crashlytics', () => ({
   recordError: jest.fn(),
@@ -34,7 +35,7 @@ beforeEach(async () => {
   jest.mocked(recordError).mockClear();
 });
 
-const loggedIn = () => loggedInDemoStore(sandbox.url, 'c-no-2001');
+const loggedIn = () => loggedInDemoStore(sandbox.url, 'c-no-2001', { features: 'named' });
 const prompted = (store: AppStore) =>
   appReview.selectors.hasPendingAppReviewRequest(store.getState());
 const entry = (key: string, enabled: boolean) => ({ notification_key: key, enabled });

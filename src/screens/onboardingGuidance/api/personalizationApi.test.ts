@@ -4,6 +4,7 @@ import { waitUntil } from '../../../test/waitUntil';
 import { summarizeTasks } from '../state/levelRule';
 import { onBoardingQuestionsApi } from './onBoardingQuestionsApi';
 import { personalizationChecklistApi } from './personalizationChecklistApi';
+import '../../login/state/register';
 
 const sandbox = setUpSandbox();
 
@@ -16,7 +17,10 @@ const { getPersonalizationChecklist, completeTask, deleteTask } =
   personalizationChecklistApi.endpoints;
 
 it('a task update changes the checklist, fetched again; a deletion puts it back', async () => {
-  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+    features: 'named',
+    countryCode: 'se',
+  });
   // Subscribed as a screen would be, so the invalidations fetch it again.
   const watching = store.dispatch(getPersonalizationChecklist.initiate());
   await watching;
@@ -39,7 +43,10 @@ it('a task update changes the checklist, fetched again; a deletion puts it back'
 });
 
 it('the questions until the customer has answered or skipped them', async () => {
-  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+    features: 'named',
+    countryCode: 'se',
+  });
   const { getOnboardingQuestions, sendOnboardingAnswers, setCustomerStatus } =
     onBoardingQuestionsApi.endpoints;
   const watching = store.dispatch(getOnboardingQuestions.initiate());

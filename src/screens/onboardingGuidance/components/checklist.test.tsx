@@ -12,6 +12,7 @@ import { OnboardingChecklistScreen } from '../screens/OnboardingChecklistScreen'
 import { donutSlices, getEncouragementMessageKey } from '../utils/checklistPoints';
 import { Summary } from './ProgressionDonut';
 import { StepView, TaskItemBottomSheet } from './TaskItemBottomSheet';
+import '../../login/state/register';
 
 const mockNavigate = jest.fn();
 jest.mock('../../../navigation/useAppNavigator', () => ({
@@ -56,6 +57,7 @@ describe('the points', () => {
 
   it('points past the total draw a full donut and keep their number in the points line', () => {
     renderWithProviders(<Summary totalNumberOfPoints={100} pointsCompleted={120} />, {
+      features: 'named',
       withNavigation: false,
     });
     expect(screen.UNSAFE_getByType(VictoryPie).props.data.map((d: { y: number }) => d.y)).toEqual([
@@ -87,7 +89,7 @@ describe('the task sheet', () => {
         onPress={onPress}
         onRequestClose={onRequestClose}
       />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     fireEvent.press(screen.getByText('Go'));
     expect(order).toEqual(['press', 'close']);
@@ -123,7 +125,7 @@ describe('the task sheet', () => {
           },
         ]}
       />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     expect(screen.queryByLabelText(t('ONBOARDING_CHECKLIST_FIND_INVESTMENTS_BACK'))).toBeNull();
     fireEvent.press(screen.getByText('Stocks'));
@@ -139,7 +141,10 @@ describe('the task sheet', () => {
 
 describe('the checklist against the sandbox', () => {
   it('finding investments completes the task, and the screen fetches afresh on each opening', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const first = renderWithProviders(<OnboardingChecklistScreen />, { store });
     await waitFor(() => expect(screen.getByTestId('ChecklistPoints')).toHaveTextContent(/20/));
 

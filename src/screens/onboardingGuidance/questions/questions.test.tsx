@@ -9,6 +9,7 @@ import { onBoardingQuestionsApi, type OnboardingQuestion } from '../api/onBoardi
 import { OnboardingQuestionsForm } from './OnboardingQuestionsForm';
 import { OnboardingQuestionsSheet } from './OnboardingQuestionsSheet';
 import { ProgressBar, ProgressBarSegment } from './ProgressBar';
+import '../../login/state/register';
 
 const question = (n: number): OnboardingQuestion => ({
   questionId: `q${n}`,
@@ -21,7 +22,7 @@ const question = (n: number): OnboardingQuestion => ({
 });
 
 const storeWith = async (questions: OnboardingQuestion[]) => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   await store.dispatch(
     onBoardingQuestionsApi.util.upsertQueryData('getOnboardingQuestions', undefined, {
       questions,
@@ -115,13 +116,17 @@ describe('the progress bar', () => {
     ['past the end', 2, 5, [true, true]],
   ])('%s', (_, total, current, active) => {
     renderWithProviders(<ProgressBar current={current} total={total} />, {
+      features: 'named',
       withNavigation: false,
     });
     expect(segments().map((segment) => segment.active)).toEqual(active);
   });
 
   it('gives each segment no delay and 200 ms unless told', () => {
-    renderWithProviders(<ProgressBar current={1} total={2} />, { withNavigation: false });
+    renderWithProviders(<ProgressBar current={1} total={2} />, {
+      features: 'named',
+      withNavigation: false,
+    });
     expect(
       screen
         .UNSAFE_getAllByType(ProgressBarSegment)
@@ -146,7 +151,10 @@ describe('the questions sheet against the sandbox', () => {
   });
 
   const open = async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const onRequestClose = jest.fn();
     renderWithProviders(<OnboardingQuestionsSheet visible onRequestClose={onRequestClose} />, {
       store,

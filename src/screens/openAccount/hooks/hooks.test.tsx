@@ -7,6 +7,8 @@ import { seedSignatureAnswer } from '../testing';
 import { usePollAccountCreation } from './usePollAccountCreation';
 import { useVerifySignature } from './useVerifySignature';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import '../../login/state/register';
+import '../state/register';
 
 let log: RequestLog;
 afterEach(() => log.restore());
@@ -55,7 +57,7 @@ describe('the creation poll', () => {
   ])('%s', async (_, answers, expected, requests) => {
     const calls = answering(answers);
     const onStatus = jest.fn();
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     const { result } = renderHook(() => usePollAccountCreation(onStatus), {
       wrapper: wrapperOf(store),
     });
@@ -91,7 +93,7 @@ describe('the verification', () => {
 
   it('verifies this run’s id once, however often it is handed in', async () => {
     const calls = answering([{}]);
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     seedSignatureAnswer(store.dispatch, SIGNING);
     const { handleSuccess, handleError } = mount(store);
     act(() => {
@@ -106,7 +108,7 @@ describe('the verification', () => {
 
   it('a refused verification reports the error; an id unlike the run’s is never sent', async () => {
     const calls = answering([409]);
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     seedSignatureAnswer(store.dispatch, SIGNING);
     const { handleSuccess, handleError } = mount(store);
     act(() => {

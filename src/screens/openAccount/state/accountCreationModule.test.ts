@@ -11,6 +11,8 @@ import {
   LOAD_ACCOUNT_TEMPLATE,
   LOAD_ACCOUNT_TEMPLATES,
 } from './accountCreationModule';
+import '../../login/state/register';
+import './register';
 
 const { openAccount, loadTemplates } = accountCreationModule.actions;
 
@@ -103,14 +105,14 @@ describe('the templates map', () => {
     ],
     ['log-out empties it', [LOGOUT.onSuccess()], []],
   ])('%s', (_, actions, types) => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(LOAD_ACCOUNT_TEMPLATE.onSuccess(isk));
     actions.forEach((action) => store.dispatch(action));
     expect(Object.keys(store.getState().accountCreation.templates)).toEqual(types);
   });
 
   it('keeps whichever load finished last, with its fields, and judges the exclusive accounts', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     expect([isDaskAllowed(store.getState()), isFaskAllowed(store.getState())]).toEqual([
       false,
       false,
@@ -125,7 +127,7 @@ describe('the templates map', () => {
 
   it('a failed load is recorded with its status only, never its body', async () => {
     clearTrackingEvents();
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     const api = {
       get: jest.fn(async () => {
         throw new LegacyRequestError(503, '{"personalNumber":"199001012380"}');

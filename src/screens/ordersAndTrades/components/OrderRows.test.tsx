@@ -7,8 +7,12 @@ import { lightTheme } from '../../../theme';
 import { calculateAveragePrice } from '../hooks/usePartialFillOrderPrice';
 import { OrderSideIndicator } from './OrderSideIndicator';
 import { ActiveOrder, FundExchangeOrder, FundSellOrder, PartialFill } from './OrderRows';
+import '../../accounts/state/register';
+import '../../login/state/register';
+import '../state/register';
 
-const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
+const render = (ui: React.ReactElement) =>
+  renderWithProviders(ui, { features: 'named', withNavigation: false });
 const onPress = jest.fn();
 
 describe('the order rows', () => {

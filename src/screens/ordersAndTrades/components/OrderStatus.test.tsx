@@ -7,6 +7,9 @@ import { createTestStore, renderWithProviders } from '../../../test/renderWithPr
 import { LOAD_ALL_FUND_ORDERS } from '../state/fundOrders';
 import type { OrderStatusProps } from '../state/orderStatus';
 import { OrderStatus } from './OrderStatus';
+import '../../accounts/state/register';
+import '../../login/state/register';
+import '../state/register';
 
 const orders = [
   { order_id: 1, accid: 1, order_state: 'ACTIVE', action_state: 'INS_CONF' },
@@ -27,7 +30,7 @@ const fundStates = t<Record<string, string>>('ORDER_STATUS_FUND_ORDER_STATUS', {
 });
 
 const shown = (props: OrderStatusProps) => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   store.dispatch(LOAD_ORDERS.onSuccess(orders as never));
   store.dispatch(LOAD_ALL_FUND_ORDERS.onSuccess(funds as never));
   return renderWithProviders(<OrderStatus {...props} />, { store, withNavigation: false });

@@ -8,6 +8,9 @@ import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { clearTrackingEvents, getTrackingEvents } from '../../../tracking/trackingQueue';
 import { ordersAndTradesScreens } from '../routes';
 import { OrderTradeDetailsScreen } from './OrderTradeDetailsScreen';
+import '../../accounts/state/register';
+import '../../login/state/register';
+import '../state/register';
 
 const sandbox = setUpSandbox();
 beforeAll(() => {
@@ -24,7 +27,9 @@ const detailsOptions = (
 )();
 
 const show = async (params: Params, store?: Awaited<ReturnType<typeof loggedInDemoStore>>) => {
-  const app = store ?? (await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' }));
+  const app =
+    store ??
+    (await loggedInDemoStore(sandbox.url, 'c-se-1001', { features: 'named', countryCode: 'se' }));
   const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
   const Stack = createNativeStackNavigator();
   const view = renderWithProviders(
@@ -121,7 +126,10 @@ describe('the order and trade details screen', () => {
   it('edits by itself when no caller gave a way to: the trading screen for that order', async () => {
     const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
     const Stack = createNativeStackNavigator();
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const trading = jest.fn((_props: { route: unknown }) => <PlatformText>trading</PlatformText>);
     renderWithProviders(
       <Stack.Navigator>

@@ -15,6 +15,9 @@ import { fundOrdersModule } from '../state/fundOrders';
 import { Amount, ExchangeOrderDetails, OrderTradeTotal } from './FundSections';
 import { OrderDetails, OrderTypeStopLimit, TradingHoursRow } from './OrderDetails';
 import { orderTradeDetailsModule } from './orderTradeDetailsModule';
+import '../../accounts/state/register';
+import '../../login/state/register';
+import '../state/register';
 
 const mockDecision = { variationKey: 'on' as string | null };
 jest.mock('../../../experiments/useDecision', () => ({
@@ -31,7 +34,9 @@ describe('DetailRow', () => {
     ['null', { value: null }, /^-$/],
     ['nothing', {}, /^-$/],
   ])('shows %s', (_case, props, shown) => {
-    renderWithProviders(<DetailRow label="ORDER_TRADE_DETAILS_PRICE" {...props} testID="row" />);
+    renderWithProviders(<DetailRow label="ORDER_TRADE_DETAILS_PRICE" {...props} testID="row" />, {
+      features: 'named',
+    });
     expect(screen.getByText(t('ORDER_TRADE_DETAILS_PRICE'))).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();
   });
@@ -41,6 +46,7 @@ describe('DetailRow', () => {
       <DetailRow label="ORDER_TRADE_DETAILS_PRICE" value={5}>
         <Text>child</Text>
       </DetailRow>,
+      { features: 'named' },
     );
     expect(screen.getByText('child')).toBeTruthy();
     expect(screen.queryByText(/5/)).toBeNull();
@@ -69,7 +75,7 @@ describe('OrderDetails', () => {
     [ORDER_TYPE.STOP_LIMIT, false],
     [ORDER_TYPE.STOP_TRAILING, false],
   ])('%s shows the traded rows: %s', (type, traded) => {
-    renderWithProviders(order(type), { withNavigation: false });
+    renderWithProviders(order(type), { features: 'named', withNavigation: false });
     expect(Boolean(screen.queryByText(t('ORDER_TRADE_DETAILS_TRADED_VOLUME')))).toBe(traded);
     expect(Boolean(screen.queryByText(t('ORDER_TRADE_DETAILS_TRADED_VALUE')))).toBe(traded);
     // The id as plain text: no grouping, no decimals.
@@ -85,6 +91,7 @@ describe('OrderDetails', () => {
   ])('the trading-hours row with the flag %s, %s on market %s: %s', (flag, type, market, shown) => {
     mockDecision.variationKey = flag;
     renderWithProviders(<TradingHoursRow extendedHours instrumentMarketId={market} type={type} />, {
+      features: 'named',
       withNavigation: false,
     });
     expect(Boolean(screen.queryByText(t('ORDER_TRADE_DETAILS_INCLUDE_EXTENDED_HOURS')))).toBe(
@@ -101,7 +108,7 @@ describe('OrderDetails', () => {
         userLocale="en-GB"
         validUntil="2026-12-30"
       />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     expect(screen.getByText('30 Dec 2026')).toBeTruthy();
   });
@@ -118,7 +125,7 @@ describe('OrderDetails', () => {
         tooltipTriggerPrice={99}
         tooltipHandler={onTooltip}
       />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     expect(screen.getByText(/^>= 101[.,]50\sEUR$/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('StopTrigger'));
@@ -133,6 +140,7 @@ describe('fund totals', () => {
     ['nothing as 0.00', {}, /^0[.,]00$/],
   ])('OrderTradeTotal shows %s', (_case, props, shown) => {
     renderWithProviders(<OrderTradeTotal label="ORDER_TRADE_DETAILS_AMOUNT" {...props} />, {
+      features: 'named',
       withNavigation: false,
     });
     expect(screen.getByText(shown)).toBeTruthy();
@@ -144,7 +152,7 @@ describe('fund totals', () => {
   ])('a %s order totals %s', (side, label, shown) => {
     renderWithProviders(
       <Amount amount={5000} currency="SEK" orderSide={side} volume={12.123456789012} />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     expect(screen.getByText(t(label))).toBeTruthy();
     expect(screen.getByText(shown)).toBeTruthy();
@@ -152,6 +160,7 @@ describe('fund totals', () => {
 
   it('Amount without a side shows nothing', () => {
     const view = renderWithProviders(<Amount amount={5} currency="SEK" volume={1} />, {
+      features: 'named',
       withNavigation: false,
     });
     expect(view.toJSON()).toBeNull();
@@ -170,7 +179,7 @@ describe('the exchange table', () => {
     [3, ['screenMargin', 'screenMargin', undefined]],
     [1, [undefined]],
   ])('with %i funds insets every divider after a fund but the last', (count, margins) => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(
       fundOrdersModule.actions.LOAD_ALL_FUND_ORDERS.onSuccess({
         fund_orders: [],
@@ -196,7 +205,7 @@ describe('the details modules', () => {
   beforeEach(() => clearTrackingEvents());
 
   it('gives an order’s trades oldest first, equal times in the store’s order, no other order’s', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     const trade = (trade_id: number, order_id: number, tradetime: number) => ({
       trade_id,
       order_id,
@@ -234,7 +243,7 @@ describe('the details modules', () => {
       { api } as never,
     );
     expect(dispatch).toHaveBeenCalledTimes(1);
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(dispatch.mock.calls[0][0]);
     expect(getTrackingEvents()).toEqual([
       expect.objectContaining({

@@ -2,6 +2,7 @@ import { NOTIFICATIONS_PREFERENCES } from '../../../store/device';
 import { userPreferences } from '../../../store/userPreferences';
 import { createTestStore } from '../../../test/renderWithProviders';
 import { ordersBannerSelectors } from './ordersBanner';
+import './register';
 
 const { deniedNotifications, disableNotifications, enableNotifications } = userPreferences.actions;
 const trades = (enabled: boolean) => ({ notification_key: 'trade', enabled });
@@ -18,7 +19,7 @@ describe('the trade notifications banner', () => {
     ['switched off', [disableNotifications()], false],
     ['never asked but dismissed three times', ['dismissed', 'dismissed', 'dismissed'], false],
   ])('when %s: shown %p', (_case, steps, shown) => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     const entries = steps.filter((step) => typeof step === 'object' && 'notification_key' in step);
     for (const step of steps) {
       if (step === 'dismissed')

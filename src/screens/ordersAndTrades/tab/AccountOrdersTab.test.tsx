@@ -11,6 +11,9 @@ import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { inRowOrder } from '../../../test/windowedList';
 import { AccountOrdersTab } from './AccountOrdersTab';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import '../../accounts/state/register';
+import '../../login/state/register';
+import '../state/register';
 
 const sandbox = setUpSandbox();
 let log: RequestLog;
@@ -23,7 +26,10 @@ beforeAll(() => {
 beforeEach(() => fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' }));
 
 const show = async () => {
-  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+    features: 'named',
+    countryCode: 'se',
+  });
   const view = renderWithProviders(
     <>
       <AccountOrdersTab isTabFocused />

@@ -15,6 +15,7 @@ import {
   type FeedPost,
 } from './feedApi';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import '../../login/state/register';
 
 const sandbox = setUpSandbox();
 let log: RequestLog;
@@ -95,7 +96,10 @@ describe('the feed-posts requests', () => {
     ['no limit sends 20', undefined, 'limit=20'],
     ['a limit of 0 is sent as 0', 0, 'limit=0'],
   ])('%s', async (_case, limit, expected) => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     const sessionId = await sessionOf(store, true);
     await store.dispatch(
       inspiration_feed_posts.endpoints.getFeedPosts.initiate({
@@ -111,7 +115,7 @@ describe('the feed-posts requests', () => {
   });
 
   it('logged out asks the preview without parameters, and a second ask keeps the first preview', async () => {
-    const store = await sandboxStore(sandbox.url);
+    const store = await sandboxStore(sandbox.url, { features: 'named' });
     const sessionId = await sessionOf(store, false);
     const args = { sessionId, isUserLoggedIn: false, offset: 0 };
     const first = await store.dispatch(
@@ -129,7 +133,10 @@ describe('the feed-posts requests', () => {
   });
 
   it('pages forward without asking an offset twice, and from 0 after a chip press', async () => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     const sessionId = await sessionOf(store, true);
     const { result } = renderHook(() => useFeedPosts(sessionId, true), {
       wrapper: providersWrapper({ store }),
@@ -157,7 +164,10 @@ describe('the feed-posts requests', () => {
   });
 
   it('asks the new first page once a page asked under the old filter has answered', async () => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     const sessionId = await sessionOf(store, true);
     const { result } = renderHook(() => useFeedPosts(sessionId, true), {
       wrapper: providersWrapper({ store }),

@@ -14,6 +14,7 @@ import {
   type PeerhollowGroup,
 } from './groupsApi';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import '../../login/state/register';
 
 const sandbox = setUpSandbox();
 let log: RequestLog;
@@ -55,7 +56,10 @@ describe('the role patches', () => {
     ['a group no copy holds', true, 'g-unknown'],
     ['the id as a number', true, 7 as unknown as string],
   ])('change nothing for %s', async (_case, loaded, groupId) => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     if (loaded) await load(store);
     const before = JSON.stringify(store.getState().vqxApi.queries);
     patches.forEach((patch) => patch({ dispatch: store.dispatch, groupId, role: 'MEMBER' }));
@@ -63,7 +67,10 @@ describe('the role patches', () => {
   });
 
   it('reach only the latest-active groups asked as {groups, 5}', async () => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     const other = { type: 'groups', limit: 10 };
     await store.dispatch(peerhollow_activity.endpoints.getLatestActive.initiate(other)).unwrap();
     await load(store);
@@ -79,7 +86,10 @@ describe('the role patches', () => {
 
 describe('the group endpoints against the sandbox', () => {
   it('asks the activity endpoints with the question mark always there', async () => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     log.reset();
     const sent = () => log.requests.map(({ url }) => url);
     await store.dispatch(peerhollow_activity.endpoints.getTopActivity.initiate({})).unwrap();
@@ -95,7 +105,10 @@ describe('the group endpoints against the sandbox', () => {
   });
 
   it('a join and a leave write the role into every cached copy and refresh my groups', async () => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     await load(store);
     const mine = store.dispatch(groups.getMyGroups.initiate());
     await mine.unwrap();
@@ -120,7 +133,10 @@ describe('the group endpoints against the sandbox', () => {
   });
 
   it('a refused join changes no role; a private group cannot be joined', async () => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     await store.dispatch(groups.getByGroupId.initiate('g-dividends')).unwrap();
     const joined = await store.dispatch(groups.joinGroup.initiate({ groupId: 'g-dividends' }));
     expect(joined.error).toMatchObject({ status: 403 });
@@ -130,7 +146,10 @@ describe('the group endpoints against the sandbox', () => {
   it.each(['../groups', 'g index', ''])(
     'refuses the group id %j before any request',
     async (id) => {
-      const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+      const store = await loggedInDemoStore(sandbox.url, undefined, {
+        features: 'named',
+        countryCode: 'se',
+      });
       log.reset();
       const answer = await store.dispatch(groups.getByGroupId.initiate(id));
       expect(answer.error).toMatchObject({ name: 'GroupRefused' });

@@ -9,6 +9,7 @@ import { peerhollow_mutes } from './muteApi';
 import { useFollowAuthor } from '../hooks/useFollowAuthor';
 import { peerhollow_reactions } from './reactionsApi';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import '../../login/state/register';
 
 const sandbox = setUpSandbox();
 let log: RequestLog;
@@ -42,7 +43,10 @@ const likeOf = (post: FeedPost) => post.reactions?.find((r) => r.type === 'LIKE'
 
 describe('the network endpoints against the sandbox', () => {
   it('a like and an unlike change the cached feed post once the server has them', async () => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     const posts = await feedOf(store);
     expect(likeOf(byId(posts(), 'for_you-1'))).toEqual({ type: 'LIKE', count: 3, selected: false });
     const like = { args: { itemId: 'for_you-1', reactionType: 'LIKE', itemType: 'POST' } } as const;
@@ -63,7 +67,10 @@ describe('the network endpoints against the sandbox', () => {
   });
 
   it('muting an author marks their content muted in every cached list; unmuting clears it', async () => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     const posts = await feedOf(store);
     await store.dispatch(peerhollow_content.endpoints.contentGet.initiate(LIST));
     await store.dispatch(peerhollow_content.endpoints.threadGet.initiate(THREAD));
@@ -89,7 +96,10 @@ describe('the network endpoints against the sandbox', () => {
   });
 
   it("following an author from a post shows it on the author's feed posts and threads", async () => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     const posts = await feedOf(store);
     await store.dispatch(peerhollow_content.endpoints.threadGet.initiate(THREAD));
     const root = () =>
@@ -108,7 +118,10 @@ describe('the network endpoints against the sandbox', () => {
   });
 
   it('a reply to a feed comment shows under it, written by the one logged in whatever the body says', async () => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     await feedOf(store);
     const sessionId = inspiration_feed_sessions.util
       .selectCachedArgsForQuery(store.getState(), 'createFeedSessions')
@@ -177,7 +190,10 @@ describe('the network endpoints against the sandbox', () => {
         }),
     ],
   ])('the server refuses to %s and nothing cached changes', async (_case, action) => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     await store.dispatch(peerhollow_content.endpoints.threadGet.initiate(THREAD));
     const before = peerhollow_content.endpoints.threadGet.select(THREAD)(store.getState()).data;
     const pending = store.dispatch(action() as never) as { unwrap: () => Promise<unknown> };
@@ -188,7 +204,10 @@ describe('the network endpoints against the sandbox', () => {
   });
 
   it("the author's own delete marks the reply deleted in the thread shown", async () => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     await store.dispatch(peerhollow_content.endpoints.threadGet.initiate(THREAD));
     await store
       .dispatch(
@@ -210,7 +229,10 @@ describe('the network endpoints against the sandbox', () => {
   });
 
   it('a content list of no instrument and no group is never asked for', async () => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     log.reset();
     const answer = await store.dispatch(
       peerhollow_content.endpoints.contentGet.initiate({ instrumentId: Infinity, language: 'en' }),

@@ -1,6 +1,7 @@
 import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { peerhollow_media } from '../api/mediaApi';
 import { uploadFormOf } from './useImageFiles';
+import '../../login/state/register';
 
 const sandbox = setUpSandbox();
 
@@ -38,7 +39,10 @@ const picked = (name: string, bytes = JPEG) => ({
 
 describe('image uploads against the sandbox', () => {
   it('sends the image without its location; an image the network will not take says so', async () => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     const upload = async (name: string) => {
       const prepared = await uploadFormOf(picked(name));
       if (!('form' in prepared) || !prepared.form) throw new Error('not prepared');
@@ -66,7 +70,10 @@ describe('image uploads against the sandbox', () => {
   });
 
   it('the sandbox refuses an image that still carries its metadata, or is no image', async () => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     const send = (bytes: Uint8Array) => {
       const form = new FormData();
       form.append('file', new Blob([bytes as BlobPart], { type: 'image/jpeg' }), 'x.jpg');

@@ -4,6 +4,8 @@ import { t } from '../../../i18n';
 import { providersWrapper } from '../../../test/renderWithProviders';
 import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { PeerhollowContentFeedScreen } from './PeerhollowContentFeedScreen';
+import '../../accounts/state/register';
+import '../../login/state/register';
 
 const mockPush = jest.fn();
 jest.mock('../../../navigation/useAppNavigator', () => ({
@@ -21,7 +23,10 @@ it.each([
   [{ instrumentId: 5247 }, ['c-root-1', 'c-root-2'], 'c-root-3'],
   [{ groupId: 'g-index' }, ['c-root-3'], 'c-root-1'],
 ])('lists the threads of %j only, and a row opens its thread', async (params, shown, absent) => {
-  const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, undefined, {
+    features: 'named',
+    countryCode: 'se',
+  });
   render(<PeerhollowContentFeedScreen route={{ params }} />, {
     wrapper: providersWrapper({ store }),
   });

@@ -13,6 +13,7 @@ import { GroupsFilterBy } from './constants';
 import { mostDiscussedRows } from './MostDiscussedSection';
 import { PeerhollowDiscoverTab } from './PeerhollowDiscoverTab';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import '../../login/state/register';
 
 const mockNavigate = jest.fn();
 jest.mock('../../../navigation/useAppNavigator', () => ({
@@ -33,8 +34,8 @@ beforeEach(async () => {
 
 const show = async (loggedIn: boolean) => {
   const store = loggedIn
-    ? await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' })
-    : sandboxStore(sandbox.url);
+    ? await loggedInDemoStore(sandbox.url, undefined, { features: 'named', countryCode: 'se' })
+    : sandboxStore(sandbox.url, { features: 'named' });
   return renderWithProviders(<PeerhollowDiscoverTab />, { store });
 };
 const activeCards = () =>

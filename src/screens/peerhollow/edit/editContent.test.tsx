@@ -8,6 +8,7 @@ import { editParamsOf, updateExtrasOf } from './editParams';
 import { EditContentScreen } from './EditContentScreen';
 import { ReportContentScreen } from './ReportContentScreen';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import '../../login/state/register';
 
 const mockCloseModal = jest.fn();
 jest.mock('../../../navigation/useAppNavigator', () => ({
@@ -66,7 +67,10 @@ const editParams = (contentId: string, message: string, createdAt?: string) => (
 
 describe('the edit screen against the sandbox', () => {
   it("saves the author's recent reply and shows it in the thread it was opened from", async () => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     await store.dispatch(peerhollow_content.endpoints.threadGet.initiate(THREAD));
     render(
       <EditContentScreen route={{ params: editParams('c-reply-2', 'I added a few too.') }} />,
@@ -84,7 +88,10 @@ describe('the edit screen against the sandbox', () => {
   });
 
   it("shows the server's refusal, keeps the text, and clears the refusal at the next keystroke", async () => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     // Another member's reply: the server refuses whatever the device's clock says.
     render(<EditContentScreen route={{ params: editParams('c-reply-1', 'Good timing.') }} />, {
       wrapper: providersWrapper({ store }),
@@ -100,7 +107,10 @@ describe('the edit screen against the sandbox', () => {
 
 describe('the report screen against the sandbox', () => {
   it('sends one report for a double press and closes; an own content is refused', async () => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     log.reset();
     const reports = () => log.requests.filter(({ url }) => url.endsWith('/report')).length;
     const { unmount } = render(
@@ -128,7 +138,10 @@ describe('the report screen against the sandbox', () => {
 });
 
 it("the server refuses an author's edit after the first hour, whatever the device's clock says", async () => {
-  const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, undefined, {
+    features: 'named',
+    countryCode: 'se',
+  });
   const answer = await store.dispatch(
     peerhollow_content.endpoints.contentUpdate.initiate({
       args: { contentId: 'c-reply-4', message: 'Changed late' },

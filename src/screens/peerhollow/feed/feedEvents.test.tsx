@@ -5,6 +5,7 @@ import { sandboxStore, setUpSandbox } from '../../../test/sandbox';
 import type { FeedPost } from '../api/feedApi';
 import { TextPost } from './TextPost';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import '../../login/state/register';
 
 const sandbox = setUpSandbox();
 let log: RequestLog;
@@ -31,7 +32,7 @@ beforeEach(() => fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' }));
 describe('the feed events of a text post', () => {
   it('tells its session once that it was shown, however often it is drawn', async () => {
     const sessionId = await newSession();
-    const store = sandboxStore(sandbox.url);
+    const store = sandboxStore(sandbox.url, { features: 'named' });
     for (let drawn = 0; drawn < 2; drawn += 1) {
       renderWithProviders(<TextPost post={post('p-1')} feedSessionId={sessionId} />, { store });
       await screen.findByText('Post p-1');
@@ -43,7 +44,7 @@ describe('the feed events of a text post', () => {
   });
 
   it('tells nothing without a session', async () => {
-    const store = sandboxStore(sandbox.url);
+    const store = sandboxStore(sandbox.url, { features: 'named' });
     log.reset();
     renderWithProviders(<TextPost post={post('p-2')} />, { store });
     await screen.findByText('Post p-2');

@@ -11,6 +11,7 @@ import { tracking } from '../../../tracking/tracking';
 import { md5Hex } from '../../../utils/md5';
 import { useFeedSession } from './useFeedSession';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import '../../login/state/register';
 
 const sandbox = setUpSandbox();
 let log: RequestLog;
@@ -38,7 +39,7 @@ describe('the feed session', () => {
     ['with analytics consent names the installation', true],
     ['without it sends an id of this launch only', false],
   ])('logged out, %s, and reads no session', async (_case, consented) => {
-    const store = await sandboxStore(sandbox.url);
+    const store = await sandboxStore(sandbox.url, { features: 'named' });
     store.dispatch(deviceDuck.actions.setAppInstallationId(INSTALLATION));
     store.dispatch(tracking.actions.setTrackingConsentPreferences({ analytics: consented }));
     const { result } = renderHook(() => useFeedSession(), { wrapper: providersWrapper({ store }) });
@@ -51,7 +52,10 @@ describe('the feed session', () => {
   });
 
   it('logged in is the session read, with its filters', async () => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     const { result } = renderHook(() => useFeedSession(), { wrapper: providersWrapper({ store }) });
     await waitFor(() => expect(result.current.feedSessionData?.filters).toHaveLength(3));
     expect(sessionCalls().map((call) => call.path)).toEqual([
@@ -66,7 +70,10 @@ describe('the feed session', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ kind: 'error', status: 500, times: 1 }),
     });
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     const { result } = renderHook(() => useFeedSession(), { wrapper: providersWrapper({ store }) });
     await waitFor(() => expect(result.current.isCreateFeedSessionError).toBe(true));
     expect(result.current.feedSessionData).toBeUndefined();

@@ -11,6 +11,8 @@ import {
 import { GroupsFilterBy } from '../discover/constants';
 import { toGroupListItems } from './GroupListRow';
 import { groupListTabIndex, PeerhollowGroupListScreen } from './PeerhollowGroupListScreen';
+import '../../accounts/state/register';
+import '../../login/state/register';
 
 const mockNavigator = { navigate: jest.fn(), openLogin: jest.fn() };
 jest.mock('../../../navigation/useAppNavigator', () => ({
@@ -33,8 +35,8 @@ beforeEach(async () => {
 
 const show = async (loggedIn: boolean, filterBy?: GroupsFilterBy) => {
   const store = loggedIn
-    ? await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' })
-    : sandboxStore(sandbox.url);
+    ? await loggedInDemoStore(sandbox.url, undefined, { features: 'named', countryCode: 'se' })
+    : sandboxStore(sandbox.url, { features: 'named' });
   const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
   const Stack = createNativeStackNavigator();
   renderWithProviders(

@@ -8,6 +8,8 @@ import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../../te
 import { peerhollow_profiles } from '../api/profilesApi';
 import { GroupLeaderboardTab, LEADERBOARD_PAGE_SIZE } from './GroupLeaderboardTab';
 import { recordRequests, type LoggedRequest, type RequestLog } from '../../../test/requestLog';
+import '../../accounts/state/register';
+import '../../login/state/register';
 
 const sandbox = setUpSandbox();
 let log: RequestLog;
@@ -42,7 +44,10 @@ const serveLeaderboard = () => {
 
 it('asks for the next page at the screen end only after a full page, and shows each member once', async () => {
   const asked = serveLeaderboard();
-  const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, undefined, {
+    features: 'named',
+    countryCode: 'se',
+  });
   const { unmount } = renderWithProviders(<GroupLeaderboardTab groupId="g-index" />, { store });
   await screen.findByTestId('LeaderboardRow-p-49');
   expect(screen.queryAllByTestId(/^LeaderboardRow-/)).toHaveLength(50);

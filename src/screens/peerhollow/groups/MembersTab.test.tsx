@@ -8,6 +8,8 @@ import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../../te
 import { waitUntil } from '../../../test/waitUntil';
 import { GROUP_PAGE_SIZE, peerhollow_groups } from '../api/groupsApi';
 import { MembersTab } from './MembersTab';
+import '../../accounts/state/register';
+import '../../login/state/register';
 
 const sandbox = setUpSandbox();
 let log: RequestLog;
@@ -46,7 +48,10 @@ const serveMembers = () => {
 };
 
 const render = async () => {
-  const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, undefined, {
+    features: 'named',
+    countryCode: 'se',
+  });
   const view = renderWithProviders(
     <MembersTab groupId="g-index" scroll={{ testID: 'GroupScroll' }} />,
     { store },

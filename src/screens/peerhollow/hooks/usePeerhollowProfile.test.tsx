@@ -11,6 +11,7 @@ import {
 import { LOGOUT } from '../../login/state/records';
 import { usePeerhollowProfile } from './usePeerhollowProfile';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import '../../login/state/register';
 
 const sandbox = setUpSandbox();
 let log: RequestLog;
@@ -38,7 +39,10 @@ describe('the own network profile', () => {
     ['a customer without a profile', 'c-no-2001', false, undefined],
   ])('of %s is learnt and remembered', async (_case, customerId, member, username) => {
     await chooseDemoCustomer(sandbox.url, customerId);
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     const { result } = run(store);
     expect(result.current.isPeerhollowUser).toBeUndefined();
     await waitFor(() => expect(result.current.isPeerhollowUser).toBe(member));
@@ -49,7 +53,7 @@ describe('the own network profile', () => {
   it('is not asked logged out, and nobody is a member then', async () => {
     log.reset();
     try {
-      const store = await sandboxStore(sandbox.url);
+      const store = await sandboxStore(sandbox.url, { features: 'named' });
       store.dispatch(
         userPreferences.actions.setUnsavedUserPreference(PEERHOLLOW_PROFILE_PREFERENCE_KEY, true),
       );
@@ -67,7 +71,10 @@ describe('the own network profile', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ kind: 'error', status: 500 }),
     });
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     store.dispatch(
       userPreferences.actions.setUnsavedUserPreference(PEERHOLLOW_PROFILE_PREFERENCE_KEY, false),
     );
@@ -78,7 +85,10 @@ describe('the own network profile', () => {
   });
 
   it('is forgotten at log-out, so the next user does not inherit it', async () => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     const { result } = run(store);
     await waitFor(() => expect(result.current.isPeerhollowUser).toBe(true));
     store.dispatch({ type: LOGOUT.success });

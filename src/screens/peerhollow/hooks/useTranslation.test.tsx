@@ -8,7 +8,7 @@ const SWEDISH = { message: 'Hej', originalLanguage: 'sv' };
 // The customer's own switch holds until the preference changes; the change brings the message
 // in line, and so does each later one.
 it('keeps the toggle until the preference changes, then follows the preference', () => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   const { result } = renderHook(() => useTranslation('Hello', SWEDISH), {
     wrapper: providersWrapper({ store, withNavigation: false }),
   });

@@ -5,6 +5,8 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { inRowOrder } from '../../../test/windowedList';
 import { PeerhollowLeaderboardListScreen } from './PeerhollowLeaderboardListScreen';
+import '../../accounts/state/register';
+import '../../login/state/register';
 
 const mockNavigator = { navigate: jest.fn(), push: jest.fn(), openLogin: jest.fn() };
 jest.mock('../../../navigation/useAppNavigator', () => ({
@@ -20,7 +22,10 @@ beforeEach(async () => {
 
 const show = async (customer: string) => {
   await chooseDemoCustomer(sandbox.url, customer);
-  const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, undefined, {
+    features: 'named',
+    countryCode: 'se',
+  });
   renderWithProviders(<PeerhollowLeaderboardListScreen />, { store });
 };
 const rowIds = () =>

@@ -8,6 +8,7 @@ import { peerhollow_notifications } from './api/notificationsApi';
 import { NotificationItemSkeleton } from './components/NotificationItemSkeleton';
 import { MyNotificationsScreen } from './MyNotificationsScreen';
 import { PeerhollowNotificationsScreen } from './PeerhollowNotificationsScreen';
+import '../../login/state/register';
 
 const mockNavigator = { navigate: jest.fn(), openLogin: jest.fn() };
 jest.mock('../../../navigation/useAppNavigator', () => ({
@@ -26,7 +27,10 @@ const TITLES = ['TODAY', 'WEEK', 'MONTH', 'OLDER'].map((age) =>
   t(`PEERHOLLOW_NOTIFICATION_SCREEN_SECTION_HEADER_${age}_TITLE`),
 );
 const show = async (Screen: React.ComponentType) => {
-  const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, undefined, {
+    features: 'named',
+    countryCode: 'se',
+  });
   renderWithProviders(<Screen />, { store });
   return store;
 };
@@ -66,7 +70,10 @@ describe('the network notifications against the sandbox', () => {
   });
 
   it('a read mark is kept by the server for that member, and an unknown id is refused', async () => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     const mark = (id: string) =>
       store.dispatch(
         peerhollow_notifications.endpoints.markPeerhollowNotificationRead.initiate({ id }),
@@ -96,7 +103,9 @@ it('the inbox shows each kind with its texts and leads social rows to the networ
 });
 
 it('the skeleton draws its rows with a divider between each two', () => {
-  const view = renderWithProviders(<NotificationItemSkeleton numberOfElements={3} />);
+  const view = renderWithProviders(<NotificationItemSkeleton numberOfElements={3} />, {
+    features: 'named',
+  });
   expect(screen.getAllByTestId('NotificationItemSkeletonRow')).toHaveLength(3);
   expect(view.UNSAFE_getAllByType(DividerHorizontal)).toHaveLength(2);
 });

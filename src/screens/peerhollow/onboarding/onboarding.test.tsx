@@ -6,6 +6,7 @@ import { COUNTRY_PDF, VALIDATION_STATUS } from './constants';
 import { AVATAR_GROUPS, getAvatars } from './avatars';
 import { usePeerhollowAccountForm } from './usePeerhollowAccountForm';
 import { ONE_SECOND, useUsernameValidation } from './useUsernameValidation';
+import '../../login/state/register';
 
 const sandbox = setUpSandbox();
 
@@ -16,7 +17,10 @@ describe('the username check', () => {
   let spy: jest.SpyInstance;
   let store: AppStore;
   beforeEach(async () => {
-    store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     jest.useFakeTimers();
     checks = [];
     const realFetch = globalThis.fetch;

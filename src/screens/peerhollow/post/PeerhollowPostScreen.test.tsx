@@ -10,6 +10,7 @@ import { peerhollow_content } from '../api/contentApi';
 import { buildPostParams } from '../instrumentTab/postParams';
 import { PeerhollowPostScreen } from './PeerhollowPostScreen';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import '../../login/state/register';
 
 const sandbox = setUpSandbox();
 let log: RequestLog;
@@ -25,7 +26,10 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const show = async () => {
-  const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, undefined, {
+    features: 'named',
+    countryCode: 'se',
+  });
   log.reset();
   const sent = () => log.requests.map(({ method, path, search }) => `${method} ${path}${search}`);
   const posted = () =>

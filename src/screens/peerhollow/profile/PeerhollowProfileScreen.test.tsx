@@ -12,6 +12,7 @@ import {
 } from '../../../test/sandbox';
 import { PeerhollowProfileScreen } from './PeerhollowProfileScreen';
 import { ProfileBackButton } from './ProfileScreenHeader';
+import '../../login/state/register';
 
 const mockNavigator = {
   navigate: jest.fn(),
@@ -37,8 +38,8 @@ beforeEach(async () => {
 
 const show = async (params: object, { loggedIn = true } = {}) => {
   const store = loggedIn
-    ? await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' })
-    : sandboxStore(sandbox.url);
+    ? await loggedInDemoStore(sandbox.url, undefined, { features: 'named', countryCode: 'se' })
+    : sandboxStore(sandbox.url, { features: 'named' });
   const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
   const Stack = createNativeStackNavigator();
   renderWithProviders(

@@ -4,6 +4,7 @@ import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../../te
 import { peerhollow_profiles } from '../api/profilesApi';
 import { cleanBio, useProfileDescription } from './useProfileDescription';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import '../../login/state/register';
 
 const sandbox = setUpSandbox();
 let log: RequestLog;
@@ -25,7 +26,10 @@ it.each([
 });
 
 const setUp = async () => {
-  const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, undefined, {
+    features: 'named',
+    countryCode: 'se',
+  });
   log.reset();
   const saves = () =>
     log.requests.filter(({ url, method }) => url.endsWith('/me/description') && method === 'PUT');

@@ -9,6 +9,7 @@ import {
 } from '../api/feedApi';
 import { BottomSheetOptions } from './BottomSheetOptions';
 import { Provider as FeedThreadProvider } from './context/feedThreadScreenContext';
+import '../../login/state/register';
 
 const sandbox = setUpSandbox();
 
@@ -37,7 +38,10 @@ describe('deleting an own comment in a feed thread', () => {
     ['a comment', 'for_you-1-fc-3', undefined, 1],
     ['a reply', 'for_you-1-fr-3', 'for_you-1-fc-1', 0],
   ])('%s leaves the shown post at once', async (_kind, id, parentId, fewer) => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     const session = await store.dispatch(
       inspiration_feed_sessions.endpoints.createFeedSessions.initiate({
         lifecycleId: 'ab'.repeat(16),
@@ -71,6 +75,7 @@ describe('deleting an own comment in a feed thread', () => {
 it('offers no delete outside any list it could be taken from', () => {
   renderWithProviders(
     sheetFor({ id: 'c-1', author: { id: 'p-astrid', username: 'astrid_invests' } }),
+    { features: 'named' },
   );
   expect(screen.getByTestId('PostActionEdit')).toBeTruthy();
   expect(screen.queryByTestId('PostActionDelete')).toBeNull();

@@ -14,6 +14,7 @@ import {
   toggleTopHoldingsFilter,
   type TopHoldingsFilterOption,
 } from './topHoldingsFilters';
+import '../../login/state/register';
 
 jest.mock('../../../navigation/useAppNavigator', () => ({
   useAppNavigator: () => ({ push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() }),
@@ -62,7 +63,9 @@ describe('most-owned rows', () => {
     const [item] = withRelativeWeights([
       { name: 'Volvo B', ownerPercentage: 12.5, developmentToday },
     ]);
-    renderWithProviders(<MostOwnedListItem item={item} onPress={jest.fn()} />);
+    renderWithProviders(<MostOwnedListItem item={item} onPress={jest.fn()} />, {
+      features: 'named',
+    });
     expect(screen.queryAllByText(shown).length).toBeGreaterThan(0);
     // The owners' share keeps two decimals.
     expect(screen.queryAllByText(/^12[.,]50\s?%$/).length).toBeGreaterThan(0);
@@ -88,7 +91,10 @@ beforeAll(() => {
 it('shows each tab with its own request and narrows the lists by star rating', async () => {
   await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
   await chooseDemoCustomer(sandbox.url, 'c-se-1001');
-  const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, undefined, {
+    features: 'named',
+    countryCode: 'se',
+  });
   renderWithProviders(<TopHoldingsScreen />, { store });
   const names = async (list: string, row: string) => {
     const shown = await screen.findByTestId(list);
@@ -138,7 +144,10 @@ it('draws the long most-owned list whole when the back end sends it', async () =
     body: JSON.stringify({ on: true }),
   });
   await chooseDemoCustomer(sandbox.url, 'c-se-1001');
-  const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, undefined, {
+    features: 'named',
+    countryCode: 'se',
+  });
   renderWithProviders(<MostOwnedTab filters={INITIAL_TOP_HOLDINGS_FILTERS} onReset={jest.fn()} />, {
     store,
   });

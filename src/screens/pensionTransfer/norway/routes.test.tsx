@@ -4,6 +4,9 @@ import { setLocale } from '../../../i18n';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { trackEvent } from '../../../tracking/trackingQueue';
 import { norwegianTransferScreens, nextTransferRoute, type NorwegianTransferRoute } from './routes';
+import '../../login/state/register';
+import '../state/register';
+import '../../accounts/state/register';
 
 jest.mock('../../../tracking/trackingQueue', () => ({ trackEvent: jest.fn() }));
 const mockNavigator = { goBack: jest.fn(), closeModal: jest.fn() };
@@ -15,7 +18,7 @@ beforeEach(() => jest.clearAllMocks());
 const renderHeader = (route: NorwegianTransferRoute) => {
   const { header } = norwegianTransferScreens[route].navigationOptions();
   const Header = header as unknown as React.ComponentType;
-  renderWithProviders(<Header />);
+  renderWithProviders(<Header />, { features: 'named' });
 };
 
 describe('the Norwegian transfer flow frame', () => {

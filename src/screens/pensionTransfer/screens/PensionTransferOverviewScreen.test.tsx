@@ -7,6 +7,8 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { PensionTransferOverviewScreen } from './PensionTransferOverviewScreen';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import '../../login/state/register';
+import '../../accounts/state/register';
 
 let mockVariation: string | null = null;
 let mockReady = true;
@@ -37,7 +39,10 @@ const control = (path: string, on: boolean) =>
 
 const renderAs = async (customerId: string, country: 'se' | 'dk' | 'no') => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
-  const store = await loggedInDemoStore(sandbox.url, customerId, { countryCode: country });
+  const store = await loggedInDemoStore(sandbox.url, customerId, {
+    features: 'named',
+    countryCode: country,
+  });
   store.dispatch(locale.actions.setCountry(country));
   renderWithProviders(<PensionTransferOverviewScreen />, { store });
   return store;

@@ -14,6 +14,9 @@ import {
   PensionTransferStatus,
   type PensionCustomersState,
 } from './pensionCustomers';
+import '../../login/state/register';
+import './register';
+import '../../accounts/state/register';
 
 const sandbox = setUpSandbox();
 const { actions, selectors, reducer } = pensionCustomers;
@@ -153,7 +156,7 @@ describe('pensionCustomers', () => {
   });
 
   it('log-out returns both fields to unknown', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(GET_VANTREL_AS_PENSION_PROVIDER.onSuccess(true));
     store.dispatch(GET_PENSION_TRANSFER_STATUS.onSuccess(PensionTransferStatus.FINISHED));
     expect(selectors.isPensionTransferFinished(store.getState())).toBe(true);
@@ -164,7 +167,7 @@ describe('pensionCustomers', () => {
   describe('against the sandbox', () => {
     const norwegianStore = async () => {
       (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
-      const store = await loggedInDemoStore(sandbox.url, 'c-no-2001');
+      const store = await loggedInDemoStore(sandbox.url, 'c-no-2001', { features: 'named' });
       store.dispatch(locale.actions.setCountry('no'));
       return store;
     };

@@ -2,6 +2,8 @@ import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { holdingsPositionsVqx } from '../api/holdingsApi';
 import { LOAD_ACCOUNT_POSITIONS, loadAccountPositionsAction, positionsModule } from './positions';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import '../../accounts/state/register';
+import '../../login/state/register';
 
 const { getPositionsArrayByAccids, getTotalPositionQuantity } = positionsModule.selectors;
 
@@ -91,7 +93,10 @@ describe('the positions store', () => {
 
 describe('positions from the sandbox', () => {
   it('loads an account, and a failed reload keeps it without rejecting', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const { dispatch } = store;
     await dispatch(positionsModule.actions.loadAccountPositions([1001]));
     expect(getTotalPositionQuantity(store.getState(), 1001, 878733)).toBe(112.5);
@@ -109,7 +114,10 @@ describe('positions from the sandbox', () => {
 
 describe('the holdings query', () => {
   const asked = async (accids: number | number[]) => {
-    const { dispatch } = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const { dispatch } = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     log.reset();
     const request = dispatch(holdingsPositionsVqx.endpoints.getPositions.initiate({ accids }));
     const result = await request;

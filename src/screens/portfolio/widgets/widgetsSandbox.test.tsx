@@ -10,6 +10,7 @@ import { useCompareWithOthers } from '../api/portfolioComparisonsApi';
 import { usePerformance } from '../api/returnsTodayApi';
 import { PositionReturnsWidget } from './positionReturns/PositionReturnsWidget';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import '../../login/state/register';
 
 const sandbox = setUpSandbox();
 let log: RequestLog;
@@ -27,7 +28,8 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const swede = () => loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+const swede = () =>
+  loggedInDemoStore(sandbox.url, 'c-se-1001', { features: 'named', countryCode: 'se' });
 
 // The addresses of the platform requests made from now on.
 const watchRequests = () => {

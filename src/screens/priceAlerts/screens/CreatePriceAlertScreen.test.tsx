@@ -8,6 +8,8 @@ import { recordRequests, type RequestLog } from '../../../test/requestLog';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { priceAlertsDuck } from '../state/priceAlertsDuck';
 import { CreatePriceAlertScreen } from './CreatePriceAlertScreen';
+import '../../login/state/register';
+import '../state/register';
 
 const sandbox = setUpSandbox();
 const Stack = createNativeStackNavigator();
@@ -31,7 +33,10 @@ const CREATE = 'Skapa prislarm';
 
 // Volvo B, priced in SEK with 2 decimals, at 200 or without any price.
 const show = async (last: number | null, instrumentId = 5247) => {
-  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+    features: 'named',
+    countryCode: 'se',
+  });
   if (last !== null) {
     store.dispatch(LOAD_INSTRUMENTS_PRICES.onSuccess([{ instrument_id: 5247, last, delay: 0 }]));
   }

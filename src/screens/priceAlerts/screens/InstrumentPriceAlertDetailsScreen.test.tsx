@@ -9,6 +9,8 @@ import { recordRequests, type RequestLog } from '../../../test/requestLog';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { priceAlertsDuck } from '../state/priceAlertsDuck';
 import { InstrumentPriceAlertDetailsScreen } from './InstrumentPriceAlertDetailsScreen';
+import '../../login/state/register';
+import '../state/register';
 
 const sandbox = setUpSandbox();
 const Stack = createNativeStackNavigator();
@@ -23,7 +25,10 @@ beforeEach(async () => {
 });
 
 const show = async (alertId: string, delay: number) => {
-  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+    features: 'named',
+    countryCode: 'se',
+  });
   store.dispatch(LOAD_INSTRUMENTS_PRICES.onSuccess([{ instrument_id: 5247, last: 262, delay }]));
   renderWithProviders(
     <>

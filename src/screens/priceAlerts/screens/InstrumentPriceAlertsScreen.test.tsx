@@ -13,6 +13,8 @@ import { useConfirmDialog } from '../hooks/useConfirmDialog';
 import { toPriceAlertDetails, toPriceAlertRow } from '../state/alertRows';
 import type { PriceAlert } from '../types';
 import { InstrumentPriceAlertsScreen } from './InstrumentPriceAlertsScreen';
+import '../../login/state/register';
+import '../state/register';
 
 const sandbox = setUpSandbox();
 const Stack = createNativeStackNavigator();
@@ -42,7 +44,10 @@ const show = (store: Awaited<ReturnType<typeof loggedInDemoStore>>) =>
 
 describe('the price-alert list', () => {
   it('shows the empty active list, the triggered header and the triggered alert', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     show(store);
     expect(await screen.findByText('Inga aktiva prislarm')).toBeTruthy();
     expect(screen.getByText('Utlösta')).toBeTruthy();
@@ -51,7 +56,10 @@ describe('the price-alert list', () => {
   });
 
   it('offers notifications once, not again after declining, and again after log-out', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const asking = () => app.selectors.shouldShowDialog(store.getState());
     const first = show(store);
     expect(await screen.findByText(OFFER)).toBeTruthy();
@@ -107,7 +115,7 @@ describe('useConfirmDialog', () => {
   };
 
   it('closes the dialog on confirming when given no handler of its own', async () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     renderWithProviders(
       <>
         <Asker />

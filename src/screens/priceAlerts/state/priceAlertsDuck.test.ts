@@ -7,6 +7,8 @@ import { waitUntil } from '../../../test/waitUntil';
 import { logout } from '../../login/state/sessionActions';
 import type { PriceAlert } from '../types';
 import { priceAlertsDuck } from './priceAlertsDuck';
+import '../../login/state/register';
+import './register';
 
 const sandbox = setUpSandbox();
 const { actions, selectors } = priceAlertsDuck;
@@ -25,7 +27,7 @@ beforeEach(async () => {
 });
 
 const loggedIn = (customerId = 'c-se-1001', store?: AppStore) =>
-  loggedInDemoStore(sandbox.url, customerId, { countryCode: 'se', store });
+  loggedInDemoStore(sandbox.url, customerId, { features: 'named', countryCode: 'se', store });
 
 const create = (store: AppStore, amount: number) =>
   store.dispatch(

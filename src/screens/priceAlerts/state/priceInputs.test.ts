@@ -5,6 +5,7 @@ import { LOAD_INSTRUMENTS_INFORMATION } from '../../../store/instruments/informa
 import { LOAD_TICK_SIZE_TABLE } from '../../../store/instruments/tickSizes';
 import { createTestStore } from '../../../test/renderWithProviders';
 import { priceAlertInputs } from './priceInputs';
+import './register';
 
 const TABLE = [
   { from_price: 0, to_price: 99.99, tick: 0.01, decimals: 2 },
@@ -13,7 +14,7 @@ const TABLE = [
 
 // Instrument 1 trades under tick-size table 3; instrument 2 has no table.
 const withPrices = (...records: object[]) => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   store.dispatch(
     LOAD_INSTRUMENTS_INFORMATION.onSuccess([
       { instrument_id: 1, tradables: [{ market_id: 11, tick_size_id: 3, display_order: 1 }] },

@@ -4,6 +4,7 @@ import { loggedInDemoStore, sandboxStore, setUpSandbox } from '../../../test/san
 import { usePrivateBankingAvailableTiers } from '../hooks/usePrivateBankingAvailableTiers';
 import { customersMeApi } from './privateBankingApi';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import '../../login/state/register';
 
 const sandbox = setUpSandbox();
 let log: RequestLog;
@@ -13,8 +14,8 @@ beforeAll(() => {
 
 const storeFor = (loggedIn: boolean) =>
   loggedIn
-    ? loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' })
-    : Promise.resolve(sandboxStore(sandbox.url));
+    ? loggedInDemoStore(sandbox.url, undefined, { features: 'named', countryCode: 'se' })
+    : Promise.resolve(sandboxStore(sandbox.url, { features: 'named' }));
 
 const tiersOf = async (loggedIn: boolean) => {
   const store = await storeFor(loggedIn);

@@ -5,6 +5,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { loggedInDemoStore, sandboxStore, setUpSandbox } from '../../../test/sandbox';
 import { PrivateBankingMenuItem } from './PrivateBankingMenuItem';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
+import '../../login/state/register';
 
 const mockFlags = new Set<string>();
 jest.mock('../../../experiments/useDecision', () => ({
@@ -19,8 +20,8 @@ beforeAll(() => {
 
 const storeFor = (loggedIn: boolean) =>
   loggedIn
-    ? loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' })
-    : Promise.resolve(sandboxStore(sandbox.url));
+    ? loggedInDemoStore(sandbox.url, undefined, { features: 'named', countryCode: 'se' })
+    : Promise.resolve(sandboxStore(sandbox.url, { features: 'named' }));
 
 const setTier = (segment: string, tier: string) =>
   fetch(`${sandbox.url}/_sandbox/private-banking/segment`, {

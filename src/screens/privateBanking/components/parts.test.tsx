@@ -19,6 +19,7 @@ import { ListItem } from './ListItem';
 import { t } from '../../../i18n';
 import { valueText } from './cards/TableCard';
 import { WebViewBottomSheet } from './WebViewBottomSheet';
+import '../../login/state/register';
 
 jest.mock('../../../utils/device', () => ({
   ...jest.requireActual('../../../utils/device'),
@@ -105,7 +106,7 @@ describe('ListItem', () => {
     ['true', true, null],
     ['False', false, 'PRIVATE_BANKING_TABLE_VALUE_NO'],
   ])('in a table card, value %s', (value, check, key) => {
-    renderWithProviders(<ListItem title="Row" value={valueText(value)} />);
+    renderWithProviders(<ListItem title="Row" value={valueText(value)} />, { features: 'named' });
     expect(!!screen.queryByTestId('ListItemCheck')).toBe(check);
     if (key) expect(screen.getByText(t(key))).toBeTruthy();
   });

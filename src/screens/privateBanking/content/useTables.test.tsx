@@ -9,11 +9,15 @@ import {
   usePrivateBankingOffers,
   usePrivateBankingSummaries,
 } from './useTables';
+import '../../login/state/register';
 
 const sandbox = setUpSandbox();
 
 const rowsOf = async <T,>(hook: () => { tableData: T[]; isLoading: boolean }) => {
-  const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, undefined, {
+    features: 'named',
+    countryCode: 'se',
+  });
   const { result } = renderHook(hook, { wrapper: providersWrapper({ store }) });
   await waitFor(() => expect(result.current.isLoading).toBe(false));
   return result.current.tableData;
@@ -49,7 +53,10 @@ describe('a tier whose tables the country lacks', () => {
     [SupportedCountry.SE, false],
     [SupportedCountry.DK, true],
   ])('in %s the content is missing: %s', async (country, missing) => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     store.dispatch(localeActions.setCountry(country));
     const { result } = renderHook(() => useTierContentMissing('GOLD'), {
       wrapper: providersWrapper({ store }),

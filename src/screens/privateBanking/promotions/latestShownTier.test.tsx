@@ -13,6 +13,7 @@ import {
   usePrivateBankingLatestShownTierInfo,
   type LatestShownTierInfo,
 } from './latestShownTier';
+import '../../login/state/register';
 
 const mockFlags = new Set<string>();
 jest.mock('../../../experiments/useDecision', () => ({
@@ -50,8 +51,8 @@ const setPreference = (store: AppStore, key: string, value: unknown) =>
 
 const render = async ({ loggedIn = true } = {}) => {
   const store = loggedIn
-    ? await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' })
-    : sandboxStore(sandbox.url);
+    ? await loggedInDemoStore(sandbox.url, undefined, { features: 'named', countryCode: 'se' })
+    : sandboxStore(sandbox.url, { features: 'named' });
   const seen: { info?: LatestShownTierInfo; welcomeDue?: boolean } = {};
   const Probe = () => {
     seen.info = usePrivateBankingLatestShownTierInfo();

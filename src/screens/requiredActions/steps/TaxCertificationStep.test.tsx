@@ -77,6 +77,7 @@ const openStep = async () => {
         onStepFail={onStepFail}
       />
     </>,
+    { features: 'named' },
   );
   fireEvent.press(screen.getByText(t('REQUIRED_ACTION_TAX_CERTIFICATION_SIGN')));
   await waitFor(() =>

@@ -4,6 +4,7 @@ import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { toDayText } from '../../../platform/datePicker.types';
 import type { SavingsGoalInput } from '../types';
 import { savingsGoalsApi } from './savingsGoalsApi';
+import '../../login/state/register';
 
 const sandbox = setUpSandbox();
 let requests: ReturnType<typeof recordRequests>;
@@ -19,7 +20,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const logIn = () => loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+const logIn = () =>
+  loggedInDemoStore(sandbox.url, 'c-se-1001', { features: 'named', countryCode: 'se' });
 type Store = Awaited<ReturnType<typeof logIn>>;
 const { endpoints } = savingsGoalsApi;
 const listed = (store: Store) =>

@@ -18,6 +18,7 @@ import { SavingsGoalsOverviewWidget } from '../widget/SavingsGoalsOverviewWidget
 import { AccountItem } from './AccountItem';
 import { ButtonsPanel } from './ButtonsPanel';
 import { GoalDetailsScreen } from './GoalDetailsScreen';
+import '../../login/state/register';
 
 let mockParams: Record<string, unknown> = {};
 const mockNavigator = { navigate: jest.fn(), openModal: jest.fn(), goBack: jest.fn() };
@@ -41,7 +42,8 @@ beforeEach(async () => {
   mockParams = {};
   Object.values(mockNavigator).forEach((fn) => fn.mockClear());
 });
-const logIn = () => loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+const logIn = () =>
+  loggedInDemoStore(sandbox.url, 'c-se-1001', { features: 'named', countryCode: 'se' });
 const noop = () => undefined;
 const goal = (id: number, name: string): SavingsGoal => ({
   id,
@@ -82,7 +84,7 @@ describe('the shortcuts panel', () => {
       2,
     ],
   ])('with %s shows its rows and dividers', (_case, handlers, rows, dividers) => {
-    renderWithProviders(<ButtonsPanel {...handlers} />);
+    renderWithProviders(<ButtonsPanel {...handlers} />, { features: 'named' });
     expect(screen.getAllByRole('button')).toHaveLength(rows.length);
     rows.forEach((row) => expect(screen.getByText(row)).toBeTruthy());
     expect(screen.UNSAFE_getAllByType(DividerHorizontal)).toHaveLength(dividers);
@@ -129,7 +131,7 @@ describe('the success sheet', () => {
     const sheet = (visible: boolean) => (
       <SuccessBottomSheet isVisible={visible} onClose={onClose} onCloseFinished={onCloseFinished} />
     );
-    const { rerender } = renderWithProviders(sheet(true));
+    const { rerender } = renderWithProviders(sheet(true), { features: 'named' });
     act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(0));
     expect(screen.queryByTestId('SavingsGoalSuccessEmoji')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));

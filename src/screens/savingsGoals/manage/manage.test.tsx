@@ -15,6 +15,8 @@ import { EmojiBottomSheet } from './EmojiBottomSheet';
 import { goalFormProblems } from './goalForm';
 import { ManageSavingsGoalScreen } from './ManageSavingsGoalScreen';
 import { useManageSavingsGoalData } from './useManageSavingsGoalData';
+import '../../accounts/state/register';
+import '../../login/state/register';
 
 let mockParams: Record<string, unknown> = {};
 const mockGoBack = jest.fn();
@@ -48,7 +50,8 @@ beforeEach(async () => {
   mockPicker.props = undefined;
   mockGoBack.mockClear();
 });
-const logIn = () => loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+const logIn = () =>
+  loggedInDemoStore(sandbox.url, 'c-se-1001', { features: 'named', countryCode: 'se' });
 const failSaves = (failing: boolean) =>
   fetch(`${sandbox.url}/_sandbox/savings-goals/save-failure`, {
     method: 'PUT',
@@ -132,6 +135,7 @@ describe('the emoji sheet', () => {
     const onPick = jest.fn();
     const { rerender } = renderWithProviders(
       <EmojiBottomSheet isVisible hideBottomSheet={jest.fn()} onPickEmoji={onPick} />,
+      { features: 'named' },
     );
     const choices = screen.getAllByTestId('EmojiChoice');
     expect(choices.map((choice) => choice.props.accessibilityLabel)).toEqual([...GOAL_EMOJIS]);
@@ -155,7 +159,9 @@ describe('the goal date input', () => {
   it('offers no past day, keeps a past goal day in view and takes only a picked day', () => {
     const onNewDate = jest.fn();
     const past = new Date(2024, 2, 9);
-    renderWithProviders(<DatePicker currentDate={past} onNewDate={onNewDate} />);
+    renderWithProviders(<DatePicker currentDate={past} onNewDate={onNewDate} />, {
+      features: 'named',
+    });
     // Written as the goal's detail writes it.
     expect(screen.getByTestId('SavingsGoalDateInput')).toHaveTextContent('9 Mar 2024');
     fireEvent.press(screen.getByTestId('SavingsGoalDateInput'));
@@ -168,7 +174,7 @@ describe('the goal date input', () => {
 
   it('sets nothing when the picker is closed before a day is chosen', () => {
     const onNewDate = jest.fn();
-    renderWithProviders(<DatePicker onNewDate={onNewDate} />);
+    renderWithProviders(<DatePicker onNewDate={onNewDate} />, { features: 'named' });
     expect(screen.getByText('Choose a target date')).toBeTruthy();
     fireEvent.press(screen.getByTestId('SavingsGoalDateInput'));
     act(() => mockPicker.props?.onAnswer({ type: 'dismissed' }));

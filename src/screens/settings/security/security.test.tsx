@@ -19,6 +19,7 @@ import {
 } from '../../login/state/sessionActions';
 import { KivoBiometricToggle } from './KivoBiometricToggle';
 import { SecuritySection } from './SecuritySection';
+import '../../login/state/register';
 
 jest.mock('../../../tracking/trackingQueue', () => ({ trackEvent: jest.fn() }));
 
@@ -36,7 +37,7 @@ type Setup = {
 };
 
 const storeWith = ({ country, method, enrolled, biometry, loggedIn = true }: Setup) => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   store.dispatch(locale.actions.setCountry(country as SupportedCountry));
   if (enrolled) store.dispatch(KIVO_ENROLL_DEVICE.onSuccess({ isBiometricEnabled: false }));
   if (method) store.dispatch(loginMethodSelect(method));
@@ -108,12 +109,19 @@ describe('stay logged in', () => {
 
   it('off empties the saved session and keeps the user logged in; on saves the running one', () => {
     // A session taken up again at start is held only in the saved half.
-    const store = createTestStore({
-      session: {
-        session: { isLoggedIn: true, token: null, sessionCountry: 'no', sessionLanguage: 'en' },
-        persisted: { token: { value: 'session-key' }, sessionCountry: 'no', sessionLanguage: 'en' },
-      },
-    } as never);
+    const store = createTestStore(
+      {
+        session: {
+          session: { isLoggedIn: true, token: null, sessionCountry: 'no', sessionLanguage: 'en' },
+          persisted: {
+            token: { value: 'session-key' },
+            sessionCountry: 'no',
+            sessionLanguage: 'en',
+          },
+        },
+      } as never,
+      { features: 'named' },
+    );
     store.dispatch(locale.actions.setCountry('no' as SupportedCountry));
     store.dispatch(loginMethodSelect(LoginMethod.NORWEGIAN_BANKID_OTHER_DEVICE));
     expect(isUserLoggedIn(store.getState())).toBe(true);

@@ -19,6 +19,9 @@ import {
   type FloatingAbortButtonHandle,
 } from './index';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
+import '../../accounts/state/register';
+import '../../login/state/register';
+import '../state/register';
 
 jest.mock('../../../tracking/trackingQueue', () => ({ trackEvent: jest.fn() }));
 jest.mock('../../login/state/sessionActions', () => ({ logout: jest.fn() }));
@@ -55,7 +58,7 @@ describe('SectionProgressBar', () => {
     ['isKyc outside section 1', 2, 40, true, 3, 12, ['100%', '100%', '40%']],
     ['section 0 at 60', 0, 60, true, 3, 12, ['60%', '0%', '0%']],
   ])('draws %s', (_name, activeSectionIndex, progress, isKyc, active, count, expected) => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(
       GET_QUESTIONNAIRE.onSuccess({ questionnaire_key: 'K', questions: questions(count) }),
     );
@@ -88,6 +91,7 @@ describe('the information parts', () => {
         onPress={jest.fn()}
         {...props}
       />,
+      { features: 'named' },
     );
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     if (!('extraLinkOnPress' in props)) expect(screen.queryByText('Terms')).toBeNull();
@@ -97,7 +101,9 @@ describe('the information parts', () => {
     ['error', 'ErrorFill24'],
     ['negative', 'InformationFill24'],
   ])('draws the %s banner with %s', (variant, icon) => {
-    renderWithProviders(<InformationBanner message="Note" variant={variant} />);
+    renderWithProviders(<InformationBanner message="Note" variant={variant} />, {
+      features: 'named',
+    });
     expect(screen.getByText(icon)).toBeTruthy();
   });
 
@@ -105,10 +111,13 @@ describe('the information parts', () => {
     ['dk', ['DEPOT', 'DSK']],
     ['de', []],
   ])('lists the account types %s offers', (country, types) => {
-    const store = createTestStore({
-      developerSettings: { isDevMode: true } as never,
-      locale: { userSelectedCountry: country } as never,
-    });
+    const store = createTestStore(
+      {
+        developerSettings: { isDevMode: true } as never,
+        locale: { userSelectedCountry: country } as never,
+      },
+      { features: 'named' },
+    );
     renderWithProviders(<BottomSheetFaqContent />, { store });
     expect(
       screen.queryAllByTestId(/^signup-faq-[A-Z]+$/).map((node) => node.props.testID.slice(11)),
@@ -117,7 +126,7 @@ describe('the information parts', () => {
 });
 
 const signedStore = () => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   store.dispatch(prospectActions.setNationalIdNumber('199001011234'));
   store.dispatch(kycActions.setCustomerAnswer(84, [223]));
   store.dispatch(
@@ -177,7 +186,7 @@ describe('the sign-up reset', () => {
     const reset = resetOf(store);
     await act(() => reset());
     expect(seenAtLogout).toEqual({ 84: [223] });
-    const initial = createTestStore().getState();
+    const initial = createTestStore(undefined, { features: 'named' }).getState();
     const after = store.getState();
     expect([after.prospect, after.prospectLegacy, after.kyc, after.customerCreation]).toEqual([
       initial.prospect,

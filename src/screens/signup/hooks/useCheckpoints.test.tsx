@@ -6,11 +6,13 @@ import { GET_QUESTIONNAIRE } from '../state/kyc';
 import { StepStatus, type StepStatus as Step } from '../state/prospect';
 import { prospectLegacyActions } from '../state/prospectLegacy';
 import { useCheckpoints } from './useCheckpoints';
+import '../../accounts/state/register';
+import '../state/register';
 
 const { Active, Blocked, Done, Pending } = StepStatus;
 
 const checkpointsOf = (steps: [Step, Step, Step], status: CreationStatus, loaded = true) => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   const [initialStep, kycStep, signStep] = steps;
   store.dispatch(prospectLegacyActions.setProspectStepStatus({ initialStep, kycStep, signStep }));
   store.dispatch(customerCreationActions.setCreationStatus(status));
@@ -72,7 +74,7 @@ describe('useCheckpoints', () => {
   });
 
   it('follows the store as the creation goes on', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(
       prospectLegacyActions.setProspectStepStatus({
         initialStep: Done,

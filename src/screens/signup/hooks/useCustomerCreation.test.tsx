@@ -10,6 +10,9 @@ import { StepStatus } from '../state/prospect';
 import { getProspectId, prospectLegacyActions } from '../state/prospectLegacy';
 import { resetSignupState } from './useResetSignupDucks';
 import { useCustomerCreation } from './useCustomerCreation';
+import '../../accounts/state/register';
+import '../../login/state/register';
+import '../state/register';
 
 const sandbox = setUpSandbox();
 
@@ -48,7 +51,7 @@ let store: ReturnType<typeof createTestStore>;
 const signedProspect = async (scenario: string, { withProspect = true } = {}) => {
   await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
   await control('/_sandbox/onboarding/creation', { scenario });
-  store = createTestStore();
+  store = createTestStore(undefined, { features: 'named' });
   store.dispatch(resetSignupState());
   let id = '';
   if (withProspect) {

@@ -15,6 +15,9 @@ import {
   rejectedFields,
   useUpdateContactInformation,
 } from './contactInformation/useUpdateContactInformation';
+import '../../accounts/state/register';
+import '../../login/state/register';
+import '../state/register';
 
 describe('the phone prefix list', () => {
   it.each([
@@ -47,7 +50,7 @@ describe('a refused contact update', () => {
     ['a marked e-mail and number', 'me@rejected.test', '+46001234', ['email', 'phone_number'], 0],
     ['a server failure', 'server-error@fail.test', '+46701234567', [], 1],
   ])('%s', async (_, email, phone, fieldsWithErrors, supportCalls) => {
-    const store = sandboxStore(sandbox.url);
+    const store = sandboxStore(sandbox.url, { features: 'named' });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store as ReturnType<typeof createTestStore>}>{children}</Provider>
     );
@@ -85,9 +88,7 @@ describe('the account cards', () => {
     const accounts = Object.values(availableAccountsFor(country)).filter((entry) => !!entry);
     renderWithProviders(
       <AvailableAccountsList availableAccounts={accounts} onPressAccount={jest.fn()} />,
-      {
-        withNavigation: false,
-      },
+      { features: 'named', withNavigation: false },
     );
     const popular = t('SIGN_UP_ACCOUNT_PICKER_POPULAR_LABEL');
     const cards = Object.fromEntries(

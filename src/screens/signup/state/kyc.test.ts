@@ -10,6 +10,8 @@ import {
   shouldRenderFloatingButton,
   type KycQuestion,
 } from './kyc';
+import '../../accounts/state/register';
+import './register';
 
 const sandbox = setUpSandbox();
 const initial = () => kyc.reducer(undefined, { type: '' });
@@ -103,7 +105,7 @@ describe('the questionnaire store', () => {
 
 describe('the questionnaire and regulation requests', () => {
   it('walks the fetched questions without the investment-risk one, counted alike', async () => {
-    const store = sandboxStore(sandbox.url);
+    const store = sandboxStore(sandbox.url, { features: 'named' });
     expect(kycSelectors.getQuestionnaireQuestions(store.getState())).toBeNull();
     await store.dispatch(kycActions.getQuestionnaire('PROSPECT_PRIVATE'));
     const state = store.getState();
@@ -115,7 +117,7 @@ describe('the questionnaire and regulation requests', () => {
   });
 
   it('keeps the stored questionnaire when a fetch fails', async () => {
-    const store = sandboxStore(sandbox.url);
+    const store = sandboxStore(sandbox.url, { features: 'named' });
     await expect(store.dispatch(kycActions.getQuestionnaire('NO_SUCH'))).rejects.toMatchObject({
       status: 404,
     });
@@ -145,7 +147,7 @@ describe('the questionnaire and regulation requests', () => {
       taxable_outside_jurisdiction: false,
     });
     await expect(
-      sandboxStore(sandbox.url).dispatch(kycActions.postRegulation(input)),
+      sandboxStore(sandbox.url, { features: 'named' }).dispatch(kycActions.postRegulation(input)),
     ).resolves.toEqual({
       status: 'compliant',
     });

@@ -20,6 +20,8 @@ import {
   prospectLegacy,
   prospectLegacyActions,
 } from './prospectLegacy';
+import '../../login/state/register';
+import './register';
 
 const account = (type: AvailableAccount['type'], sortingPriority: number, selected = false) => ({
   type,
@@ -141,7 +143,7 @@ describe('the older prospect module', () => {
 });
 
 it('keeps every sign-up store through a log-out', () => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   store.dispatch(prospectActions.setNationalIdNumber('199001011234'));
   store.dispatch(prospectLegacyActions.setProspectId('p-1'));
   store.dispatch(customerCreationActions.setCreationStatus('queued'));

@@ -7,6 +7,9 @@ import { recordRequests, type RequestLog } from '../../../test/requestLog';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { ordersBannerSelectors } from '../../ordersAndTrades/state/ordersBanner';
 import { transactionsBannerActions, transactionsBannerSelectors } from './transactionsBanner';
+import '../../login/state/register';
+import '../../ordersAndTrades/state/register';
+import './register';
 
 const sandbox = setUpSandbox();
 let log: RequestLog;
@@ -34,7 +37,7 @@ describe('the transactions banner’s activation', () => {
     ],
     ['refused', false, 'DENIED', []],
   ])('when the phone’s permission is %s', async (_case, granted, status, steps) => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-no-2001');
+    const store = await loggedInDemoStore(sandbox.url, 'c-no-2001', { features: 'named' });
     await store.dispatch(
       deviceDuck.actions.toggleNotificationsPreferences({
         preferences: [{ notification_key: 'trade', enabled: false, channel: 'PUSH' }],
@@ -50,7 +53,7 @@ describe('the transactions banner’s activation', () => {
   });
 
   it('counts its dismissals apart from the orders banner’s', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     for (let i = 0; i < 3; i += 1) {
       store.dispatch(userPreferences.actions.dismissNotificationsBannerOrders());
     }

@@ -3,6 +3,8 @@ import { EnvConfig } from '../../../config/EnvConfig';
 import { refusalCodeOf } from '../../../api/requestProcessing';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { STALE_WATCHLIST_CODE, watchlistApi } from './watchlistApi';
+import '../../login/state/register';
+import '../state/register';
 
 // A rename typed over a list another window changed is refused with the stale code, and the
 // list it invalidates is read again as the other window left it.
@@ -14,14 +16,20 @@ describe('a watchlist rename against the sandbox', () => {
   beforeEach(() => fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' }));
 
   it('names the version it was typed over and is refused once another change raised it', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const lists = await store
       .dispatch(watchlistApi.endpoints.getMyWatchlists.initiate({}))
       .unwrap();
     const watchlistId = lists.watchlists[0].id;
     const shown = store.dispatch(watchlistApi.endpoints.getWatchlist.initiate({ watchlistId }));
     const seen = await shown.unwrap();
-    const elsewhere = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const elsewhere = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     await elsewhere
       .dispatch(
         watchlistApi.endpoints.addToWatchlist.initiate({ watchlistId, orderBookId: '26607' }),

@@ -7,6 +7,8 @@ import { tracking } from '../../../tracking/tracking';
 import { userPreferences } from '../../../store/userPreferences';
 import { WATCHLIST_OVERVIEW_TAB_INDEX } from '../../curatedLists/curatedLists';
 import { WatchlistOverviewScreen } from './WatchlistOverviewScreen';
+import '../../login/state/register';
+import '../state/register';
 
 let mockFocused = true;
 const mockNavigator = { setParams: jest.fn(), navigate: jest.fn(), push: jest.fn() };
@@ -51,7 +53,7 @@ const press = (title: string) => fireEvent.press(screen.getByRole('tab', { name:
 
 describe('the watchlist overview', () => {
   it('opens on the curated lists with the topics button, and ends edit mode there', () => {
-    renderWithProviders(<WatchlistOverviewScreen />);
+    renderWithProviders(<WatchlistOverviewScreen />, { features: 'named' });
     expect(screen.getByText('curated lists')).toBeTruthy();
     expect(screen.getByLabelText(t('EDIT_TOPICS_BUTTON_ACCESSIBILITY_LABEL'))).toBeTruthy();
     expect(mockNavigator.setParams).toHaveBeenCalledWith({ isEditing: false });
@@ -63,7 +65,7 @@ describe('the watchlist overview', () => {
   ])(
     'with consent %p a tab change follows the tap, saves %p and sends its event',
     (consent, saved) => {
-      const { store } = renderWithProviders(<WatchlistOverviewScreen />);
+      const { store } = renderWithProviders(<WatchlistOverviewScreen />, { features: 'named' });
       if (consent)
         act(() => {
           store.dispatch(tracking.actions.setTrackingConsentPreferences({ userPreferences: true }));
@@ -80,7 +82,7 @@ describe('the watchlist overview', () => {
   );
 
   it('a press on its tab while in front turns to the curated lists, even when already there', () => {
-    const { store } = renderWithProviders(<WatchlistOverviewScreen />);
+    const { store } = renderWithProviders(<WatchlistOverviewScreen />, { features: 'named' });
     press('WATCHLIST_OVERVIEW_TAB_LISTS');
     mockSend.mockClear();
     act(() => announceTabPress('WatchlistsTab'));
@@ -95,7 +97,7 @@ describe('the watchlist overview', () => {
   });
 
   it('a press on its tab while another screen is in front changes nothing', () => {
-    const { store } = renderWithProviders(<WatchlistOverviewScreen />);
+    const { store } = renderWithProviders(<WatchlistOverviewScreen />, { features: 'named' });
     press('WATCHLIST_OVERVIEW_TAB_LISTS');
     mockFocused = false;
     screen.rerender(<WatchlistOverviewScreen />);
@@ -106,7 +108,7 @@ describe('the watchlist overview', () => {
   });
 
   it('leaving the screen on my lists ends their edit mode', () => {
-    renderWithProviders(<WatchlistOverviewScreen />);
+    renderWithProviders(<WatchlistOverviewScreen />, { features: 'named' });
     press('WATCHLIST_OVERVIEW_TAB_LISTS');
     mockNavigator.setParams.mockClear();
     mockFocused = false;
@@ -115,7 +117,7 @@ describe('the watchlist overview', () => {
   });
 
   it.each([7, -1, '1', null])('a stored index %p opens the curated lists', (stored) => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(
       userPreferences.actions.setUnsavedUserPreference(WATCHLIST_OVERVIEW_TAB_INDEX, stored),
     );

@@ -12,7 +12,7 @@ const searchStore = () => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
   const api = new LegacyApiClient({ baseUrl: () => EnvConfig.LEGACY_API_URI });
   const get = jest.spyOn(api, 'get');
-  const store = sandboxStore(sandbox.url, { api });
+  const store = sandboxStore(sandbox.url, { features: 'named', api });
   return { store, get, state: () => store.getState() as never };
 };
 

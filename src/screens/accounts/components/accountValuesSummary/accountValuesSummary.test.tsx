@@ -6,6 +6,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { DevelopmentDynamic } from './DevelopmentDynamic';
 import { MakeDepositContent } from './MakeDepositContent';
 import { OwnCapital } from './OwnCapital';
+import '../../state/register';
 
 let mockFlag = false;
 jest.mock('../../../../experiments/useDecision', () => ({
@@ -40,6 +41,7 @@ describe('the own-capital figure', () => {
       >
         <OwnCapital capital={capital} />
       </GraphContext.Provider>,
+      { features: 'named' },
     );
     expect(screen.getByTestId('OwnCapital')).toHaveTextContent(shown, { exact: true });
   });
@@ -53,7 +55,7 @@ describe('the development line', () => {
   };
 
   it('shows per cent, the result in brackets and the date', () => {
-    renderWithProviders(<DevelopmentDynamic point={point} />);
+    renderWithProviders(<DevelopmentDynamic point={point} />, { features: 'named' });
     const line = screen.getByTestId('DevelopmentDynamic');
     const result = screen.getByTestId('DevelopmentResult');
     expect(result).toHaveTextContent(/^\(-120\s?kr\)$/);
@@ -64,7 +66,9 @@ describe('the development line', () => {
   });
 
   it('masks the result while balances are hidden, not the per cent or the date', () => {
-    const { store } = renderWithProviders(<DevelopmentDynamic point={point} />);
+    const { store } = renderWithProviders(<DevelopmentDynamic point={point} />, {
+      features: 'named',
+    });
     expect(screen.queryByTestId('DevelopmentResultHidden')).toBeNull();
     act(() => {
       store.dispatch(userPreferences.actions.toggleHideBalance());
@@ -78,7 +82,7 @@ describe('the development line', () => {
 });
 
 it('the deposit invitation opens the deposit as a modal and tracks the press once', () => {
-  renderWithProviders(<MakeDepositContent ownCapitalLabel="Own capital" />);
+  renderWithProviders(<MakeDepositContent ownCapitalLabel="Own capital" />, { features: 'named' });
   fireEvent.press(screen.getByRole('button'));
   expect(mockNavigator.openModal).toHaveBeenCalledWith({ screen: 'MoneyTransfersDepositMethod' });
   expect(trackEvent).toHaveBeenCalledTimes(1);

@@ -12,6 +12,8 @@ import {
 } from './accountDisplayValues';
 import { AccountsWithTitle } from './AccountsWithTitle';
 import { useAccounts } from './useAccounts';
+import '../../state/register';
+import '../../../login/state/register';
 
 const record = (fields: Partial<AccountDataRecord> & { own?: number; power?: number }) => {
   const { own, power, ...rest } = fields;
@@ -124,6 +126,7 @@ describe('the widget follows the store', () => {
       <Profiler id="widget" onRender={onRender}>
         <Widget />
       </Profiler>,
+      { features: 'named' },
     );
     act(() => {
       store.dispatch({ type: LOAD_ACCOUNTS.success, data: accounts });

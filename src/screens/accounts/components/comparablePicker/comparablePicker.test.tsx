@@ -14,6 +14,9 @@ import IndexFlag from './IndexFlag';
 import useBottomSheetComparableResult from './useBottomSheetComparableResult';
 import useBottomSheetComparableSearch from './useBottomSheetComparableSearch';
 import useIndicatorsList from './useIndicatorsList';
+import '../../../login/state/register';
+import '../../../requiredActions/state/register';
+import '../../state/register';
 
 const share = (fields: Record<string, unknown>) => ({
   instrument_id: 1,
@@ -201,7 +204,7 @@ it('starts one load of the graph indices for each user shown to a customer', () 
     useIndicatorsList();
     return null;
   };
-  const { rerender } = renderWithProviders(<Users />, { wrapper } as never);
+  const { rerender } = renderWithProviders(<Users />, { wrapper, features: 'named' } as never);
   rerender(<Users />);
   expect(
     get.mock.calls.filter(

@@ -12,6 +12,8 @@ import { getPersistKey } from '../../../../store/userPreferences/persistKey';
 import { CollapseGraphItem } from './CollapseGraphItem';
 import { FavouriteAccountsItem } from './FavouriteAccountsItem';
 import { OverviewSettingsButton } from './OverviewSettingsButton';
+import '../../state/register';
+import '../../../login/state/register';
 
 let mockFavourites: number[] | undefined;
 jest.mock('../../api/favouriteAccountsApi', () => ({
@@ -43,7 +45,7 @@ beforeEach(() => {
 describe('the favourites row', () => {
   it('offers to choose favourites while the setting loads, and after the last one is gone', () => {
     const onPress = jest.fn();
-    const { store, rerender } = renderWithProviders(favouritesRow(onPress));
+    const { store, rerender } = renderWithProviders(favouritesRow(onPress), { features: 'named' });
     expect(screen.queryByRole('switch')).toBeNull();
     mockFavourites = [11];
     rerender(favouritesRow(onPress));
@@ -66,7 +68,7 @@ describe('the favourites row', () => {
 
   it('switching off shows all accounts again', () => {
     mockFavourites = [11];
-    const { store } = renderWithProviders(favouritesRow());
+    const { store } = renderWithProviders(favouritesRow(), { features: 'named' });
     act(() => {
       store.dispatch(userPreferences.actions.toggleDisplayFavouriteAccounts());
     });
@@ -79,7 +81,7 @@ describe('the favourites row', () => {
 });
 
 it('collapsing the graph is stored for the overview only, and tracked both ways', () => {
-  const { store } = renderWithProviders(<CollapseGraphItem />);
+  const { store } = renderWithProviders(<CollapseGraphItem />, { features: 'named' });
   fireEvent(screen.getByRole('switch'), 'valueChange', true);
   expect(collapsedOf(store, AccountScreenSource.Overview)).toBe(true);
   expect(collapsedOf(store, AccountScreenSource.Details)).toBeUndefined();
@@ -97,6 +99,7 @@ it('each opening of the settings sheet is tracked', () => {
       showEditOverviewBottomSheet={jest.fn()}
       showReturnInformationBottomSheet={jest.fn()}
     />,
+    { features: 'named' },
   );
   const button = screen.getByLabelText('Graph settings');
   fireEvent.press(button);

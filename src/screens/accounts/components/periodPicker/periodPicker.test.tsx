@@ -71,7 +71,7 @@ describe('which periods the sheet lists', () => {
 
   it('without returns lists only today, this year and max, marked as missing', () => {
     given(undefined);
-    renderWithProviders(<Picker />);
+    renderWithProviders(<Picker />, { features: 'named' });
     expect(listedIds()).toEqual(['TODAY', 'YEAR_TODAY', 'MAX']);
     expect(screen.getByTestId('PeriodPickerListItem-TODAY')).toHaveTextContent('TODAY--');
     expect(
@@ -83,7 +83,7 @@ describe('which periods the sheet lists', () => {
 
   it('shows each listed period’s result and return, hidden balances hiding only the result', () => {
     given([returnOf('ONE_WEEK', 1200, 0.5), returnOf('ONE_MONTH', 0, 0)]);
-    const { store } = renderWithProviders(<Picker />);
+    const { store } = renderWithProviders(<Picker />, { features: 'named' });
     expect(listedIds()).toEqual(['TODAY', 'ONE_WEEK', 'YEAR_TODAY', 'MAX']);
     const week = () => screen.getByTestId('PeriodPickerListItem-ONE_WEEK');
     expect(week()).toHaveTextContent('ONE_WEEK+1,200 kr+0.50%');
@@ -105,7 +105,7 @@ describe('choosing and closing', () => {
     given([]);
     const onSelect = jest.fn();
     const hide = jest.fn();
-    renderWithProviders(<Picker onSelect={onSelect} hide={hide} />);
+    renderWithProviders(<Picker onSelect={onSelect} hide={hide} />, { features: 'named' });
     fireEvent.press(screen.getByTestId('PeriodPickerListItem-MAX'));
     expect(onSelect).toHaveBeenCalledWith('MAX');
     expect(hide).not.toHaveBeenCalled();
@@ -116,7 +116,9 @@ describe('choosing and closing', () => {
   it('never closes a sheet opened again, nor calls back after the picker is gone', () => {
     given([]);
     const hide = jest.fn();
-    const { rerender, unmount } = renderWithProviders(<Picker hide={hide} />);
+    const { rerender, unmount } = renderWithProviders(<Picker hide={hide} />, {
+      features: 'named',
+    });
     fireEvent.press(screen.getByTestId('PeriodPickerListItem-MAX'));
     rerender(<Picker hide={hide} isVisible={false} />);
     finishMoving();
@@ -133,7 +135,7 @@ describe('choosing and closing', () => {
 
 it('refreshes on opening only once the first load has finished', () => {
   given([], false);
-  const { rerender } = renderWithProviders(<Picker isVisible={false} />);
+  const { rerender } = renderWithProviders(<Picker isVisible={false} />, { features: 'named' });
   rerender(<Picker isVisible />);
   expect(refresh).not.toHaveBeenCalled();
   given([], true);

@@ -25,7 +25,7 @@ const FundStub = ({ route }: { route: { params: object } }) => (
 );
 
 it('opens one page for presses made while the fund is looked up, with the same account', async () => {
-  const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never);
+  const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never, { features: 'named' });
   log.reset();
   renderWithProviders(
     <Stack.Navigator>

@@ -5,6 +5,8 @@ import { fundOrdersApi } from '../../../ordersAndTrades/api/ordersApi';
 import { fundExchangeApi, type FundSwapFailure } from './fundExchangeOrder';
 import { fundListApi, fundlistUrl, type LoadFundlistArgs } from './fundListApi';
 import { recordRequests, type RequestLog } from '../../../../test/requestLog';
+import '../../../accounts/state/register';
+import '../../../login/state/register';
 
 const sandbox = setUpSandbox();
 let log: RequestLog;
@@ -21,7 +23,8 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 type Store = Awaited<ReturnType<typeof loggedInDemoStore>>;
-const logIn = () => loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+const logIn = () =>
+  loggedInDemoStore(sandbox.url, 'c-se-1001', { features: 'named', countryCode: 'se' });
 
 // Records the fund-list pages the app asks for.
 const watchLists = () => {

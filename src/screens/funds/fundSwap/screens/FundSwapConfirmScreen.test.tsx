@@ -14,6 +14,8 @@ import {
   type AnsweredRequests,
   type RequestLog,
 } from '../../../../test/requestLog';
+import '../../../accounts/state/register';
+import '../../../login/state/register';
 
 const sandbox = setUpSandbox();
 let log: RequestLog;
@@ -48,7 +50,10 @@ const watchSwaps = () => {
 };
 
 const show = async (params: FundSwapParamList['FundSwapConfirm']) => {
-  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+    features: 'named',
+    countryCode: 'se',
+  });
   renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen

@@ -10,6 +10,8 @@ import { loggedInDemoStore, setUpSandbox } from '../../../../test/sandbox';
 import { tracking } from '../../../../tracking/tracking';
 import type { FundSwapParamList } from '../paramList';
 import { FundSwapFromScreen } from './FundSwapFromScreen';
+import '../../../accounts/state/register';
+import '../../../login/state/register';
 
 const sandbox = setUpSandbox();
 const Stack = createNativeStackNavigator();
@@ -24,7 +26,10 @@ beforeEach(async () => {
 const NextStep = () => <Text testID="next-step">{JSON.stringify(useRoute().params)}</Text>;
 
 const show = async (params: FundSwapParamList['FundSwapFrom'], remembered: unknown) => {
-  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+    features: 'named',
+    countryCode: 'se',
+  });
   store.dispatch(tracking.actions.setTrackingConsentPreferences({ userPreferences: true }));
   if (remembered !== null) {
     store.dispatch(userPreferences.actions.setSelectedFundTradingAccid(remembered as number));

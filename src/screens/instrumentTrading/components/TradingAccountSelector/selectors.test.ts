@@ -3,10 +3,12 @@ import { LOAD_EXCHANGE_RATES } from '../../../../store/instruments/exchangeRates
 import { loadInstrumentsInformationCreator } from '../../../../store/instruments/information';
 import { createTestStore } from '../../../../test/renderWithProviders';
 import { getAccountInfo } from './selectors';
+import '../../../accounts/state/register';
+import '../../../login/state/register';
 
 // A SEK account and a fund priced in euro.
 const storeWith = (rates: { from: string; to: string; value: number }[]) => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   store.dispatch(
     LOAD_ACCOUNTS.onSuccess([
       {

@@ -8,6 +8,9 @@ import { useBffs } from '../../api/instrumentBffs';
 import OrderBookBffContext from '../../api/useOrderBookBffContext';
 import { HeaderTitle } from '../../keyFigures/configuration/HeaderTitle';
 import { AiNews } from './AiNews';
+import '../../../audioPlayer/state/register';
+import '../../../login/state/register';
+import '../../../accounts/state/register';
 
 const sandbox = setUpSandbox();
 
@@ -35,7 +38,7 @@ it("names Volvo B by its name, never its slug, in the key figures' title and the
         options={{ headerShown: false }}
       />
     </Stack.Navigator>,
-    { store: sandboxStore(sandbox.url) },
+    { store: sandboxStore(sandbox.url, { features: 'named' }) },
   );
   // The title is the icon's initial beside the name.
   await waitUntil(() =>

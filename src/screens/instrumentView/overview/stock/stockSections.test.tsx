@@ -18,6 +18,9 @@ import { Media } from './CompanyReports';
 import { Events } from './Events';
 import { AiNews } from './AiNews';
 import { HistoricalKeyFigures, SEEN_NUMBER_OF_NEW_KEY_FIGURES } from './HistoricalKeyFigures';
+import '../../../audioPlayer/state/register';
+import '../../../login/state/register';
+import '../../../accounts/state/register';
 
 jest.mock('../../../../navigation/useAppNavigator', () => ({ useAppNavigator: jest.fn() }));
 jest.mock('../../../../experiments/useDecision', () => ({
@@ -140,7 +143,7 @@ describe('key figures', () => {
       jest.mocked(useDecision).mockReturnValue({ enabled, variationKey: null });
       jest.mocked(useDecisionNumberVariable).mockReturnValue(total);
       const previews = [{ keyFigureType: 'PE', graphType: 'NONE', currentValue: 1 }];
-      const store = createTestStore();
+      const store = createTestStore(undefined, { features: 'named' });
       store.dispatch(
         userPreferences.actions.setUnsavedUserPreference(SEEN_NUMBER_OF_NEW_KEY_FIGURES, seen),
       );

@@ -21,6 +21,8 @@ import {
 import { ratingRowsOf, ratingsListOf } from './ratingRows';
 import { ratingsAndDaysText } from './RatingsAndDaysInfo';
 import { RatingsAlerts } from './RatingsAlerts';
+import '../../../accounts/state/register';
+import '../../../login/state/register';
 
 const sandbox = setUpSandbox();
 beforeAll(() => {
@@ -47,6 +49,7 @@ describe('the alert line', () => {
     ],
   )('%s', (_name, data, isError, errorCode, key) => {
     renderWithProviders(<RatingsAlerts data={data} isError={isError} errorCode={errorCode} />, {
+      features: 'named',
       withNavigation: false,
     });
     if (key === null) expect(screen.queryByTestId('RatingsAlerts')).toBeNull();
@@ -117,7 +120,7 @@ describe('price targets', () => {
   ])('the headline with %s', (_name, priceTarget, current, showPercent, headline) => {
     renderWithProviders(
       <CardHeader priceTarget={priceTarget} current={current} showPercent={showPercent} />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     expect(screen.getByText(headline)).toBeTruthy();
     const described = screen.queryByText(t('INSTRUMENT_ANALYSIS_PRICE_TARGETS_CARD_DESCRIPTION'));
@@ -221,7 +224,9 @@ describe('the analysis tab', () => {
   afterEach(() => tracked.mockRestore());
 
   it('logged out: the log-in state, no request and the logged-out impression', () => {
-    const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never);
+    const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never, {
+      features: 'named',
+    });
     open(store, page('SE0000115446', 5247));
     expect(screen.getByTestId('AnalysisLoggedOutState')).toBeTruthy();
     expect(Object.keys(store.getState().vqxApi.queries)).toEqual([]);
@@ -245,7 +250,10 @@ describe('the analysis tab', () => {
       'INSTRUMENT_ANALYSIS_ALERTS_ERROR',
     ],
   ])('logged in, %s', async (_name, id, legacy, impression, alert) => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     open(store, page(id, legacy));
     await waitFor(() => expect(described(tracked, impression)).toHaveLength(1), { timeout: 10000 });
     if (alert) await screen.findByText(t(alert));

@@ -15,6 +15,8 @@ import { BeforeYouStart } from './BeforeYouStart';
 import { LoginNoEidWelcomeScreen } from './LoginNoEidWelcomeScreen';
 import { useLoginWithOnfidoVerificationId } from './useLoginWithOnfidoVerificationId';
 import { VERIFICATION_POLL_INTERVAL_MS } from './useNoEidLogin';
+import '../../../accounts/state/register';
+import '../../state/register';
 
 const mockNavigator = { closeModal: jest.fn(), push: jest.fn(), openModal: jest.fn() };
 jest.mock('../../../../navigation/useAppNavigator', () => ({
@@ -44,7 +46,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const storeIn = (country: 'no' | 'de') => {
-  const store = sandboxStore(sandbox.url);
+  const store = sandboxStore(sandbox.url, { features: 'named' });
   store.dispatch(locale.actions.setCountry(country));
   return store;
 };
@@ -124,7 +126,7 @@ describe('useLoginWithOnfidoVerificationId', () => {
 
 describe('LoginNoEidWelcomeScreen', () => {
   it('lists what is needed, in order', () => {
-    renderWithProviders(<BeforeYouStart />);
+    renderWithProviders(<BeforeYouStart />, { features: 'named' });
     const card = within(screen.getByTestId('BeforeYouStart'));
     const titles = [0, 1, 2, 3].map((index) =>
       t(`EID_LOGIN_NO_EID_BEFORE_YOU_START_BULLET_${index}_HEADING`),

@@ -13,6 +13,8 @@ import { isAuthenticated } from '../../state/session';
 import { waitUntil } from '../../../../test/waitUntil';
 import { eidLoginProps } from '../testSupport';
 import { EIDLoginDenmark } from './EIDLoginDenmark';
+import '../../../accounts/state/register';
+import '../../state/register';
 
 const sandbox = setUpSandbox();
 
@@ -35,7 +37,7 @@ afterEach(() => {
 });
 
 const mount = () => {
-  const store = sandboxStore(sandbox.url);
+  const store = sandboxStore(sandbox.url, { features: 'named' });
   const onLoginSuccess = jest.fn();
   renderWithProviders(<EIDLoginDenmark {...eidLoginProps(onLoginSuccess)} />, { store });
   return { store, onLoginSuccess };

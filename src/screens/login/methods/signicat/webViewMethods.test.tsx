@@ -13,6 +13,8 @@ import { eidLoginProps } from '../testSupport';
 import type { EIDLoginComponentProps } from '../types';
 import { EIDLoginFinlandWebView } from './EIDLoginFinlandWebView';
 import { EIDLoginNorwayWebView } from './EIDLoginNorwayWebView';
+import '../../../accounts/state/register';
+import '../../state/register';
 
 const mockPage: { props?: WebViewProps } = {};
 jest.mock('../../../../designSystem/molecules/webView/WebView', () => ({
@@ -66,7 +68,7 @@ describe.each<
   ],
 ])('%s in the web view', (_name, Component, buttonKey, method, loginMethod) => {
   it('catches its own redirect before the page leaves, and only that one', async () => {
-    const store = sandboxStore(sandbox.url);
+    const store = sandboxStore(sandbox.url, { features: 'named' });
     const onLoginSuccess = jest.fn();
     renderWithProviders(
       <Component {...eidLoginProps(onLoginSuccess)} loginMethod={loginMethod} />,

@@ -13,6 +13,8 @@ import { BANKID_REQUEST_TIMEOUT_MS } from '../../api/bankIdApi';
 import { EIDLoginSwedenQRCode } from './EIDLoginSwedenQRCode';
 import { BANKID_POLL_INTERVAL_MS } from './usePollForBankIdAuthentication';
 import { recordRequests, type RequestLog } from '../../../../test/requestLog';
+import '../../../accounts/state/register';
+import '../../state/register';
 
 const sandbox = setUpSandbox();
 let log: RequestLog;
@@ -53,7 +55,7 @@ const pollOnce = async (store: AppStore) => {
 };
 
 const mount = () => {
-  const store = sandboxStore(sandbox.url);
+  const store = sandboxStore(sandbox.url, { features: 'named' });
   const onLoginSuccess = jest.fn();
   renderWithProviders(<EIDLoginSwedenQRCode {...eidLoginProps(onLoginSuccess)} />, { store });
   return { store, onLoginSuccess };

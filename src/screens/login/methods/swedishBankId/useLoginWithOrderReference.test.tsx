@@ -7,6 +7,8 @@ import { recordRequests, type RequestLog } from '../../../../test/requestLog';
 import { completedBankIdOrder, sandboxStore, setUpSandbox } from '../../../../test/sandbox';
 import { isAuthenticated, isUserLoggedIn } from '../../state/session';
 import { useLoginWithOrderReference } from './useLoginWithOrderReference';
+import '../../../accounts/state/register';
+import '../../state/register';
 
 const mockOpenModal = jest.fn();
 jest.mock('../../../../navigation/useAppNavigator', () => ({
@@ -35,7 +37,7 @@ const pendingActions = (v1: object[]) =>
   });
 
 const mount = (withOnSuccess = true) => {
-  const store = sandboxStore(sandbox.url);
+  const store = sandboxStore(sandbox.url, { features: 'named' });
   const callbacks = {
     onSuccess: withOnSuccess ? jest.fn() : undefined,
     onError: jest.fn(),

@@ -33,7 +33,9 @@ afterEach(() => {
 });
 
 const mount = (orderReference = 'ord/1') => {
-  const store = createTestStore({ cloudApi: { uri: 'http://sandbox.test' } } as never);
+  const store = createTestStore({ cloudApi: { uri: 'http://sandbox.test' } } as never, {
+    features: 'named',
+  });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

@@ -11,6 +11,7 @@ import {
   stockListArgs,
 } from './stockScreenerData';
 import { recordRequests, type RequestLog } from '../../../../test/requestLog';
+import '../../../login/state/register';
 
 jest.mock('../../../../tracking/crashlytics', () => ({
   recordError: jest.fn(),
@@ -18,11 +19,14 @@ jest.mock('../../../../tracking/crashlytics', () => ({
 }));
 
 const storeWith = (saved: unknown, swedishLists: string[] = []) => {
-  const store = createTestStore({
-    userPreferences: {
-      appPreferences: saved === undefined ? {} : { [STOCK_SCREENER_SELECTED_FILTERS_KEY]: saved },
-    },
-  } as never);
+  const store = createTestStore(
+    {
+      userPreferences: {
+        appPreferences: saved === undefined ? {} : { [STOCK_SCREENER_SELECTED_FILTERS_KEY]: saved },
+      },
+    } as never,
+    { features: 'named' },
+  );
   if (swedishLists.length > 0) {
     store.dispatch(
       LOAD_EXCHANGE_LISTS.onSuccess({
@@ -98,7 +102,7 @@ describe('loading the exchange countries and lists', () => {
   });
 
   it('asks for the countries, then every country’s lists in one batch, and nothing a second time', async () => {
-    const store = sandboxStore(sandbox.url);
+    const store = sandboxStore(sandbox.url, { features: 'named' });
     await store.dispatch(
       vqxSessionApi.endpoints.vqxLogin.initiate({ authenticationProvider: 'DEMO' }),
     );

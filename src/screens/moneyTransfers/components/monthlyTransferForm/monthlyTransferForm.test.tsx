@@ -32,6 +32,7 @@ const isSelected = (day: number) => pickerDay(day).props.accessibilityState?.sel
 it('the switch shows the day row and reports each change; without it the row shows at once', () => {
   const onToggleChange = jest.fn();
   const { unmount } = renderWithProviders(<Form onToggleChange={onToggleChange} />, {
+    features: 'named',
     withNavigation: false,
   });
   expect(screen.queryByTestId('MonthlyTransferFormDay')).toBeNull();
@@ -42,14 +43,14 @@ it('the switch shows the day row and reports each change; without it the row sho
   expect(screen.queryByTestId('MonthlyTransferFormDay')).toBeNull();
   expect(onToggleChange.mock.calls).toEqual([[true], [false]]);
   unmount();
-  renderWithProviders(<Form displayToggle={false} />, { withNavigation: false });
+  renderWithProviders(<Form displayToggle={false} />, { features: 'named', withNavigation: false });
   expect(screen.UNSAFE_queryByType(Switch)).toBeNull();
   expect(screen.getByTestId('MonthlyTransferFormDay')).toBeTruthy();
   expect(screen.queryByTestId('OneTimeDeposit')).toBeNull();
 });
 
 it('the picker offers 1 to 28, keeps a pressed day when closed, and hands it on only by its button', async () => {
-  renderWithProviders(<Form displayToggle={false} />, { withNavigation: false });
+  renderWithProviders(<Form displayToggle={false} />, { features: 'named', withNavigation: false });
   fireEvent.press(screen.getByTestId('MonthlyTransferFormDay'));
   await screen.findByTestId('BottomSheetDayPicker');
   expect(screen.queryByTestId('DayRow-29')).toBeNull();
@@ -69,6 +70,9 @@ it.each([
   [undefined, false],
   [500, true],
 ])('a one-time deposit of %p shows: %p', (value, shown) => {
-  renderWithProviders(<OneTimeDeposit currency="SEK" value={value} />, { withNavigation: false });
+  renderWithProviders(<OneTimeDeposit currency="SEK" value={value} />, {
+    features: 'named',
+    withNavigation: false,
+  });
   expect(screen.queryByTestId('OneTimeDeposit') !== null).toBe(shown);
 });

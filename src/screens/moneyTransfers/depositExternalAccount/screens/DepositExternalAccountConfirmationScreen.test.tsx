@@ -8,6 +8,9 @@ import { accountDataModule } from '../../../accounts/state/accountData';
 import { moneyTransfersActions } from '../../state/moneyTransfersDuck';
 import { DepositExternalAccountConfirmationScreen } from './DepositExternalAccountConfirmationScreen';
 import { recordRequests, type RequestLog } from '../../../../test/requestLog';
+import '../../../login/state/register';
+import '../../state/register';
+import '../../../accounts/state/register';
 
 const mockParams: Record<string, unknown> = {};
 const mockNavigator = { closeModal: jest.fn(), navigate: jest.fn() };
@@ -47,7 +50,10 @@ beforeEach(async () => {
 });
 
 const show = async () => {
-  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+    features: 'named',
+    countryCode: 'se',
+  });
   store.dispatch({ type: 'locale/setCountry', payload: 'se' });
   await store.dispatch(accountDataModule.actions.loadAccountData());
   await store.dispatch(moneyTransfersActions.loadDepositSourceAccounts());

@@ -7,6 +7,8 @@ import { renderWithProviders, createTestStore } from '../../../../test/renderWit
 import { clearTrackingEvents, getTrackingEvents } from '../../../../tracking';
 import { depositMethodsOf } from '../depositMethods';
 import { DepositMethodSection } from './DepositMethodSection';
+import '../../../accounts/state/register';
+import '../../state/register';
 
 const mockNavigate = jest.fn();
 jest.mock('../../../../navigation/useAppNavigator', () => ({
@@ -19,7 +21,7 @@ const slow = swedish.filter((method) => method.section !== 'INSTANT');
 
 // A user with one Swish-capable account and bank information for it.
 const storeWithAccounts = () => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   store.dispatch(
     accountDataModule.actions.LOAD_ACCOUNTS.onSuccess([
       { accid: 1, accno: 11, alias: 'ISK', account_code: 'ISK', atyid: 2 } as never,
@@ -38,6 +40,7 @@ describe('a deposit-method section', () => {
   it('renders nothing, not even its title, without methods', () => {
     renderWithProviders(
       <DepositMethodSection depositMethods={[]} sectionTitle="Instant" sectionDisabled={false} />,
+      { features: 'named' },
     );
     expect(screen.queryByText('Instant')).toBeNull();
   });
@@ -98,6 +101,7 @@ describe('a deposit-method section', () => {
         />
         <DepositMethodSection depositMethods={slow} sectionTitle="Slower" sectionDisabled={false} />
       </>,
+      { features: 'named' },
     );
     expect(screen.getByText('Du har inget konto som tar emot Swish')).toBeTruthy();
     expect(screen.getByText('Inget konto att sätta in till ännu')).toBeTruthy();

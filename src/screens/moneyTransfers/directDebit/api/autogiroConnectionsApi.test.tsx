@@ -9,6 +9,8 @@ import {
   useGetAutogiroConnectionsForCustomerIDsQuery,
 } from './autogiroConnectionsApi';
 import { recordRequests, type RequestLog } from '../../../../test/requestLog';
+import '../../../login/state/register';
+import '../../../accounts/state/register';
 
 const sandbox = setUpSandbox();
 let log: RequestLog;
@@ -30,7 +32,10 @@ beforeEach(async () => {
 });
 
 const mountLists = async () => {
-  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+    features: 'named',
+    countryCode: 'se',
+  });
   const wrapper = providersWrapper({ store });
   const all = renderHook(() => useGetAutogiroConnectionsForCustomerIDsQuery(), { wrapper });
   const first = renderHook(() => useGetAutogiroConnectionsForAccnoQuery(91001), { wrapper });
@@ -87,7 +92,10 @@ it.each([
 });
 
 it('reads in upper case, deletes in lower case, and refuses ids that are not ids unsent', async () => {
-  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+    features: 'named',
+    countryCode: 'se',
+  });
   const { endpoints } = autogiroConnectionsApi;
   await store.dispatch(endpoints.getAutogiroConnectionsForAccno.initiate(91001));
   await store.dispatch(endpoints.deleteAutogiroConnection.initiate(9002));

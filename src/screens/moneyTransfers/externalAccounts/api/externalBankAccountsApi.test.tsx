@@ -13,6 +13,8 @@ import {
 } from './externalBankAccountsApi';
 import { flattenPreregisteredAccounts, preregisteredAccountsApi } from './preregisteredAccountsApi';
 import { recordRequests, type RequestLog } from '../../../../test/requestLog';
+import '../../../login/state/register';
+import '../../../accounts/state/register';
 
 const mockDecision = { enabled: false };
 jest.mock('../../../../experiments/useDecision', () => ({
@@ -110,7 +112,10 @@ describe('against the sandbox', () => {
   });
 
   it('lists the accounts, keeps the same list between renders and sends nothing when skipped', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const wrapper = providersWrapper({ store });
     const skipped = renderHook(() => useExternalBankAccountsVQX({ shouldSkip: true }), { wrapper });
     expect(skipped.result.current.data).toBeUndefined();
@@ -138,7 +143,10 @@ describe('against the sandbox', () => {
   });
 
   it('refetches the mounted list after a delete and after a create', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const { result } = renderHook(() => useExternalBankAccountsVQX(), {
       wrapper: providersWrapper({ store }),
     });
@@ -169,7 +177,10 @@ describe('against the sandbox', () => {
   });
 
   it('encodes ids and account numbers into their paths', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const { endpoints } = externalBankAccountsApi;
     const byId = await store.dispatch(endpoints.getExternalBankAccountById.initiate('a/../b?x=1'));
     expect(byId.error).toMatchObject({ status: 404 });
@@ -183,7 +194,10 @@ describe('against the sandbox', () => {
   });
 
   it('reads the pre-registered accounts per access method, and refuses an unknown method unsent', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-no-2001', { countryCode: 'no' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-no-2001', {
+      features: 'named',
+      countryCode: 'no',
+    });
     const { endpoints } = preregisteredAccountsApi;
     const all = await store.dispatch(endpoints.preregisteredAccountPerCountryGet.initiate());
     expect(flattenPreregisteredAccounts(all.data).map((a) => a.prereg_id)).toEqual([

@@ -34,7 +34,9 @@ describe('bank logos and masked numbers', () => {
 
 describe('the rows', () => {
   it('names an unknown bank and draws an empty abbreviation disabled', () => {
-    renderWithProviders(<ExternalAccount bankAccountNumber="1234567890" abbreviation="" />);
+    renderWithProviders(<ExternalAccount bankAccountNumber="1234567890" abbreviation="" />, {
+      features: 'named',
+    });
     expect(screen.getByText('Okänd bank')).toBeTruthy();
     expect(screen.getByText('**567890')).toBeTruthy();
     expect(screen.UNSAFE_getByProps({ 'aria-disabled': true })).toBeTruthy();
@@ -52,6 +54,7 @@ describe('the rows', () => {
         verified
         onPress={onPress}
       />,
+      { features: 'named' },
     );
     fireEvent.press(screen.getByLabelText('83279123456789'));
     expect(onPress).not.toHaveBeenCalled();
@@ -69,6 +72,7 @@ describe('the rows', () => {
         verified={false}
         onPress={onPress}
       />,
+      { features: 'named' },
     );
     fireEvent.press(screen.getByLabelText('60001234567'));
     expect(onPress).toHaveBeenCalledWith('dw-2', '60001234567', 'Handelsbanken');
@@ -79,7 +83,7 @@ describe('the rows', () => {
     ['se', 0],
     ['no', 3],
   ])('the loading rows in %s show %i verification labels', (country, labels) => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(localeActions.setCountry(country as SupportedCountry));
     renderWithProviders(<ExternalAccountsSkeletonLoader testID="loading" />, { store });
     const loader = within(screen.getByTestId('loading'));

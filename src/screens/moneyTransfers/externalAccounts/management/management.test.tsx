@@ -8,6 +8,9 @@ import { manageExternalAccountsHeaderOptions } from '../routes';
 import { ExternalAccountsManagementScreen } from './ExternalAccountsManagementScreen';
 import { ManageExternalAccountsSkeletonLoader } from './ManagementStates';
 import { recordRequests, type RequestLog } from '../../../../test/requestLog';
+import '../../../login/state/register';
+import '../../state/register';
+import '../../../accounts/state/register';
 
 const mockParams: Record<string, unknown> = {};
 const mockNavigator = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
@@ -41,7 +44,7 @@ describe('the header of the managed accounts', () => {
     ['edit mode', { editable: true, isEditMode: true }, { back: false, edit: 'Klar' }],
   ])('%s', (_name, params, expected) => {
     Object.assign(mockParams, params);
-    renderWithProviders(<Header />, { withNavigation: false });
+    renderWithProviders(<Header />, { features: 'named', withNavigation: false });
     expect(screen.queryByRole('button', { name: 'Tillbaka' }) !== null).toBe(expected.back);
     const edit = screen.queryByText(expected.edit ?? 'Redigera');
     expect(edit?.props.children ?? null).toBe(expected.edit);
@@ -59,6 +62,7 @@ it.each([
   [false, false],
 ])('the skeleton with showHeader %p shows the page title: %p', (showHeader, titled) => {
   renderWithProviders(<ManageExternalAccountsSkeletonLoader showHeader={showHeader} />, {
+    features: 'named',
     withNavigation: false,
   });
   expect(screen.queryByText('Externa konton') !== null).toBe(titled);
@@ -89,7 +93,10 @@ describe('the managed accounts against the sandbox', () => {
   });
 
   const show = async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     store.dispatch({ type: 'locale/setCountry', payload: 'se' });
     const view = render(<ExternalAccountsManagementScreen />, {
       wrapper: providersWrapper({ store, withNavigation: false }),

@@ -17,6 +17,8 @@ import {
 import { splitOnBankAndAccountNumber } from './splitOnBankAndAccountNumber';
 import { useOpenSuccessRoute } from './useOpenSuccessRoute';
 import { recordRequests, type RequestLog } from '../../../../test/requestLog';
+import '../../../login/state/register';
+import '../../../accounts/state/register';
 
 const mockParams: Record<string, unknown> = {};
 const mockNavigator = { navigate: jest.fn(), goBack: jest.fn() };
@@ -83,7 +85,10 @@ describe('the result sheets', () => {
     'Vi har tagit emot kontot. Det kan användas när vi har bekräftat det, vilket kan ta några bankdagar.';
   it('the pending sheet shows its own text unless given one, and closing it leaves the screen', async () => {
     const sheet = createRef<ResultSheetHandle>();
-    renderWithProviders(<BottomSheetRegistrationFail ref={sheet} />, { withNavigation: false });
+    renderWithProviders(<BottomSheetRegistrationFail ref={sheet} />, {
+      features: 'named',
+      withNavigation: false,
+    });
     act(() => sheet.current?.show('Väntar på banken'));
     expect(await screen.findByText('Väntar på banken')).toBeTruthy();
     act(() => sheet.current?.show());
@@ -96,7 +101,10 @@ describe('the result sheets', () => {
 
   it('the failure sheet shows the given text, an empty one after a show without, and stays', async () => {
     const sheet = createRef<ResultSheetHandle>();
-    renderWithProviders(<BottomSheetSignFail ref={sheet} />, { withNavigation: false });
+    renderWithProviders(<BottomSheetSignFail ref={sheet} />, {
+      features: 'named',
+      withNavigation: false,
+    });
     act(() => sheet.current?.show('Kontonumret finns inte'));
     expect(await screen.findByText('Kontonumret finns inte')).toBeTruthy();
     act(() => sheet.current?.show());
@@ -145,7 +153,10 @@ describe('registering an account against the sandbox', () => {
   });
 
   const show = async (customerId: string, country: 'se' | 'no') => {
-    const store = await loggedInDemoStore(sandbox.url, customerId, { countryCode: country });
+    const store = await loggedInDemoStore(sandbox.url, customerId, {
+      features: 'named',
+      countryCode: country,
+    });
     store.dispatch({ type: 'locale/setCountry', payload: country });
     render(<ExternalAccountRegistrationScreen />, {
       wrapper: providersWrapper({ store, withNavigation: false }),

@@ -3,6 +3,9 @@ import { EnvConfig } from '../../../../config/EnvConfig';
 import { providersWrapper } from '../../../../test/renderWithProviders';
 import { loggedInDemoStore, setUpSandbox } from '../../../../test/sandbox';
 import { findSourceAccount, useGetSourceAccount } from './useGetSourceAccount';
+import '../../../login/state/register';
+import '../../state/register';
+import '../../../accounts/state/register';
 
 describe('finding the source account', () => {
   const own = { prereg_id: '1', bank_account_number: '111' };
@@ -43,7 +46,10 @@ describe('useGetSourceAccount', () => {
   ] as const)(
     'in %s: %j while the accounts load, then the match',
     async (country, customerId, pending, criteria, number) => {
-      const store = await loggedInDemoStore(sandbox.url, customerId, { countryCode: country });
+      const store = await loggedInDemoStore(sandbox.url, customerId, {
+        features: 'named',
+        countryCode: country,
+      });
       store.dispatch({ type: 'locale/setCountry', payload: country });
       const { result } = renderHook(() => useGetSourceAccount(criteria), {
         wrapper: providersWrapper({ store, withNavigation: false }),

@@ -43,7 +43,7 @@ describe('link splitting', () => {
 });
 
 const storeIn = (country: 'se' | 'no') => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   store.dispatch(localeActions.setCountry(country));
   store.dispatch(localeActions.setLanguage('en'));
   return store;
@@ -65,7 +65,7 @@ describe('the questions and answers', () => {
   ];
 
   it('opens one question of a group at a time and opens links over https', () => {
-    renderWithProviders(<FAQ title="Group" sections={sections} />);
+    renderWithProviders(<FAQ title="Group" sections={sections} />, { features: 'named' });
     expect(screen.queryByText('One answer')).toBeNull();
     fireEvent.press(screen.getByText('First?'));
     expect(screen.getByText('One answer')).toBeTruthy();

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { t } from '../../../../i18n';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ExternalAccountListItem } from './ExternalAccountListItem';
+import '../../state/register';
 
 const account = (verified: boolean) =>
   ({
@@ -20,6 +21,7 @@ describe('an external account of the withdrawal step', () => {
   ])('%s: its label opens a sheet: %p', (_name, verified, label, opens) => {
     const onPress = jest.fn();
     renderWithProviders(<ExternalAccountListItem account={account(verified)} onPress={onPress} />, {
+      features: 'named',
       withNavigation: false,
     });
     fireEvent.press(screen.getByText(t(label)));

@@ -3,6 +3,7 @@ import React from 'react';
 import { setLocale } from '../../../../i18n';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { WithdrawalsCreationStatusScreenVQX } from './WithdrawalsCreationStatusScreenVQX';
+import '../../state/register';
 
 let mockParams: Record<string, unknown> = {};
 jest.mock('../../../../navigation/useRouteParam', () => ({
@@ -23,7 +24,7 @@ it.each([
   ],
 ])('%j tells the amount in its currency', async (params, view) => {
   mockParams = params;
-  renderWithProviders(<WithdrawalsCreationStatusScreenVQX />);
+  renderWithProviders(<WithdrawalsCreationStatusScreenVQX />, { features: 'named' });
   expect(await screen.findByTestId(view)).toBeTruthy();
   expect(screen.getByText(/^200[.,]00\sNOK$/)).toBeTruthy();
 });

@@ -11,6 +11,8 @@ import {
   type WithdrawalLimitBottomSheetProps,
 } from './WithdrawalLimitBottomSheet';
 import { recordRequests, type RequestLog } from '../../../../test/requestLog';
+import '../../../login/state/register';
+import '../../../accounts/state/register';
 
 const sandbox = setUpSandbox();
 let log: RequestLog;
@@ -32,7 +34,10 @@ describe('the withdrawal settings against the back end', () => {
   beforeEach(async () => {
     await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
     await chooseDemoCustomer(sandbox.url, 'c-se-1001');
-    store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     log.reset();
   });
 
@@ -147,7 +152,7 @@ describe('the limit sheet', () => {
   });
   const draw = (given: WithdrawalLimitBottomSheetProps) =>
     render(<WithdrawalLimitBottomSheet {...given} />, {
-      wrapper: providersWrapper({ store: createTestStore() }),
+      wrapper: providersWrapper({ store: createTestStore(undefined, { features: 'named' }) }),
     });
 
   it.each([['NOT_A_STEP'], [undefined]])('shows the options for the step %p', (step) => {

@@ -6,6 +6,9 @@ import { LOAD_ALLOWED_SOURCE_ACCOUNTS } from '../../state/moneyTransfersDuck';
 import { LOAD_WITHDRAWALS_INFO } from './withdrawalInfoDuck';
 import { CreateWithdrawalDialog } from '../components/CreateWithdrawalDialog';
 import { actions, getAccounts, selectors } from './legacyWithdrawals';
+import '../../state/register';
+import '../../../accounts/state/register';
+import '../../../login/state/register';
 
 const money = (value: number) => ({ value, currency: 'SEK' });
 const account = (accid: number) => ({ accid, accno: 9000 + accid, alias: `Account ${accid}` });
@@ -15,7 +18,7 @@ const storeWith = (
   info: Record<number, number | undefined>,
   known: number[] = allowed,
 ) => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   store.dispatch(LOAD_ACCOUNTS.onSuccess(known.map(account) as never));
   store.dispatch(
     LOAD_ACCOUNTS_INFO.onSuccess(
@@ -59,11 +62,13 @@ describe('the older source accounts', () => {
     const accounts = getAccounts(storeWith([1, 2], { 1: 10, 2: 10 }, [2]).getState());
     expect(accounts?.map((entry) => entry.accid)).toEqual([2]);
     expect(accounts?.[0]).toMatchObject({ withdrawableAmount: 10, taxFreeAmount: 0 });
-    expect(getAccounts(createTestStore().getState())).toBeUndefined();
+    expect(
+      getAccounts(createTestStore(undefined, { features: 'named' }).getState()),
+    ).toBeUndefined();
   });
 
   it('gives defaults for an account without a record or withdrawal information', () => {
-    const state = createTestStore().getState();
+    const state = createTestStore(undefined, { features: 'named' }).getState();
     expect(selectors.getSourceAccount(state, 42)).toEqual({
       accid: 0,
       accno: 0,
@@ -95,6 +100,7 @@ describe('the create dialog', () => {
         onDone={onDone}
         onClose={onClose}
       />,
+      { features: 'named' },
     );
     return { spy, onDone, onClose, view };
   };

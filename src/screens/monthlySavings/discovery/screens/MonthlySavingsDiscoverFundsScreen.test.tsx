@@ -6,6 +6,8 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { recordRequests } from '../../../../test/requestLog';
 import { loggedInDemoStore, setUpSandbox } from '../../../../test/sandbox';
 import { MonthlySavingsDiscoverFundsScreen } from './MonthlySavingsDiscoverFundsScreen';
+import '../../../login/state/register';
+import '../../../accounts/state/register';
 
 let mockParams: Record<string, unknown> = {};
 const mockNavigate = jest.fn();
@@ -42,7 +44,10 @@ describe('the wizard fund step on a pension account, against the sandbox', () =>
     mockParams = { accountParam: PENSION };
   });
   const open = async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     renderWithProviders(<MonthlySavingsDiscoverFundsScreen />, { store });
   };
 

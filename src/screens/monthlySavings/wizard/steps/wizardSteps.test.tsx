@@ -15,6 +15,9 @@ import { ExternalAccount, SkipContinueButtons } from './connectAccountParts';
 import { payingAccountsOf } from './MonthlySavingsConnectAccountScreen';
 import { spreadShares, withShare } from './MonthlySavingsFundsDistributionScreen';
 import { MonthlySavingsSummaryScreen } from './MonthlySavingsSummaryScreen';
+import '../../../login/state/register';
+import '../../../moneyTransfers/state/register';
+import '../../../accounts/state/register';
 
 standOn('MonthlySavingsOptions', 'MonthlySavingsFundAccount', 'MonthlySavingsFundSummary');
 jest.mock(
@@ -133,6 +136,7 @@ describe('the amount header', () => {
     ['fi', 0],
   ])('in %s shows %i help buttons', (country, count) => {
     renderWithProviders(<HeaderRight />, {
+      features: 'named',
       withNavigation: false,
       preloadedState: { locale: { userSelectedCountry: country } } as never,
     });
@@ -153,7 +157,7 @@ describe('the connect-account parts', () => {
         selected={false}
         onPress={jest.fn()}
       />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     expect(screen.getByText(shown)).toBeTruthy();
   });
@@ -169,7 +173,7 @@ describe('the connect-account parts', () => {
         skipText="Skip"
         onPressSkip={onSkip}
       />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     fireEvent.press(screen.getByText('Skip'));
@@ -218,7 +222,10 @@ describe('the summary, against the sandbox', () => {
     flowStep.params = draft();
   });
   const open = async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     renderWithProviders(<MonthlySavingsSummaryScreen />, { store });
   };
   const confirm = () => screen.getByRole('button', { name: 'Start savings plan' });
@@ -301,7 +308,10 @@ describe('the summary, against the sandbox', () => {
     ['a payer pending activation', { pre_registered_bank_account_id: 71003 }, 422],
     ['a 31st', { deal_day: 31 }, 400],
   ])('the back end refuses %s', async (_case, changes, status) => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const body = {
       ...createPlanBody(
         draft(),
@@ -316,7 +326,10 @@ describe('the summary, against the sandbox', () => {
   });
 
   it('makes one plan per key however often it is sent', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const body = {
       ...createPlanBody(draft({ payer: { preRegisteredBankAccountId: 71001 } }), 'same-key-1'),
     };

@@ -18,6 +18,7 @@ import {
 import { PeerhollowProfileProvider, usePeerhollowProfileContext } from './PeerhollowProfileContext';
 import { ProfileActivity } from './ProfileActivity';
 import { usePeerhollowProfileActivity } from './usePeerhollowProfileActivity';
+import '../../../login/state/register';
 
 jest.mock('../../../../navigation/useAppNavigator', () => ({
   useAppNavigator: () => ({ push: jest.fn(), navigate: jest.fn(), openLogin: jest.fn() }),
@@ -42,7 +43,10 @@ beforeEach(async () => {
 
 type ActivityArgs = Parameters<typeof usePeerhollowProfileActivity>[0];
 const renderActivity = async (initial: ActivityArgs) => {
-  const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+  const store = await loggedInDemoStore(sandbox.url, undefined, {
+    features: 'named',
+    countryCode: 'se',
+  });
   return renderHook((props: ActivityArgs) => usePeerhollowProfileActivity(props), {
     initialProps: initial,
     wrapper: providersWrapper({ store, withNavigation: false }),
@@ -175,6 +179,7 @@ describe('where a comment was written', () => {
         item={comment({ referenceType: 'PROFILE', referenceId: 'p-lena', name: 'long_term_lena' })}
         profileId="p-lena"
       />,
+      { features: 'named' },
     );
     expect(screen.getByText(t('PEERHOLLOW_PROFILE_ACTIVITY_COMMENT_OWN_PROFILE'))).toBeTruthy();
     expect(screen.getByText('long_term_lena')).toBeTruthy();
@@ -196,6 +201,7 @@ describe('where a comment was written', () => {
         })}
         profileId="p-lena"
       />,
+      { features: 'named' },
     );
     expect(
       screen.getByLabelText(t('PEERHOLLOW_PROFILE_ACTIVITY_INSTRUMENT_ICON_ACCESSIBILITY_LABEL')),
@@ -224,9 +230,12 @@ describe('PeerhollowProfileProvider', () => {
     ['de', 'de'],
     ['no', 'no'],
   ])('asks content in %s as %s', (language, contentLanguage) => {
-    const store = createTestStore({
-      locale: { userSelectedCountry: 'se', userSelectedLanguage: language, userLocale: 'sv_SE' },
-    } as never);
+    const store = createTestStore(
+      {
+        locale: { userSelectedCountry: 'se', userSelectedLanguage: language, userLocale: 'sv_SE' },
+      } as never,
+      { features: 'named' },
+    );
     const { result } = renderHook(() => usePeerhollowProfileContext(), {
       wrapper: ({ children }) => {
         const Base = providersWrapper({ store, withNavigation: false });
@@ -246,7 +255,7 @@ describe('PeerhollowProfileProvider', () => {
   });
 
   it('holds null without parameters, and an empty profile id outside any provider', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     const Base = providersWrapper({ store, withNavigation: false });
     const inside = renderHook(() => usePeerhollowProfileContext(), {
       wrapper: ({ children }) => (
@@ -272,7 +281,10 @@ const Activity = ({ profileId }: { profileId: string }) => {
 
 describe('ProfileActivity', () => {
   it('shows posts, trades and comments with where they were written, and offers more after a full page', async () => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     renderWithProviders(<Activity profileId="p-lena" />, { store });
     const list = await screen.findByTestId('ProfileActivity');
     expect(within(list).getAllByTestId(/^CommentEvent-/)).toHaveLength(7);
@@ -289,7 +301,10 @@ describe('ProfileActivity', () => {
   });
 
   it('shows the empty state for a member without activity', async () => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     renderWithProviders(<Activity profileId="p-ida" />, { store });
     expect(await screen.findByTestId('ProfileActivityEmptyState')).toBeTruthy();
     expect(screen.getByText(t('TRADE_EVENTS.EMPTY_STATE.TEXT'))).toBeTruthy();

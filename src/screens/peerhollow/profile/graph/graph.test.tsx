@@ -16,6 +16,7 @@ import {
 } from './PeerhollowPerformanceGraph';
 import { PEERHOLLOW_PERIOD_LIST, peerhollowGraphArgs, periodName } from './periods';
 import { SHEET_CLOSE_DELAY_MS } from './useDelayedSheetClose';
+import '../../../login/state/register';
 
 jest.mock('../../../../tracking/trackingQueue', () => ({ trackEvent: jest.fn() }));
 
@@ -59,7 +60,9 @@ describe('the development figure', () => {
     ['a point without showDate', point, false, 'Total avkastning', '+4.50%'],
     ['nothing', undefined, false, '', '-'],
   ])('%s', (_case, value, showDate, first, second) => {
-    renderWithProviders(<DevelopmentDynamic point={value} showDate={showDate} />);
+    renderWithProviders(<DevelopmentDynamic point={value} showDate={showDate} />, {
+      features: 'named',
+    });
     const figure = screen.getByTestId('PeerhollowDevelopmentDynamic');
     expect(figure).toHaveTextContent(`${first}${second}`);
   });
@@ -84,7 +87,7 @@ describe('the period sheet', () => {
   );
 
   it('lists every period in order with its return, 0 and missing as a dash', () => {
-    renderWithProviders(<Sheet />);
+    renderWithProviders(<Sheet />, { features: 'named' });
     const rows = screen.getAllByRole('radio');
     expect(rows.map((row) => row.props.testID.split('-')[1])).toEqual(
       PEERHOLLOW_PERIOD_LIST.map((period) => period.id),
@@ -99,7 +102,9 @@ describe('the period sheet', () => {
   it('reports the choice at once and closes 300 ms later', () => {
     const onSelect = jest.fn();
     const onRequestClose = jest.fn();
-    renderWithProviders(<Sheet onSelect={onSelect} onRequestClose={onRequestClose} />);
+    renderWithProviders(<Sheet onSelect={onSelect} onRequestClose={onRequestClose} />, {
+      features: 'named',
+    });
     fireEvent.press(screen.getByTestId('PeerhollowPeriodPickerListItem-YTD'));
     expect(onSelect).toHaveBeenCalledWith('YTD');
     act(() => jest.advanceTimersByTime(SHEET_CLOSE_DELAY_MS - 1));
@@ -125,7 +130,10 @@ describe('the performance graph against the sandbox', () => {
     });
 
   it('shows nothing without portfolio options, and the skeleton while skipped', async () => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     const props = { selectedPeriod: 'YEAR_1', onPeriodChange: jest.fn() } as const;
     const { rerender } = renderWithProviders(<PeerhollowPerformanceGraph {...props} />, { store });
     expect(screen.toJSON()).toBeNull();
@@ -136,7 +144,10 @@ describe('the performance graph against the sandbox', () => {
   });
 
   it('recovers from a failed first answer by a refetch, and tracks a chosen period', async () => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     // Only the graph of every portfolio fails, and only once.
     await graphFault('all', { kind: 'error', status: 500, times: 1 });
     const ref = createRef<PeerhollowPerformanceGraphHandle>();
@@ -189,7 +200,10 @@ describe('the performance graph against the sandbox', () => {
   });
 
   it('answers each period with its returns, and refuses a portfolio of another member', async () => {
-    const store = await loggedInDemoStore(sandbox.url, undefined, { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, undefined, {
+      features: 'named',
+      countryCode: 'se',
+    });
     const { getPortfolioGraph } = peerhollow_accounts.endpoints;
     const graph = await store
       .dispatch(getPortfolioGraph.initiate({ profileId: 'p-lena', period: 'WEEK_1' }))

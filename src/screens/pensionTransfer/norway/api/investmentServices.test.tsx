@@ -7,6 +7,8 @@ import { recordRequests } from '../../../../test/requestLog';
 import { loggedInDemoStore, setUpSandbox } from '../../../../test/sandbox';
 import { investmentAdviceApi } from './investmentAdviceApi';
 import { useInvestmentPortfolio } from './useInvestmentPortfolio';
+import '../../../login/state/register';
+import '../../../accounts/state/register';
 
 const sandbox = setUpSandbox();
 let requests: ReturnType<typeof recordRequests>;
@@ -19,7 +21,7 @@ beforeEach(async () => {
   await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
   requests.sent.length = 0;
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
-  store = await loggedInDemoStore(sandbox.url, 'c-no-2001');
+  store = await loggedInDemoStore(sandbox.url, 'c-no-2001', { features: 'named' });
 });
 
 const portfolioOf = (riskClass: unknown) =>

@@ -10,6 +10,8 @@ import { pensionCustomersVqxApi } from '../../api/pensionCustomersApi';
 import { isPensionDocumentAddress } from '../api/documentAddress';
 import { investmentAdviceApi } from '../api/investmentAdviceApi';
 import { DownloadAdvicePdfButton } from './DownloadAdvicePdfButton';
+import '../../../login/state/register';
+import '../../../accounts/state/register';
 
 const sandbox = setUpSandbox();
 let requests: ReturnType<typeof recordRequests>;
@@ -51,7 +53,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('DownloadAdvicePdfButton', () => {
   it('shows the skeleton until the document exists, then opens a fresh link on each press', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-no-2001');
+    const store = await loggedInDemoStore(sandbox.url, 'c-no-2001', { features: 'named' });
     const adviceId = await adviceOf(store);
     renderWithProviders(<DownloadAdvicePdfButton adviceId={adviceId} trackingLabel="t" />, {
       store,
@@ -67,7 +69,7 @@ describe('DownloadAdvicePdfButton', () => {
   });
 
   it('keeps the skeleton while the document is never made', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-no-2001');
+    const store = await loggedInDemoStore(sandbox.url, 'c-no-2001', { features: 'named' });
     await fetch(`${sandbox.url}/_sandbox/pension/advice-never-ready`, {
       method: 'PUT',
       headers: { 'Content-Type': 'application/json' },

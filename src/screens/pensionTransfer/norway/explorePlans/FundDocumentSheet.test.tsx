@@ -23,7 +23,7 @@ const show = (address?: string) => {
   const onRequestClose = jest.fn();
   renderWithProviders(
     <FundDocumentSheet visible address={address} onRequestClose={onRequestClose} testID="doc" />,
-    { withNavigation: false },
+    { features: 'named', withNavigation: false },
   );
   return onRequestClose;
 };

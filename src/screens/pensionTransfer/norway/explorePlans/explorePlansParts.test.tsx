@@ -8,7 +8,8 @@ import { ExpandableCard } from './ExpandableCard';
 import { InvestmentGraphCard } from './graphs/InvestmentGraphCard';
 
 jest.mock('../../../../tracking/trackingQueue', () => ({ trackEvent: jest.fn() }));
-const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
+const render = (ui: React.ReactElement) =>
+  renderWithProviders(ui, { features: 'named', withNavigation: false });
 
 describe('ExpandableCard', () => {
   it('opens and closes on its head, telling which way the press went', () => {

@@ -8,6 +8,8 @@ import {
   ADVICE_POLL_LIMIT_MS,
   useAdviceDocument,
 } from './useAdviceDocument';
+import '../../../login/state/register';
+import '../../../accounts/state/register';
 
 // The query hook stands in for the cache: it records each call's argument and options and
 // answers what the test set; the polling rules above it are what is tested.
@@ -29,7 +31,7 @@ jest.mock('../../../login/state/session', () => ({
   isUserLoggedIn: () => mockApp.loggedIn,
 }));
 
-const store = createTestStore();
+const store = createTestStore(undefined, { features: 'named' });
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>{children}</Provider>
 );

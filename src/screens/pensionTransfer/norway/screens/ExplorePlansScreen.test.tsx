@@ -12,6 +12,9 @@ import {
   transferFlowActions,
 } from '../state/transferFlow';
 import { ExplorePlansScreen } from './ExplorePlansScreen';
+import '../../../login/state/register';
+import '../../state/register';
+import '../../../accounts/state/register';
 
 const mockCloseModal = jest.fn();
 const mockPush = jest.fn();
@@ -35,7 +38,7 @@ beforeEach(async () => {
   mockFrame.props = undefined;
   mockCloseModal.mockClear();
   mockPush.mockClear();
-  store = await loggedInDemoStore(sandbox.url, 'c-no-2001');
+  store = await loggedInDemoStore(sandbox.url, 'c-no-2001', { features: 'named' });
   store.dispatch(transferFlowActions.transferFlowStarted({ flowId: 'flow-1' }));
   store.dispatch(
     transferFlowActions.adviceCreated({

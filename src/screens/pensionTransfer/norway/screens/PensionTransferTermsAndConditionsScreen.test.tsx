@@ -12,6 +12,9 @@ import { investmentAdviceApi } from '../api/investmentAdviceApi';
 import { pensionSigningApi } from '../api/signingApi';
 import { transferFlowActions } from '../state/transferFlow';
 import { PensionTransferTermsAndConditionsScreen } from './PensionTransferTermsAndConditionsScreen';
+import '../../../login/state/register';
+import '../../state/register';
+import '../../../accounts/state/register';
 
 // Short enough that a late answer is late within a test.
 jest.mock('../api/signingTimeout', () => ({ SIGNING_STEP_TIMEOUT_MS: 400 }));
@@ -49,7 +52,7 @@ const control = (path: string, body: object) =>
 
 // The customer has come the flow's way up to the terms: consent, answers, advice, a choice.
 const atTheTerms = async (): Promise<AppStore> => {
-  const store = await loggedInDemoStore(sandbox.url, 'c-no-2001');
+  const store = await loggedInDemoStore(sandbox.url, 'c-no-2001', { features: 'named' });
   const api = pensionCustomersVqxApi.endpoints;
   await store.dispatch(api.postConsent.initiate()).unwrap();
   const { assessmentId = '', questions = [] } = await store

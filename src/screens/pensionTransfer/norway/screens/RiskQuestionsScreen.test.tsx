@@ -12,6 +12,9 @@ import {
   transferFlowActions,
 } from '../state/transferFlow';
 import { RiskQuestionsScreen } from './RiskQuestionsScreen';
+import '../../../login/state/register';
+import '../../state/register';
+import '../../../accounts/state/register';
 
 const mockNavigator = { push: jest.fn(), goBack: jest.fn(), closeModal: jest.fn() };
 jest.mock('../../../../navigation/useAppNavigator', () => ({
@@ -25,7 +28,7 @@ beforeAll(() => {
 });
 
 const inFlow = async (): Promise<AppStore> => {
-  const store = await loggedInDemoStore(sandbox.url, 'c-no-2001');
+  const store = await loggedInDemoStore(sandbox.url, 'c-no-2001', { features: 'named' });
   store.dispatch(transferFlowActions.transferFlowStarted({ flowId: 'flow-1' }));
   store.dispatch(transferFlowActions.consentGiven({ flowId: 'flow-1' }));
   return store;

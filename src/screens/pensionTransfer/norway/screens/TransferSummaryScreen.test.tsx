@@ -4,6 +4,9 @@ import { t } from '../../../../i18n';
 import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { transferFlowActions } from '../state/transferFlow';
 import { TransferSummaryScreen } from './TransferSummaryScreen';
+import '../../../login/state/register';
+import '../../state/register';
+import '../../../accounts/state/register';
 
 const mockNavigator = { push: jest.fn(), goBack: jest.fn(), closeModal: jest.fn() };
 jest.mock('../../../../navigation/useAppNavigator', () => ({
@@ -14,7 +17,7 @@ beforeEach(() => jest.clearAllMocks());
 
 // A flow whose advice gave `riskClass` and whose customer chose `profile`.
 const summaryOf = (riskClass: string, profile?: 'AGE_ADJUSTED' | 'HIGH') => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   const flowId = 'flow-1';
   store.dispatch(transferFlowActions.transferFlowStarted({ flowId }));
   store.dispatch(

@@ -16,6 +16,9 @@ import { ACCOUNT_DETAIL_LABELS } from '../components/AccountDetailsBottomSheet';
 import { PensionAccountsScreen } from './PensionAccountsScreen';
 import { PensionTransferConsentScreen } from './PensionTransferConsentScreen';
 import { recordRequests, type RequestLog } from '../../../../test/requestLog';
+import '../../../login/state/register';
+import '../../state/register';
+import '../../../accounts/state/register';
 
 const mockNavigator = { push: jest.fn(), closeModal: jest.fn(), goBack: jest.fn() };
 jest.mock('../../../../navigation/useAppNavigator', () => ({
@@ -37,7 +40,7 @@ const control = (path: string, body: object) =>
 
 const loggedIn = () => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
-  return loggedInDemoStore(sandbox.url, 'c-no-2001', { countryCode: 'no' });
+  return loggedInDemoStore(sandbox.url, 'c-no-2001', { features: 'named', countryCode: 'no' });
 };
 
 // The test double of the sheet does not move; its movement reports are played by hand.

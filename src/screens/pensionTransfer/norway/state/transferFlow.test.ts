@@ -14,6 +14,9 @@ import {
   transferFlowActions as actions,
 } from './transferFlow';
 import { recordRequests, type RequestLog } from '../../../../test/requestLog';
+import '../../../login/state/register';
+import '../../state/register';
+import '../../../accounts/state/register';
 
 const sandbox = setUpSandbox();
 let log: RequestLog;
@@ -23,7 +26,7 @@ beforeAll(() => {
 
 const loggedIn = () => {
   (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = `${sandbox.url}/_api`;
-  return loggedInDemoStore(sandbox.url, 'c-no-2001');
+  return loggedInDemoStore(sandbox.url, 'c-no-2001', { features: 'named' });
 };
 
 const assessmentPosts = () =>
@@ -33,7 +36,7 @@ const assessmentPosts = () =>
 
 describe('the transfer flow state', () => {
   it('keeps only writes of the open flow, and nothing after the flow ends or the customer logs out', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(actions.transferFlowStarted({ flowId: 'a' }));
     store.dispatch(actions.adviceCreated({ flowId: 'old', adviceId: 'adv-1' }));
     expect(getTransferAdviceId(store.getState())).toBeUndefined();
@@ -63,7 +66,7 @@ describe('the transfer flow state', () => {
     ['high', 'MEDIUM', undefined, false],
     ['DROP TABLE', 'LOW', undefined, false],
   ])('a pick of %s against %s keeps %s', (profile, recommended, kept, differs) => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(actions.transferFlowStarted({ flowId: 'a' }));
     store.dispatch(
       actions.adviceCreated({ flowId: 'a', adviceId: 'adv-1', recommendedRiskClass: recommended }),
@@ -74,7 +77,7 @@ describe('the transfer flow state', () => {
   });
 
   it('refuses an advice id that is not a plain id', () => {
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(actions.transferFlowStarted({ flowId: 'a' }));
     for (const adviceId of ['../pdf', '', 42, 'x'.repeat(65)])
       store.dispatch(actions.adviceCreated({ flowId: 'a', adviceId }));

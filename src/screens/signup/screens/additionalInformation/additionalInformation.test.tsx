@@ -12,6 +12,9 @@ import { AdditionalInformationHeader } from './AdditionalInformationScreen';
 import { Footer } from './Footer';
 import { QuestionType } from './QuestionType';
 import { useHasScriveSurvey, useNavigateToScrive } from './useNavigateToScrive';
+import '../../../accounts/state/register';
+import '../../../login/state/register';
+import '../../state/register';
 
 let mockCountry = 'se';
 jest.mock('../../../../store/locale', () => ({
@@ -21,7 +24,7 @@ jest.mock('../../../../store/locale', () => ({
 
 const storeIn = (country: string) => {
   mockCountry = country;
-  return createTestStore();
+  return createTestStore(undefined, { features: 'named' });
 };
 
 describe('the survey of additional information', () => {
@@ -62,7 +65,7 @@ describe('the footer', () => {
         onPressPrimary={onPressPrimary}
         questionType={QuestionType.POLITICALLY_EXPOSED_PERSON}
       />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     const pep = t('SIGN_UP_ADDITIONAL_INFORMATION_FOOTER_BUTTON_PRIMARY', {
       context: QuestionType.POLITICALLY_EXPOSED_PERSON,
@@ -92,7 +95,9 @@ describe('the footer', () => {
 });
 
 it("the header offers no way back, only the sign-up's abort cross", () => {
-  renderWithProviders(<AdditionalInformationHeader />, { store: createTestStore() });
+  renderWithProviders(<AdditionalInformationHeader />, {
+    store: createTestStore(undefined, { features: 'named' }),
+  });
   expect(screen.getByTestId('signup-abort-button')).toBeTruthy();
   expect(screen.queryByLabelText(t('SCREEN_ACCESSIBILITY_LABEL_BACK'))).toBeNull();
 });

@@ -15,6 +15,9 @@ import { CheckpointsScreen } from './CheckpointsScreen';
 import { useSignupLogin } from './useSignupLogin';
 import { useSigningReturn } from './useSigningReturn';
 import { signUrlOf } from '../kyc/useProspectSignUrl';
+import '../../../accounts/state/register';
+import '../../../login/state/register';
+import '../../state/register';
 
 const mockNavigator = { navigate: jest.fn(), closeModal: jest.fn(), openModal: jest.fn() };
 jest.mock('../../../../navigation/useAppNavigator', () => ({
@@ -43,7 +46,10 @@ const signed = {
 };
 
 const renderSigned = (status?: CreationStatus) => {
-  const view = renderWithProviders(<CheckpointsScreen />, { withNavigation: false });
+  const view = renderWithProviders(<CheckpointsScreen />, {
+    features: 'named',
+    withNavigation: false,
+  });
   act(() => {
     view.store.dispatch({
       type: GET_QUESTIONNAIRE.success,
@@ -85,7 +91,7 @@ describe('the checkpoints per creation outcome', () => {
 
 describe("a checkpoint's time", () => {
   it('reads at least a minute on every row', () => {
-    renderWithProviders(<CheckpointRows />, { withNavigation: false });
+    renderWithProviders(<CheckpointRows />, { features: 'named', withNavigation: false });
     const times = screen.getAllByText(/ min · /).map((node) => node.props.children as string);
     expect(times).toHaveLength(3);
     for (const time of times) expect(time).not.toMatch(/\b0 min/);
@@ -104,7 +110,7 @@ describe("a checkpoint's time", () => {
         stepTime={stepTime}
         step={1}
       />,
-      { withNavigation: false },
+      { features: 'named', withNavigation: false },
     );
     const state = t('SIGN_UP_CHECKPOINTS_STEP_STATE', { context: StepStatus.Active });
     expect(
@@ -115,7 +121,10 @@ describe("a checkpoint's time", () => {
 
 describe("the new customer's log-in", () => {
   const session = { session_key: 'k', country: 'SE' };
-  const wrapper = providersWrapper({ store: createTestStore(), withNavigation: false });
+  const wrapper = providersWrapper({
+    store: createTestStore(undefined, { features: 'named' }),
+    withNavigation: false,
+  });
   beforeEach(() => {
     mockLogin.mockReset();
     mockFinish.mockReset();
@@ -171,7 +180,7 @@ describe('the return from signing', () => {
     mockCheck.mockReset().mockReturnValue({
       unwrap: () => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)),
     });
-    const store = createTestStore();
+    const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(prospectLegacyActions.setProspectStepStatus(toSign));
     const wrapper = providersWrapper({ store, withNavigation: false });
     const { result } = renderHook(() => useSigningReturn(), { wrapper });

@@ -13,6 +13,9 @@ import { KYC_BACK_BUTTON_PRESS } from './kycConstants';
 import { ACTION_TYPES, cloneReducer, useAnswerClone } from './useAnswerClone';
 import { useAnswerSubmit } from './useAnswerSubmit';
 import { useFinishQuestionnaire } from './useFinishQuestionnaire';
+import '../../../accounts/state/register';
+import '../../../login/state/register';
+import '../../state/register';
 
 const mockNavigator = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('../../../../navigation/useAppNavigator', () => ({
@@ -25,7 +28,7 @@ jest.mock('./useProspectSignUrl', () => ({ useProspectSignUrl: () => mockSignUrl
 type Store = ReturnType<typeof createTestStore>;
 
 const setUp = ({ activeQuestion = 2, isEditing = false } = {}) => {
-  const store = createTestStore();
+  const store = createTestStore(undefined, { features: 'named' });
   store.dispatch(kycActions.setActiveQuestion(activeQuestion));
   store.dispatch(kycActions.setIsEditing(isEditing));
   const wrapper = ({ children }: { children: ReactNode }) => (

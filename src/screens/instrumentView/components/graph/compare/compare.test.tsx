@@ -14,6 +14,8 @@ import { MainSearchDisplayGroup } from '../../../../mainSearch/api/groups';
 import { ComparableSearchIcon, IndexFlag } from './ComparableIcons';
 import { getOrderBookIdAndSelection, nextComparables, type ComparableRecord } from './comparables';
 import { SelectedComparableItem } from './rows';
+import '../../../../login/state/register';
+import '../../../../accounts/state/register';
 
 const record = (orderBookId: string): ComparableRecord => ({ orderBookId, name: orderBookId });
 const eight = Array.from({ length: 8 }, (_, i) => record(`c${i}`));
@@ -99,7 +101,7 @@ describe('comparable marks', () => {
       'SEARCH_ITEM_FLAG_ICON_ACCESSIBILITY',
     ],
   ])('%s', (_, props, label) => {
-    renderWithProviders(<ComparableSearchIcon name="Volvo" {...props} />);
+    renderWithProviders(<ComparableSearchIcon name="Volvo" {...props} />, { features: 'named' });
     expect(screen.getByLabelText(t(label))).toBeTruthy();
   });
 
@@ -108,7 +110,7 @@ describe('comparable marks', () => {
     [undefined, 'BOTTOMSHEET_MARKET_INDICATOR_GLOBE_ICON_ACCESSIBILITY'],
     ['SE', 'BOTTOMSHEET_MARKET_INDICATOR_FLAG_ICON_ACCESSIBILITY'],
   ])('an indicator of %s shows the %s mark', (country, label) => {
-    renderWithProviders(<IndexFlag country={country} />);
+    renderWithProviders(<IndexFlag country={country} />, { features: 'named' });
     expect(screen.getByLabelText(t(label))).toBeTruthy();
   });
 });
@@ -116,7 +118,9 @@ describe('comparable marks', () => {
 it('a chosen comparable without a display name shows and announces its name, and a tap hands it back', () => {
   const onSelect = jest.fn();
   const item = { orderBookId: '170.10.OMXS30', name: 'OMX Stockholm 30', exchangeCountry: 'SE' };
-  renderWithProviders(<SelectedComparableItem item={item} onSelect={onSelect} />);
+  renderWithProviders(<SelectedComparableItem item={item} onSelect={onSelect} />, {
+    features: 'named',
+  });
   fireEvent.press(
     screen.getByLabelText(
       t('BOTTOM_SHEET_MULTI_COMPARE.UNSELECT_COMPARABLE_ITEM_ACCESSIBILITY', {
@@ -151,7 +155,10 @@ describe('the comparison endpoints', () => {
 
   it('finds instruments by group and a country list of more than eight indicators', async () => {
     // The search answers a logged-in customer only.
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
     const search = store.dispatch(
       mainSearchApi.endpoints.mainSearchGet.initiate({
         query: 'volvo',
@@ -180,7 +187,9 @@ describe('the comparison endpoints', () => {
   });
 
   it('keeps a list id inside its path segment', async () => {
-    const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never);
+    const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never, {
+      features: 'named',
+    });
     const request = store.dispatch(
       instrumentIndicatorApi.endpoints.getIndicatorList.initiate({ indicatorListId: '../x?y' }),
     );

@@ -133,7 +133,9 @@ describe('the market-hours endpoint', () => {
     ['5247', ['PRE_MARKET_TRADING', 'CONTINUOUS_TRADING', 'POST_TRADING']],
     ['26607', []],
   ])('answers the sessions of %s', async (orderBookId, statuses) => {
-    const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never);
+    const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never, {
+      features: 'named',
+    });
     const request = store.dispatch(
       marketHoursApi.endpoints.getMarketHours.initiate({ orderBookId }),
     );

@@ -30,7 +30,10 @@ describe('tick label offsets', () => {
 describe('useGraphTheme', () => {
   it('fills the area with the gradient, dashes the lines and replaces the value axis style', () => {
     const { result } = renderHook(() => useGraphTheme(), {
-      wrapper: providersWrapper({ store: createTestStore(), withNavigation: false }),
+      wrapper: providersWrapper({
+        store: createTestStore(undefined, { features: 'named' }),
+        withNavigation: false,
+      }),
     });
     const theme = result.current as unknown as Record<string, Record<string, never>>;
     expect(theme.area.style).toEqual({
