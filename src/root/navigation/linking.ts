@@ -69,10 +69,17 @@ const isScreen = (name: string) => SCREEN_NAMES.has(name);
 // app's own link handlers only, never straight into any screen. An address is outside input:
 // it gives each screen only the params that screen lets an address carry, and only those are
 // written into it (the others, secrets and functions among them, stay in memory).
+// The site's own address, with nothing after the host but a query or a fragment, names no screen
+// (no route's path is empty). Answered here, a start there skips the library's building of every
+// route's pattern, which costs a start as much as drawing the first tab; the first address that
+// names a screen (a reload, the back button) builds them.
+const namesNoScreen = (path: string) => /^\/*(?:[?#].*)?$/.test(path);
+
 export const linking: LinkingOptions<RootStackParamList> = {
   enabled: isWeb,
   prefixes: [],
   getStateFromPath: (path, options) => {
+    if (namesNoScreen(path)) return undefined;
     const state = getStateFromPath(path, options);
     return state && readAddressParams(state, ADDRESS_READERS, isScreen);
   },
