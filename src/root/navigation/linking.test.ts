@@ -42,6 +42,8 @@ describe('reading an address', () => {
       '',
       '/',
       '//',
+      '/?next=/account',
+      '/#top',
       '/%',
       '/nowhere',
       ...screenAddresses,

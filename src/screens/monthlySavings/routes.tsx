@@ -10,7 +10,6 @@ import { CLOSE_ONE_TIME_PURCHASE, MONTHLY_SAVINGS_ONE_TIME_PURCHASE_LABEL } from
 import { isIOS } from '../../utils/platform';
 import { isAccountParam } from './wizard/accountParam';
 import { wizardStepHeader } from './wizard/wizardHeaders';
-import { HeaderRight as AmountHeaderRight } from './wizard/steps/AmountHeaderRight';
 import type { MonthlySavingsParamList, WizardStepParams } from './paramList';
 const wizardStep = (
   component: ScreenDefinition<WizardStepParams>['component'],
@@ -43,6 +42,10 @@ const OneTimeBuyScreen = lazyScreen(
 const OneTimeBuyTitle = lazyScreenPart(
   () => import('./oneTimeBuy/OneTimeBuyScreen').then((m) => m.OneTimeBuyTitle),
   'OneTimeBuyTitle',
+);
+const AmountHeaderRight = lazyScreenPart(
+  () => import('./wizard/steps/MonthlySavingsAmountScreen').then((m) => m.AmountHeaderRight),
+  'MonthlySavingsAmountHeaderRight',
 );
 const MonthlySavingsSelectAccount = lazyScreen(
   () => import('./wizard/MonthlySavingsSelectAccount').then((m) => m.MonthlySavingsSelectAccount),

@@ -96,13 +96,13 @@ describe('BottomSheetWebViewHeaderFullScreen', () => {
 });
 
 describe('BottomSheetSuccess', () => {
-  it('opens with the title and text of the event', () => {
+  it('opens with the title and text of the event', async () => {
     render(<BottomSheetSuccess />);
     expect(screen.queryByText('Saved')).toBeNull();
     act(() =>
       emitAppEvent(BOTTOM_SHEET_SUCCESS_EVENT, { title: 'Saved', text: 'Your goal is set' }),
     );
-    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(await screen.findByText('Saved')).toBeTruthy();
     expect(screen.getByText('Your goal is set')).toBeTruthy();
   });
 });

@@ -2,10 +2,9 @@ import React from 'react';
 import { addressId, addressText, isSafeId } from '../../../navigation/addressParams';
 import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../../navigation/header/NavBar';
-import { lazyScreen } from '../../../navigation/lazyScreen';
+import { lazyScreen, lazyScreenPart } from '../../../navigation/lazyScreen';
 import type { AddressParamReader, ScreenRecord } from '../../../navigation/types';
 import { t } from '../../../i18n';
-import { HeaderRight } from './components/HeaderRight';
 import { decodeTargets, shareOf } from './state/fundSwapData';
 import type { FundSwapParamList } from './paramList';
 
@@ -22,12 +21,22 @@ const FundSwapConfirmScreen = lazyScreen(
   'FundSwapConfirmScreen',
 );
 
+// The help buttons load with their steps.
+const FromHeaderRight = lazyScreenPart(
+  () => import('./screens/FundSwapFromScreen').then((m) => m.HeaderRight),
+  'FundSwapFromHeaderRight',
+);
+const ToHeaderRight = lazyScreenPart(
+  () => import('./screens/FundSwapToScreen').then((m) => m.HeaderRight),
+  'FundSwapToHeaderRight',
+);
+
 const FromHeader = () => (
   <AppScreenHeader
     withTopInset
     headerLeft={NavBar.CloseModalButton}
     headerTitle={<NavBar.Title title={t('FUND_SWAP_FROM_TITLE')} />}
-    headerRight={HeaderRight}
+    headerRight={FromHeaderRight}
   />
 );
 const ToHeader = () => (
@@ -35,7 +44,7 @@ const ToHeader = () => (
     withTopInset
     headerLeft={NavBar.BackButton}
     headerTitle={<NavBar.Title title={t('FUND_SWAP_TO_TITLE')} />}
-    headerRight={HeaderRight}
+    headerRight={ToHeaderRight}
   />
 );
 const ConfirmHeader = () => (

@@ -1,12 +1,15 @@
 import React, { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
+import { lazySheet } from '../../../designSystem/molecules/bottomSheetParts/lazySheet';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
 import { NavBar } from '../../../navigation/header/NavBar';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { enrollmentPin } from '../enrollmentPin';
-import { KivoSheet } from './KivoSheet';
+
+// The header stays with the route records in the first script; its sheet loads when first asked.
+const KivoSheet = lazySheet(() => import('./KivoSheet').then((m) => m.KivoSheet), 'KivoSheet');
 
 type BottomSheetConfirmCancelProps = {
   visible: boolean;

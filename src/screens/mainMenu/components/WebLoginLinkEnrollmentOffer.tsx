@@ -1,8 +1,16 @@
 import React, { useCallback, useState } from 'react';
 import { useAppEventListener } from '../../../events/appEventBus';
 import { DeepLinkEvent } from '../../../navigation/deepLinks/events';
-import { BottomSheetEnrollToKivoWeb } from '../../kivo/components/BottomSheetEnrollToKivoWeb';
+import { lazySheet } from '../../../designSystem/molecules/bottomSheetParts/lazySheet';
 import { useOpenKivoWebEnrollment } from '../../kivo/useOpenKivoEnrollment';
+
+const BottomSheetEnrollToKivoWeb = lazySheet(
+  () =>
+    import('../../kivo/components/BottomSheetEnrollToKivoWeb').then(
+      (m) => m.BottomSheetEnrollToKivoWeb,
+    ),
+  'BottomSheetEnrollToKivoWeb',
+);
 
 // A web log-in link that reached a device not enrolled outside Sweden: the same enrolment offer
 // the menu's scan button makes, once for each link.

@@ -2,7 +2,16 @@ import React, { memo, useCallback, useState } from 'react';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { IconButton } from '../../../designSystem/molecules/buttons/IconButton';
 import { t } from '../../../i18n';
-import { BottomSheetHelpInfo } from '../../monthlySavings/components/BottomSheetHelpInfo';
+import { lazySheet } from '../../../designSystem/molecules/bottomSheetParts/lazySheet';
+
+// The header stays with the route records in the first script; its sheet loads when first asked.
+const BottomSheetHelpInfo = lazySheet(
+  () =>
+    import('../../monthlySavings/components/BottomSheetHelpInfo').then(
+      (m) => m.BottomSheetHelpInfo,
+    ),
+  'BottomSheetHelpInfo',
+);
 
 type HelpKeys = {
   helpLabelKey: string;

@@ -23,6 +23,9 @@ import {
 } from '../state/fundSwapHooks';
 import { Content } from './FundSwapFromScreen.styled';
 
+// The header's help button loads with the step.
+export { HeaderRight } from '../components/HeaderRight';
+
 // The chosen fund and the share of it to sell: the whole holding unless the user says less.
 const useChosenSourceFund = (funds: readonly FundPosition[], preferredId: number | undefined) => {
   const [chosenId, setChosenId] = useState<number | undefined>(preferredId);

@@ -22,6 +22,9 @@ import { encodeTargets } from '../state/fundSwapData';
 import { useSwapSource } from '../state/fundSwapHooks';
 import { Content } from './FundSwapToScreen.styled';
 
+// The header's help button loads with the step.
+export { HeaderRight } from '../components/HeaderRight';
+
 type Target = PickedFund & { allocationValue: number | undefined };
 
 const sumOf = (targets: readonly Target[]) =>

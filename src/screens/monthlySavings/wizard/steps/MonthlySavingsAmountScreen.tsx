@@ -25,6 +25,9 @@ import {
   StyledInputContainer,
 } from './wizardSteps.styled';
 
+// The step's header button loads with the step.
+export { HeaderRight as AmountHeaderRight } from './AmountHeaderRight';
+
 const COMPARE_YEARS = 10;
 const COMPARE_DEVELOPMENT = 7;
 
