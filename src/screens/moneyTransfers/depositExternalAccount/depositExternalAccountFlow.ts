@@ -15,7 +15,10 @@ import { SessionEndedError } from '../../login/state/sessionEpoch';
 import { checkAmount } from '../components/MoneyTransferAmountForm';
 import { getNavigationParameter } from '../moneyTransferFlow';
 import { getAccountSumRounded, type AccountRowValue } from '../state/accountRows';
-import { monthlyDepositAgreementsActions } from '../depositAgreements/state/monthlyDepositAgreementsDuck';
+import {
+  monthlyDepositAgreementsActions,
+  type MonthlyTransferRequest,
+} from '../depositAgreements/state/monthlyDepositAgreementsDuck';
 import { moneyTransfersSelectors } from '../state/moneyTransfersDuck';
 import {
   isRefusedRequest,
@@ -185,27 +188,10 @@ export const createDeposit =
   };
 
 export const enableMonthlyTransfer =
-  ({
-    amount,
-    monthlyTransferDay,
-    source,
-    target,
-  }: {
-    amount: number;
-    monthlyTransferDay: number;
-    source: { prereg_id: number };
-    target: { accid: number };
-  }): AppThunk<Promise<void>> =>
+  (request: MonthlyTransferRequest): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
-      await dispatch(
-        monthlyDepositAgreementsActions.enableAutogiroMonthlyTransfer({
-          amount,
-          monthlyTransferDay,
-          source,
-          target,
-        }),
-      );
+      await dispatch(monthlyDepositAgreementsActions.enableAutogiroMonthlyTransfer(request));
     } catch (error) {
       throw failure('Enable monthly transfer failed', error);
     }

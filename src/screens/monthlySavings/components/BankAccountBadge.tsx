@@ -1,8 +1,10 @@
 import React from 'react';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { TextBadge } from '../../../designSystem/molecules/badges/TextBadge';
+import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
 import { getFormattedNumber } from '../monthlySavingsFunctions';
+import type { PlanPayer } from '../wizard/planDraft';
 import { Container, StyledRow } from './BankAccountBadge.styled';
 
 export { Container, StyledRow } from './BankAccountBadge.styled';
@@ -35,3 +37,13 @@ export const BankAccountBadge = ({
     </Container>
   );
 };
+
+// The bank account a plan's deposits are paid from, as a plan's summary shows it.
+export const PayerBadge = ({ payer }: { payer: PlanPayer }) => (
+  <BankAccountBadge
+    title={t('MONTHLY_SAVINGS_SUMMARY_PAYER')}
+    accountBadgeSymbol={payer.abbreviation}
+    accountNumber={payer.accountNumber}
+    badgeBackgroundColor={payer.color}
+  />
+);

@@ -18,7 +18,7 @@ import {
   SummaryLine as SummaryRow,
   usePlanCreation,
 } from '../../monthlySavings';
-import { BankAccountBadge } from '../../monthlySavings/components/BankAccountBadge';
+import { PayerBadge } from '../../monthlySavings/components/BankAccountBadge';
 import { isOccupationalPensionAccount } from '../../monthlySavings/monthlySavingsFunctions';
 import { CardBody } from '../../monthlySavings/wizard/steps/wizardSteps.styled';
 import { VANTREL_ONE_ROUTES, VANTREL_ONE_TERMS_PATH } from '../vantrelOneSteps';
@@ -96,12 +96,7 @@ export const SummaryScreen = memo(() => {
           {payer ? (
             <>
               <Section />
-              <BankAccountBadge
-                title={t('MONTHLY_SAVINGS_SUMMARY_PAYER')}
-                accountBadgeSymbol={payer.abbreviation}
-                accountNumber={payer.accountNumber}
-                badgeBackgroundColor={payer.color}
-              />
+              <PayerBadge payer={payer} />
             </>
           ) : null}
         </CardBody>

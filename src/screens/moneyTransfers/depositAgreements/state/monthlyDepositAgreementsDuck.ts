@@ -109,18 +109,21 @@ const loadMonthlyDepositAgreements =
     dispatch(await sessionBound(() => api.get(LOAD_MONTHLY_DEPOSIT_AGREEMENTS)));
   };
 
+// A monthly deposit from a registered bank account (`prereg_id`) into an account of ours.
+export type MonthlyTransferRequest = {
+  amount: number;
+  monthlyTransferDay: number;
+  source: { prereg_id: number };
+  target: { accid: number };
+};
+
 const enableAutogiroMonthlyTransfer =
   ({
     amount,
     monthlyTransferDay,
     source,
     target,
-  }: {
-    amount: number;
-    monthlyTransferDay: number;
-    source: { prereg_id: number };
-    target: { accid: number };
-  }): AppThunk<Promise<void>> =>
+  }: MonthlyTransferRequest): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { api }) => {
     try {
       await sessionBound(() =>

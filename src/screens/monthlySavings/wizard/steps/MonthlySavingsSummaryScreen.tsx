@@ -8,7 +8,7 @@ import { useFormattedDate } from '../../../../i18n/formatting/dates';
 import { useCurrency } from '../../../../i18n/formatting/hooks';
 import { useScreenParams } from '../../../../navigation/useRouteParam';
 import { dayOfLongMonth } from '../../../moneyTransfers/depositExternalAccount/components/MonthlyTransferDay';
-import { BankAccountBadge } from '../../components/BankAccountBadge';
+import { PayerBadge } from '../../components/BankAccountBadge';
 import type { SelectedFund } from '../../discovery/selectedFund';
 import { isOccupationalPensionAccount } from '../../monthlySavingsFunctions';
 import type { AccountParam } from '../accountParam';
@@ -59,12 +59,7 @@ export const MonthlySavingsSummaryScreen = () => {
           {payer ? (
             <>
               <DividerHorizontal margin="x4" />
-              <BankAccountBadge
-                title={t('MONTHLY_SAVINGS_SUMMARY_PAYER')}
-                accountBadgeSymbol={payer.abbreviation}
-                accountNumber={payer.accountNumber}
-                badgeBackgroundColor={payer.color}
-              />
+              <PayerBadge payer={payer} />
             </>
           ) : null}
         </CardBody>
