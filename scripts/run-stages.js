@@ -12,15 +12,17 @@ const share = (fraction) => Math.max(2, Math.floor(cores * fraction));
 
 // The stages. `needs` names stages that must pass first, `after` those that must end first when
 // they run too (whatever their outcome); the rest start at once. Worker counts are shares of the
-// cores. Each stage prints its peak resident memory, from which the order below is drawn (on 7
-// cores of a busy machine): the type-aware lint holds 3.2 GiB in one process, the type check
-// 2.5 GiB, the unit stage's four workers 5 GiB together (the largest 1.8 GiB), the other checks
-// of the lint under 1 GiB each. All of them fit beside one another in 24 GiB, so the unit stage,
-// on which the browser stage waits, starts at once instead of after the lint and the type check.
-// The lint's checks are stages of their own so that a failure names its check and none waits
-// for another. The browser stage runs after the unit stage and takes three quarters of the cores
-// (each worker's page keeps about a core and a third busy); the native bundles, which nothing
-// waits for, take the last quarter beside it rather than slow the first stages.
+// cores. Each stage prints its peak resident memory: the type-aware lint holds 3.2 GiB in one
+// process, the type check 2.5 GiB, the unit stage's four workers up to 8 GiB together (the
+// largest 2.5 GiB), the other checks of the lint under 1 GiB each, so memory would let them all
+// start at once. Processor time does not: on 8 cores, the unit stage started beside the lint,
+// the type check and the browsers took 1,023 s and two of its tests ran out of their 30 s, so it
+// starts once the lint and the type check are done, as before. The lint's checks are stages of
+// their own so that a failure names its check and none waits for another. The hostile
+// addresses, a third of the browsers' time, take the cores the first stages leave idle; the
+// other browser files run after the unit stage on three quarters of the cores (each worker's
+// page keeps about a core and a third busy); the native bundles, which nothing waits for, take
+// the last quarter beside them rather than slow the first stages.
 const BROWSER_ENV = {
   E2E_WEB_BUILD: 'dist',
   E2E_PRODUCT_WEB_BUILD: 'dist-product',
@@ -39,8 +41,9 @@ const STAGES = [
   { name: 'typecheck', command: 'npm run typecheck' },
   {
     name: 'unit',
-    // Beside the other stages a test may take longer than Jest's five seconds on a busy machine.
-    command: `npm run test:unit -- --maxWorkers=${share(1 / 2)} --testTimeout=30000`,
+    // Beside the other stages a test may take much longer than on a quiet machine.
+    command: `npm run test:unit -- --maxWorkers=${share(1 / 2)} --testTimeout=60000`,
+    needs: ['eslint', 'typecheck'],
     report: 'coverage/jest-results.json',
   },
   // Render counts against the kept baseline (a report: only more renders fail it). Its own Jest
