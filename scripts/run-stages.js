@@ -14,15 +14,15 @@ const share = (fraction) => Math.max(2, Math.floor(cores * fraction));
 // they run too (whatever their outcome); the rest start at once. Worker counts are shares of the
 // cores. Each stage prints its peak resident memory: the type-aware lint holds 3.2 GiB in one
 // process, the type check 2.5 GiB, the unit stage's four workers up to 8 GiB together (the
-// largest 2.5 GiB), the other checks of the lint under 1 GiB each, so memory would let them all
-// start at once. Processor time does not: on 8 cores, the unit stage started beside the lint,
-// the type check and the browsers took 1,023 s and two of its tests ran out of their 30 s, so it
-// starts once the lint and the type check are done, as before. The lint's checks are stages of
-// their own so that a failure names its check and none waits for another. The hostile
-// addresses, a third of the browsers' time, take the cores the first stages leave idle; the
-// other browser files run after the unit stage on three quarters of the cores (each worker's
-// page keeps about a core and a third busy); the native bundles, which nothing waits for, take
-// the last quarter beside them rather than slow the first stages.
+// largest 2.5 GiB), the other checks of the lint under 1 GiB each, so memory alone would let
+// them all start at once. Processor time does not: on 8 cores, the unit stage beside the lint,
+// the type check and the hostile-address browsers took 1,023 s (and beside those browsers alone
+// 1,133 s), and tests that take a second alone ran out of their bound. So the unit stage starts
+// once the lint and the type check are done, and the browser stage, all its files together,
+// once the unit stage is done, on three quarters of the cores (each worker's page keeps about a
+// core and a third busy); the native bundles, which nothing waits for, take the last quarter
+// beside it rather than slow the first stages. The lint's checks are stages of their own so
+// that a failure names its check and none waits for another.
 const BROWSER_ENV = {
   E2E_WEB_BUILD: 'dist',
   E2E_PRODUCT_WEB_BUILD: 'dist-product',
@@ -71,24 +71,13 @@ const STAGES = [
     command: 'node scripts/check-product-bundle.js dist-product',
     needs: ['product web build'],
   },
-  // The hostile addresses, a third of the browsers' time, start as soon as the web build is made
-  // and run beside the lint and unit stages on the cores those leave (three eighths): each
-  // address loads the app once and its page lives about a second.
-  // With fewer workers this stage, not the browser stage, would end last.
-  {
-    name: 'hostile addresses',
-    command: 'npx playwright test',
-    env: { ...BROWSER_ENV, E2E_PART: 'hostile', E2E_WORKERS: String(share(3 / 8)) },
-    needs: ['web build'],
-    report: 'coverage/e2e-results-hostile.json',
-  },
   {
     name: 'browser',
     command: 'npx playwright test',
-    env: { ...BROWSER_ENV, E2E_PART: 'others', E2E_WORKERS: String(share(3 / 4)) },
+    env: { ...BROWSER_ENV, E2E_WORKERS: String(share(3 / 4)) },
     // After the unit tests: the browsers' heaviest pages, drawn beside them, outran their bounds.
     needs: ['web build', 'product web build', 'unit'],
-    report: 'coverage/e2e-results-others.json',
+    report: 'coverage/e2e-results.json',
   },
 ];
 

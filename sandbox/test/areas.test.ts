@@ -134,7 +134,10 @@ describe('instruments', () => {
   });
 
   it('answers twenty instruments in one path, as the savings wizard asks for them', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      countryCode: 'se',
+      features: 'named',
+    });
     const ids = [...Array.from({ length: 19 }, (_, n) => 880004 + n), 5247];
     await store.dispatch(instrumentValidationModule.actions.getSuitability(ids));
     expect(Object.keys(store.getState().instruments.validation)).toEqual(['5247']);
@@ -185,7 +188,10 @@ describe('the log-in page', () => {
 describe('faults and scenarios as the app meets them', () => {
   it('a fault fails the family until reset; an expired session refuses the token', async () => {
     // A session held on both apis: a refused token then means the session has expired.
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      countryCode: 'se',
+      features: 'named',
+    });
     expect(await segmentOf(store)).toEqual({ segment: 'RETAIL' });
     await control('/_sandbox/faults/private-banking', 'PUT', { kind: 'error', status: 500 });
     expect(await segmentOf(store)).toMatchObject({ status: 500 });
@@ -233,7 +239,10 @@ describe('the tax-certification signing service', () => {
   const hrefOf = (body: string, id: string) =>
     new RegExp(`id="${id}" href="([^"]+)"`).exec(body)?.[1].replace(/&amp;/g, '&') ?? '';
   const signingLink = async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-dk-3001', { countryCode: 'dk' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-dk-3001', {
+      countryCode: 'dk',
+      features: 'named',
+    });
     const answer = await store.dispatch(
       customerCreationApi.endpoints.createTaxCertificationSignatureLink.initiate(),
     );
@@ -281,7 +290,10 @@ describe('the tax-certification signing service', () => {
 
 describe('an order the app places', () => {
   it('trades in fills that are booked as its trades, at its price', async () => {
-    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', { countryCode: 'se' });
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      countryCode: 'se',
+      features: 'named',
+    });
     const placed = await store.dispatch(
       accounts_orders.endpoints.createOrder.initiate({
         accid: 1001,
@@ -337,7 +349,10 @@ describe('an order the app places', () => {
   ])(
     'moves the shares %s trades into its holdings and their price out of its cash',
     async (customerId, country, accid, before) => {
-      const store = await loggedInDemoStore(sandbox.url, customerId, { countryCode: country });
+      const store = await loggedInDemoStore(sandbox.url, customerId, {
+        countryCode: country,
+        features: 'named',
+      });
       const trade = async (side: 'BUY' | 'SELL', key: string) => {
         const placed = await store.dispatch(
           accounts_orders.endpoints.createOrder.initiate({
