@@ -4,16 +4,15 @@ const os = require('os');
 const path = require('path');
 const { defineConfig } = require('@playwright/test');
 const { CHROMIUM_ARGS, findChromium } = require('./scripts/chromium');
-const { files, partSuffix } = require('./e2e/helpers/part');
 
 const cores = os.availableParallelism?.() ?? os.cpus().length;
 
 module.exports = defineConfig({
   testDir: path.join(__dirname, 'e2e', 'specs'),
-  ...files,
+  testMatch: '**/*.spec.js',
   globalSetup: require.resolve('./e2e/global-setup'),
   globalTeardown: require.resolve('./e2e/global-teardown'),
-  outputDir: path.join(__dirname, 'e2e', `test-results${partSuffix}`),
+  outputDir: path.join(__dirname, 'e2e', 'test-results'),
   fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(cores / 2)),
   retries: Number(process.env.E2E_RETRIES ?? 0),
@@ -24,7 +23,7 @@ module.exports = defineConfig({
   expect: { timeout: 30_000 },
   reporter: [
     [process.env.CI ? 'line' : 'list'],
-    ['json', { outputFile: path.join(__dirname, 'coverage', `e2e-results${partSuffix}.json`) }],
+    ['json', { outputFile: path.join(__dirname, 'coverage', 'e2e-results.json') }],
   ],
   use: {
     browserName: 'chromium',

@@ -1,15 +1,13 @@
 /* global window */
 // Accessibility checks of the browser tests: axe over the page (or a part of it), failing on any
 // violation of impact "serious" or "critical". Every check leaves its figures in
-// e2e/screenshots/axe/<name>.json; the global teardown gathers them into axe-summary.json (a part
-// of the tests run alone uses axe-<part>/ and axe-summary-<part>.json, helpers/part.js).
+// e2e/screenshots/axe/<name>.json; the global teardown gathers them into axe-summary.json.
 const fs = require('fs');
 const path = require('path');
 const { AxeBuilder } = require('@axe-core/playwright');
-const { partSuffix } = require('./part');
 
-const RESULTS = path.join(__dirname, '..', 'screenshots', `axe${partSuffix}`);
-const SUMMARY = path.join(__dirname, '..', 'screenshots', `axe-summary${partSuffix}.json`);
+const RESULTS = path.join(__dirname, '..', 'screenshots', 'axe');
+const SUMMARY = path.join(__dirname, '..', 'screenshots', 'axe-summary.json');
 
 const IMPACTS = ['critical', 'serious', 'moderate', 'minor'];
 const FAILING = new Set(['critical', 'serious']);

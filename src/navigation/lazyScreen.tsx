@@ -1,20 +1,6 @@
-import React, { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import React, { type ComponentType } from 'react';
+import { lazyComponent } from '../designSystem/lazy/lazyComponent';
 import { DelayedLoadingView } from '../designSystem/molecules/indicators/DelayedLoadingView';
-
-const lazyComponent = <P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  name: string,
-  fallback: ReactNode,
-): ((props: P) => React.JSX.Element) & { displayName?: string } => {
-  const Loaded = lazy(() => load().then((component) => ({ default: component })));
-  const Lazy = (props: P) => (
-    <Suspense fallback={fallback}>
-      <Loaded {...props} />
-    </Suspense>
-  );
-  Lazy.displayName = name;
-  return Lazy;
-};
 
 // A screen whose code loads the first time it is shown, in a chunk of its own on the web, so the
 // app's first screen does not wait for it. `load` resolves to the screen component.

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { BOTTOM_SHEET_SUCCESS_EVENT } from '../../../constants';
 import { useAppEventListener } from '../../../events/appEventBus';
-import { lazySheet } from './lazySheet';
+import { lazySheet } from '../../lazy/lazySheet';
 import type { BottomSheetSuccessPayload } from './BottomSheetSuccessSheet';
 
 export type { BottomSheetSuccessPayload };

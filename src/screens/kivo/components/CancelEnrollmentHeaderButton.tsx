@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { lazySheet } from '../../../designSystem/molecules/bottomSheetParts/lazySheet';
+import { lazySheet } from '../../../designSystem/lazy/lazySheet';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
 import { NavBar } from '../../../navigation/header/NavBar';

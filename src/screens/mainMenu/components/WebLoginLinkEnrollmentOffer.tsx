@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { useAppEventListener } from '../../../events/appEventBus';
 import { DeepLinkEvent } from '../../../navigation/deepLinks/events';
-import { lazySheet } from '../../../designSystem/molecules/bottomSheetParts/lazySheet';
+import { lazySheet } from '../../../designSystem/lazy/lazySheet';
 import { useOpenKivoWebEnrollment } from '../../kivo/useOpenKivoEnrollment';
 
 const BottomSheetEnrollToKivoWeb = lazySheet(

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useState } from 'react';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { IconButton } from '../../../designSystem/molecules/buttons/IconButton';
 import { t } from '../../../i18n';
-import { lazySheet } from '../../../designSystem/molecules/bottomSheetParts/lazySheet';
+import { lazySheet } from '../../../designSystem/lazy/lazySheet';
 
 // The header stays with the route records in the first script; its sheet loads when first asked.
 const BottomSheetHelpInfo = lazySheet(

@@ -1,4 +1,5 @@
-import React, { lazy, Suspense, useState, type ComponentType } from 'react';
+import React, { useState, type ComponentType } from 'react';
+import { lazyComponent } from './lazyComponent';
 
 // A sheet that waits, mounted, for something to show it: its code loads the first time it is
 // asked to show, so the app's first script does not carry the sheet's machinery. It draws
@@ -7,16 +8,12 @@ export const lazySheet = <P extends { visible: boolean }>(
   load: () => Promise<ComponentType<P>>,
   name: string,
 ): ComponentType<P> => {
-  const Loaded = lazy(() => load().then((component) => ({ default: component })));
+  const Loaded = lazyComponent(load, `${name}Loaded`, null);
   const Sheet = (props: P) => {
     const [asked, setAsked] = useState(props.visible);
     if (props.visible && !asked) setAsked(true);
     if (!asked) return null;
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    return <Loaded {...props} />;
   };
   Sheet.displayName = name;
   return Sheet;
