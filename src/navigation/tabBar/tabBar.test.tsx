@@ -1,6 +1,7 @@
 import React from 'react';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { withSpring } from 'react-native-reanimated';
+import { waitFor } from '@testing-library/react-native';
 import { localeActions } from '../../store/locale';
 import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
 import { AccountTabIcon } from './tabIcons';
@@ -37,16 +38,19 @@ describe('tab bar', () => {
     expect((options.tabBarItemStyle as { flex?: number }).flex).toBe(labels ? 1 : undefined);
   });
 
-  it('bounces a tab icon each time it is shown focused, never when it loses focus', () => {
+  // The bounce loads after the icon first draws.
+  it('bounces a tab icon each time it is shown focused, never when it loses focus', async () => {
     const spring = { damping: 25, stiffness: 500 };
     const { rerender } = renderWithProviders(<AccountTabIcon focused />, {
       features: 'named',
       withNavigation: false,
     });
-    expect(jest.mocked(withSpring).mock.calls).toEqual([
-      [0.9, spring],
-      [1, spring],
-    ]);
+    await waitFor(() =>
+      expect(jest.mocked(withSpring).mock.calls).toEqual([
+        [0.9, spring],
+        [1, spring],
+      ]),
+    );
     jest.mocked(withSpring).mockClear();
     rerender(<AccountTabIcon focused={false} />);
     expect(withSpring).not.toHaveBeenCalled();

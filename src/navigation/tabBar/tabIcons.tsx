@@ -1,20 +1,28 @@
 import React from 'react';
-import Animated from 'react-native-reanimated';
+import { View } from 'react-native';
+import { lazyComponent } from '../../designSystem/lazy/lazyComponent';
 import { Icon, type IconComponent } from '../../designSystem/atoms/icons';
 import { Avatar } from '../../designSystem/molecules/badges/SocialBadge/Avatar';
 import { usePeerhollowProfile } from '../../screens/peerhollow/hooks/usePeerhollowProfile';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { useTabIconAnimatedStyle } from './useTabIconAnimatedStyle';
+import type { TabIconBounceProps } from './TabIconBounce';
 
 export type TabIconProps = { focused: boolean };
 
+// The bounce loads after the tab bar first draws, so the animation library stays out of the first
+// script; until then the icon stands still.
+const TabIconBounce = lazyComponent(
+  () => import('./TabIconBounce').then((m) => m.TabIconBounce),
+  'TabIconBounce',
+  ({ testID, children }: TabIconBounceProps) => <View testID={testID}>{children}</View>,
+);
+
 const TabIconFrame = ({ focused, Glyph }: TabIconProps & { Glyph: IconComponent }) => {
   const { colors } = useAppTheme();
-  const animatedStyle = useTabIconAnimatedStyle(focused);
   return (
-    <Animated.View style={animatedStyle}>
+    <TabIconBounce focused={focused}>
       <Glyph color={focused ? colors.neutral.icon.default : colors.neutral.icon.weak} />
-    </Animated.View>
+    </TabIconBounce>
   );
 };
 
@@ -37,11 +45,10 @@ const AVATAR_SIZE = 24;
 // own mark.
 export const FeedTabBarIcon = ({ focused }: TabIconProps) => {
   const { colors } = useAppTheme();
-  const animatedStyle = useTabIconAnimatedStyle(focused);
   const { data, isPeerhollowUser } = usePeerhollowProfile();
   if (!isPeerhollowUser || !data?.avatarUri) return <NetworkTabIcon focused={focused} />;
   return (
-    <Animated.View style={animatedStyle} testID="FeedTabBarAvatar">
+    <TabIconBounce focused={focused} testID="FeedTabBarAvatar">
       <Avatar
         source={{ uri: data.avatarUri }}
         size={AVATAR_SIZE}
@@ -50,6 +57,6 @@ export const FeedTabBarIcon = ({ focused }: TabIconProps) => {
           borderColor: focused ? colors.neutral.icon.default : colors.neutral.icon.weak,
         }}
       />
-    </Animated.View>
+    </TabIconBounce>
   );
 };

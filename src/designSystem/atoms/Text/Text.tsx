@@ -5,7 +5,6 @@ import {
   type TextProps as PlatformTextProps,
   type TextStyle,
 } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import type { FontWeight } from '../../../theme';
 import { withDebugHighlight } from '../../debug/withDebugHighlight';
 import { useFontScaling, useTextStyle, type TextVariant } from './useTextStyle';
@@ -21,18 +20,18 @@ export type TextProps = Omit<PlatformTextProps, 'style' | 'allowFontScaling'> & 
   valueForDevelopmentColor?: number | null;
   ignoreLineHeight?: boolean;
   style?: StyleProp<TextStyle>;
-  animatedStyle?: StyleProp<AnimatedStyle<TextStyle>>;
   children?: ReactNode;
 };
 
-const TextAtom = ({
+// The platform text's props for a text atom: its typography and colour as a style, and the
+// user's font-scaling setting, which a caller cannot turn off.
+export const useTextAtomProps = ({
   variant = 'primary',
   fontWeight,
   color,
   valueForDevelopmentColor,
   ignoreLineHeight,
   style,
-  animatedStyle,
   ...props
 }: TextProps) => {
   const textStyle = useTextStyle({
@@ -43,15 +42,11 @@ const TextAtom = ({
     ignoreLineHeight,
     valueForDevelopmentColor,
   });
-  // The font-scaling setting is the user's; a caller cannot turn it off.
   const { enabled } = useFontScaling();
-  if (animatedStyle) {
-    return (
-      <Animated.Text {...props} style={[textStyle, animatedStyle]} allowFontScaling={enabled} />
-    );
-  }
-  return <PlatformText {...props} style={textStyle} allowFontScaling={enabled} />;
+  return { ...props, style: textStyle, allowFontScaling: enabled };
 };
+
+const TextAtom = (props: TextProps) => <PlatformText {...useTextAtomProps(props)} />;
 TextAtom.displayName = 'Text';
 
 export const Text = Object.assign(withDebugHighlight(TextAtom, 'atom'), {

@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { getActiveTheme, lightTheme } from '../../../../theme';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { BrandLogo } from '.';
+import { VantrelLogoAnimated } from './VantrelLogoAnimated';
 
 const darkTheme = getActiveTheme('Dark');
 
@@ -63,7 +64,7 @@ describe('BrandLogo', () => {
 
   it('stops the animated logo’s loop when it unmounts', () => {
     const cancel = jest.spyOn(Reanimated, 'cancelAnimation');
-    const { unmount } = draw(<BrandLogo.VantrelLogoAnimated />);
+    const { unmount } = draw(<VantrelLogoAnimated />);
     expect(cancel).not.toHaveBeenCalled();
     unmount();
     expect(cancel).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import Animated from 'react-native-reanimated';
+import { View } from 'react-native';
 import styled from 'styled-components/native';
 import { TouchableWithFeedback } from '../../../atoms/touchables';
 
@@ -12,7 +12,7 @@ export const ButtonTouchable = styled(TouchableWithFeedback)(({ theme }) => ({
 }));
 
 // Clips the press feedback to the pill.
-export const ButtonContainer = styled(Animated.View)({
+export const ButtonContainer = styled(View)({
   borderRadius: 100,
   overflow: 'hidden',
 });

@@ -17,6 +17,7 @@ import { useAppTheme } from '../../../../theme';
 import { HIT_SLOP } from '../../../atoms/touchables';
 import { Spacer } from '../../../atoms/spacer';
 import { Text, useTypographyStyle } from '../../../atoms/Text';
+import { AnimatedText } from '../../../atoms/Text/AnimatedText';
 import { withDebugHighlight } from '../../../debug/withDebugHighlight';
 import { InputContainer } from '../InputContainer';
 import { InputError } from '../InputError';
@@ -125,7 +126,7 @@ export const TextInputBody = ({
               pointerEvents="none"
               style={[labelContainerStyle, centered ? { left: 0, right: 0 } : null]}
             >
-              <Text
+              <AnimatedText
                 variant="secondary"
                 numberOfLines={1}
                 animatedStyle={labelTextStyle}
@@ -134,7 +135,7 @@ export const TextInputBody = ({
                 accessibilityElementsHidden
               >
                 {label}
-              </Text>
+              </AnimatedText>
             </Animated.View>
           ) : null}
           <PlatformTextInput
