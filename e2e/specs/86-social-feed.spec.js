@@ -1,3 +1,4 @@
+/* global window, document, performance */
 // The feed tab: the preview and log-in banner logged out, the session's chips and paging logged
 // in, and the network sign-up a non-member's like opens.
 const { test, expect } = require('../helpers/test');
@@ -95,13 +96,25 @@ test("a non-member's like opens the sign-up; one create makes a member, and the 
   await expect(toggles.first()).toBeChecked();
   await expect(toggles.last()).not.toBeChecked();
 
-  // Checking at once, the server's answer a second after the last key.
+  // Checking at once, the server's answer a second after the last key. Both times are the page's
+  // own, so a busy machine cannot shorten the gap between them.
+  await page.evaluate(() => {
+    window.lastInputAt = 0;
+    window.checkSentAt = null;
+    document.addEventListener('input', () => (window.lastInputAt = performance.now()), true);
+    const send = window.fetch;
+    window.fetch = function (input, ...rest) {
+      const url = String(typeof input === 'string' ? input : input.url);
+      if (url.includes('/username-check')) window.checkSentAt ??= performance.now();
+      return send.call(this, input, ...rest);
+    };
+  });
   const field = sheet.getByLabel('Username');
   await field.pressSequentially('ola_n', { delay: 80 });
-  const lastKey = Date.now();
   await expect(sheet.getByText('Checking the username…')).toBeVisible();
   const check = await page.waitForRequest('**/peerhollow/v1/profiles/username-check');
-  expect(Date.now() - lastKey).toBeGreaterThanOrEqual(900);
+  const gap = await page.evaluate(() => window.checkSentAt - window.lastInputAt);
+  expect(gap).toBeGreaterThanOrEqual(900);
   expect(JSON.parse(check.postData() ?? '{}')).toEqual({ username: 'ola_n' });
   await expect(sheet.getByText('The username is available')).toBeVisible();
   expect(calls.count('POST /peerhollow/v1/profiles/username-check')).toBe(1);
