@@ -1,6 +1,8 @@
 import './src/VantrelApp/asyncChunks';
 import { AppRegistry } from 'react-native';
 import { VantrelAppRoot } from './src/VantrelApp/VantrelAppRoot';
+import { loadTexts } from './src/i18n';
+import { DEFAULT_LOCALE } from './src/i18n/resources';
 import { registerAudioPlaybackService } from './src/platform/audioPlayer';
 import { BackgroundPlaybackService } from './src/screens/audioPlayer/BackgroundPlaybackService';
 
@@ -11,8 +13,9 @@ AppRegistry.registerComponent(APP_KEY, () => VantrelAppRoot);
 registerAudioPlaybackService(BackgroundPlaybackService);
 
 if (typeof document !== 'undefined') {
-  // The web build mounts the registered app into the page's root element.
-  AppRegistry.runApplication(APP_KEY, {
-    rootTag: document.getElementById('root'),
-  });
+  // The web build mounts the registered app into the page's root element once the first texts
+  // are in (they load beside the first script), so nothing ever shows a text's key.
+  const mount = () =>
+    AppRegistry.runApplication(APP_KEY, { rootTag: document.getElementById('root') });
+  loadTexts(DEFAULT_LOCALE).then(mount, mount);
 }

@@ -3,7 +3,8 @@ import { SupportedLocale } from '../constants';
 import { getSupportedLanguageFromDeviceLanguage } from '../store/locale/countries';
 import { setLanguage as setNumberFormatLanguage } from './numberFormatLanguage';
 import { loadBaseDictionary } from './dictionaries';
-import { DEFAULT_LOCALE, languageOf, lookupChain, resources } from './resources';
+import { loadDateLocale } from './formatting/dateLocales';
+import { DEFAULT_LOCALE, FALLBACK_LANGUAGE, languageOf, lookupChain, resources } from './resources';
 
 const KEY_MODE = 'cimode';
 const NAMESPACE = 'translation';
@@ -82,11 +83,10 @@ export function t(key: string, options?: TranslateOptions): unknown {
   return typeof text === 'string' ? joinFullStops(text, options) : text;
 }
 
-// A language's texts join the translator the first time a locale of it is asked for; a language
-// the app has no texts for answers in Swedish.
+// A language's texts join the translator the first time a locale of it is asked for, with
+// Swedish, which answers what it lacks; a language the app has no texts for answers in Swedish.
 const loading = new Map<string, Promise<void>>();
-export const loadTexts = (locale: string): Promise<void> => {
-  const language = languageOf(locale);
+const loadLanguage = (language: string): Promise<void> => {
   const load = loadBaseDictionary[language];
   if (!load || translator.hasResourceBundle(language, NAMESPACE)) return Promise.resolve();
   let pending = loading.get(language);
@@ -103,6 +103,21 @@ export const loadTexts = (locale: string): Promise<void> => {
     loading.set(language, pending);
   }
   return pending;
+};
+// Each language's month and day names come with its texts.
+export const loadTexts = async (locale: string): Promise<void> => {
+  const language = languageOf(locale);
+  const fallback = Promise.all([
+    loadLanguage(FALLBACK_LANGUAGE),
+    loadDateLocale(FALLBACK_LANGUAGE),
+  ]).then(() => undefined);
+  if (language === FALLBACK_LANGUAGE || !loadBaseDictionary[language]) return fallback;
+  // Without Swedish the language's own texts still show; the next switch asks for it again.
+  await Promise.all([
+    loadLanguage(language),
+    loadDateLocale(language),
+    fallback.catch(() => undefined),
+  ]);
 };
 
 const switchTo = async (locale: string): Promise<boolean> => {

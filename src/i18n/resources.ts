@@ -20,9 +20,10 @@ export const lookupChain = (locale: string): readonly string[] => [
   ...new Set([locale, languageOf(locale), FALLBACK_LANGUAGE]),
 ];
 
-// What the translator holds from the start; the other languages join when first chosen.
+// What the translator holds from the start (on the web not even Swedish); the other languages
+// join when first chosen.
 export const resources = Object.fromEntries(
-  Object.entries({ [FALLBACK_LANGUAGE]: fallbackDictionary, ...localeDictionaries }).map(
-    ([code, translation]) => [code, { translation }],
+  Object.entries({ [FALLBACK_LANGUAGE]: fallbackDictionary, ...localeDictionaries }).flatMap(
+    ([code, translation]) => (translation ? [[code, { translation }]] : []),
   ),
 );

@@ -1,12 +1,8 @@
-import sv from './sv.json';
+import { dictionaryOf, type Dictionary } from './dictionary';
+import { fallbackDictionary, loadFallbackDictionary } from './fallback';
 
-export type Dictionary = Readonly<Record<string, unknown>>;
-
-// Swedish answers every text another language lacks, so it comes with the app's first script.
-export const fallbackDictionary: Dictionary = sv;
-
-const dictionaryOf = (module: { default?: Dictionary }): Dictionary =>
-  (module.default ?? module) as Dictionary;
+export type { Dictionary };
+export { fallbackDictionary };
 
 // Every other language's texts load when it is first chosen, each in a chunk of its own on the
 // web, so a start carries one language rather than six.
@@ -16,7 +12,7 @@ export const loadBaseDictionary: Readonly<Record<string, () => Promise<Dictionar
   en: () => import('./en.json').then(dictionaryOf),
   fi: () => import('./fi.json').then(dictionaryOf),
   no: () => import('./no.json').then(dictionaryOf),
-  sv: () => Promise.resolve(sv),
+  sv: loadFallbackDictionary,
 };
 
 // Only the texts a locale words differently from its language's dictionary, in a file named

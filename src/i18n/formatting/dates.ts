@@ -1,5 +1,4 @@
 // One module per function: the bundler does not drop unused parts of the package root.
-import type { Locale } from 'date-fns';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { differenceInHours } from 'date-fns/differenceInHours';
 import { differenceInMinutes } from 'date-fns/differenceInMinutes';
@@ -7,13 +6,8 @@ import { differenceInSeconds } from 'date-fns/differenceInSeconds';
 import { format as formatWithPattern } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { da } from 'date-fns/locale/da';
-import { de } from 'date-fns/locale/de';
-import { enGB } from 'date-fns/locale/en-GB';
-import { fi } from 'date-fns/locale/fi';
-import { nb } from 'date-fns/locale/nb';
-import { sv } from 'date-fns/locale/sv';
 import { t } from '..';
+import { dateLocaleOf } from './dateLocales';
 import { useUserIntlLocale } from './hooks';
 import { swedishOrdinal } from './swedishLocale';
 
@@ -45,9 +39,8 @@ const DAY_MONTH_DOT: Patterns = {
   calendar: 'EEE d. MMM',
 };
 
-const LANGUAGES: Readonly<Record<string, { locale: Locale; patterns: Patterns }>> = {
+const LANGUAGES: Readonly<Record<string, { patterns: Patterns }>> = {
   sv: {
-    locale: sv,
     patterns: {
       absolute: 'd MMM yyyy',
       strict: 'yyyy-MM-dd',
@@ -56,7 +49,6 @@ const LANGUAGES: Readonly<Record<string, { locale: Locale; patterns: Patterns }>
     },
   },
   en: {
-    locale: enGB,
     patterns: {
       absolute: 'd MMM yyyy',
       // The British numeric date: an English reader takes "2026-12-08" for a raw value.
@@ -66,7 +58,6 @@ const LANGUAGES: Readonly<Record<string, { locale: Locale; patterns: Patterns }>
     },
   },
   fi: {
-    locale: fi,
     // Finnish writes its numeric dates without leading zeros, the strict form too: "09.12.2026"
     // beside "9.12.2026" on one screen reads as two conventions.
     patterns: {
@@ -76,16 +67,25 @@ const LANGUAGES: Readonly<Record<string, { locale: Locale; patterns: Patterns }>
       calendar: 'EEEEEE d.M.',
     },
   },
-  da: { locale: da, patterns: DAY_MONTH_DOT },
-  no: { locale: nb, patterns: DAY_MONTH_DOT },
-  de: { locale: de, patterns: { ...DAY_MONTH_DOT, calendar: 'EEE, d. MMM' } },
+  da: { patterns: DAY_MONTH_DOT },
+  no: { patterns: DAY_MONTH_DOT },
+  de: { patterns: { ...DAY_MONTH_DOT, calendar: 'EEE, d. MMM' } },
 };
 
-const languageOf = (intlLocale: string) => {
+// The language whose patterns and names a date takes: Swedish for one the app does not speak.
+const dateLanguageOf = (intlLocale: string) => {
   const language = intlLocale.split('-')[0].toLowerCase();
-  return Object.prototype.hasOwnProperty.call(LANGUAGES, language)
-    ? LANGUAGES[language]
-    : LANGUAGES.sv;
+  return Object.prototype.hasOwnProperty.call(LANGUAGES, language) ? language : 'sv';
+};
+
+// Its names load with the language's texts, which come before any screen draws; Swedish stands
+// in until they have.
+const languageOf = (intlLocale: string) => {
+  const language = dateLanguageOf(intlLocale);
+  return {
+    patterns: LANGUAGES[language].patterns,
+    locale: dateLocaleOf(language) ?? dateLocaleOf('sv'),
+  };
 };
 
 const HM = 'HH:mm';
@@ -224,7 +224,7 @@ export const formatDate = (
     case 'calendar':
       return pattern(date, intlLocale, patterns.calendar);
     case 'ordinalDay':
-      return languageOf(intlLocale).locale === sv
+      return dateLanguageOf(intlLocale) === 'sv'
         ? `${date.getDate()}${swedishOrdinal(date.getDate())}`
         : pattern(date, intlLocale, 'do');
     case 'monthLong':
