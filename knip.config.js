@@ -30,6 +30,10 @@ module.exports = {
     'src/screens/privateBanking/promotions/MaskedGradient.tsx',
     // The phone's chunk loader beside asyncChunks.web.ts; Metro picks it by platform.
     'src/VantrelApp/asyncChunks.ts',
+    // The phone's Swedish texts and date names, in its one bundle, beside their web forms that
+    // load them in chunks; Metro picks them by platform.
+    'src/i18n/dictionaries/fallback.ts',
+    'src/i18n/formatting/dateLocales.ts',
     // Built parts whose callers are still to come, each with its feature:
     // the completed-transfers view, offered by the transfer lists' index, shown by no screen yet;
     'src/screens/moneyTransfers/ongoingTransfers/components/CompletedTab.tsx',
