@@ -16,4 +16,23 @@ if (envName) {
   ];
 }
 
+// On the web, styled-components reads react-native through a module that names only what it
+// needs (metro/styledComponentsNative.js), so the first script does not carry all of
+// react-native-web.
+const STYLED_NATIVE = path.join(__dirname, 'metro', 'styledComponentsNative.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    // The web's Babel pass has turned its `require('react-native')` into the package's index.
+    /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) &&
+    /[\\/]styled-components[\\/]native[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: STYLED_NATIVE };
+  }
+  return resolveRequest
+    ? resolveRequest(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;
