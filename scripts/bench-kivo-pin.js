@@ -17,8 +17,8 @@ const LIMIT = 1.5;
 const BATCH = process.execArgv.includes('--jitless') ? 1 : 20;
 const CACHE = path.join(ROOT, 'node_modules', '.cache', 'bench-kivo-pin');
 
-// The protocol module and the platform's PBKDF2 import only packages, types and each other: a
-// plain transpile to modules next to node_modules is enough to load them.
+// The protocol's modules and the platform's PBKDF2 import only packages, types and each other:
+// a plain transpile to modules next to node_modules is enough to load them.
 const transpile = (from, to, rewrite = (code) => code) => {
   const { outputText } = ts.transpileModule(fs.readFileSync(path.join(ROOT, from), 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.ES2022, target: ts.ScriptTarget.ES2022 },
@@ -29,11 +29,18 @@ const transpile = (from, to, rewrite = (code) => code) => {
 const loadProtocol = async (platform) => {
   fs.mkdirSync(CACHE, { recursive: true });
   transpile(`src/platform/pbkdf2.${platform}.ts`, `pbkdf2.${platform}.mjs`);
-  const out = `kivoProtocol.${platform}.mjs`;
-  transpile('src/screens/kivo/protocol/kivoProtocol.ts', out, (code) =>
-    code.replace(/['"]\.\.\/\.\.\/\.\.\/platform\/pbkdf2['"]/, `'./pbkdf2.${platform}.mjs'`),
+  transpile('src/screens/kivo/protocol/kivoProtocol.ts', 'kivoProtocol.mjs');
+  const out = `kivoSigning.${platform}.mjs`;
+  transpile('src/screens/kivo/protocol/kivoSigning.ts', out, (code) =>
+    code
+      .replace(/['"]\.\.\/\.\.\/\.\.\/platform\/pbkdf2['"]/, `'./pbkdf2.${platform}.mjs'`)
+      .replace(/['"]\.\/kivoProtocol['"]/, `'./kivoProtocol.mjs'`),
   );
-  return import(path.join(CACHE, out));
+  const [{ derivePinKey }, { KIVO_PIN_KEY_ITERATIONS }] = await Promise.all([
+    import(path.join(CACHE, out)),
+    import(path.join(CACHE, 'kivoProtocol.mjs')),
+  ]);
+  return { derivePinKey, KIVO_PIN_KEY_ITERATIONS };
 };
 
 const median = (times) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];

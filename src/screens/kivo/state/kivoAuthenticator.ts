@@ -24,8 +24,6 @@ import {
   ChallengeState,
 } from '../../login/state/kivo';
 import {
-  createKivoToken,
-  enrollmentRequest,
   isPinSecret,
   KIVO_PIN_SECRET_BYTES,
   KivoRefusal,
@@ -34,6 +32,10 @@ import {
 } from '../protocol/kivoProtocol';
 import { withTimeout } from '../../../utils/requestTimeout';
 import { KivoError } from './kivoErrors';
+
+// The hashing and signing load the first time a PIN or biometric signature, or an enrolment, is
+// made, so the first script does not carry them.
+const loadSigning = () => import('../protocol/kivoSigning');
 
 // The id under which the back end knows this device; its key lives under "kivo.<id>", the
 // secret its PIN key is derived with under "kivo.<id>.pinSecret".
@@ -135,6 +137,7 @@ export const createJWT =
       pinInput = { pin, deviceSecret };
     }
     try {
+      const { createKivoToken } = await loadSigning();
       return await createKivoToken({
         deviceId,
         signingNonce,
@@ -206,6 +209,7 @@ export const enrollDevice =
     try {
       const publicKey = await deviceKeyStore.generate(keyAlias(deviceId));
       await secureStore.setItem(pinSecretEntry(deviceId), deviceSecret);
+      const { enrollmentRequest } = await loadSigning();
       const request = await enrollmentRequest({
         deviceId,
         deviceSecret,

@@ -2,7 +2,7 @@ import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { decodeJwt } from 'jose';
 import * as base64url from 'jose/base64url';
-import { createKivoToken, derivePinKey, enrollmentRequest, pinProof } from './kivoProtocol';
+import { createKivoToken, derivePinKey, enrollmentRequest, pinProof } from './kivoSigning';
 
 const SECRET = 'a1'.repeat(32);
 const OTHER_SECRET = '5e'.repeat(32);
