@@ -1,7 +1,14 @@
 import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { useIsFocused } from '@react-navigation/native';
-import { PrivateBankingWelcomeModal } from './PrivateBankingWelcomeModal';
+import { lazyComponent } from '../../../designSystem/lazy/lazyComponent';
 import { useShouldShowPrivateBankingWelcomeModal } from './latestShownTier';
+
+// Most starts show no promotion: the welcome's code loads when it is first put in front.
+const PrivateBankingWelcomeModal = lazyComponent(
+  () => import('./PrivateBankingWelcomeModal').then((m) => m.PrivateBankingWelcomeModal),
+  'PrivateBankingWelcomeModal',
+  null,
+);
 
 export type Promo = readonly [due: boolean, Component: ComponentType];
 
