@@ -4,6 +4,7 @@ import { getSupportedLanguageFromDeviceLanguage } from '../store/locale/countrie
 import { setLanguage as setNumberFormatLanguage } from './numberFormatLanguage';
 import { loadBaseDictionary } from './dictionaries';
 import { loadDateLocale } from './formatting/dateLocales';
+import { loadOnce } from '../utils/loadOnce';
 import { DEFAULT_LOCALE, FALLBACK_LANGUAGE, languageOf, lookupChain, resources } from './resources';
 
 const KEY_MODE = 'cimode';
@@ -85,25 +86,15 @@ export function t(key: string, options?: TranslateOptions): unknown {
 
 // A language's texts join the translator the first time a locale of it is asked for, with
 // Swedish, which answers what it lacks; a language the app has no texts for answers in Swedish.
-const loading = new Map<string, Promise<void>>();
-const loadLanguage = (language: string): Promise<void> => {
-  const load = loadBaseDictionary[language];
-  if (!load || translator.hasResourceBundle(language, NAMESPACE)) return Promise.resolve();
-  let pending = loading.get(language);
-  if (!pending) {
-    pending = load().then(
-      (texts) => {
-        translator.addResourceBundle(language, NAMESPACE, texts);
-      },
-      (error: unknown) => {
-        loading.delete(language);
-        throw error;
-      },
-    );
-    loading.set(language, pending);
-  }
-  return pending;
-};
+const loadBundle = loadOnce((language) =>
+  loadBaseDictionary[language]().then((texts) => {
+    translator.addResourceBundle(language, NAMESPACE, texts);
+  }),
+);
+const loadLanguage = (language: string): Promise<void> =>
+  !loadBaseDictionary[language] || translator.hasResourceBundle(language, NAMESPACE)
+    ? Promise.resolve()
+    : loadBundle(language);
 // Each language's month and day names come with its texts.
 export const loadTexts = async (locale: string): Promise<void> => {
   const language = languageOf(locale);

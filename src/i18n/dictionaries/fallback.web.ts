@@ -1,3 +1,4 @@
+import { loadOnce } from '../../utils/loadOnce';
 import { dictionaryOf, type Dictionary } from './dictionary';
 
 // On the web Swedish, which answers every text another language lacks, loads in a chunk of its
@@ -5,13 +6,7 @@ import { dictionaryOf, type Dictionary } from './dictionary';
 // loads, beside the rest of the first script, and the app draws once it is in.
 export const fallbackDictionary: Dictionary | undefined = undefined;
 
-let pending: Promise<Dictionary> | undefined;
-export const loadFallbackDictionary = (): Promise<Dictionary> => {
-  pending ??= import('./sv.json').then(dictionaryOf, (error: unknown) => {
-    pending = undefined;
-    throw error;
-  });
-  return pending;
-};
+const loadSwedish = loadOnce(() => import('./sv.json').then(dictionaryOf));
+export const loadFallbackDictionary = (): Promise<Dictionary> => loadSwedish('sv');
 
 loadFallbackDictionary().catch(() => undefined);

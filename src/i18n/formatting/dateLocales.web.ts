@@ -1,4 +1,5 @@
 import type { Locale } from 'date-fns';
+import { loadOnce } from '../../utils/loadOnce';
 
 // On the web each language's month and day names load with its texts, in a chunk of their own,
 // so the first script carries none.
@@ -12,27 +13,14 @@ const LOADERS: Readonly<Record<string, () => Promise<Locale>>> = {
 };
 
 const loaded = new Map<string, Locale>();
-const pending = new Map<string, Promise<void>>();
 
 export const dateLocaleOf = (language: string): Locale | undefined => loaded.get(language);
 
-export const loadDateLocale = (language: string): Promise<void> => {
-  const load = Object.prototype.hasOwnProperty.call(LOADERS, language)
-    ? LOADERS[language]
-    : undefined;
-  if (!load || loaded.has(language)) return Promise.resolve();
-  let loading = pending.get(language);
-  if (!loading) {
-    loading = load().then(
-      (locale) => {
-        loaded.set(language, locale);
-      },
-      (error: unknown) => {
-        pending.delete(language);
-        throw error;
-      },
-    );
-    pending.set(language, loading);
-  }
-  return loading;
-};
+const loadKnown = loadOnce((language) =>
+  LOADERS[language]().then((locale) => {
+    loaded.set(language, locale);
+  }),
+);
+
+export const loadDateLocale = (language: string): Promise<void> =>
+  Object.prototype.hasOwnProperty.call(LOADERS, language) ? loadKnown(language) : Promise.resolve();
