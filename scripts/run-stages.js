@@ -18,7 +18,8 @@ const share = (fraction) => Math.max(2, Math.floor(cores * fraction));
 // them all start at once. Processor time does not: on 8 cores, the unit stage beside the lint,
 // the type check and the hostile-address browsers took 1,023 s (and beside those browsers alone
 // 1,133 s), and tests that take a second alone ran out of their bound. So the unit stage starts
-// once the lint and the type check are done, and the browser stage, all its files together,
+// once the type check is done (the type-aware lint, one process on one core, may still run
+// beside it), and the browser stage, all its files together,
 // once the unit stage is done, on three quarters of the cores (each worker's page keeps about a
 // core and a third busy); the native bundles, which nothing waits for, take the last quarter
 // beside it rather than slow the first stages. The lint's checks are stages of their own so
@@ -43,7 +44,7 @@ const STAGES = [
     name: 'unit',
     // Beside the other stages a test may take much longer than on a quiet machine.
     command: `npm run test:unit -- --maxWorkers=${share(1 / 2)} --testTimeout=60000`,
-    needs: ['eslint', 'typecheck'],
+    needs: ['typecheck'],
     report: 'coverage/jest-results.json',
   },
   // Render counts against the kept baseline (a report: only more renders fail it). Its own Jest

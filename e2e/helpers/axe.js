@@ -64,18 +64,51 @@ const countByImpact = (violations) =>
     ]),
   );
 
-// Runs axe over the page, or over the elements `include` selects, and records the figures.
-const checkAccessibility = async (page, { name, include }) => {
+// axe itself, put into a page once: the builder below evaluates its half a megabyte twice per
+// check, a third of a check's time on a page of two thousand elements.
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+// One run inside a page without frames, with the same rules and findings as the builder's run.
+// Only the violations come back, with what the report and the messages use: the passes with
+// every element they looked at are most of a full answer.
+const runInPage = async (page, { include, exclude }) => {
+  if (!(await page.evaluate(() => typeof window.axe?.run === 'function'))) {
+    await page.evaluate(AXE_SOURCE);
+  }
+  return page.evaluate(
+    async ({ context, disabled }) => {
+      const rules = Object.fromEntries(disabled.map((id) => [id, { enabled: false }]));
+      const { violations } = await window.axe.run(context, { resultTypes: ['violations'], rules });
+      return violations.map(({ id, impact, help, nodes }) => ({
+        id,
+        impact,
+        help,
+        nodes: nodes.map(({ target, html, failureSummary }) => ({ target, html, failureSummary })),
+      }));
+    },
+    {
+      context: { ...(include ? { include: [[include]] } : {}), exclude: [[exclude]] },
+      disabled: Object.keys(DISABLED_RULES),
+    },
+  );
+};
+
+// Runs axe over the page, or over the elements `include` selects, and records the figures (unless
+// `record` is false: a page planted to test the check is not the app's).
+const checkAccessibility = async (page, { name, include, record = true }) => {
   // A sandboxed frame runs no script, axe's included: its markup is outside content, checked by
   // the app's own rules for it, and its frame element is still checked here.
-  let builder = new AxeBuilder({ page })
-    .disableRules(Object.keys(DISABLED_RULES))
-    .exclude('iframe[sandbox]');
-  if (include) builder = builder.include(include);
-  // A page without frames is checked by one run inside it, with the same findings as the run
-  // frame by frame, which joins its parts in a blank page of its own and takes about twice as long.
-  if (page.frames().length === 1) builder = builder.setLegacyMode();
-  const { open: violations, known } = splitKnown((await builder.analyze()).violations);
+  const exclude = 'iframe[sandbox]';
+  const framed = () => {
+    const builder = new AxeBuilder({ page }).disableRules(Object.keys(DISABLED_RULES));
+    return (include ? builder.include(include) : builder).exclude(exclude).analyze();
+  };
+  // A page with frames is checked frame by frame, its parts joined in a blank page of its own.
+  const found =
+    page.frames().length === 1
+      ? await runInPage(page, { include, exclude })
+      : (await framed()).violations;
+  const { open: violations, known } = splitKnown(found);
   const theme = await shownTheme(page);
   const entry = {
     name,
@@ -94,8 +127,10 @@ const checkAccessibility = async (page, { name, include }) => {
       })),
     })),
   };
-  fs.mkdirSync(RESULTS, { recursive: true });
-  fs.writeFileSync(path.join(RESULTS, fileName(name)), `${JSON.stringify(entry, null, 2)}\n`);
+  if (record) {
+    fs.mkdirSync(RESULTS, { recursive: true });
+    fs.writeFileSync(path.join(RESULTS, fileName(name)), `${JSON.stringify(entry, null, 2)}\n`);
+  }
   return { entry, violations };
 };
 
@@ -139,13 +174,13 @@ const settleFadingTexts = async (page, violations) => {
 };
 
 // Fails with the list of serious and critical violations, if any.
-const expectAccessible = async (page, { name, include }) => {
-  let { entry, violations } = await checkAccessibility(page, { name, include });
+const expectAccessible = async (page, { name, include, record }) => {
+  let { entry, violations } = await checkAccessibility(page, { name, include, record });
   if (
     violations.some((v) => FAILING.has(v.impact)) &&
     (await settleFadingTexts(page, violations))
   ) {
-    ({ entry, violations } = await checkAccessibility(page, { name, include }));
+    ({ entry, violations } = await checkAccessibility(page, { name, include, record }));
   }
   const failing = violations.filter((v) => FAILING.has(v.impact));
   if (failing.length) {

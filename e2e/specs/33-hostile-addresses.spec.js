@@ -24,7 +24,9 @@ test.use({
 // fails the test by itself.
 const casesFor = (site) => hostileAddresses(site).filter(({ given }) => given === 'loggedOut');
 const COUNT = casesFor('').length;
-const CHUNK = 20;
+// Addresses per test: each test pays for a first start, its consent and the accessibility check
+// where it ends, so fewer, longer tests (a minute or so each under load) take less in all.
+const CHUNK = 50;
 // The tab screens' own addresses, for the addresses that end on a tab.
 const TAB_PATHS = { AccountOverview: '/account', MarketOverview: '/market', Feed: '/feed' };
 
@@ -52,6 +54,7 @@ const testIdOf = (screen) => TEST_IDS[screen] ?? `${screen}Screen`;
 for (let start = 0; start < COUNT; start += CHUNK) {
   const end = Math.min(start + CHUNK, COUNT);
   test(`hostile addresses ${start + 1}–${end} of ${COUNT}`, async ({ page, baseUrl }) => {
+    test.setTimeout(360_000);
     const chunk = casesFor(baseUrl).slice(start, end);
     const foreign = [];
     page.on('request', (request) => {

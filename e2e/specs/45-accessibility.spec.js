@@ -1,5 +1,6 @@
 // Every catalogue entry that holds sheets and the app's main screens, checked with axe in a light
 // and a dark device start (the app follows the device until the customer picks a theme).
+const assert = require('assert');
 const { expectAccessible, test } = require('../helpers/test');
 const { acceptConsent, passConsent } = require('../helpers/app');
 const { SHEET_ENTRY_VARIANTS } = require('../helpers/catalogueSheets');
@@ -78,3 +79,24 @@ for (const colorScheme of ['light', 'dark']) {
     });
   });
 }
+
+// The check itself, on a planted page: faint text and a nameless button fail it, whether the page
+// is checked in one run or, holding a frame, frame by frame; a sandboxed frame's markup is left out.
+test.describe('the check', () => {
+  test.use({ checkAccessibilityAtEnd: false });
+  const PLANTED = `<html lang="en"><title>t</title><main><h1>h</h1>
+    <p style="color:#bbb;background:#fff">faint</p><button></button></main>`;
+  for (const [kind, extra] of [
+    ['without frames', ''],
+    ['with a frame', '<iframe title="f" srcdoc="<p>x</p>"></iframe>'],
+    ['with a sandboxed frame', '<iframe title="s" sandbox srcdoc="<button></button>"></iframe>'],
+  ]) {
+    test(`finds what is planted in a page ${kind}`, async ({ page }) => {
+      await page.setContent(PLANTED.replace('</main>', `${extra}</main>`));
+      const error = await expectAccessible(page, { name: kind, record: false }).catch((e) => e);
+      assert.match(String(error?.message), /serious color-contrast/);
+      assert.match(error.message, /critical button-name[^\n]*\n\s+button:/);
+      assert.strictEqual(error.message.match(/button-name/g).length, 1);
+    });
+  }
+});
