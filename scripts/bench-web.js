@@ -82,7 +82,7 @@ const bundleSizes = (distDir) => {
       return {
         file,
         entry: scripts.some((src) => src.endsWith(`/${file}`)),
-        prefetched: /<link rel="prefetch"[^>]*href="[^"]*\/([^"/]+)"/.exec(html)?.[1] === file,
+        prefetched: /<meta name="shared-chunk" content="[^"]*\/([^"/]+)"/.exec(html)?.[1] === file,
         raw: content.length,
         gzip: zlib.gzipSync(content).length,
       };

@@ -19,11 +19,13 @@ const share = (fraction) => Math.max(2, Math.floor(cores * fraction));
 // the type check and the hostile-address browsers took 1,023 s (and beside those browsers alone
 // 1,133 s), and tests that take a second alone ran out of their bound. So the unit stage starts
 // once the type check is done (the type-aware lint, one process on one core, may still run
-// beside it), and the browser stage, all its files together,
-// once the unit stage is done, on three quarters of the cores (each worker's page keeps about a
-// core and a third busy); the native bundles, which nothing waits for, take the last quarter
-// beside it rather than slow the first stages. The lint's checks are stages of their own so
-// that a failure names its check and none waits for another.
+// beside it), and the browser stage, all its files together, once the unit stage is done, on
+// three quarters of the cores (each worker's page keeps about a core and a third busy, so that
+// is the whole machine). The native bundles, which nothing waits for, run beside
+// the unit stage once the lint is done (its workers leave half the cores free, and the lint's
+// memory is then free too), rather than take processor time from the browsers.
+// The lint's checks are stages of their own so that a failure names its check and none waits
+// for another.
 const BROWSER_ENV = {
   E2E_WEB_BUILD: 'dist',
   E2E_PRODUCT_WEB_BUILD: 'dist-product',
@@ -53,7 +55,7 @@ const STAGES = [
   {
     name: 'native bundles',
     command: `npm run export:native -- --max-workers ${share(1 / 4)}`,
-    after: ['unit'],
+    after: ['eslint', 'typecheck'],
   },
   // The native projects generated offline in a copy of the project, and what they promise.
   { name: 'native config', command: 'node scripts/check-native-config.js' },

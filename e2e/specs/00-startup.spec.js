@@ -1,5 +1,7 @@
+/* global performance */
 const assert = require('assert');
 const { test } = require('../helpers/test');
+const { acceptConsent } = require('../helpers/app');
 
 test('the app starts past the restore gate into the tabs', async ({
   page,
@@ -13,4 +15,28 @@ test('the app starts past the restore gate into the tabs', async ({
   await page.getByTestId('UseOfTrackingDataScreen').waitFor();
   assert.strictEqual(await page.getByTestId('TabBar-AccountTab').count(), 1);
   await saveScreenshot('startup');
+});
+
+// The chunk that lazily loaded screens share is fetched only once the page has loaded, not beside
+// the scripts the first screen needs; a screen that needs it still gets it.
+test('the shared chunk waits for the page to load, and a screen that needs it loads', async ({
+  page,
+  baseUrl,
+}) => {
+  const fetched = page.waitForRequest(/\/__common-[0-9a-f]+\.js$/);
+  await page.goto(baseUrl);
+  await page.getByTestId('UseOfTrackingDataScreen').waitFor();
+  await fetched;
+  const [loaded, started] = await page.evaluate(() => [
+    performance.getEntriesByType('navigation')[0].loadEventEnd,
+    performance.getEntriesByType('resource').find((entry) => entry.name.includes('/__common-'))
+      .startTime,
+  ]);
+  assert.ok(
+    loaded > 0 && started >= loaded,
+    `shared chunk at ${started} ms, page loaded at ${loaded} ms`,
+  );
+  await acceptConsent(page);
+  await page.goto(`${baseUrl}/login`);
+  await page.getByTestId('LoginModalScreen').waitFor();
 });

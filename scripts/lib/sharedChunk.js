@@ -1,9 +1,9 @@
 // The web export puts the modules that several lazily loaded chunks share into one chunk and
 // loads it with the page's scripts, so that everything any screen may share delays the first
-// screen. This takes it out of the page's scripts and names it in a prefetch link instead: the
-// browser fetches it when idle, and the app's chunk loader (src/VantrelApp/asyncChunks.web.ts)
-// evaluates it with the first chunk that needs it. The link also lists the chunks that need
-// none of it (a language's texts), which load without waiting for it.
+// screen. This takes it out of the page's scripts and names it in a meta element instead: the
+// app's chunk loader (src/VantrelApp/asyncChunks.web.ts) prefetches it once the page has loaded
+// and is idle, and evaluates it with the first chunk that needs it. The element also lists the
+// chunks that need none of it (a language's texts), which load without waiting for it.
 const fs = require('fs');
 const path = require('path');
 
@@ -80,7 +80,7 @@ const deferSharedChunk = (dir) => {
     file,
     html.replace(
       found[0],
-      `<link rel="prefetch" as="script" href="${found[1]}" data-shared-chunk="${found[1]}" ` +
+      `<meta name="shared-chunk" content="${found[1]}" ` +
         `data-independent-chunks="${independent.join(' ')}"/>`,
     ),
   );

@@ -35,7 +35,8 @@ it('takes the shared chunk out of the scripts and lists the chunks that need non
   expect([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1])).toEqual([
     `${JS}/index-cd34.js`,
   ]);
-  expect(html).toContain(`<link rel="prefetch" as="script" href="${JS}/__common-ab12.js"`);
+  expect(html).toContain(`<meta name="shared-chunk" content="${JS}/__common-ab12.js"`);
+  expect(html).not.toContain('prefetch');
   expect(html.match(/data-independent-chunks="([^"]*)"/)[1]).toBe('Other-03.js');
   // A build without a shared chunk stays as it is.
   expect(deferSharedChunk(dir)).toBeNull();

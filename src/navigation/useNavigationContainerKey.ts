@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { getTranslationLocale, onTextsChange } from '../i18n';
 import { getIsDevMode, selectIsCrowdinKeysEnabled } from '../dev/devSettings';
-import { isUserLoggedIn } from '../screens/login/state/selectors';
+import { isUserLoggedIn } from '../screens/login';
 import { useAppSelector } from '../store/hooks';
 import { getUserSelectedCountry, getUserSelectedLanguage } from '../store/locale';
 

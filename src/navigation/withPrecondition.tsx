@@ -6,7 +6,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { useStore } from 'react-redux';
-import { isUserLoggedIn } from '../screens/login/state/session';
+import { isUserLoggedIn } from '../screens/login';
 import type { RootState } from '../store/reducers';
 import { isTabEntryPoint, NavigationStack } from './NavigationStack';
 import type { ScreenPrecondition } from './types';

@@ -25,3 +25,7 @@ export const sessionBound = async <T>(load: () => Promise<T>): Promise<T> => {
   if (!isSessionEpochCurrent(started)) throw new SessionEndedError();
   return value;
 };
+
+// A rejected asynchronous action whose session had ended: nothing of it is recorded.
+export const isSessionEndedRejection = (action: { error?: { name?: string } }) =>
+  action.error?.name === 'SessionEndedError';

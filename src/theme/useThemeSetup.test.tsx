@@ -25,8 +25,8 @@ const scheme = jest.mocked(useColorScheme);
 
 let mockLoggedIn = false;
 let mockPrivateBanking: boolean | undefined;
-jest.mock('../screens/login/state/selectors', () => ({
-  ...jest.requireActual('../screens/login/state/selectors'),
+jest.mock('../screens/login', () => ({
+  ...jest.requireActual('../screens/login'),
   isUserLoggedIn: () => mockLoggedIn,
 }));
 jest.mock('../screens/privateBanking/hooks/useIsPrivateBankingCustomer', () => ({

@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 import { Text } from '../../designSystem/atoms/Text';
 import { Button } from '../../designSystem/molecules/buttons';
-import { useGetAccountsQuery } from '../../screens/accounts/api/accountsApi';
-import { accountActions, accountSelectors } from '../../screens/accounts/state/accountModule';
+import { useGetAccountsQuery } from '../../screens/accounts';
+import { accountActions, accountSelectors } from '../../screens/accounts';
 import { returnsHistoricalModule } from '../../screens/accounts/state/returns';
 import { userSettingsModule } from '../../screens/accounts/state/userSettings';
-import { isUserLoggedIn } from '../../screens/login/state/session';
+import { isUserLoggedIn } from '../../screens/login';
 import { logout } from '../../screens/login/state/sessionActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Screen, Section } from './DevDiagnostics.styled';

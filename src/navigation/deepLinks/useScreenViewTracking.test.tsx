@@ -8,7 +8,7 @@ import { useScreenViewTracking, type TrackedRoute } from './useScreenViewTrackin
 import '../../screens/login/state/register';
 
 const mockSession = { loggedIn: true };
-jest.mock('../../screens/login/state/selectors', () => ({
+jest.mock('../../screens/login', () => ({
   isUserLoggedIn: () => mockSession.loggedIn,
 }));
 

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { isUserLoggedIn } from '../../screens/login/state/selectors';
+import { isUserLoggedIn } from '../../screens/login';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { screenViewPath, tracking } from '../../tracking/tracking';
 import { SCREEN_WEB_PATHS } from './screenWebPaths';

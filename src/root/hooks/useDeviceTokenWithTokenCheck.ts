@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { secureStore } from '../../platform/secureStore';
 import type { SecureItemOptions } from '../../platform/secureStore.types';
-import { isUserLoggedIn } from '../../screens/login/state/selectors';
+import { isUserLoggedIn } from '../../screens/login';
 import { notificationsApi } from '../../screens/notifications/api/notificationsApi';
 import { failureOf } from '../../screens/notifications/failure';
 import { deviceDuck } from '../../store/device';

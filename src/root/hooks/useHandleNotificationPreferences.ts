@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { NOTIFICATION_PERMISSION } from '../../constants';
 import { useAppIsActive } from '../../hooks/useAppIsActive';
-import { isUserLoggedIn } from '../../screens/login/state/selectors';
+import { isUserLoggedIn } from '../../screens/login';
 import { hasNotificationsPermission } from '../../screens/notifications/permission';
 import { deviceDuck } from '../../store/device';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

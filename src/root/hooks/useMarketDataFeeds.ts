@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { isUserLoggedIn } from '../../screens/login/state/session';
+import { isUserLoggedIn } from '../../screens/login';
 import { app } from '../../store/app';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { marketDataFeedModule } from '../../store/instruments/marketDataFeedModule';

@@ -8,7 +8,7 @@ import { rootNavigation } from '../../navigation/rootNavigation';
 import { installDevPushInjector } from '../../platform/devPushInjector';
 import { localNotifications } from '../../platform/localNotifications';
 import { pushMessaging } from '../../platform/pushMessaging';
-import { isUserLoggedIn } from '../../screens/login/state/selectors';
+import { isUserLoggedIn } from '../../screens/login';
 import {
   createChannel,
   getFcmToken,

@@ -1,2 +1,4 @@
 // What other features use of the accounts.
-export { accountSelectors } from './state/accountModule';
+export { accountActions, accountSelectors } from './state/accountModule';
+export { accountDataSelectors, type AccountDataRecord } from './state/accountData';
+export { useGetAccountsQuery } from './api/accountsApi';

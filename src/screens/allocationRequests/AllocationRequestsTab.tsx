@@ -8,7 +8,7 @@ import { t } from '../../i18n';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { useAppSelector } from '../../store/hooks';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { isUserLoggedIn } from '../login/state/session';
+import { isUserLoggedIn } from '../login';
 import { EmptyStateView } from '../transactions/components/EmptyStateView';
 import { AllocationRequestItem } from './components/AllocationRequestItem';
 import type { EnrichedAllocationRequest } from './types';

@@ -2,8 +2,8 @@ import { useEffect, useMemo } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { loadInstrumentInformation } from '../../store/instruments/information';
-import { accountSelectors } from '../accounts/state/accountModule';
-import { isUserLoggedIn } from '../login/state/session';
+import { accountSelectors } from '../accounts';
+import { isUserLoggedIn } from '../login';
 import { useGetAllocationRequestsQuery } from './api/allocationRequestsApi';
 import {
   AllocationRequestOrderType,

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useAppSelector } from '../../store/hooks';
-import { isUserLoggedIn } from '../login/state/session';
+import { isUserLoggedIn } from '../login';
 import {
   useGetAccountAndEligibleEvents,
   useGetUnHighligtedEvents,

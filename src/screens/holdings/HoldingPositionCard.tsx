@@ -12,7 +12,7 @@ import type { RootState } from '../../store/reducers';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { tracking } from '../../tracking/tracking';
 import { TrackingEvent } from '../../tracking/TrackingEvent';
-import { accountSelectors } from '../accounts/state/accountModule';
+import { accountSelectors } from '../accounts';
 import type { HoldingPosition } from '../portfolio/api/holdingsApi';
 import {
   HoldingLastPrice,

@@ -11,7 +11,7 @@ import { app } from '../../store/app';
 import { useAppSelector } from '../../store/hooks';
 import { useUserPreference } from '../../store/userPreferences/useUserPreference';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { isUserLoggedIn } from '../login/state/session';
+import { isUserLoggedIn } from '../login';
 import { useGetPositionsQuery, type HoldingPosition } from '../portfolio/api/holdingsApi';
 import { getCardPart } from './cardParts';
 import { FloatingToolbar, HEIGHT } from './FloatingToolbar';

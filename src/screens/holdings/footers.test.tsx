@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ACCOUNT_PENSION_CODES } from '../../constants/domain';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import * as accountsApi from '../accounts/api/accountsApi';
-import { accountSelectors } from '../accounts/state/accountModule';
+import { accountSelectors } from '../accounts';
 import * as session from '../login/state/session';
 import { AccountHoldingsTabFooter, FundsSectionFooter } from './footers';
 

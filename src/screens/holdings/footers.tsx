@@ -8,9 +8,9 @@ import { useDecision } from '../../experiments/useDecision';
 import { t } from '../../i18n';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import type { RootState } from '../../store/reducers';
-import { useGetAccountsQuery } from '../accounts/api/accountsApi';
-import { accountSelectors } from '../accounts/state/accountModule';
-import { isUserLoggedIn } from '../login/state/session';
+import { useGetAccountsQuery } from '../accounts';
+import { accountSelectors } from '../accounts';
+import { isUserLoggedIn } from '../login';
 import { ShortcutsOverviewWidget } from '../moneyTransfers/widgets/overviewWidgets';
 import { Centred } from './footers.styled';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { useAppSelector } from '../../store/hooks';
-import { isUserLoggedIn } from '../login/state/session';
+import { isUserLoggedIn } from '../login';
 import type { KivoEnrollmentParams } from './paramList';
 
 // An enrolment that must not be cancelled can neither be swiped away nor cancelled in its header.

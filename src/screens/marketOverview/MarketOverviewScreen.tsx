@@ -7,7 +7,7 @@ import { useAppSelector } from '../../store/hooks';
 import { useUserPreference } from '../../store/userPreferences/useUserPreference';
 import { TrackingEvent } from '../../tracking/TrackingEvent';
 import { useAnalyticsTracking } from '../../tracking/useAnalyticsTracking';
-import { isUserLoggedIn } from '../login/state/session';
+import { isUserLoggedIn } from '../login';
 import { MainNavigationHeader } from '../mainSearch/header/MainNavigationHeader';
 import { MarketTab } from './market/MarketTab';
 import { VqxMarketNewsTab } from './news/VqxMarketNewsTab';

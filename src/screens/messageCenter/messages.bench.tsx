@@ -3,7 +3,7 @@ import React, { Profiler } from 'react';
 import { useAppSelector } from '../../store/hooks';
 import { bareRowsFloor, reportBench } from '../../test/benchFloor';
 import { createTestStore, providersWrapper } from '../../test/renderWithProviders';
-import { accountSelectors } from '../accounts/state/accountModule';
+import { accountSelectors } from '../accounts';
 import { MessageList } from './components/messageCenter/MessageList';
 import {
   ARCHIVE_PAGE_SIZE,

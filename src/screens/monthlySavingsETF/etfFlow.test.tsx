@@ -5,7 +5,7 @@ import { SupportedCountry } from '../../constants/locale';
 import { setLocale } from '../../i18n';
 import { localeActions } from '../../store/locale';
 import { logout } from '../login/state/sessionActions';
-import { isSessionEpochCurrent } from '../login/state/sessionEpoch';
+import { isSessionEpochCurrent } from '../../store/sessionEpoch';
 import { flowStep, standOn } from '../../test/flowStep';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { recordRequests } from '../../test/requestLog';
@@ -23,8 +23,8 @@ import { ETFDistributionScreen } from './screens/ETFDistributionScreen';
 import { SummaryScreen } from './screens/SummaryScreen';
 import '../login/state/register';
 
-jest.mock('../login/state/sessionEpoch', () => {
-  const actual = jest.requireActual('../login/state/sessionEpoch');
+jest.mock('../../store/sessionEpoch', () => {
+  const actual = jest.requireActual('../../store/sessionEpoch');
   return { ...actual, isSessionEpochCurrent: jest.fn(actual.isSessionEpochCurrent) };
 });
 standOn(

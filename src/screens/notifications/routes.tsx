@@ -1,7 +1,7 @@
 import { backHeaderNavigationOptions } from '../../navigation/header/backHeaderOptions';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenPrecondition, ScreenRecord } from '../../navigation/types';
-import { isUserLoggedIn } from '../login/state/session';
+import { isUserLoggedIn } from '../login';
 import type { NotificationsParamList } from './paramList';
 
 const NotificationsSettingsScreen = lazyScreen(

@@ -5,7 +5,7 @@ import { isInstallationId } from '../../store/device/deviceThunks';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { recordError } from '../../tracking/crashlytics';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../login/state/sessionEpoch';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../../store/sessionEpoch';
 import { failureOf } from './failure';
 
 // Registers the messaging token with the back end once per new token and session. Null and ""

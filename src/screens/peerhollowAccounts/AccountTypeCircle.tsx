@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { TextBadge, type TextBadgeSize } from '../../designSystem/molecules/badges/TextBadge';
-import { useGetAccountsQuery } from '../accounts/api/accountsApi';
+import { useGetAccountsQuery } from '../accounts';
 
 export type AccountTypeCircleProps = {
   accid?: number;

@@ -8,7 +8,7 @@ import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../navigation/header/NavBar';
 import { useRouteParam } from '../../navigation/useRouteParam';
 import { HeaderInstrumentNameAndPrice } from '../instrumentView/header/HeaderInstrumentNameAndPrice';
-import { isUserLoggedIn } from '../login/state/session';
+import { isUserLoggedIn } from '../login';
 import type { PriceAlertsParamList } from './paramList';
 
 const CreatePriceAlertScreen = lazyScreen(

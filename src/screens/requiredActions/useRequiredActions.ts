@@ -5,7 +5,7 @@ import { useDecision } from '../../experiments/useDecision';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { useAppDispatch } from '../../store/hooks';
 import type { AppThunk } from '../../store/store';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../login/state/sessionEpoch';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../../store/sessionEpoch';
 import { convertV2ArrayToV1 } from './convert';
 import { loadRequiredActions } from './loadRequiredActions';
 import { requiredActionsVqxApi } from './api/requiredActionsApi';

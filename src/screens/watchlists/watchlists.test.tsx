@@ -4,7 +4,7 @@ import { renderAtom } from '../../designSystem/testing/renderAtom';
 import { streamingEvents } from '../../api/streaming/streamingEvents';
 import { subscribeAppEvent } from '../../events/appEventBus';
 import { t } from '../../i18n';
-import { LOGOUT } from '../login/state/records';
+import { LOGOUT } from '../../store/session';
 import type { WatchlistItem } from './api/types';
 import { watchlistNameOf } from './components/BottomSheetCreateWatchlist';
 import { toRowValues } from './components/rowMapping';

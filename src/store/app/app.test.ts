@@ -1,6 +1,6 @@
 import { app, initialAppState, SET_ON_LOGIN_INTENT } from '.';
 import { registerFeatureEvent } from '../featureEvents';
-import { LOGOUT } from '../../screens/login/state/records';
+import { LOGOUT } from '../session';
 import { LOAD_ORDER_TRADES, LOAD_TRADES } from '../../screens/accounts/state/tradeRecords';
 
 registerFeatureEvent('tradesLoaded', [LOAD_TRADES.success, LOAD_ORDER_TRADES.success]);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, waitFor } from '@testing-library/react-native';
-import { LOGIN } from '../../screens/login/state/records';
+import { LOGIN } from '../session';
 import { storeReviewRequests } from '../../platform/storeReview.web';
 import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
 import { AppReviewPrompt } from './AppReviewPrompt';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NOTIFICATION_PERMISSION } from '../../constants';
-import { LOGOUT } from '../../screens/login/state/records';
+import { LOGOUT } from '../session';
 import { startRestoredStore } from '../../test/restoredStore';
 import { createTestStore } from '../../test/renderWithProviders';
 import { tracking } from '../../tracking/tracking';

@@ -1,6 +1,6 @@
 import '../../root/registerFeatures';
 import { EnvConfig } from '../../config/EnvConfig';
-import { LOGOUT } from '../../screens/login/state/records';
+import { LOGOUT } from '../session';
 import { LOAD_ACCOUNT_POSITIONS } from '../../screens/portfolio/state/positions';
 import { sandboxStore, setUpSandbox } from '../../test/sandbox';
 import { clearTrackingEvents, getTrackingEvents } from '../../tracking/trackingQueue';

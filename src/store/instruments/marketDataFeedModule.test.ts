@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { EnvConfig } from '../../config/EnvConfig';
-import { accountSelectors } from '../../screens/accounts/state/accountModule';
+import { accountSelectors } from '../../screens/accounts';
 import { loginSuccess, logout } from '../../screens/login/state/sessionActions';
 import { loggedInDemoStore, setUpSandbox } from '../../test/sandbox';
 import { waitUntil } from '../../test/waitUntil';

@@ -1,4 +1,4 @@
-import { LOGOUT } from '../../screens/login/state/records';
+import { LOGOUT } from '../session';
 import { createTestStore } from '../../test/renderWithProviders';
 import { PERSISTED_KEYS } from '../../test/resilience/persistedKeys';
 import { UserPreferencesActionType, userPreferences } from './index';

@@ -73,7 +73,7 @@ import { fundTradingModule } from '../../screens/fundTrading/state/fundTradingMo
 import { transactionsApi } from '../../screens/transactions/api/transactionsApi';
 import { techContent } from '../../screens/contentful/api/techContent';
 import { feedbackApi } from '../../api/feedbackApi';
-import { accountActions } from '../../screens/accounts/state/accountModule';
+import { accountActions } from '../../screens/accounts';
 import { prospect } from '../../screens/signup/api/prospectsApi';
 import { SupportedCountry } from '../../constants';
 import { priceAlertsDuck } from '../../screens/priceAlerts/state/priceAlertsDuck';

@@ -14,7 +14,7 @@ import {
   useAccountReturnsByYearVQX,
 } from '../../analytics/api/analyticsApi';
 import { useAccountPickerProps } from '../../analytics/hooks/useAnalyticsAccounts';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { Header } from '../components/Header';
 import { PerformanceTable, type YearlyAccountReturn } from '../components/PerformanceTable';
 import { PeriodPickerBottomSheet } from '../components/PeriodPickerBottomSheet';

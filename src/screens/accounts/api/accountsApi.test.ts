@@ -1,6 +1,6 @@
 import { AccountTypeId } from '../../../constants/domain';
 import { filterAccounts } from './accountsApi';
-import { InvalidAccountIdError, pathParams } from './accountPaths';
+import { InvalidAccountIdError, pathParams } from '../../../api/pathIds';
 
 const account = (fields: Record<string, unknown>) => ({
   accid: 1,

@@ -1,7 +1,7 @@
 import { vqApi } from '../../../api/vqApi';
 import { withQuery } from '../../../api/urlPath';
 import type { AccountInfo } from '../types';
-import { pathParams, type AccountId } from './accountPaths';
+import { pathParams, type AccountId } from '../../../api/pathIds';
 
 export type GetAccountsInfoArgs = {
   accid: AccountId | readonly AccountId[];

@@ -1,6 +1,6 @@
 import { vqApi } from '../../../api/vqApi';
 import { accounts } from './accountsApi';
-import { checkedId } from './accountPaths';
+import { checkedId } from '../../../api/pathIds';
 
 export type UpdateAliasArgs = { accid: number; alias: string };
 

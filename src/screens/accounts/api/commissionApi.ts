@@ -1,5 +1,5 @@
 import { vqApi } from '../../../api/vqApi';
-import { checkedId } from './accountPaths';
+import { checkedId } from '../../../api/pathIds';
 
 type Amount = { value: number };
 

@@ -1,5 +1,5 @@
 import { vqApi } from '../../../api/vqApi';
-import { checkedId } from './accountPaths';
+import { checkedId } from '../../../api/pathIds';
 
 export type CurrencyAccount = { currency: string; balance: number };
 export type CurrencyAccountsAnswer = {

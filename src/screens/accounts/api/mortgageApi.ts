@@ -1,6 +1,6 @@
 import { vqApi } from '../../../api/vqApi';
 import { withQuery } from '../../../api/urlPath';
-import { checkedId, type AccountId } from './accountPaths';
+import { checkedId, type AccountId } from '../../../api/pathIds';
 
 export type HistoricalInterest = { interest_rate: number };
 

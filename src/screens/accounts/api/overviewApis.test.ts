@@ -2,7 +2,7 @@ import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { transactionsApi } from '../../transactions/api/transactionsApi';
 import { runQuery as run } from '../testSupport';
 import { accountsInfo } from './accountsInfoApi';
-import { InvalidAccountIdError } from './accountPaths';
+import { InvalidAccountIdError } from '../../../api/pathIds';
 import { mortgageApi } from './mortgageApi';
 import { ownCapitalIdsValue, ownCapitalVQX } from './ownCapitalApi';
 import '../../login/state/register';

@@ -1,6 +1,6 @@
 import { vqxApi } from '../../../api/vqxApi';
 import { withQuery } from '../../../api/urlPath';
-import { InvalidAccountIdError, isAccountId } from './accountPaths';
+import { InvalidAccountIdError, isAccountId } from '../../../api/pathIds';
 
 export type MoneyAmount = { value: number; currencyCode: string };
 

@@ -1,5 +1,5 @@
 import { vqApi } from '../../../api/vqApi';
-import { checkedId } from './accountPaths';
+import { checkedId } from '../../../api/pathIds';
 
 export type YieldTaxAnswer = { due_date?: string; yield_tax?: { value: number; currency: string } };
 

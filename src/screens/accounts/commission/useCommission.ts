@@ -5,7 +5,7 @@ import {
   useGetCommissionPriceModelsSwedenQuery,
   useGetCurrentCommissionPriceModelNorwayQuery,
 } from '../api/commissionApi';
-import { isAccountId } from '../api/accountPaths';
+import { isAccountId } from '../../../api/pathIds';
 import {
   isNorwegianChangeAllowed,
   isSwedishChangeAllowed,

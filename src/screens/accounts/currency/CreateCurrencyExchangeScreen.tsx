@@ -9,7 +9,7 @@ import { isApiRequestError } from '../../../api/requestProcessing';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../../login/state/sessionEpoch';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../../../store/sessionEpoch';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { generateUUID } from '../../../utils/uuid';
 import { useGetAccountsQuery } from '../api/accountsApi';

@@ -10,7 +10,7 @@ import { useFormattedDate } from '../../../i18n/formatting';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../../login/state/sessionEpoch';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../../../store/sessionEpoch';
 import {
   useDeleteCurrencyExchangeOrderMutation,
   useGetCurrencyAccountsQuery,

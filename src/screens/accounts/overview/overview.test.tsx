@@ -12,7 +12,7 @@ import { createTestStore, renderWithProviders } from '../../../test/renderWithPr
 import { clearTrackingEvents, getTrackingEvents } from '../../../tracking/trackingQueue';
 import { userPreferences } from '../../../store/userPreferences';
 import { loginWithSession } from '../../login/state/loginWithSession';
-import { LOGIN } from '../../login/state/records';
+import { LOGIN } from '../../../store/session';
 import { accountActions } from '../state/accountModule';
 import {
   ACCOUNT_OVERVIEW_WIDGETS_KEY,

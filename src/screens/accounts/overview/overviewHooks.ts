@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
 import { TrackingEvent } from '../../../tracking/TrackingEvent';
 import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { useGetAccountsQuery } from '../api/accountsApi';
 import { accountActions, accountSelectors } from '../state/accountModule';
 import { ACCOUNT_OVERVIEW_TAB_PERSIST_KEY, type OverviewTabEntry } from './tabKeys';

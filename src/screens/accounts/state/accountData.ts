@@ -5,10 +5,10 @@ import { actionType, handleActions, type LegacyStoreModule } from '../../../stor
 import type { AppThunk } from '../../../store/store';
 import { mergeDeepRight } from '../../../utils/objects';
 import { sanitize } from '../../../utils/strings';
-import { LOGOUT } from '../../login/state/records';
-import { pathParams } from '../api/accountPaths';
+import { LOGOUT } from '../../../store/session';
+import { pathParams } from '../../../api/pathIds';
 import { isOwnershipRole, type AccountInfo, type AccountRecord } from '../types';
-import { sessionBound } from './sessionBound';
+import { sessionBound } from '../../../store/sessionEpoch';
 
 export const ACCOUNT_DATA_NAMESPACE = 'accountData' as const;
 

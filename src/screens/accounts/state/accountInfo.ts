@@ -1,8 +1,8 @@
 import { withQuery } from '../../../api/urlPath';
 import { actionType, handleActions, type LegacyStoreModule } from '../../../store/kit';
 import { mergeDeepRight } from '../../../utils/objects';
-import { LOGOUT } from '../../login/state/records';
-import { pathParams, type AccountId } from '../api/accountPaths';
+import { LOGOUT } from '../../../store/session';
+import { pathParams, type AccountId } from '../../../api/pathIds';
 import type { AccountInfo } from '../types';
 import { computeOwnCapitalAdjusted, LOAD_ACCOUNTS_INFO } from './accountData';
 

@@ -1,10 +1,10 @@
 import { actionType, handleActions, type LegacyStoreModule } from '../../../store/kit';
 import type { AppThunk } from '../../../store/store';
 import { sanitize } from '../../../utils/strings';
-import { LOGOUT } from '../../login/state/records';
+import { LOGOUT } from '../../../store/session';
 import type { AccountRecord } from '../types';
 import { LOAD_ACCOUNTS } from './accountData';
-import { sessionBound } from './sessionBound';
+import { sessionBound } from '../../../store/sessionEpoch';
 
 export type AccountListRecord = AccountRecord & { index: number };
 export type AccountListState = Record<string, AccountListRecord>;

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { AccountTypeId } from '../../../constants/domain';
 import './register';
 import { combinedReducer, type RootState } from '../../../store/reducers';
-import { LOGOUT } from '../../login/state/records';
+import { LOGOUT } from '../../../store/session';
 import { LOAD_ACCOUNTS, LOAD_ACCOUNTS_INFO } from './accountData';
 import { LOAD_ACCOUNT_INFO } from './accountInfo';
 import { accountSelectors } from './accountModule';

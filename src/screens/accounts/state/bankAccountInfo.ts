@@ -2,11 +2,11 @@ import { EMPTY_OBJECT } from '../../../constants/app';
 import { actionType, handleActions, type LegacyStoreModule } from '../../../store/kit';
 import { getUserSelectedCountry } from '../../../store/locale';
 import type { AppThunk } from '../../../store/store';
-import { LOGOUT } from '../../login/state/records';
+import { LOGOUT } from '../../../store/session';
 import { formatVantrelBankAccountNumber } from './bankAccountNumber';
-import { pathParams, type AccountId } from '../api/accountPaths';
+import { pathParams, type AccountId } from '../../../api/pathIds';
 import { accountDataSelectors } from './accountData';
-import { sessionBound } from './sessionBound';
+import { sessionBound } from '../../../store/sessionEpoch';
 
 export const BANK_ACCOUNT_INFO_NAMESPACE = 'bank_account_info' as const;
 

@@ -1,10 +1,10 @@
 import { createAsyncThunk, createSlice, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { withQuery } from '../../../api/urlPath';
 import type { ThunkExtra } from '../../../store/store';
-import { LOGOUT } from '../../login/state/records';
-import { pathParams, type AccountId } from '../api/accountPaths';
+import { LOGOUT } from '../../../store/session';
+import { pathParams, type AccountId } from '../../../api/pathIds';
 import { createAccidHash } from './accountSets';
-import { isSessionEndedRejection, sessionBound } from './sessionBound';
+import { isSessionEndedRejection, sessionBound } from '../../../store/sessionEpoch';
 
 export { createAccidHash };
 

@@ -1,6 +1,6 @@
 import { actionType, handleActions, type LegacyStoreModule } from '../../../store/kit';
-import { LOGOUT } from '../../login/state/records';
-import { pathParams, type AccountId } from '../api/accountPaths';
+import { LOGOUT } from '../../../store/session';
+import { pathParams, type AccountId } from '../../../api/pathIds';
 import { getAccountKey } from './accountSets';
 
 export type HistoricalReturnsState = Record<string, unknown>;

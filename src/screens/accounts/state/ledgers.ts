@@ -3,10 +3,10 @@ import { EMPTY_ARRAY } from '../../../constants/app';
 import { actionType, handleActions, type LegacyStoreModule } from '../../../store/kit';
 import type { AppThunk } from '../../../store/store';
 import { deepEqual } from '../../../utils/objects';
-import { LOGOUT } from '../../login/state/records';
-import { checkedId, type AccountId } from '../api/accountPaths';
+import { LOGOUT } from '../../../store/session';
+import { checkedId, type AccountId } from '../../../api/pathIds';
 import type { Money } from '../types';
-import { sessionBound } from './sessionBound';
+import { sessionBound } from '../../../store/sessionEpoch';
 
 export type Ledger = {
   currency: string;

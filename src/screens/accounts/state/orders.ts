@@ -1,8 +1,8 @@
 import { EMPTY_OBJECT } from '../../../constants/app';
 import { actionType, handleActions, type LegacyStoreModule } from '../../../store/kit';
 import { isTree, mergeDeepRight } from '../../../utils/objects';
-import { LOGOUT } from '../../login/state/records';
-import { checkedId } from '../api/accountPaths';
+import { LOGOUT } from '../../../store/session';
+import { checkedId } from '../../../api/pathIds';
 import { ON_ORDER_UPDATE, onOrderUpdate, type OrderUpdate } from './feedUpdates';
 
 export type Order = OrderUpdate;

@@ -2,10 +2,10 @@ import { createAsyncThunk, createSlice, type SerializedError } from '@reduxjs/to
 import { EMPTY_ARRAY } from '../../../constants/app';
 import { actionType, handleActions, type LegacyStoreModule } from '../../../store/kit';
 import type { AppThunk, ThunkExtra } from '../../../store/store';
-import { LOGOUT } from '../../login/state/records';
-import { checkedId, pathParams, type AccountId } from '../api/accountPaths';
+import { LOGOUT } from '../../../store/session';
+import { checkedId, pathParams, type AccountId } from '../../../api/pathIds';
 import { getAccountKey } from './accountSets';
-import { isSessionEndedRejection, sessionBound } from './sessionBound';
+import { isSessionEndedRejection, sessionBound } from '../../../store/sessionEpoch';
 
 type State = {
   account: {

@@ -1,5 +1,5 @@
 import { actionType } from '../../../store/kit';
-import { checkedId, type AccountId } from '../api/accountPaths';
+import { checkedId, type AccountId } from '../../../api/pathIds';
 
 export type Trade = {
   trade_id: string | number;

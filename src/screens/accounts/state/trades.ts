@@ -1,12 +1,12 @@
 import { EMPTY_OBJECT } from '../../../constants/app';
 import { handleActions, type LegacyStoreModule } from '../../../store/kit';
 import { isTree, mergeDeepRight } from '../../../utils/objects';
-import { LOGOUT } from '../../login/state/records';
+import { LOGOUT } from '../../../store/session';
 import type { AppThunk } from '../../../store/store';
 import { positionsModule } from '../../portfolio/state/positions';
-import type { AccountId } from '../api/accountPaths';
+import type { AccountId } from '../../../api/pathIds';
 import { ON_TRADE_UPDATE } from './feedUpdates';
-import { sessionBound } from './sessionBound';
+import { sessionBound } from '../../../store/sessionEpoch';
 import { LOAD_ORDER_TRADES, LOAD_TRADES, type Trade } from './tradeRecords';
 
 export type StoredTrade = Trade & { averageFillPriceToday?: number };

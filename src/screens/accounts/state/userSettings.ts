@@ -1,7 +1,7 @@
 import { actionType, handleActions, type LegacyStoreModule } from '../../../store/kit';
 import type { AppThunk } from '../../../store/store';
-import { LOGOUT } from '../../login/state/records';
-import { sessionBound } from './sessionBound';
+import { LOGOUT } from '../../../store/session';
+import { sessionBound } from '../../../store/sessionEpoch';
 
 export const USER_SETTINGS_NAMESPACE = 'userSettings' as const;
 

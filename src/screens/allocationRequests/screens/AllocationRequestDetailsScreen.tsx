@@ -12,7 +12,7 @@ import { useScreenParams } from '../../../navigation/useRouteParam';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { OrderSideIndicator } from '../../ordersAndTrades/components/OrderSideIndicator';
 import { DetailRow } from '../../ordersAndTrades/details/DetailRow';
-import { useGetAccountsQuery } from '../../accounts/api/accountsApi';
+import { useGetAccountsQuery } from '../../accounts';
 import { AccountTypeCircle } from '../../peerhollowAccounts/AccountTypeCircle';
 import { useCancelAllocationRequestMutation } from '../api/allocationRequestsApi';
 import { RequestAmount } from '../components/AllocationRequestItem';

@@ -6,11 +6,7 @@ import { HttpStatus } from '../../../constants/app';
 import { useDecision } from '../../../experiments/useDecision';
 import { FEATURE_FLAG } from '../../../experiments/flags';
 import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
-import {
-  InvalidAccountIdError,
-  isAccountId,
-  type AccountId,
-} from '../../accounts/api/accountPaths';
+import { InvalidAccountIdError, isAccountId, type AccountId } from '../../../api/pathIds';
 
 export const PERFORMANCE_BY_YEAR_START_YEAR = 'PERFORMANCE_BY_YEAR_START_YEAR_KEY';
 export const PERFORMANCE_BY_YEAR_END_YEAR = 'PERFORMANCE_BY_YEAR_END_YEAR_KEY';

@@ -2,9 +2,9 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 import { EMPTY_ARRAY } from '../../../constants/app';
 import { useAppSelector } from '../../../store/hooks';
-import { useGetAccountsQuery } from '../../accounts/api/accountsApi';
+import { useGetAccountsQuery } from '../../accounts';
 import { useGetFavouriteAccountsSettingQuery } from '../../accounts/api/favouriteAccountsApi';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { useSelectedAccounts } from './useSelectedAccounts';
 
 const NONE = EMPTY_ARRAY as readonly number[];

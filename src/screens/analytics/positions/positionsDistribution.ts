@@ -3,7 +3,7 @@ import { shallowEqual } from 'react-redux';
 import { PositionCategory } from '../../../constants/domain';
 import { useAppSelector } from '../../../store/hooks';
 import { getAllMarkets, type MarketsState } from '../../../store/instruments/markets';
-import { accountDataSelectors } from '../../accounts/state/accountData';
+import { accountDataSelectors } from '../../accounts';
 import { useGetPositionsForAccountsQuery } from '../../portfolio/api/positionsApi';
 import type { Position } from '../../portfolio/state/positions';
 import {

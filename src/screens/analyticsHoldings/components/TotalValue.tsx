@@ -3,7 +3,7 @@ import { MaskingTotal } from '../../../components/MaskingTotal';
 import { useTrackedSensitiveDataToggle } from '../../../designSystem/hooks/useTrackedSensitiveDataToggle';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
-import { accountSelectors } from '../../accounts/state/accountModule';
+import { accountSelectors } from '../../accounts';
 
 export const useSensitiveData = () =>
   useTrackedSensitiveDataToggle('Analytics Holdings', 'total value');

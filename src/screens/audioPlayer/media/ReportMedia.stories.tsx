@@ -6,7 +6,7 @@ import { Card } from '../../../designSystem/atoms/shape';
 import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
 import { PillButton } from '../../../designSystem/molecules/buttons';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { ReportMediaListItem } from './ReportMediaListItem';
 import type { CompanyReport } from '../types';
 import { Example } from '../../../dev/catalogue/catalogueParts';

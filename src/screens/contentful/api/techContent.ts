@@ -2,7 +2,7 @@ import { urlPath, withQuery } from '../../../api/urlPath';
 import { vqxApi } from '../../../api/vqxApi';
 import type { ApiError } from '../../../api/requestProcessing';
 import { SupportedCountry, SupportedLocale } from '../../../constants';
-import { isUserLoggedIn } from '../../login/state/selectors';
+import { isUserLoggedIn } from '../../login';
 import { sessionlessQuery } from '../../login/methods/sessionlessQuery';
 import type { TechContentResponse } from '../types';
 

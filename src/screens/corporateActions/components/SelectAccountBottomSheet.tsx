@@ -6,7 +6,7 @@ import { DividerHorizontal } from '../../../designSystem/molecules/dividers/Divi
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { accountDataSelectors } from '../../accounts/state/accountData';
+import { accountDataSelectors } from '../../accounts';
 import type { EventOverview } from '../types';
 import { styles } from './SelectAccountBottomSheet.styled';
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { isApiRequestError } from '../../../api/requestProcessing';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../../login/state/sessionEpoch';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../../../store/sessionEpoch';
 import {
   useChangeEventResponseMutation,
   useDeleteEventResponseMutation,

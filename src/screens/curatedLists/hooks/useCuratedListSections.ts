@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useGuardedRefetch } from '../../../api/useGuardedRefetch';
 import { useAppSelector } from '../../../store/hooks';
 import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { useCustomerOnboardingState } from '../../onboardingGuidance/hooks/onboardingProgress';
 import { CustomerProgress } from '../../onboardingGuidance/constants';
 import {

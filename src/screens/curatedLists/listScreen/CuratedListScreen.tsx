@@ -13,7 +13,7 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppTheme } from '../../../theme';
 import { useAppSelector } from '../../../store/hooks';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { LoggedOutState } from '../../watchlists/components/states';
 import { isCuratedListId, useGetCuratedListQuery } from '../api/curatedListsApi';
 import type { CuratedListDetails } from '../api/types';

@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { useGuardedRefetch } from '../../../api/useGuardedRefetch';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { useAppSelector } from '../../../store/hooks';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { LoggedOutState } from '../../watchlists/components/states';
 import { useGetCuratedListTopicsQuery } from '../api/curatedListsApi';
 import { CuratedListScreenName } from '../curatedLists';

@@ -11,7 +11,7 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
 import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
 import { useAppTheme } from '../../../theme';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { LoggedOutState } from '../../watchlists/components/states';
 import { useGetCuratedListTopicsQuery } from '../api/curatedListsApi';
 import type { CuratedListTopic } from '../api/types';

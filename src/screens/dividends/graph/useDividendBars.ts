@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useAppSelector } from '../../../store/hooks';
 import { selectDividendSummary, selectDividendSummaryForYear } from '../../accounts/state/dividend';
-import type { AccountId } from '../../accounts/api/accountPaths';
+import type { AccountId } from '../../../api/pathIds';
 import {
   getDividendYearPeriodString,
   getEmptyData,

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useTrackedSensitiveDataToggle } from '../../../designSystem/hooks/useTrackedSensitiveDataToggle';
 import { useAppSelector } from '../../../store/hooks';
-import type { AccountId } from '../../accounts/api/accountPaths';
+import type { AccountId } from '../../../api/pathIds';
 import {
   selectDividendInstrumentsForYear,
   selectDividendInstrumentsSummary,

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { instrumentIconsModule } from '../../../store/instruments/instrumentIcons';
-import type { AccountId } from '../../accounts/api/accountPaths';
+import type { AccountId } from '../../../api/pathIds';
 import type { DividendInstrument, DividendType } from '../../accounts/state/dividend';
 import { selectDividendInstruments } from '../hooks/dividendHooks';
 

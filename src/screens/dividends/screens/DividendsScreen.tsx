@@ -4,14 +4,14 @@ import { CountryCurrenciesMap } from '../../../constants/locale';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { useAccountPickerProps } from '../../analytics/hooks/useAnalyticsAccounts';
-import type { AccountId } from '../../accounts/api/accountPaths';
+import type { AccountId } from '../../../api/pathIds';
 import {
   createAccidHash,
   dividendModule,
   selectDividendSummary,
   type DividendType,
 } from '../../accounts/state/dividend';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { DividendListFooter } from '../components/DividendListFooter';
 import { DividendsHeader } from '../graph/DividendsHeader';
 import { useIsLoadingDividend, useOnRefresh, useSensitiveData } from '../hooks/dividendHooks';

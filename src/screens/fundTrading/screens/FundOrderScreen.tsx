@@ -18,7 +18,7 @@ import { vqxApi } from '../../../api/vqxApi';
 import { useIsSIPAccount } from '../../accounts/api/useAccountType';
 import { tabKeys } from '../../accounts/overview/tabKeys';
 import { AllocationRequestOrderType } from '../../allocationRequests/types';
-import { SessionEndedError } from '../../login/state/sessionEpoch';
+import { SessionEndedError } from '../../../store/sessionEpoch';
 import { FundOrderConfirmation } from '../components/FundOrderConfirmation';
 import { FundTradingAccountSelector } from '../components/FundTradingAccountSelector';
 import { ErrorView, LoadingView, SuccessView } from '../components/resultDialogs';

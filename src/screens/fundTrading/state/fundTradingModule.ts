@@ -14,7 +14,7 @@ import {
   currentSessionEpoch,
   isSessionEpochCurrent,
   SessionEndedError,
-} from '../../login/state/sessionEpoch';
+} from '../../../store/sessionEpoch';
 import { PLACE_FUND_ORDER } from '../../ordersAndTrades/state/fundOrders';
 import { toPlacementFailure } from '../parseErrorCode';
 import { loadExchangeRatesAction } from '../../../store/instruments/exchangeRates';

@@ -9,7 +9,7 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../navigation/useRouteParam';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useBffs } from '../../instrumentView/api/instrumentBffs';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { FundGraph } from '../graph/FundGraph';
 import { FundName } from '../graph/FundName';
 import { FundViewScreenSkeleton } from './components/FundViewScreenSkeleton';

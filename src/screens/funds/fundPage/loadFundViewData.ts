@@ -10,8 +10,8 @@ import { failureMessage } from '../../../store/instruments/loadFailure';
 import type { AppThunk } from '../../../store/store';
 import { tracking } from '../../../tracking/tracking';
 import { TrackingEvent } from '../../../tracking/TrackingEvent';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../../login/state/sessionEpoch';
-import { isUserLoggedIn } from '../../login/state/session';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../../../store/sessionEpoch';
+import { isUserLoggedIn } from '../../login';
 import { loadAccountPositionsAction } from '../../portfolio/state/positions';
 
 export const LOAD_FAILED_LABEL = 'Failed request batch API in loadFundViewData';

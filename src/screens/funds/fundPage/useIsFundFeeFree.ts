@@ -5,7 +5,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { useGetCommissionPriceModelsSwedenQuery } from '../../accounts/api/commissionApi';
 import { GET_STARTED_PRICE_MODEL_ID } from '../../accounts/commission/priceModels';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 
 // Swedish customers on the get-started price model pay no fund fee, while the experiment runs.
 export const useIsFundFeeFree = (): boolean => {

@@ -7,7 +7,7 @@ import { tracking } from '../../../tracking/tracking';
 import { trackingDescription } from '../../../tracking/trackingDescription';
 import { TrackingEvent } from '../../../tracking/TrackingEvent';
 import { useBffs } from '../../instrumentView/api/instrumentBffs';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { useGetMyWatchlistsQuery } from '../../watchlists/api/watchlistApi';
 
 // Whether the fund is on a watchlist of the user, and the picker; a visitor gets the log-in.

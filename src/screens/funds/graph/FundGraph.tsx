@@ -21,7 +21,7 @@ import {
   useGetPriceTimeSeriesReturnsQuery,
 } from '../../../api/instruments/priceTimeSeries';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import type { ComparableRecord } from '../../instrumentView/components/graph/compare/comparables';
 import type { MutualFundPageRecord } from '../fundPage/fundRecord';
 import { DevelopmentConsumer } from './development';

@@ -8,7 +8,7 @@ import { t } from '../../../i18n';
 import type { AppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
 import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { Buttons, SheetBody } from './GraphSettings.styled';
 
 export const FUND_GRAPH_TRACKING_LABEL = 'Fund View Graph';

@@ -7,7 +7,7 @@ import { GraphContextProvider } from '../../../components/graphs';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { useAppEventListener } from '../../../events/appEventBus';
 import { useAppSelector } from '../../../store/hooks';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { useGetIndicatorQuery } from '../../../api/instruments/instrumentIndicatorApi';
 import {
   findOrderBookId,

@@ -5,7 +5,7 @@ import {
   RequestStatus,
   type ExchangeTradingAllocationRequestBody,
 } from '../../allocationRequests/types';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../../login/state/sessionEpoch';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../../../store/sessionEpoch';
 import { PlacementStatus } from '../confirmation/confirmationBanner';
 import { newClientOrderReference } from '../placement/usePlacement';
 

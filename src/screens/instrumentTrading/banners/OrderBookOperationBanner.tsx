@@ -4,7 +4,7 @@ import { Icon } from '../../../designSystem/atoms/icons';
 import { FeedbackBanner } from '../../../designSystem/molecules/banners';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import {
   isSideValid,
   useGetValidOrderBookOperationsQuery,

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { AppThunk, RootState } from '../../../store/store';
 import { accountModule } from '../../accounts/state/accountModule';
 import type { Ledger } from '../../accounts/state/ledgers';
-import { sessionBound } from '../../accounts/state/sessionBound';
+import { sessionBound } from '../../../store/sessionEpoch';
 import { expiringSoon } from '../suitability/productGovernanceUrl';
 import { useSuitability, useSuitabilityUrls } from '../suitability/useSuitability';
 import { instrumentTradingViewData } from '../state/instrumentTradingViewData';

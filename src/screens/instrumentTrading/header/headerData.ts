@@ -5,7 +5,7 @@ import {
 } from '../../instrumentView/components/graph/marketHours/marketHoursStatus';
 import { getAbsoluteChange } from '../../../store/instruments/prices';
 import { getPercentChangedToday } from '../../../utils/priceChange';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { marketDataFeedModule } from '../../../store/instruments/marketDataFeedModule';
 import {
   loadInstrumentsPricesCreator,

@@ -8,7 +8,7 @@ import type { RequestDescription } from '../../../store/kit';
 import type { AppThunk, RootState } from '../../../store/store';
 import { TrackingEvent } from '../../../tracking/TrackingEvent';
 import { trackEvent } from '../../../tracking/trackingQueue';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 
 const feed = marketDataFeedModule.selectors;
 

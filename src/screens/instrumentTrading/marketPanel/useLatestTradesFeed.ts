@@ -4,7 +4,7 @@ import { useAppSelector } from '../../../store/hooks';
 import type { InstrumentId } from '../../../store/instruments/information';
 import { marketDataFeedModule } from '../../../store/instruments/marketDataFeedModule';
 import { useFeedSubscription } from '../../../store/instruments/useFeedSubscription';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 
 const { subscribeToLatestTrades, unsubscribeFromLatestTrades } = marketDataFeedModule.actions;
 

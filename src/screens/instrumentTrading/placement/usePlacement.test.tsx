@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { EnvConfig } from '../../../config/EnvConfig';
 import { waitUntil } from '../../../test/waitUntil';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
-import { endSessionEpoch } from '../../login/state/sessionEpoch';
+import { endSessionEpoch } from '../../../store/sessionEpoch';
 import { useAllocationRequestPlacement } from '../allocationRequest/allocationRequestPlacement';
 import { PlacementStatus } from '../confirmation/confirmationBanner';
 import { OrderResultStatus } from './resultMappers';

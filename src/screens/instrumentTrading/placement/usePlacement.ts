@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { randomHex } from '../../../platform/secureRandom';
 import { useAppDispatch } from '../../../store/hooks';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../../login/state/sessionEpoch';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../../../store/sessionEpoch';
 import {
   accounts_orders,
   ALL_ORDERS,

@@ -3,7 +3,7 @@ import { skipToken, QueryStatus } from '@reduxjs/toolkit/query';
 import { ORDER_ACTION_STATES } from '../../../constants/domain';
 import { useAppIsActive } from '../../../hooks/useAppIsActive';
 import { useAppSelector } from '../../../store/hooks';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { useGetOrderQuery } from '../../ordersAndTrades/api/ordersApi';
 import type { Order } from '../../ordersAndTrades/types';
 import {

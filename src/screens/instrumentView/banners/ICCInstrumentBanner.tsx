@@ -8,7 +8,7 @@ import { ICC_BANNERS_POLLING_INTERVAL, openBannerLink } from '../../iccBanner';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserLocale, getUserSelectedCountry } from '../../../store/locale';
 import { recordError } from '../../../tracking/crashlytics';
-import { isUserLoggedIn } from '../../login/state/selectors';
+import { isUserLoggedIn } from '../../login';
 import { chooseInstrumentBanner, type BannerInfo } from './instrumentBanner';
 
 const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { SupportedCountry } from '../../../constants/locale';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { recordError } from '../../../tracking/crashlytics';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { useHoldingInInstrument, type HoldingInInstrument } from '../api/holdingInInstrumentApi';
 import { NorwegianFundFees } from './NorwegianFundFees';
 import { Half, Row, Section } from './MyHoldings.styled';

@@ -4,7 +4,7 @@ import { Typography } from '../../../designSystem/atoms/Text';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { EmptyState, LoginEmptyState, NoteCards, NoteOptionsBottomSheet } from './NotePieces';
 import { useNoteDeleteMutation, useNoteGetQuery, type InstrumentNote } from '../api/notesApi';
 import { useNoteInstrumentInfo } from './useNoteInstrumentInfo';

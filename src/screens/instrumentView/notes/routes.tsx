@@ -5,7 +5,7 @@ import { NavBar } from '../../../navigation/header/NavBar';
 import { lazyScreen } from '../../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../../navigation/types';
 import { t } from '../../../i18n';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import type { InstrumentNotesParamList } from './paramList';
 
 const InstrumentNotesScreen = lazyScreen(

@@ -4,7 +4,7 @@ import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserLoginMethod } from '../../login/state/login';
 import { isKivoLoginMethod } from '../../login/state/loginMethods';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { useEidMethodAbbreviation } from './BottomSheetBlocked';
 import { DescriptionWithReadMore } from './BottomSheetEnrollToKivo';
 import { KivoSheet } from './KivoSheet';

@@ -14,7 +14,7 @@ import {
   isDeviceEnrolled,
   shouldShowEnrollToKivo,
 } from '../../login/state/kivo';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { loginSuccess } from '../../login/state/sessionActions';
 import { AuthenticationProvider } from '../../login/state/sessionRequest';
 import { BottomSheetEnrollToKivo } from '../components/BottomSheetEnrollToKivo';

@@ -3,7 +3,7 @@ import { isApiRequestError } from '../../../api/requestProcessing';
 import { useAppDispatch } from '../../../store/hooks';
 import { useCreateVqapiSession } from '../state/createVqapiSession';
 import { loginWithSession } from '../state/loginWithSession';
-import { SessionEndedError } from '../state/sessionEpoch';
+import { SessionEndedError } from '../../../store/sessionEpoch';
 import type { LoginSessionRequest } from '../state/sessionRequest';
 
 // Exchanges a method's proof for the platform and REST sessions and records the REST session:

@@ -3,7 +3,11 @@ import { isApiRequestError } from '../../../api/requestProcessing';
 import { useAppDispatch } from '../../../store/hooks';
 import type { AppThunk } from '../../../store/store';
 import { resetSessionCaches } from './sessionCaches';
-import { currentSessionEpoch, isSessionEpochCurrent, SessionEndedError } from './sessionEpoch';
+import {
+  currentSessionEpoch,
+  isSessionEpochCurrent,
+  SessionEndedError,
+} from '../../../store/sessionEpoch';
 import type { LoginSessionRequest, RestSession } from './sessionRequest';
 import { staleSessionEnded } from './staleSession';
 import { vqApiSessionApi } from '../api/vqApiSession';

@@ -14,7 +14,7 @@ import {
   KivoBlockReason,
   shouldShowEnrollToKivo,
 } from './kivo';
-import { LOGOUT } from './records';
+import { LOGOUT } from '../../../store/session';
 import './register';
 
 afterEach(() => jest.useRealTimers());

@@ -16,7 +16,7 @@ import {
   setPersistLogin,
   userAuthenticated,
 } from './sessionActions';
-import { LOGIN, LOGOUT } from './records';
+import { LOGIN, LOGOUT } from '../../../store/session';
 import {
   getSessionCountry,
   getSessionLanguage,

@@ -10,7 +10,7 @@ import {
   type UserAuthenticatedPayload,
 } from './records';
 import { isUserLoggedIn } from './session';
-import { endSessionEpoch } from './sessionEpoch';
+import { endSessionEpoch } from '../../../store/sessionEpoch';
 
 export const loginStart = () => LOGIN.onStart();
 

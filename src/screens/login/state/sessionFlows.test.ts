@@ -27,7 +27,7 @@ import { staleSessionEnded } from './staleSession';
 import { unauthorized } from './unauthorized';
 import { getSessionCountry, getUserLoginToken, isUserLoggedIn } from './session';
 import { loginSuccess, logout, userAuthenticated } from './sessionActions';
-import { SessionEndedError } from './sessionEpoch';
+import { SessionEndedError } from '../../../store/sessionEpoch';
 
 const log: string[] = [];
 

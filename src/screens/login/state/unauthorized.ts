@@ -3,8 +3,8 @@ import { sessionSignal } from '../../../platform/sessionSignal';
 import type { AppThunk } from '../../../store/store';
 import { recordError } from '../../../tracking/crashlytics';
 import { tracking } from '../../../tracking/tracking';
-import { LOGOUT } from './records';
-import { endSessionEpoch } from './sessionEpoch';
+import { LOGOUT } from '../../../store/session';
+import { endSessionEpoch } from '../../../store/sessionEpoch';
 import { vqxSessionApi } from '../api/vqxSessionApi';
 
 // The session is gone: end it everywhere without touching the token or query caches. The app's

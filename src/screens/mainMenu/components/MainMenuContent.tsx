@@ -11,7 +11,7 @@ import { Screen } from '../../../designSystem/molecules/Screen';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { isUserLoggedIn } from '../../login/state/selectors';
+import { isUserLoggedIn } from '../../login';
 import { useOpenKivoWebEnrollment } from '../../kivo/useOpenKivoEnrollment';
 import { usePeerhollowProfile } from '../../peerhollow/hooks/usePeerhollowProfile';
 import { PBTestSettings } from '../../privateBanking/components/PBTestSettings';

@@ -5,8 +5,8 @@ import { Icon } from '../../../designSystem/atoms/icons/Icon';
 import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
-import { useGetAccountsQuery } from '../../accounts/api/accountsApi';
-import { isUserLoggedIn } from '../../login/state/selectors';
+import { useGetAccountsQuery } from '../../accounts';
+import { isUserLoggedIn } from '../../login';
 import { useUnreadMessageStatusGetQuery } from '../../messageCenter/api/messageCenterApi';
 
 // The unread count is asked again each time the menu comes back into focus, and only then: a

@@ -6,8 +6,8 @@ import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
-import { useGetAccountsQuery } from '../../accounts/api/accountsApi';
-import { isUserLoggedIn } from '../../login/state/selectors';
+import { useGetAccountsQuery } from '../../accounts';
+import { isUserLoggedIn } from '../../login';
 
 // The first mortgage account of the list, when there is one.
 export const Mortgage = () => {

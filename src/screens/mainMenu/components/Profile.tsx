@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { useAppSelector } from '../../../store/hooks';
-import { isUserLoggedIn } from '../../login/state/selectors';
+import { isUserLoggedIn } from '../../login';
 import { usePeerhollowProfile } from '../../peerhollow/hooks/usePeerhollowProfile';
 import { BottomSheetOnboarding } from '../../peerhollow/onboarding/BottomSheetOnboarding';
 import { useCustomerNameParts } from '../hooks/useCustomerNameParts';

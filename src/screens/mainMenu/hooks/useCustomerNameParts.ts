@@ -1,5 +1,5 @@
 import { useAppSelector } from '../../../store/hooks';
-import { isUserLoggedIn } from '../../login/state/selectors';
+import { isUserLoggedIn } from '../../login';
 import { useGetCustomerContactInfoQuery } from '../../mainSearch/api/contactInfoApi';
 import { contactInfoRecord } from '../../requiredActions/state/userContactInfo';
 

@@ -4,7 +4,7 @@ import { imageColorReader } from '../../../platform/imageColors';
 import type { ImageColors } from '../../../platform/imageColors.types';
 import { useAppSelector } from '../../../store/hooks';
 import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
-import { isUserLoggedIn } from '../../login/state/selectors';
+import { isUserLoggedIn } from '../../login';
 import { usePeerhollowProfile } from '../../peerhollow/hooks/usePeerhollowProfile';
 
 export const MAIN_MENU_GRADIENT_COLOR = 'MAIN_MENU_GRADIENT_COLOR';

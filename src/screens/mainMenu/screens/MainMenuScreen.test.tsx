@@ -9,7 +9,7 @@ import { t } from '../../../i18n';
 import { locale } from '../../../store/locale';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { openUrl } from '../../../utils/device';
-import { isUserLoggedIn } from '../../login/state/selectors';
+import { isUserLoggedIn } from '../../login';
 import { LOGIN, USER_AUTHENTICATED } from '../../login/state/records';
 import { VANTREL_ACADEMY_URLS } from '../academy';
 import { MainMenuScreen } from './MainMenuScreen';

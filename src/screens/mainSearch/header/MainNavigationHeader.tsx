@@ -8,7 +8,7 @@ import { t } from '../../../i18n';
 import type { TabName } from '../../../navigation/NavigationStack';
 import { useAppSelector } from '../../../store/hooks';
 import { useThemedStyles } from '../../../theme';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { lazyScreenPart } from '../../../navigation/lazyScreen';
 import { useIsTopBannerShown } from '../../../navigation/systemBars/topBanner';
 import { HeaderMenuButton } from './HeaderMenuButton';

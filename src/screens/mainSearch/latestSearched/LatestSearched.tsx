@@ -9,7 +9,7 @@ import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
 import { useAppTheme, useThemedStyles } from '../../../theme';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { SearchItemIconFlag } from './SearchItemIconFlag';
 import { getAppFeatureByName, openAppFeature } from '../appFeatures/appFeatures';
 import { MostBought } from '../mostBought/MostBought';

@@ -13,7 +13,7 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
 import { useThemedStyles } from '../../../theme';
 import { trackingDescription } from '../../../tracking';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
 import {
   instrumentIdFilter,

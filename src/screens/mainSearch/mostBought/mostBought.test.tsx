@@ -3,7 +3,7 @@ import { asQueryParams } from '../../../api/urlPath';
 import { providersWrapper } from '../../../test/renderWithProviders';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { runQuery } from '../../accounts/testSupport';
-import { LOGIN } from '../../login/state/records';
+import { LOGIN } from '../../../store/session';
 import { instrumentIdFilter, instrumentSearchPath } from '../api/instrumentSearchApi';
 import { mostTradedPath, peerhollowTradesApi } from '../api/peerhollowTradesApi';
 import { MOST_BOUGHT_REQUEST, toMostBoughtItems, useMostBought } from './MostBought';

@@ -10,7 +10,7 @@ import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
 import { useThemedStyles } from '../../../theme';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { SearchItemIconFlag } from '../latestSearched/SearchItemIconFlag';
 import {
   isPeerhollowProfileNavigationParams,

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useSettledValue } from '../../../hooks/useSettledValue';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { useMainSearchGetQuery } from '../api/mainSearchApi';
 import { MainSearchDisplayGroup } from '../api/groups';
 import type { MainSearchResult } from '../api/results';

@@ -1,7 +1,7 @@
 import { newIntentKey } from '../../../api/idempotency';
 import { waitFor } from '@testing-library/react-native';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
-import { accountActions, accountSelectors } from '../../accounts/state/accountModule';
+import { accountActions, accountSelectors } from '../../accounts';
 import { messageCenterApi, NEW_MESSAGE_CACHE_KEY } from './messageCenterApi';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
 import '../../accounts/state/register';

@@ -1,6 +1,6 @@
 import { idempotencyHeaders } from '../../../api/idempotency';
 import { vqApi } from '../../../api/vqApi';
-import { pathParams, type AccountId } from '../../accounts/api/accountPaths';
+import { pathParams, type AccountId } from '../../../api/pathIds';
 import { messageIdSegment } from '../state/records';
 import type { AccountMessage, UnreadMessagesStatus } from '../state/types';
 

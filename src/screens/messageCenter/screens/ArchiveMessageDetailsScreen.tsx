@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { useScreenParams } from '../../../navigation/useRouteParam';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { accountActions, accountSelectors } from '../../accounts/state/accountModule';
+import { accountActions, accountSelectors } from '../../accounts';
 import { MessageDetailsFrame } from './MessageDetailsFrame';
 
 export const ArchiveMessageDetailsScreen = () => {

@@ -5,7 +5,7 @@ import { Screen } from '../../../designSystem/molecules/Screen';
 import { ToastMessageSuccess, type ToastHandle } from '../../../designSystem/molecules/toast';
 import { t } from '../../../i18n';
 import { useAppDispatch } from '../../../store/hooks';
-import { accountActions } from '../../accounts/state/accountModule';
+import { accountActions } from '../../accounts';
 import { NEW_MESSAGE_CACHE_KEY, useNewMessagePostMutation } from '../api/messageCenterApi';
 import { ArchiveTab, ImportantTab, InboxTab, OutboxTab } from '../components/messageCenter/tabs';
 

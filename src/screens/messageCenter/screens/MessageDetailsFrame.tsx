@@ -3,7 +3,7 @@ import { Banners } from '../../../designSystem/molecules/banners';
 import { DividerHorizontal } from '../../../designSystem/molecules/dividers/DividerHorizontal';
 import { Screen } from '../../../designSystem/molecules/Screen';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { accountActions, accountSelectors } from '../../accounts/state/accountModule';
+import { accountActions, accountSelectors } from '../../accounts';
 import { MessageAccountDetailsHeader, MessageBody } from '../components/messageDetails';
 import type { AccountMessage } from '../state/types';
 

@@ -6,7 +6,7 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../navigation/useRouteParam';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
-import { accountActions, accountSelectors } from '../../accounts/state/accountModule';
+import { accountActions, accountSelectors } from '../../accounts';
 import { MessageDetailsFrame } from './MessageDetailsFrame';
 import { footerStyles } from './MessageDetailsScreen.styled';
 

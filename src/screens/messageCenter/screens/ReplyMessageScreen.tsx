@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { t } from '../../../i18n';
 import { useScreenParams } from '../../../navigation/useRouteParam';
 import { useAppDispatch } from '../../../store/hooks';
-import { accountActions } from '../../accounts/state/accountModule';
+import { accountActions } from '../../accounts';
 import { useReplyMessagePostMutation } from '../api/messageCenterApi';
 import { MessageComposer } from '../components/composer/MessageComposer';
 import { sendOutcomeOf } from './sendOutcome';

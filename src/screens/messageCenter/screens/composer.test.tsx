@@ -11,7 +11,7 @@ import { recordRequests, type RequestLog } from '../../../test/requestLog';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { AuthenticationProvider } from '../../login/state/sessionRequest';
 import { vqxSessionApi } from '../../login/api/vqxSessionApi';
-import { accountActions } from '../../accounts/state/accountModule';
+import { accountActions } from '../../accounts';
 import { messageCenterApi, NEW_MESSAGE_CACHE_KEY } from '../api/messageCenterApi';
 import { MessageCenterScreen } from './MessageCenterScreen';
 import { MessageDetailsScreen } from './MessageDetailsScreen';

@@ -2,8 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { EMPTY_ARRAY, EMPTY_OBJECT } from '../../../constants/app';
 import '../../accounts/state/register';
 import { combinedReducer, type RootState } from '../../../store/reducers';
-import { accountSelectors } from '../../accounts/state/accountModule';
-import { LOGOUT } from '../../login/state/records';
+import { accountSelectors } from '../../accounts';
+import { LOGOUT } from '../../../store/session';
 import {
   GET_ACCOUNT_ARCHIVE_MESSAGES,
   GET_ARCHIVE_MESSAGE,

@@ -3,7 +3,7 @@ import { fileCache } from '../../../platform/fileCache';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { waitUntil } from '../../../test/waitUntil';
 import { clearTrackingEvents, getTrackingEvents } from '../../../tracking/trackingQueue';
-import { accountActions, accountSelectors } from '../../accounts/state/accountModule';
+import { accountActions, accountSelectors } from '../../accounts';
 import { logout } from '../../login/state/sessionActions';
 import { attachmentFileName } from './attachmentDownload';
 import { Priority } from './types';

@@ -3,8 +3,8 @@ import { handleActions, type LegacyStoreModule } from '../../../store/kit';
 import type { AppThunk } from '../../../store/store';
 import { tracking } from '../../../tracking/tracking';
 import { TrackingEvent } from '../../../tracking/TrackingEvent';
-import { sessionBound } from '../../accounts/state/sessionBound';
-import { LOGOUT } from '../../login/state/records';
+import { sessionBound } from '../../../store/sessionEpoch';
+import { LOGOUT } from '../../../store/session';
 import {
   GET_MESSAGE,
   GET_UNREAD_MESSAGES_STATUS,

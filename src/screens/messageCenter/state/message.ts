@@ -3,8 +3,8 @@ import { EMPTY_OBJECT } from '../../../constants/app';
 import { androidPermissions } from '../../../platform/androidPermissions';
 import { handleActions, type LegacyStoreModule } from '../../../store/kit';
 import type { AppThunk } from '../../../store/store';
-import { sessionBound } from '../../accounts/state/sessionBound';
-import { LOGOUT } from '../../login/state/records';
+import { sessionBound } from '../../../store/sessionEpoch';
+import { LOGOUT } from '../../../store/session';
 import { UNREAD_MESSAGE_STATUS_TAG } from '../api/messageCenterApi';
 import { downloadAttachment, type AttachmentDownload } from './attachmentDownload';
 import {

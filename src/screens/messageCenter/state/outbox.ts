@@ -1,7 +1,7 @@
 import { handleActions, type LegacyStoreModule } from '../../../store/kit';
 import type { AppThunk } from '../../../store/store';
-import { sessionBound } from '../../accounts/state/sessionBound';
-import { LOGOUT } from '../../login/state/records';
+import { sessionBound } from '../../../store/sessionEpoch';
+import { LOGOUT } from '../../../store/session';
 import {
   GET_MESSAGE,
   LOAD_ACCOUNT_OUTBOX_MESSAGES,

@@ -1,6 +1,6 @@
 import { urlPath, withQuery } from '../../../api/urlPath';
 import { actionType, type Action } from '../../../store/kit';
-import { checkedId, pathParams, type AccountId } from '../../accounts/api/accountPaths';
+import { checkedId, pathParams, type AccountId } from '../../../api/pathIds';
 
 export const ARCHIVE_PAGE_SIZE = 15;
 

@@ -6,7 +6,7 @@ import { lazyScreen } from '../../../navigation/lazyScreen';
 import type { ScreenDefinition, ScreenRecord } from '../../../navigation/types';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { t } from '../../../i18n';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import type { DepositBankParamList, DepositBankParams } from './paramList';
 
 const DepositBankScreen = lazyScreen(

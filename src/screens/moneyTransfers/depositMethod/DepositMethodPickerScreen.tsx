@@ -10,7 +10,7 @@ import { t } from '../../../i18n';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppDispatch } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { isAccountId } from '../../accounts/api/accountPaths';
+import { isAccountId } from '../../../api/pathIds';
 import { DepositMethodSection } from './components/DepositMethodSection';
 import { depositMethodActions } from './depositMethodActions';
 import { isInstantServiceClosed, useGetIsInstantDepositsStatusQuery } from './api/depositMethodApi';

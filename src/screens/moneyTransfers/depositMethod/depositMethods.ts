@@ -8,7 +8,7 @@ import { t } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getUserLocale, getUserSelectedCountry } from '../../../store/locale';
 import { bankAccountInfoModule } from '../../accounts/state/bankAccountInfo';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../../login/state/sessionEpoch';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../../../store/sessionEpoch';
 import { swishDepositModule } from '../depositSwish/swishDepositModule';
 import type { AllowedAccountsAnswer } from '../state/moneyTransfersDuck';
 import { depositMethodVqApi } from './api/depositMethodApi';

@@ -4,10 +4,10 @@ import { urlPath } from '../../../api/urlPath';
 import { SWISH_SUPPORTED_ACCOUNT_CODES } from '../../../constants/money';
 import { actionType } from '../../../store/kit';
 import type { AppThunk } from '../../../store/store';
-import { checkedId, type AccountId } from '../../accounts/api/accountPaths';
-import type { AccountDataRecord } from '../../accounts/state/accountData';
-import { accountDataSelectors } from '../../accounts/state/accountData';
-import { sessionBound } from '../../accounts/state/sessionBound';
+import { checkedId, type AccountId } from '../../../api/pathIds';
+import type { AccountDataRecord } from '../../accounts';
+import { accountDataSelectors } from '../../accounts';
+import { sessionBound } from '../../../store/sessionEpoch';
 
 type State = Parameters<typeof accountDataSelectors.getAccountsFromState>[0];
 

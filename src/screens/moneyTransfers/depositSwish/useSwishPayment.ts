@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { TrackingEvent } from '../../../tracking/TrackingEvent';
 import { trackEvent } from '../../../tracking/trackingQueue';
 import { accountDataModule } from '../../accounts/state/accountData';
-import { SessionEndedError } from '../../login/state/sessionEpoch';
+import { SessionEndedError } from '../../../store/sessionEpoch';
 import { checkAmount } from '../components/MoneyTransferAmountForm';
 import { moneyTransfersSelectors } from '../state/moneyTransfersDuck';
 import {

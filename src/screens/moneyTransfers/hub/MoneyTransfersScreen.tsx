@@ -12,7 +12,7 @@ import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { accountDataSelectors } from '../../accounts/state/accountData';
+import { accountDataSelectors } from '../../accounts';
 import { moneyTransfersHub } from './hubState';
 import { TransferSection, type TransferOption } from './TransferSection';
 

@@ -4,7 +4,7 @@ import { NavBar } from '../../../navigation/header/NavBar';
 import { lazyScreen, lazyScreenPart } from '../../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../../navigation/types';
 import { t } from '../../../i18n';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import type { MoneyTransfersHubParamList } from './paramList';
 
 const MoneyTransfersScreen = lazyScreen(

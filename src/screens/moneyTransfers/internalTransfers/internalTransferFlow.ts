@@ -7,10 +7,10 @@ import type { RootState } from '../../../store/reducers';
 import type { AppThunk } from '../../../store/store';
 import { tracking } from '../../../tracking/tracking';
 import { TrackingEvent } from '../../../tracking/TrackingEvent';
-import { checkedId } from '../../accounts/api/accountPaths';
-import { accountDataSelectors, type AccountDataRecord } from '../../accounts/state/accountData';
-import { sessionBound } from '../../accounts/state/sessionBound';
-import { SessionEndedError } from '../../login/state/sessionEpoch';
+import { checkedId } from '../../../api/pathIds';
+import { accountDataSelectors, type AccountDataRecord } from '../../accounts';
+import { sessionBound } from '../../../store/sessionEpoch';
+import { SessionEndedError } from '../../../store/sessionEpoch';
 import { getAccountSumRounded } from '../state/accountRows';
 import {
   internalTransfersActions,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useAppSelector } from '../../../store/hooks';
-import { useGetAccountsQuery } from '../../accounts/api/accountsApi';
+import { useGetAccountsQuery } from '../../accounts';
 import { usePreregisteredAccountPerCountryGetQuery } from '../externalAccounts/api/preregisteredAccountsApi';
 import { ongoingTransfersSelectors } from './state/ongoingTransfersDuck';
 import { bankNamesOf, mergeOngoingTransfers, type OngoingMoneyTransfer } from './ongoingTransfers';

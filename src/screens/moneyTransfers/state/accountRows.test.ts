@@ -1,4 +1,4 @@
-import type { AccountDataRecord } from '../../accounts/state/accountData';
+import type { AccountDataRecord } from '../../accounts';
 import {
   formatAccountListItemProps,
   formatAccountListItemsProps,

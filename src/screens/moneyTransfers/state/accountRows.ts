@@ -1,6 +1,6 @@
 import { SupportedCountry } from '../../../constants/locale';
 import { onlyNumbers } from '../../../utils/strings';
-import type { AccountDataRecord } from '../../accounts/state/accountData';
+import type { AccountDataRecord } from '../../accounts';
 
 export type BalanceLabelKey =
   | 'DEPOSIT_TRUSTLY_TARGET_ACCOUNT_PICKER_AVAILABLE_BALANCE'

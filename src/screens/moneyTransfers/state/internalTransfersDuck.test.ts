@@ -1,6 +1,6 @@
 import { EnvConfig } from '../../../config/EnvConfig';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
-import { LOGOUT } from '../../login/state/records';
+import { LOGOUT } from '../../../store/session';
 import { internalTransfersDuck } from './internalTransfersDuck';
 import '../../login/state/register';
 import './register';

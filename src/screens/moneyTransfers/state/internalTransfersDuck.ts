@@ -1,8 +1,8 @@
 import { actionType, handleActions, type LegacyStoreModule } from '../../../store/kit';
 import type { AppThunk } from '../../../store/store';
 import { sanitize } from '../../../utils/strings';
-import { sessionBound } from '../../accounts/state/sessionBound';
-import { LOGOUT } from '../../login/state/records';
+import { sessionBound } from '../../../store/sessionEpoch';
+import { LOGOUT } from '../../../store/session';
 import {
   INTERNAL_SOURCE_ACCOUNTS_PATH,
   INTERNAL_TRANSFERS_OPEN_PATH,

@@ -5,7 +5,7 @@ import type { AppStore } from '../../../store/store';
 import { recordRequests } from '../../../test/requestLog';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { clearTrackingEvents, getTrackingEvents } from '../../../tracking';
-import { LOGOUT } from '../../login/state/records';
+import { LOGOUT } from '../../../store/session';
 import { logout } from '../../login/state/sessionActions';
 import {
   LOAD_MONTHLY_DEPOSIT_AGREEMENTS,

@@ -5,8 +5,8 @@ import { actionType, handleActions, type Action, type LegacyStoreModule } from '
 import { getUserSelectedCountry } from '../../../store/locale';
 import type { AppThunk } from '../../../store/store';
 import { deepEqual } from '../../../utils/objects';
-import { sessionBound } from '../../accounts/state/sessionBound';
-import { LOGOUT } from '../../login/state/records';
+import { sessionBound } from '../../../store/sessionEpoch';
+import { LOGOUT } from '../../../store/session';
 import { accessMethodsPath, isAccessMethod } from './transferPaths';
 
 // What the flows share: the journey under way and the accounts each access method allows. Each

@@ -1,6 +1,6 @@
 import { urlPath, withQuery } from '../../../api/urlPath';
 import { ACCOUNT_ACCESS_METHODS, type AccountAccessMethod } from '../../../constants/domain';
-import { checkedId, type AccountId } from '../../accounts/api/accountPaths';
+import { checkedId, type AccountId } from '../../../api/pathIds';
 
 // The older api's deposit, withdrawal and internal-transfer paths, as the sandbox answers them
 // (sandbox/areas/deposits). Ids are checked as whole numbers before any request is made.

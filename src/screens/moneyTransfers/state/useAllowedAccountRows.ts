@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/reducers';
-import { accountDataSelectors } from '../../accounts/state/accountData';
+import { accountDataSelectors } from '../../accounts';
 import { formatAccountListItemsProps } from './accountRows';
 import type { AllowedAccount } from './moneyTransfersDuck';
 

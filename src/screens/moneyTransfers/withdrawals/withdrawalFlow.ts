@@ -1,8 +1,8 @@
 import { isApiRequestError } from '../../../api/requestProcessing';
 import { ExternalAccountStatus } from '../../../constants/money';
 import type { AppThunk } from '../../../store/store';
-import { sessionBound } from '../../accounts/state/sessionBound';
-import { SessionEndedError } from '../../login/state/sessionEpoch';
+import { sessionBound } from '../../../store/sessionEpoch';
+import { SessionEndedError } from '../../../store/sessionEpoch';
 import { newIdempotencyKey } from '../internalTransfers/internalTransferFlow';
 import {
   withdrawalsApi,

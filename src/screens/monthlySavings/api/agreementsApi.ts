@@ -1,7 +1,7 @@
 import type { ApiTransportError } from '../../../api/requestProcessing';
 import { urlPath } from '../../../api/urlPath';
 import { vqApi } from '../../../api/vqApi';
-import { isAccountId } from '../../accounts/api/accountPaths';
+import { isAccountId } from '../../../api/pathIds';
 
 export type AccountAgreement = { account_agreement_id: number };
 

@@ -2,7 +2,7 @@ import type { ApiTransportError } from '../../../api/requestProcessing';
 import { urlPath, withQuery } from '../../../api/urlPath';
 import { vqApi } from '../../../api/vqApi';
 import { vqxApi } from '../../../api/vqxApi';
-import { isAccountId } from '../../accounts/api/accountPaths';
+import { isAccountId } from '../../../api/pathIds';
 import { isSavingsPlansType, type SavingsPlan, type SavingsPlansType } from '../types';
 
 // Ids from plans and routes go into paths; each is checked against its form first and

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useGetAccountsQuery } from '../../accounts/api/accountsApi';
+import { useGetAccountsQuery } from '../../accounts';
 import type { AccountRecord } from '../../accounts/types';
 import { useSavingsPlansGetQuery } from '../api/savingsPlansApi';
 import type { SavingsPlan, SavingsPlanItem, SavingsPlanStatus, SavingsPlansType } from '../types';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { generateUUID } from '../../../utils/uuid';
 import { useLazyGetFundOrdersV2Query } from '../../ordersAndTrades/api/ordersApi';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../../login/state/sessionEpoch';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../../../store/sessionEpoch';
 import {
   usePostFundOrderBulkMutation,
   type BulkFundOrder,

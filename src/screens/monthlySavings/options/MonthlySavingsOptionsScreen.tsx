@@ -16,7 +16,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { EnvConfig } from '../../../config/EnvConfig';
 import { openPageIfAny } from '../../../utils/device';
-import { useGetAccountsQuery } from '../../accounts/api/accountsApi';
+import { useGetAccountsQuery } from '../../accounts';
 import { useGetCustomerContactInfoQuery } from '../../mainSearch/api/contactInfoApi';
 import { CLOSE_TO_MONTHLY_SAVINGS_OPTIONS } from '../../moneyTransfers';
 import { EmptyState, LoadingState, PlansLoadFailed } from '../components/ScreenStates';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ACCOUNT_ROLES, filterAccountMonthlySavingsAtyid } from '../../../constants/domain';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../../login/state/sessionEpoch';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../../../store/sessionEpoch';
 import type { AccountRecord } from '../../accounts/types';
 import { useLazyGetAccountsAgreementsQuery, type AccountAgreement } from '../api/agreementsApi';
 

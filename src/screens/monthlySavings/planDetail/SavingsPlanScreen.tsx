@@ -10,7 +10,7 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
-import { useGetAccountsQuery } from '../../accounts/api/accountsApi';
+import { useGetAccountsQuery } from '../../accounts';
 import { useGetCustomerContactInfoQuery } from '../../mainSearch';
 import { useGetAutogiroConnectionsForCustomerIDsQuery } from '../../moneyTransfers/directDebit/api/autogiroConnectionsApi';
 import {

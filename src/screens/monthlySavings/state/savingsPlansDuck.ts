@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice, type SerializedError } from '@reduxjs/toolkit';
 import type { ThunkExtra } from '../../../store/store';
-import { isSessionEndedRejection, sessionBound } from '../../accounts/state/sessionBound';
-import { LOGOUT } from '../../login/state/records';
+import { isSessionEndedRejection, sessionBound } from '../../../store/sessionEpoch';
+import { LOGOUT } from '../../../store/session';
 import { SavingsPlansType, type SavingsPlan } from '../types';
 
 export const SAVINGS_PLANS_NAMESPACE = 'savingsPlans' as const;

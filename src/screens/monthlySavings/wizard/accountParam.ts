@@ -1,4 +1,4 @@
-import { isAccountId } from '../../accounts/api/accountPaths';
+import { isAccountId } from '../../../api/pathIds';
 
 // The account chosen on the first step, handed from step to step in memory.
 export type AccountParam = {

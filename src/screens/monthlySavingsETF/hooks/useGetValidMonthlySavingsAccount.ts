@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useGetAccountsQuery } from '../../accounts/api/accountsApi';
+import { useGetAccountsQuery } from '../../accounts';
 import { useVQXOwnCapital } from '../../accounts/hooks/useVQXOwnCapital';
 import type { AccountRecord } from '../../accounts/types';
 import { getUserFilteredAccounts } from '../../monthlySavings/monthlySavingsFunctions';

@@ -3,7 +3,7 @@ import { Text } from '../../../designSystem/atoms/Text';
 import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { LoadingPageView, PageLoadErrorView } from '../../../designSystem/molecules/pageState';
 import { t } from '../../../i18n';
-import { useGetAccountsQuery } from '../../accounts/api/accountsApi';
+import { useGetAccountsQuery } from '../../accounts';
 import type { AccountRecord } from '../../accounts/types';
 import { FLOW_GRAPH } from '../flow/flowGraph';
 import { useNavigationGermanFlow } from '../flow/useNavigationGermanFlow';

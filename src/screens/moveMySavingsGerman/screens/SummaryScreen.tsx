@@ -6,7 +6,7 @@ import { Button } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserLocaleCurrency } from '../../../store/locale';
-import { useGetAccountsQuery } from '../../accounts/api/accountsApi';
+import { useGetAccountsQuery } from '../../accounts';
 import { FLOW_GRAPH } from '../flow/flowGraph';
 import { useLeaveFlow } from '../flow/useLeaveFlow';
 import { useNavigationGermanFlow } from '../flow/useNavigationGermanFlow';

@@ -8,7 +8,7 @@ import { useOrderBookMutualFundBffContext } from '../../funds/fundPage/fundRecor
 import { useOrderBookBffContext } from '../../instrumentView/api/useOrderBookBffContext';
 import { NEWS_FILTERS } from '../../instrumentView/news/newsVocabulary';
 import { TabLoggedOutState } from '../../instrumentView/tabs/TabLoggedOutState';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { useAppSelector } from '../../../store/hooks';
 import { t } from '../../../i18n';
 import { TextButton } from '../../../designSystem/molecules/buttons';

@@ -3,7 +3,7 @@ import { useAppIsActive } from '../../../hooks/useAppIsActive';
 import { ONBOARDING_LEVEL_PREFERENCE } from '../../../store/appRoot';
 import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
 import { useAppSelector } from '../../../store/hooks';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { useGetPersonalizationChecklistQuery } from '../api/personalizationChecklistApi';
 import { CustomerProgress } from '../constants';
 import { hasDeposited, summarizeTasks, updatePersistedLevel } from '../state/levelRule';

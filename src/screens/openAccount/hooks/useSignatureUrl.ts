@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { AccountTemplateType } from '../../../constants/domain';
 import { CANCEL_URL, COMPLETE_URL } from '../../../navigation/deepLinks/addresses';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../../login/state/sessionEpoch';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../../../store/sessionEpoch';
 import { usePostSignatureMutation } from '../api/openAccountApi';
 import type { ORIGIN } from '../constants';
 

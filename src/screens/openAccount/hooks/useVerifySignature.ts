@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
 import { TrackingEvent } from '../../../tracking/TrackingEvent';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../../login/state/sessionEpoch';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../../../store/sessionEpoch';
 import { useVerifySignatureMutation } from '../api/openAccountApi';
 import {
   selectSignatureVerificationRequestId,

@@ -12,7 +12,7 @@ import { listenForAppLinks } from '../../../platform/appLinkDelivery';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { openPageIfAny } from '../../../utils/device';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../../login/state/sessionEpoch';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../../../store/sessionEpoch';
 import {
   useGetAccountTemplatesQuery,
   usePostAccountRequestMutation,

@@ -2,7 +2,7 @@ import { ACCOUNT_CREATION_STATUS } from '../../../constants/domain';
 import { LegacyRequestError } from '../../../store/kit';
 import { createTestStore } from '../../../test/renderWithProviders';
 import { clearTrackingEvents, getTrackingEvents } from '../../../tracking/trackingQueue';
-import { LOGOUT } from '../../login/state/records';
+import { LOGOUT } from '../../../store/session';
 import {
   accountCreationModule,
   getTemplate,

@@ -4,8 +4,8 @@ import {
   ACCOUNT_TEMPLATE_TYPE,
   type AccountTemplateType,
 } from '../../../constants/domain';
-import { LOGOUT } from '../../login/state/records';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../../login/state/sessionEpoch';
+import { LOGOUT } from '../../../store/session';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../../../store/sessionEpoch';
 import type { AppThunk } from '../../../store/store';
 import {
   actionType,

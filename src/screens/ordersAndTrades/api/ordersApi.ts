@@ -2,10 +2,10 @@ import { vqApi } from '../../../api/vqApi';
 import { vqxApi } from '../../../api/vqxApi';
 import { withQuery } from '../../../api/urlPath';
 import { LOAD_TICK_SIZE_TABLE } from '../../../store/instruments/tickSizes';
-import { checkedId, type AccountId } from '../../accounts/api/accountPaths';
+import { checkedId, type AccountId } from '../../../api/pathIds';
 import { LOAD_ORDERS } from '../../accounts/state/orders';
 import { LOAD_TRADES } from '../../accounts/state/tradeRecords';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../../login/state/sessionEpoch';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../../../store/sessionEpoch';
 import type { FundOrdersAnswer, FundTrade, Order, TickSizeTable, Trade } from '../types';
 
 type OrderId = number | string;

@@ -3,7 +3,7 @@ import { Icon } from '../../../designSystem/atoms/icons';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { useGetAccountsQuery } from '../../accounts/api/accountsApi';
+import { useGetAccountsQuery } from '../../accounts';
 import { OrderSideIndicator } from './OrderSideIndicator';
 import { ColumnBlock, Columns, Content, Line, Row } from './OrderContainer.styled';
 

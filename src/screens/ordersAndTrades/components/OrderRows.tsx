@@ -5,7 +5,7 @@ import { ORDER_TYPE, OrderSide } from '../../../constants/domain';
 import { Text } from '../../../designSystem/atoms/Text';
 import { t } from '../../../i18n';
 import type { RootState } from '../../../store/reducers';
-import { accountSelectors } from '../../accounts/state/accountModule';
+import { accountSelectors } from '../../accounts';
 import { usePartialFillOrderPrice } from '../hooks/usePartialFillOrderPrice';
 import { fundStateText } from '../state/orderStatus';
 import type { ActivationCondition, Money } from '../types';

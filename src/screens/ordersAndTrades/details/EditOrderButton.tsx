@@ -6,8 +6,8 @@ import { NavBar } from '../../../navigation/header/NavBar';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import type { RootState } from '../../../store/reducers';
-import { useGetAccountsQuery } from '../../accounts/api/accountsApi';
-import { accountSelectors } from '../../accounts/state/accountModule';
+import { useGetAccountsQuery } from '../../accounts';
+import { accountSelectors } from '../../accounts';
 import { isEditable } from '../records';
 
 type Id = number | string;

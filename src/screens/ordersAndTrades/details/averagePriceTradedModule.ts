@@ -3,7 +3,7 @@ import type { RootState } from '../../../store/reducers';
 import { userPreferences } from '../../../store/userPreferences';
 import { tracking } from '../../../tracking/tracking';
 import { TrackingEvent } from '../../../tracking/TrackingEvent';
-import { accountSelectors } from '../../accounts/state/accountModule';
+import { accountSelectors } from '../../accounts';
 import type { StoredTrade } from '../../accounts/state/trades';
 
 // Shared by every order: opening it on one opens it on all.

@@ -4,10 +4,10 @@ import type { RootState } from '../../../store/reducers';
 import type { AppThunk } from '../../../store/store';
 import { tracking } from '../../../tracking/tracking';
 import { TrackingEvent } from '../../../tracking/TrackingEvent';
-import type { AccountId } from '../../accounts/api/accountPaths';
-import { accountSelectors } from '../../accounts/state/accountModule';
+import type { AccountId } from '../../../api/pathIds';
+import { accountSelectors } from '../../accounts';
 import { loadOrderActionCreator } from '../../accounts/state/orders';
-import { sessionBound } from '../../accounts/state/sessionBound';
+import { sessionBound } from '../../../store/sessionEpoch';
 import { loadOrderTradesActionCreator } from '../../accounts/state/trades';
 import { LOAD_ALL_FUND_ORDERS } from '../state/fundOrders';
 

@@ -1,8 +1,8 @@
 import { actionType, handleActions, type LegacyStoreModule } from '../../../store/kit';
 import type { AppThunk } from '../../../store/store';
-import { checkedId, type AccountId } from '../../accounts/api/accountPaths';
-import { sessionBound } from '../../accounts/state/sessionBound';
-import { LOGOUT } from '../../login/state/records';
+import { checkedId, type AccountId } from '../../../api/pathIds';
+import { sessionBound } from '../../../store/sessionEpoch';
+import { LOGOUT } from '../../../store/session';
 import type { ExchangeFundOrder, FundOrder, FundOrdersAnswer } from '../types';
 
 type Id = number | string;

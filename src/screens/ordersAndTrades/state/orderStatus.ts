@@ -7,7 +7,7 @@ import {
 } from '../../../constants/domain';
 import { t } from '../../../i18n';
 import type { RootState } from '../../../store/reducers';
-import { accountSelectors } from '../../accounts/state/accountModule';
+import { accountSelectors } from '../../accounts';
 import { fundOrdersModule } from './fundOrders';
 
 type Id = number | string;

@@ -5,7 +5,7 @@ import { t } from '../../../i18n';
 import { GlobalDialog } from '../../../root/components/GlobalDialog';
 import { app } from '../../../store/app';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { accountSelectors } from '../../accounts/state/accountModule';
+import { accountSelectors } from '../../accounts';
 import { onOrderUpdate } from '../../accounts/state/feedUpdates';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { inRowOrder } from '../../../test/windowedList';

@@ -6,7 +6,7 @@ import { Spacer } from '../../../designSystem/atoms/spacer';
 import { SegmentedControl } from '../../../designSystem/molecules/navigation/SegmentedControl';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import {
   ALL_ORDERS,

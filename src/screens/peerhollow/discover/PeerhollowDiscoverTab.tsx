@@ -2,7 +2,7 @@ import React from 'react';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { usePeerhollowProfile } from '../hooks/usePeerhollowProfile';
 import { ActiveGroups } from './ActiveGroups';
 import { DiscoverLeaderboardCard } from './DiscoverLeaderboardCard';

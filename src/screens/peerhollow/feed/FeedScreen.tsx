@@ -6,7 +6,7 @@ import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
 import { Screen } from '../../../designSystem/molecules/screenFrame/Screen';
 import { useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import type { FeedPost, FeedSessionFilter } from '../api/feedApi';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAuthorizeFeedInteraction } from '../hooks/useAuthorizeFeedInteraction';

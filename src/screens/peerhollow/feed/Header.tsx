@@ -4,7 +4,7 @@ import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Chip } from '../../../designSystem/molecules/chips';
 import { useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import type { FeedSessionFilter } from '../api/feedApi';
 import { FeedLoggedOutBanner } from './FeedLoggedOutBanner';
 

@@ -3,7 +3,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { useAnonymousID } from '../../../store/device/useAnonymousID';
 import { tracking } from '../../../tracking/tracking';
 import { generateUUID } from '../../../utils/uuid';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import {
   useCreateFeedSessionsQuery,
   useGetMyFeedSessionQuery,

@@ -11,7 +11,7 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { isNearScrollEnd } from '../../instrumentView/screen/scrollEnd';
 import type { ContentParams } from '../api/contentTypes';
 import {

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { usePeerhollowProfile } from './usePeerhollowProfile';
 
 // The gate in front of a network action: log in first, then have a profile.

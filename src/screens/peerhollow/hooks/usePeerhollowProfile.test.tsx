@@ -8,7 +8,7 @@ import {
   sandboxStore,
   setUpSandbox,
 } from '../../../test/sandbox';
-import { LOGOUT } from '../../login/state/records';
+import { LOGOUT } from '../../../store/session';
 import { usePeerhollowProfile } from './usePeerhollowProfile';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
 import '../../login/state/register';

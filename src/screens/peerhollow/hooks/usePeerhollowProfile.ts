@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useAppSelector } from '../../../store/hooks';
 import { PEERHOLLOW_PROFILE_PREFERENCE_KEY } from '../../../store/userPreferences';
 import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
-import { isUserLoggedIn } from '../../login/state/selectors';
+import { isUserLoggedIn } from '../../login';
 import { hasPeerhollowProfile, useProfileGetMeQuery } from '../api/profilesApi';
 
 // Whether the user has a network profile, remembered from the last answer: true, false or

@@ -10,7 +10,7 @@ import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../store/hooks';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { isContentGetParams, useContentGetQuery } from '../api/contentApi';
 import type { ContentParams, ContentThread } from '../api/contentTypes';
 import { THREAD_LIMIT } from '../constants';

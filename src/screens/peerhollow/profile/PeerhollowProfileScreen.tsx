@@ -12,7 +12,7 @@ import { useHeaderScrollAnimation } from '../../../navigation/header/headerRepla
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../store/hooks';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { useGetByProfileIdQuery, type PeerhollowProfile } from '../api/profilesApi';
 import { usePeerhollowProfile } from '../hooks/usePeerhollowProfile';
 import {

@@ -4,8 +4,8 @@ import { LegacyRequestError } from '../../../store/kit';
 import { clearTrackingEvents, getTrackingEvents } from '../../../tracking/trackingQueue';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { createTestStore } from '../../../test/renderWithProviders';
-import { LOGOUT } from '../../login/state/records';
-import { endSessionEpoch } from '../../login/state/sessionEpoch';
+import { LOGOUT } from '../../../store/session';
+import { endSessionEpoch } from '../../../store/sessionEpoch';
 import {
   GET_PENSION_TRANSFER_STATUS,
   GET_VANTREL_AS_PENSION_PROVIDER,

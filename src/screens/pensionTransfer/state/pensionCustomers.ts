@@ -6,9 +6,9 @@ import type { AppThunk } from '../../../store/store';
 import { failureMessage } from '../../../store/instruments/loadFailure';
 import { tracking } from '../../../tracking/tracking';
 import { TrackingEvent } from '../../../tracking/TrackingEvent';
-import { LOGOUT } from '../../login/state/records';
-import { isUserLoggedIn } from '../../login/state/session';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../../login/state/sessionEpoch';
+import { LOGOUT } from '../../../store/session';
+import { isUserLoggedIn } from '../../login';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../../../store/sessionEpoch';
 
 export const PENSION_CUSTOMERS_NAMESPACE = 'pensionCustomers' as const;
 

@@ -1,7 +1,7 @@
 import { vqxApi } from '../../../api/vqxApi';
 import { withQuery } from '../../../api/urlPath';
 import { ownCapitalIdsValue } from '../../accounts/api/ownCapitalApi';
-import type { AccountId } from '../../accounts/api/accountPaths';
+import type { AccountId } from '../../../api/pathIds';
 
 // One row of the holdings list.
 export type HoldingPosition = {

@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 import { vqApi } from '../../../api/vqApi';
 import { useAppSelector } from '../../../store/hooks';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { positionsUrlForMultipleAccounts, type Position } from '../state/positions';
 
 // One cache entry per set of accounts: the ids are sorted as text, so any order shares it.

@@ -4,7 +4,7 @@ import { vqxApi } from '../../../api/vqxApi';
 import { withQuery } from '../../../api/urlPath';
 import { ACCOUNT_OVERVIEW_WIDGET_REFRESH_EVENT } from '../../../constants/app';
 import { useAppEventListener } from '../../../events/appEventBus';
-import type { AccountId } from '../../accounts/api/accountPaths';
+import type { AccountId } from '../../../api/pathIds';
 import { joinedIds } from '../../analytics/api/analyticsApi';
 import { useGuardedRefetch, useWidgetRefresh } from '../widgets/useOverviewAccountIds';
 

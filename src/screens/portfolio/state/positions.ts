@@ -3,10 +3,10 @@ import { curry3 } from '../../../utils/curry';
 import { crashReporter } from '../../../platform/crashReporting';
 import { actionType, handleActions, type LegacyStoreModule } from '../../../store/kit';
 import type { AppThunk } from '../../../store/store';
-import { LOGOUT } from '../../login/state/records';
-import { pathParams, type AccountId } from '../../accounts/api/accountPaths';
-import { sessionBound } from '../../accounts/state/sessionBound';
-import { SessionEndedError } from '../../login/state/sessionEpoch';
+import { LOGOUT } from '../../../store/session';
+import { pathParams, type AccountId } from '../../../api/pathIds';
+import { sessionBound } from '../../../store/sessionEpoch';
+import { SessionEndedError } from '../../../store/sessionEpoch';
 
 export type Position = {
   accid: number;

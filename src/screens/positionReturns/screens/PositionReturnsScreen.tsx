@@ -14,7 +14,7 @@ import {
 import { POSITION_RETURNS_CARD_PERIOD } from '../../analytics/cards/AnalyticsCardPositionReturns/AnalyticsCardPositionReturns';
 import { AccountsPickerButton } from '../../analytics/components/AccountsPickerButton';
 import { useAccountPickerProps } from '../../analytics/hooks/useAnalyticsAccounts';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { EmptySection, LOSERS, Performers, ScreenMargin, WINNERS } from '../components/performers';
 import { styles } from './PositionReturnsScreen.styled';
 

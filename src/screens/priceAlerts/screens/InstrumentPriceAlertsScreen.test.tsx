@@ -8,7 +8,7 @@ import { GlobalDialog } from '../../../root/components/GlobalDialog';
 import { app } from '../../../store/app';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
-import { LOGOUT } from '../../login/state/records';
+import { LOGOUT } from '../../../store/session';
 import { useConfirmDialog } from '../hooks/useConfirmDialog';
 import { toPriceAlertDetails, toPriceAlertRow } from '../state/alertRows';
 import type { PriceAlert } from '../types';

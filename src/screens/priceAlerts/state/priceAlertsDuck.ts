@@ -4,8 +4,8 @@ import { isSafeId } from '../../../navigation/addressParams';
 import { isIdSegment } from '../../../navigation/deepLinks/addresses';
 import { actionType, handleActions, type LegacyStoreModule } from '../../../store/kit';
 import type { AppThunk } from '../../../store/store';
-import { LOGOUT } from '../../login/state/records';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../../login/state/sessionEpoch';
+import { LOGOUT } from '../../../store/session';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../../../store/sessionEpoch';
 import { priceAlertsApi, type PriceAlertState } from '../api/priceAlertsApi';
 import type { CreatePriceAlertArgs, PriceAlert, PriceAlertKey } from '../types';
 

@@ -1,4 +1,4 @@
-import { isUserLoggedIn } from '../../login/state/selectors';
+import { isUserLoggedIn } from '../../login';
 import { useAppSelector } from '../../../store/hooks';
 import { useGetCustomersMeSegmentQuery } from '../api/privateBankingApi';
 import { SEGMENTS } from '../model/tiers';

@@ -1,7 +1,7 @@
 import { FEATURE_FLAG } from '../../../experiments/flags';
 import { useDecision } from '../../../experiments/useDecision';
 import { useAppSelector } from '../../../store/hooks';
-import { isUserLoggedIn } from '../../login/state/selectors';
+import { isUserLoggedIn } from '../../login';
 import { useGetCustomersMeTierQuery } from '../api/privateBankingApi';
 import { isValidPrivateBankingTier, type PrivateBankingTier } from '../model/tiers';
 import { usePrivateBankingCustomerTestSetting } from './usePrivateBankingCustomerTestSetting';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
-import { isUserLoggedIn } from '../../login/state/selectors';
+import { isUserLoggedIn } from '../../login';
 import { useGetTiersQuery } from '../api/privateBankingApi';
 import { mapToAvailableTiers, SEGMENTS, type AvailableTiers } from '../model/tiers';
 

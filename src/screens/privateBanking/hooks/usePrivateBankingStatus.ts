@@ -2,7 +2,7 @@ import { FEATURE_FLAG } from '../../../experiments/flags';
 import { useDecision } from '../../../experiments/useDecision';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
-import { isUserLoggedIn } from '../../login/state/selectors';
+import { isUserLoggedIn } from '../../login';
 import { useGetCustomersMeTierQuery } from '../api/privateBankingApi';
 import { inPrivateBankingTier, isPrivateBankingProspect } from '../model/tiers';
 import { useOwnAccountsCapital } from './useOwnAccountsCapital';

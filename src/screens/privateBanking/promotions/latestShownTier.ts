@@ -4,7 +4,7 @@ import { useDecision } from '../../../experiments/useDecision';
 import { useAppSelector } from '../../../store/hooks';
 import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
 import { getThemeId, isPremiumTheme } from '../../../theme';
-import { isUserLoggedIn } from '../../login/state/selectors';
+import { isUserLoggedIn } from '../../login';
 import { useGetCustomersMeTierQuery } from '../api/privateBankingApi';
 import { usePrivateBankingCustomerTestSetting } from '../hooks/usePrivateBankingCustomerTestSetting';
 import {

@@ -1,7 +1,7 @@
 import { LegacyApiClient, LegacyRequestError } from '../../../store/kit';
 import './register';
 import { createAppStore } from '../../../store/store';
-import { LOGOUT } from '../../login/state/records';
+import { LOGOUT } from '../../../store/session';
 import {
   contactInfoSubmission,
   getUserContactInfo,

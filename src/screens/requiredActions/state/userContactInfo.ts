@@ -1,8 +1,8 @@
 import { urlPath } from '../../../api/urlPath';
 import type { AppThunk } from '../../../store/store';
 import { actionType, handleActions, resetTo, type LegacyStoreModule } from '../../../store/kit';
-import { sessionBound } from '../../accounts/state/sessionBound';
-import { LOGOUT } from '../../login/state/records';
+import { sessionBound } from '../../../store/sessionEpoch';
+import { LOGOUT } from '../../../store/session';
 
 export type ContactInfo = {
   first_name?: string;

@@ -2,7 +2,7 @@ import React from 'react';
 import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { useCurrency, useCurrencyHiddenValue } from '../../../i18n/formatting/hooks';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
-import { useGetAccountsQuery } from '../../accounts/api/accountsApi';
+import { useGetAccountsQuery } from '../../accounts';
 import { isSameAccountNumber } from '../types';
 
 export type GoalAccountDetails = {

@@ -13,7 +13,7 @@ import { useFormattedDate } from '../../../i18n/formatting/dates';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppTheme } from '../../../theme';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../../login/state/sessionEpoch';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../../../store/sessionEpoch';
 import { outcomeOf, type PlanActionOutcome } from '../../monthlySavings/planDetail/planOutcome';
 import { useDeleteSavingsGoalMutation } from '../api/savingsGoalsApi';
 import { GoalLoadState } from '../components/GoalLoadState';

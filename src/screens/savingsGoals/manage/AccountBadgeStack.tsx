@@ -1,6 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import { TextBadge } from '../../../designSystem/molecules/badges/TextBadge/TextBadge';
-import { useGetAccountsQuery } from '../../accounts/api/accountsApi';
+import { useGetAccountsQuery } from '../../accounts';
 import type { AccountRecord } from '../../accounts/types';
 import { Place, Stack, x1, x4, x6 } from './AccountBadgeStack.styled';
 

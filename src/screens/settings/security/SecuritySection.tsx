@@ -10,7 +10,7 @@ import { getUserSelectedCountry } from '../../../store/locale';
 import { isDeviceEnrolled } from '../../login/state/kivo';
 import { getUserLoginMethod } from '../../login/state/login';
 import { isKivoLoginMethod, isSwedishBankIDLoginMethod } from '../../login/state/loginMethods';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { getBiometrySupportedMethod } from '../../kivo/hooks/useBiometrySupport';
 import { KivoBiometricToggle } from './KivoBiometricToggle';
 import { StayLoggedInPreferenceToggle } from './StayLoggedInPreferenceToggle';

@@ -11,7 +11,7 @@ import { createTestStore, renderWithProviders } from '../../../test/renderWithPr
 import { trackEvent } from '../../../tracking/trackingQueue';
 import { KIVO_BIOMETRIC_ENABLE, KIVO_ENROLL_DEVICE } from '../../login/state/kivo';
 import { isPersistedLogin } from '../../login/state/login';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import {
   loginMethodSelect,
   loginSuccess,

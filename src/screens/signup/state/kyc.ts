@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { urlPath } from '../../../api/urlPath';
 import { t } from '../../../i18n';
-import { sessionBound } from '../../accounts/state/sessionBound';
+import { sessionBound } from '../../../store/sessionEpoch';
 import type { AppThunk } from '../../../store/store';
 import { actionType, handleActions, resetTo, type LegacyStoreModule } from '../../../store/kit';
 import type { AccountTypeCode } from './prospect';

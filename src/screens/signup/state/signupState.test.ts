@@ -1,5 +1,5 @@
 import { createTestStore } from '../../../test/renderWithProviders';
-import { LOGOUT } from '../../login/state/records';
+import { LOGOUT } from '../../../store/session';
 import { SupportedCountry } from '../../../constants/locale';
 import { customerCreationActions, getCreationStatus } from './customerCreation';
 import {

@@ -1,7 +1,7 @@
 import { useDecision } from '../../../experiments/useDecision';
 import { FEATURE_FLAG } from '../../../experiments/flags';
 import { useAppSelector } from '../../../store/hooks';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { useGetCustomersMeTierQuery } from '../../privateBanking/api/privateBankingApi';
 import { usePrivateBankingCustomerTestSetting } from '../../privateBanking/hooks/usePrivateBankingCustomerTestSetting';
 import {

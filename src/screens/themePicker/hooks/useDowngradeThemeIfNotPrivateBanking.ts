@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { isUserLoggedIn } from '../../login/state/selectors';
+import { isUserLoggedIn } from '../../login';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getThemeId, theming } from '../../../theme/state/theming';
 import { ThemeId } from '../../../theme/themeIds';

@@ -4,11 +4,11 @@ import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
-import { useGetAccountsQuery } from '../../accounts/api/accountsApi';
+import { useGetAccountsQuery } from '../../accounts';
 import { useGetFavouriteAccountsSettingQuery } from '../../accounts/api/favouriteAccountsApi';
 import { AccountsPickerButton } from '../../analytics/components/AccountsPickerButton';
 import { useSelectedAccounts } from '../../analytics/hooks/useSelectedAccounts';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { Container, Row } from './TransactionsHeader.styled';
 
 export { Container } from './TransactionsHeader.styled';

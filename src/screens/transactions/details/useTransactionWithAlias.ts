@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useAppSelector } from '../../../store/hooks';
-import { useGetAccountsQuery } from '../../accounts/api/accountsApi';
-import { isUserLoggedIn } from '../../login/state/session';
+import { useGetAccountsQuery } from '../../accounts';
+import { isUserLoggedIn } from '../../login';
 import { useGetTransactionByIdQuery } from '../api/transactionsApi';
 import { withAccountNames } from '../list/entries';
 

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { LOGOUT } from '../../login/state/records';
+import { LOGOUT } from '../../../store/session';
 import type { Transaction } from '../api/transactionsApi';
 import { TransactionDatePeriod } from '../filters/periods';
 

@@ -2,8 +2,8 @@ import React, { memo } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { Screen } from '../../../designSystem/molecules/Screen';
 import { useAppSelector } from '../../../store/hooks';
-import { useGetAccountsQuery } from '../../accounts/api/accountsApi';
-import { isUserLoggedIn } from '../../login/state/session';
+import { useGetAccountsQuery } from '../../accounts';
+import { isUserLoggedIn } from '../../login';
 import { Transactions } from '../list/Transactions';
 
 export { AllocationRequestsTab } from '../../allocationRequests/AllocationRequestsTab';

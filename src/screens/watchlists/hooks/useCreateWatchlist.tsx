@@ -5,7 +5,7 @@ import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../store/hooks';
 import { trackingDescription } from '../../../tracking';
 import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { BottomSheetCreateWatchlist as CreateSheet } from '../components/BottomSheetCreateWatchlist';
 
 // The create action of the current screen and its sheet, whose visibility is the screen's route

@@ -8,7 +8,7 @@ import { NavigationStack } from '../../../navigation/NavigationStack';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../store/hooks';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import { useCreateWatchlist } from '../hooks/useCreateWatchlist';
 import { styles } from './headerButtons.styled';
 

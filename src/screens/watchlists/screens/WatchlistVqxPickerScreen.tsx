@@ -7,7 +7,7 @@ import { t } from '../../../i18n';
 import { useScreenParams } from '../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme';
-import { isUserLoggedIn } from '../../login/state/session';
+import { isUserLoggedIn } from '../../login';
 import type { MyWatchlist } from '../api/types';
 import {
   isOrderBookId,

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { handleActions, resetTo, type LegacyStoreModule } from '../../../store/kit';
-import { LOGOUT } from '../../login/state/records';
+import { LOGOUT } from '../../../store/session';
 import type { MyWatchlist } from '../api/types';
 
 export type WatchlistEntry =

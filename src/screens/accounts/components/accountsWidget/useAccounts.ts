@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { ACCOUNT_OVERVIEW_WIDGET_REFRESH_EVENT } from '../../../../constants/app';
 import { useAppEventListener } from '../../../../events/appEventBus';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { isUserLoggedIn } from '../../../login/state/session';
+import { isUserLoggedIn } from '../../../login';
 import { userPreferences } from '../../../../store/userPreferences';
 import { accountActions, accountSelectors } from '../../state/accountModule';
 import { userSettingsModule } from '../../state/userSettings';

@@ -4,7 +4,7 @@ import { AccountTypeId } from '../../../../constants/domain';
 import { useGetAccountsInfoQuery } from '../../api/accountsInfoApi';
 import { useGetAccountsQuery } from '../../api/accountsApi';
 import { useAppSelector } from '../../../../store/hooks';
-import { isUserLoggedIn } from '../../../login/state/session';
+import { isUserLoggedIn } from '../../../login';
 
 export type MortgageEntry = {
   alias: string;

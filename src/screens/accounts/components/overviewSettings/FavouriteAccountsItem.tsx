@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { userPreferences } from '../../../../store/userPreferences';
 import { trackEvent } from '../../../../tracking/trackingQueue';
 import { TrackingEvent } from '../../../../tracking/TrackingEvent';
-import { isUserLoggedIn } from '../../../login/state/session';
+import { isUserLoggedIn } from '../../../login';
 import { useGetFavouriteAccountsSettingQuery } from '../../api/favouriteAccountsApi';
 import { OVERVIEW_SETTINGS_TRACKING, OVERVIEW_SETTINGS_TRACKING_LABEL } from './tracking';
 

@@ -9,7 +9,7 @@ import { t } from '../../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { trackingDescription } from '../../../../tracking/trackingDescription';
-import { isUserLoggedIn } from '../../../login/state/session';
+import { isUserLoggedIn } from '../../../login';
 import { useGetAccountsQuery } from '../../api/accountsApi';
 import {
   useGetFavouriteAccountsSettingQuery,

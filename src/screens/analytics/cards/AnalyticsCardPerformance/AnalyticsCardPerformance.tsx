@@ -6,7 +6,7 @@ import { ActivityIndicator } from '../../../../designSystem/molecules/indicators
 import { t } from '../../../../i18n';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../../store/hooks';
-import { isUserLoggedIn } from '../../../login/state/session';
+import { isUserLoggedIn } from '../../../login';
 import { useAccountReturnsByYearVQX } from '../../api/analyticsApi';
 import { AnalyticsCard } from '../AnalyticsCard';
 import { CardRow, FillColumn } from '../cards.styled';

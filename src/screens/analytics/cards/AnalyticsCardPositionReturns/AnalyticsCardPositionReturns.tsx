@@ -6,7 +6,7 @@ import { ActivityIndicator } from '../../../../designSystem/molecules/indicators
 import { t } from '../../../../i18n';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../../store/hooks';
-import { isUserLoggedIn } from '../../../login/state/session';
+import { isUserLoggedIn } from '../../../login';
 import {
   isNightDownTime,
   useGetPositionReturnsQuery,

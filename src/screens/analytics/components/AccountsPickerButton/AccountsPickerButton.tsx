@@ -7,7 +7,7 @@ import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables
 import { t } from '../../../../i18n';
 import { useAppSelector } from '../../../../store/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { accountDataSelectors } from '../../../accounts/state/accountData';
+import { accountDataSelectors } from '../../../accounts';
 import type { AccountPickerProps } from '../../hooks/useAnalyticsAccounts';
 import { AccountBadgeStack } from '../AccountBadgeStack';
 import { AccountsPickerSheet } from './AccountsPickerSheet';

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { MaskingTotal } from '../../../../components/MaskingTotal';
 import { t } from '../../../../i18n';
 import { useAppSelector } from '../../../../store/hooks';
-import type { AccountId } from '../../../accounts/api/accountPaths';
+import type { AccountId } from '../../../../api/pathIds';
 import {
   selectDividendSummary,
   selectDividendSummaryForYear,

@@ -1,6 +1,6 @@
 import { urlPath } from '../../../../api/urlPath';
 import { vqApi } from '../../../../api/vqApi';
-import { isAccountId } from '../../../accounts/api/accountPaths';
+import { isAccountId } from '../../../../api/pathIds';
 import { REFUSED_SAVINGS_REQUEST } from '../../../monthlySavings/api/savingsPlansApi';
 
 export type PrognosisFund = { instrumentId: number; fundName: string; percentage: number };

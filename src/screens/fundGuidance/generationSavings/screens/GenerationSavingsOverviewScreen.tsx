@@ -8,7 +8,7 @@ import { DividerHorizontal } from '../../../../designSystem/molecules/dividers';
 import { t } from '../../../../i18n';
 import { usePercent } from '../../../../i18n/formatting/hooks';
 import { useScreenParams } from '../../../../navigation/useRouteParam';
-import { useGetAccountsQuery } from '../../../accounts/api/accountsApi';
+import { useGetAccountsQuery } from '../../../accounts';
 import {
   DocumentSheet,
   dropFlowSteps,

@@ -15,7 +15,7 @@ import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../../navigation/useRouteParam';
 import { useAppDispatch } from '../../../../store/hooks';
 import { tabKeys } from '../../../accounts/overview/tabKeys';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../../../login/state/sessionEpoch';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../../../../store/sessionEpoch';
 import { fundOrdersApi } from '../../../ordersAndTrades/api/ordersApi';
 import { getPreliminaryAmount } from '../../preliminaryAmount';
 import { useLoadFundlistQuery } from '../api/fundListApi';

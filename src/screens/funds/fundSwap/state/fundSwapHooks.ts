@@ -6,7 +6,7 @@ import { instrumentIconsModule } from '../../../../store/instruments/instrumentI
 import { userPreferences } from '../../../../store/userPreferences';
 import { tracking } from '../../../../tracking/tracking';
 import { accountDataModule } from '../../../accounts/state/accountData';
-import { accountSelectors } from '../../../accounts/state/accountModule';
+import { accountSelectors } from '../../../accounts';
 import { useGetPositionsForAccountsQuery } from '../../../portfolio/api/positionsApi';
 import type { Position } from '../../../portfolio/state/positions';
 import { getFundPositionsByAccid, type FundPosition, type SwapSourceFund } from './fundSwapData';

@@ -6,7 +6,7 @@ import { getUserSelectedCountry } from '../../../../store/locale';
 import type { RootState } from '../../../../store/store';
 import { userPreferences } from '../../../../store/userPreferences';
 import { accountModule } from '../../../accounts/state/accountModule';
-import type { AccountDataRecord } from '../../../accounts/state/accountData';
+import type { AccountDataRecord } from '../../../accounts';
 import type { AccountInfo as AccountMoney } from '../../../accounts/types';
 
 export type AccountSummary = {

@@ -33,7 +33,7 @@ import {
 import { useInstrumentLivePrice } from '../../../../store/instruments/useInstrumentLivePrice';
 import { useUserPreference } from '../../../../store/userPreferences/useUserPreference';
 import { useAppTheme } from '../../../../theme';
-import { isUserLoggedIn } from '../../../login/state/session';
+import { isUserLoggedIn } from '../../../login';
 import {
   useOrderBookBffContext,
   useOrderBookExchangeTradedInstrumentBffContext,

@@ -14,7 +14,7 @@ import { useAppSelector } from '../../../../store/hooks';
 import { useThemedStyles } from '../../../../theme';
 import { ReportMediaListItem } from '../../../audioPlayer/media/ReportMediaListItem';
 import { ReportProviderLogo } from '../../../audioPlayer/player/ReportProviderLogo';
-import { isUserLoggedIn } from '../../../login/state/session';
+import { isUserLoggedIn } from '../../../login';
 import { useBffs } from '../../api/instrumentBffs';
 import OrderBookBffContext, { useOrderBookBffContext } from '../../api/useOrderBookBffContext';
 import { groupHistoricalCompanyEventsByYear, type HistoricalEvent } from './groupByYear';

@@ -3,7 +3,7 @@ import { Icon } from '../../../../designSystem/atoms/icons';
 import { t } from '../../../../i18n';
 import type { AppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../../store/hooks';
-import { isUserLoggedIn } from '../../../login/state/session';
+import { isUserLoggedIn } from '../../../login';
 import { OptionRow } from './OptionRow';
 
 type Props = { instrumentId: number; navigation: AppNavigator; onPress: () => void };

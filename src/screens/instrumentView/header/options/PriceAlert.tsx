@@ -7,7 +7,7 @@ import { t } from '../../../../i18n';
 import type { AppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../../store/hooks';
 import { useThemedStyles } from '../../../../theme/useThemedStyles';
-import { isUserLoggedIn } from '../../../login/state/session';
+import { isUserLoggedIn } from '../../../login';
 import { optionRowStyles } from './PriceAlert.styled';
 
 export type PriceAlertOptionProps = {

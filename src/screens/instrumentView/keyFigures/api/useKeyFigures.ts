@@ -1,6 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useAppSelector } from '../../../../store/hooks';
-import { isUserLoggedIn } from '../../../login/state/session';
+import { isUserLoggedIn } from '../../../login';
 import { useGetKeyFiguresQuery, type KeyFiguresArgs } from './keyFiguresApi';
 
 // Key figures are for customers only: a visitor's page asks nothing.

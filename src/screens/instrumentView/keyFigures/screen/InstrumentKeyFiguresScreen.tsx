@@ -5,7 +5,7 @@ import { Text } from '../../../../designSystem/atoms/Text';
 import { useNavigationParams } from '../../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../../store/hooks';
 import { useAppTheme } from '../../../../theme';
-import { isUserLoggedIn } from '../../../login/state/session';
+import { isUserLoggedIn } from '../../../login';
 import { KEY_FIGURES_SERIES_PATH } from '../api/keyFigurePaths';
 import type { KeyFigureSeries } from '../api/keyFiguresApi';
 import { useKeyFigures } from '../api/useKeyFigures';

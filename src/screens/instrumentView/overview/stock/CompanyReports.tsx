@@ -10,7 +10,7 @@ import { TrackingEvent } from '../../../../tracking/TrackingEvent';
 import { trackingDescription } from '../../../../tracking/trackingDescription';
 import { useAnalyticsTracking } from '../../../../tracking/useAnalyticsTracking';
 import { ReportMediaListItem } from '../../../audioPlayer/media/ReportMediaListItem';
-import { isUserLoggedIn } from '../../../login/state/session';
+import { isUserLoggedIn } from '../../../login';
 import { useStockFields } from './stockFields';
 
 // The heading of the company's reports; with past reports it opens them.

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useAppSelector } from '../../../../store/hooks';
 import { instrumentPricesModule } from '../../../../store/instruments/prices';
 import { useInstrumentLivePrice } from '../../../../store/instruments/useInstrumentLivePrice';
-import { isUserLoggedIn } from '../../../login/state/session';
+import { isUserLoggedIn } from '../../../login';
 import {
   latestFeedPrice,
   usePriceCurrency,

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useAppSelector } from '../../../../store/hooks';
 import { TrackingEvent } from '../../../../tracking/TrackingEvent';
 import { trackEvent } from '../../../../tracking/trackingQueue';
-import { isUserLoggedIn } from '../../../login/state/session';
+import { isUserLoggedIn } from '../../../login';
 import { errorStatusOf } from './useAnalystRatings';
 
 const SCREEN = 'instrument screen';

@@ -10,7 +10,7 @@ import { t } from '../../../../i18n';
 import { useAppSelector } from '../../../../store/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { ListItemAccount } from '../../../accounts/components/ListItemAccount';
-import { accountDataSelectors } from '../../../accounts/state/accountData';
+import { accountDataSelectors } from '../../../accounts';
 
 export type PickAccountBottomSheetProps = {
   onPress: (accid: number) => void;

@@ -7,7 +7,7 @@ import { t } from '../../../../i18n';
 import { useFormattedDate } from '../../../../i18n/formatting';
 import { useAppSelector } from '../../../../store/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { accountSelectors } from '../../../accounts/state/accountModule';
+import { accountSelectors } from '../../../accounts';
 import type { AccountMessage } from '../../state/types';
 import { styles } from './MessageRow.styled';
 

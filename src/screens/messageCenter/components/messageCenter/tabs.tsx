@@ -2,7 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import type { AppThunk } from '../../../../store/store';
-import { accountActions, accountSelectors } from '../../../accounts/state/accountModule';
+import { accountActions, accountSelectors } from '../../../accounts';
 import { messageAccountIds } from '../../state/lists';
 import type { AccountMessage } from '../../state/types';
 import { MessageList } from './MessageList';

@@ -6,7 +6,7 @@ import { NavBar } from '../../../../navigation/header/NavBar';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { app } from '../../../../store/app';
 import { useAppSelector } from '../../../../store/hooks';
-import { SessionEndedError } from '../../../login/state/sessionEpoch';
+import { SessionEndedError } from '../../../../store/sessionEpoch';
 import { isMonthlyTransferAmount } from '../../monthlyTransfers/state/monthlyTransfersSelectors';
 import { monthlyDepositAgreementsActions } from '../state/monthlyDepositAgreementsDuck';
 import { isUnknownTransferOutcome, MoneyTransferError } from '../../state/transferFailures';

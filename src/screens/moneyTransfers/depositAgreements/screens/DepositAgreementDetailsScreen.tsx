@@ -12,7 +12,7 @@ import { useRouteParam } from '../../../../navigation/useRouteParam';
 import { app } from '../../../../store/app';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { accountDataSelectors } from '../../../accounts/state/accountData';
+import { accountDataSelectors } from '../../../accounts';
 import { EmptyStateView } from '../../../transactions/components/EmptyStateView';
 import { dayOfLongMonth } from '../../depositExternalAccount/components/MonthlyTransferDay';
 import { TransferDetail } from '../../monthlyTransfers/components/MonthlyTransferDetails';

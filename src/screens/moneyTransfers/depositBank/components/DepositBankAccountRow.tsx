@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../../store/hooks';
 import type { RootState } from '../../../../store/reducers';
 import { getUserSelectedCountry } from '../../../../store/locale';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { accountDataSelectors } from '../../../accounts/state/accountData';
+import { accountDataSelectors } from '../../../accounts';
 import { bankAccountInfoModule } from '../../../accounts/state/bankAccountInfo';
 import { getAccountProperties } from '../../state/accountRows';
 import { getAccountNumberWithPrefix, type ReceivingBank } from '../bankDeposit';

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { getUserSelectedCountry } from '../../../../store/locale';
 import { userPreferences } from '../../../../store/userPreferences';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { isAccountId } from '../../../accounts/api/accountPaths';
+import { isAccountId } from '../../../../api/pathIds';
 import { accountDataModule, accountDataSelectors } from '../../../accounts/state/accountData';
 import { bankAccountInfoModule } from '../../../accounts/state/bankAccountInfo';
 import { PushOfferBanner } from '../../../notifications/pushOffer/PushOfferBanner';

@@ -13,7 +13,7 @@ import { useRouteParam } from '../../../../navigation/useRouteParam';
 import { app } from '../../../../store/app';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { accountDataSelectors } from '../../../accounts/state/accountData';
+import { accountDataSelectors } from '../../../accounts';
 import {
   ErrorView,
   SwishSuccess,

@@ -6,7 +6,7 @@ import { t } from '../../../../i18n';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../../store/hooks';
-import { accountDataSelectors } from '../../../accounts/state/accountData';
+import { accountDataSelectors } from '../../../accounts';
 import { MoneyTransferAmountForm } from '../../components/MoneyTransferAmountForm';
 import { getAccountSumRounded } from '../../state/accountRows';
 

@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { getUserSelectedCountry } from '../../../../store/locale';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { accountDataModule, accountDataSelectors } from '../../../accounts/state/accountData';
-import { isSessionEndedRejection } from '../../../accounts/state/sessionBound';
+import { isSessionEndedRejection } from '../../../../store/sessionEpoch';
 import { MoneyTransferAmountForm } from '../../components/MoneyTransferAmountForm';
 import { getAccountSumRounded } from '../../state/accountRows';
 import { isUnknownTrustlyOutcome, postTrustlyDeposits, trustlyModule } from '../state/trustlySlice';

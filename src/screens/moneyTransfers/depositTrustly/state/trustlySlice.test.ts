@@ -1,4 +1,4 @@
-import { LOGOUT } from '../../../login/state/records';
+import { LOGOUT } from '../../../../store/session';
 import {
   getTrustlyDeposits,
   initialTrustlyState,

@@ -1,8 +1,8 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { cloudApi } from '../../../../api/cloudApi';
 import { urlPath } from '../../../../api/urlPath';
-import { isSessionEndedRejection, sessionBound } from '../../../accounts/state/sessionBound';
-import { LOGOUT } from '../../../login/state/records';
+import { isSessionEndedRejection, sessionBound } from '../../../../store/sessionEpoch';
+import { LOGOUT } from '../../../../store/session';
 import { moneyTransfersActions } from '../../state/moneyTransfersDuck';
 
 export const TRUSTLY_NAMESPACE = 'trustly' as const;

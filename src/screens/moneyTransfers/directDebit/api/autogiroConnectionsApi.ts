@@ -1,7 +1,7 @@
 import { vqxApi } from '../../../../api/vqxApi';
 import { urlPath } from '../../../../api/urlPath';
 import type { ApiTransportError } from '../../../../api/requestProcessing';
-import { isAccountId } from '../../../accounts/api/accountPaths';
+import { isAccountId } from '../../../../api/pathIds';
 
 export const AutogiroConnectionStatus = {
   PENDING_ACTIVATION: 'PENDING_ACTIVATION',

@@ -7,7 +7,7 @@ import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../../store/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { accountDataSelectors } from '../../../accounts/state/accountData';
+import { accountDataSelectors } from '../../../accounts';
 import { ConnectNewAccount } from '../../connectAccount/ConnectNewAccount';
 import { ExternalAccountsSkeletonLoader } from '../../externalAccounts/components/ExternalAccountsSkeletonLoader';
 import { PreRegisteredAccount } from '../../externalAccounts/components/PreRegisteredAccount';

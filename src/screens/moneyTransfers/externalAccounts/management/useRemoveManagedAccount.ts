@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { t } from '../../../../i18n';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../../../login/state/sessionEpoch';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../../../../store/sessionEpoch';
 import { useDeleteAutogiroConnectionMutation } from '../../directDebit/api/autogiroConnectionsApi';
 import { useDeleteExternalBankAccountMutation } from '../api/externalBankAccountsApi';
 import { isRefusal } from '../registration/registrationOutcome';

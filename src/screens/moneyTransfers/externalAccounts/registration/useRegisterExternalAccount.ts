@@ -4,7 +4,7 @@ import type { ImperativeBottomSheetHandle } from '../../../../designSystem/molec
 import { t } from '../../../../i18n';
 import { randomHex } from '../../../../platform/secureRandom';
 import { useAppDispatch } from '../../../../store/hooks';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../../../login/state/sessionEpoch';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../../../../store/sessionEpoch';
 import { usePostInitiateBgcVerificationMutation } from '../../trustly/api/trustlyApi';
 import { useTrustlyAccountVerification } from '../../trustly/useTrustlyAccountVerification';
 import {

@@ -15,7 +15,7 @@ import { useAppSelector } from '../../../../store/hooks';
 import type { RootState } from '../../../../store/reducers';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { isBorderlessDevice } from '../../../../utils/device';
-import { accountDataSelectors } from '../../../accounts/state/accountData';
+import { accountDataSelectors } from '../../../accounts';
 import { getAccountSumRounded } from '../../state/accountRows';
 import {
   internalTransfersSelectors,

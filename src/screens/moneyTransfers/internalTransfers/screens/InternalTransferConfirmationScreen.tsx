@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../../store/h
 import type { RootState } from '../../../../store/reducers';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { accountDataModule } from '../../../accounts/state/accountData';
-import { SessionEndedError } from '../../../login/state/sessionEpoch';
+import { SessionEndedError } from '../../../../store/sessionEpoch';
 import {
   MoneyTransferNegativeTradeWarning,
   TaxInformationBox,

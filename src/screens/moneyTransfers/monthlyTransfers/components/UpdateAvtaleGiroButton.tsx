@@ -2,7 +2,7 @@ import React, { memo, useCallback, useRef, useState } from 'react';
 import { Button } from '../../../../designSystem/molecules/buttons';
 import { t } from '../../../../i18n';
 import { useAppDispatch } from '../../../../store/hooks';
-import { SessionEndedError } from '../../../login/state/sessionEpoch';
+import { SessionEndedError } from '../../../../store/sessionEpoch';
 import { avtaleGiroActions } from '../state/avtaleGiroDuck';
 import { isUnknownTransferOutcome, MoneyTransferError } from '../../state/transferFailures';
 

@@ -10,8 +10,8 @@ import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../../navigation/useRouteParam';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { accountDataSelectors } from '../../../accounts/state/accountData';
-import { SessionEndedError } from '../../../login/state/sessionEpoch';
+import { accountDataSelectors } from '../../../accounts';
+import { SessionEndedError } from '../../../../store/sessionEpoch';
 import { MoneyTransferAmount } from '../../depositExternalAccount/components/ConfirmationParts';
 import { MonthlyTransferDay } from '../../depositExternalAccount/components/MonthlyTransferDay';
 import {

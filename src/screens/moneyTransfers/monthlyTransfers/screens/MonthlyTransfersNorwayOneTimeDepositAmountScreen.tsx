@@ -14,7 +14,7 @@ import { useRouteParam } from '../../../../navigation/useRouteParam';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { accountDataModule } from '../../../accounts/state/accountData';
-import { SessionEndedError } from '../../../login/state/sessionEpoch';
+import { SessionEndedError } from '../../../../store/sessionEpoch';
 import { MoneyTransferAmountForm } from '../../components/MoneyTransferAmountForm';
 import {
   getViewProps,

@@ -3,7 +3,7 @@ import { COUNTRY_CURRENCIES } from '../../../../constants/locale';
 import { MONTHLY_TRANSFER_MAX_AMOUNT } from '../../../../constants/money';
 import type { RootState } from '../../../../store/reducers';
 import { getUserSelectedCountry } from '../../../../store/locale';
-import { accountDataSelectors } from '../../../accounts/state/accountData';
+import { accountDataSelectors } from '../../../accounts';
 import { getExternalBank } from '../../state/accountRows';
 import { avtaleGiroSelectors } from './avtaleGiroDuck';
 import { isMonthlyTransferAmount } from './monthlyTransfersSelectors';

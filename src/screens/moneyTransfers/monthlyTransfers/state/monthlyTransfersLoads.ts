@@ -4,7 +4,7 @@ import { getUserSelectedCountry } from '../../../../store/locale';
 import type { AppThunk } from '../../../../store/store';
 import { TrackingEvent } from '../../../../tracking/TrackingEvent';
 import { trackEvent } from '../../../../tracking/trackingQueue';
-import { sessionBound } from '../../../accounts/state/sessionBound';
+import { sessionBound } from '../../../../store/sessionEpoch';
 import { isMonthlyTransfersFlow } from '../../moneyTransferFlow';
 import { moneyTransfersActions, moneyTransfersSelectors } from '../../state/moneyTransfersDuck';
 import { avtaleGiroActions } from './avtaleGiroDuck';

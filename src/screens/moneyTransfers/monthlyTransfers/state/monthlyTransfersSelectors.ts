@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { AVTALEGIRO_STATUS } from '../../../../constants/money';
 import type { RootState } from '../../../../store/reducers';
-import { accountDataSelectors } from '../../../accounts/state/accountData';
+import { accountDataSelectors } from '../../../accounts';
 import { avtaleGiroSelectors } from './avtaleGiroDuck';
 import { monthlyDepositAgreementsSelectors } from '../../depositAgreements/state/monthlyDepositAgreementsDuck';
 import { externalAccountsSelectors } from '../../externalAccounts/state/externalAccountsDuck';

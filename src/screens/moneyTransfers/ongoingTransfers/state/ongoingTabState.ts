@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../../../store/store';
-import { sessionBound } from '../../../accounts/state/sessionBound';
+import { sessionBound } from '../../../../store/sessionEpoch';
 import { LOAD_ONGOING_MONEY_TRANSFERS } from './ongoingTransfersDuck';
 
 // Loads the ongoing deposits and withdrawals into the money-transfers store; an answer that

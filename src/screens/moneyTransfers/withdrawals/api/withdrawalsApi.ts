@@ -1,7 +1,7 @@
 import { vqxApi } from '../../../../api/vqxApi';
 import type { ApiTransportError } from '../../../../api/requestProcessing';
 import { urlPath } from '../../../../api/urlPath';
-import { isAccountId } from '../../../accounts/api/accountPaths';
+import { isAccountId } from '../../../../api/pathIds';
 
 export type Money = { value: number; currency: string };
 

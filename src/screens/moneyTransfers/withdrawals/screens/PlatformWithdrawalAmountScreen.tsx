@@ -7,7 +7,7 @@ import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../../navigation/useRouteParam';
 import { useAppDispatch } from '../../../../store/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { SessionEndedError } from '../../../login/state/sessionEpoch';
+import { SessionEndedError } from '../../../../store/sessionEpoch';
 import { MoneyTransferAmountForm } from '../../components/MoneyTransferAmountForm';
 import { trackError } from '../../internalTransfers/internalTransferFlow';
 import {

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../../../login/state/sessionEpoch';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../../../../store/sessionEpoch';
 import type { WithdrawalSettingsWritten } from '../api/withdrawalSettingsApi';
 
 export type WriteStatus = 'idle' | 'pending' | 'done' | 'failed';

@@ -3,10 +3,10 @@ import { isLegacyRequestError } from '../../../../store/kit';
 import { getUserSelectedCountry } from '../../../../store/locale';
 import type { RootState } from '../../../../store/reducers';
 import type { AppThunk } from '../../../../store/store';
-import { checkedId } from '../../../accounts/api/accountPaths';
-import { accountDataSelectors, type AccountDataRecord } from '../../../accounts/state/accountData';
-import { sessionBound } from '../../../accounts/state/sessionBound';
-import { SessionEndedError } from '../../../login/state/sessionEpoch';
+import { checkedId } from '../../../../api/pathIds';
+import { accountDataSelectors, type AccountDataRecord } from '../../../accounts';
+import { sessionBound } from '../../../../store/sessionEpoch';
+import { SessionEndedError } from '../../../../store/sessionEpoch';
 import { getAccountSumRounded } from '../../state/accountRows';
 import { moneyTransfersActions, moneyTransfersSelectors } from '../../state/moneyTransfersDuck';
 import {

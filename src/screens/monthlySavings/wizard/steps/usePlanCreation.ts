@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { isApiRequestError } from '../../../../api/requestProcessing';
 import { generateUUID } from '../../../../utils/uuid';
 import { useLazyGetAccountsAgreementsBlockedTransferQuery } from '../../../monthlySavingsETF/api/blockedTransferApi';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../../../login/state/sessionEpoch';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../../../../store/sessionEpoch';
 import {
   useLazySavingsPlansGetQuery,
   useSavingsPlansPostMutation,

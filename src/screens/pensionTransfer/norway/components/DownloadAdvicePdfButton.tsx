@@ -5,7 +5,7 @@ import { SkeletonBlock } from '../../../../designSystem/molecules/skeleton/Skele
 import { t } from '../../../../i18n';
 import { trackingDescription } from '../../../../tracking/trackingDescription';
 import { openUrl } from '../../../../utils/device';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../../../login/state/sessionEpoch';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../../../../store/sessionEpoch';
 import { useLazyGetInvestmentAdvicePdfQuery } from '../api/investmentAdviceApi';
 import { isPensionDocumentAddress } from '../api/documentAddress';
 import { useAdviceDocument } from '../hooks/useAdviceDocument';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useAppIsActive } from '../../../../hooks/useAppIsActive';
 import { useAppSelector } from '../../../../store/hooks';
-import { isUserLoggedIn } from '../../../login/state/session';
+import { isUserLoggedIn } from '../../../login';
 import { useGetInvestmentAdviceQuery } from '../api/investmentAdviceApi';
 
 export const ADVICE_POLL_INTERVAL_MS = 500;

@@ -1,6 +1,6 @@
 import { EnvConfig } from '../../../../config/EnvConfig';
-import { LOGOUT } from '../../../login/state/records';
-import { endSessionEpoch } from '../../../login/state/sessionEpoch';
+import { LOGOUT } from '../../../../store/session';
+import { endSessionEpoch } from '../../../../store/sessionEpoch';
 import { createTestStore } from '../../../../test/renderWithProviders';
 import { loggedInDemoStore, setUpSandbox } from '../../../../test/sandbox';
 import {

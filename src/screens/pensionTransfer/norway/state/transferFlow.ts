@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { createSlice, nanoid, type PayloadAction } from '@reduxjs/toolkit';
-import { LOGOUT } from '../../../login/state/records';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../../../login/state/sessionEpoch';
+import { LOGOUT } from '../../../../store/session';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../../../../store/sessionEpoch';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../store/hooks';
 import type { RootState } from '../../../../store/reducers';
 import type { AppThunk } from '../../../../store/store';

@@ -6,7 +6,7 @@ import {
   type CompanyEvent,
 } from '../../../calendar/api/companyEventsApi';
 import { isKnownEventType, todayInUtc } from '../../../calendar/events';
-import { isUserLoggedIn } from '../../../login/state/session';
+import { isUserLoggedIn } from '../../../login';
 
 export const WIDGET_EVENT_COUNT = 4;
 

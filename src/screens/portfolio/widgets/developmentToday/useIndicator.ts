@@ -3,7 +3,7 @@ import { PriceTimeSeriesPeriod } from '../../../../components/graphs/periods';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { indicatorSelectors, loadGraphIndicators } from '../../../../store/instruments/indicators';
 import { useComparatorData } from '../../../../store/instruments/useComparatorData';
-import { isUserLoggedIn } from '../../../login/state/session';
+import { isUserLoggedIn } from '../../../login';
 
 const NO_ACCOUNTS: readonly number[] = [];
 const NO_PERFORMANCE: readonly unknown[] = [];

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppDispatch } from '../../../../store/hooks';
-import { currentSessionEpoch, isSessionEpochCurrent } from '../../../login/state/sessionEpoch';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../../../../store/sessionEpoch';
 import { CustomerRegulationStatus, kycActions, kycAnswersFormatter } from '../../state/kyc';
 import { StepStatus } from '../../state/prospect';
 import { prospectLegacyActions } from '../../state/prospectLegacy';

@@ -7,7 +7,7 @@ import { GraphMode } from '../../../../../constants/domain';
 import { t } from '../../../../../i18n';
 import { useAppSelector } from '../../../../../store/hooks';
 import { useAnalyticsTracking } from '../../../../../tracking/useAnalyticsTracking';
-import { isUserLoggedIn } from '../../../../login/state/session';
+import { isUserLoggedIn } from '../../../../login';
 import {
   useBidPricePreference,
   useGraphModePreference,

@@ -10,7 +10,7 @@ import { useAppTheme } from '../../../../../theme/useAppTheme';
 import { useThemedStyles } from '../../../../../theme/useThemedStyles';
 import { recordError } from '../../../../../tracking/crashlytics';
 import { isAndroid } from '../../../../../utils/platform';
-import { accountActions } from '../../../../accounts/state/accountModule';
+import { accountActions } from '../../../../accounts';
 import { getContentType } from '../getContentType';
 import { chipStyles } from './Attachment.styled';
 

@@ -12,7 +12,7 @@ import { useAppTheme } from '../../../../../theme';
 import { useVisualIdentityV2 } from '../../../../../theme/useVisualIdentityV2';
 import { trackingDescription } from '../../../../../tracking/trackingDescription';
 import { useAnalyticsTracking } from '../../../../../tracking/useAnalyticsTracking';
-import { isUserLoggedIn } from '../../../../login/state/session';
+import { isUserLoggedIn } from '../../../../login';
 import { GetStartedGuidanceCard } from '../../../../helpCenter/components/Guidance';
 import { SectionInset } from '../SectionInset.styled';
 

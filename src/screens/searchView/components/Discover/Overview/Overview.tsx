@@ -6,7 +6,7 @@ import { useAppSelector } from '../../../../../store/hooks';
 import { getUserSelectedCountry } from '../../../../../store/locale';
 import { useAppTheme, useThemedStyles } from '../../../../../theme';
 import { ScreenerRiskDisclaimer } from '../../../../funds/screener/FundScreenerList';
-import { isUserLoggedIn } from '../../../../login/state/session';
+import { isUserLoggedIn } from '../../../../login';
 import { useLoadPromotionBannerQuery } from '../../../api/promotionBannerApi';
 import { LatestBlogPosts } from '../components/LatestBlogPosts/LatestBlogPosts';
 import { MostTradedSection } from '../components/MostTraded/MostTradedSection';

@@ -9,7 +9,7 @@ import { t } from '../../../../../../i18n';
 import { useAppNavigator } from '../../../../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../../../../store/hooks';
 import { useAppTheme } from '../../../../../../theme';
-import { isUserLoggedIn } from '../../../../../login/state/session';
+import { isUserLoggedIn } from '../../../../../login';
 import {
   InstrumentType,
   MostTradedPeriod,
