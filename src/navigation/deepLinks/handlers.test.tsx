@@ -18,8 +18,8 @@ const mockNavigator = { navigate: jest.fn(), openModal: jest.fn() };
 jest.mock('../useAppNavigator', () => ({ useAppNavigator: () => mockNavigator }));
 
 const mockEnrolment = { enrolled: false };
-jest.mock('../../screens/login/state/selectors', () => ({
-  ...jest.requireActual('../../screens/login/state/selectors'),
+jest.mock('../../screens/login', () => ({
+  ...jest.requireActual('../../screens/login'),
   isDeviceEnrolled: () => mockEnrolment.enrolled,
 }));
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useAppEventEmitter } from '../../events/appEventBus';
 import { acceptSignatureReturn } from '../../screens/openAccount/state/signatureReturn';
-import { isDeviceEnrolled } from '../../screens/login/state/selectors';
+import { isDeviceEnrolled } from '../../screens/login';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getUserSelectedCountry } from '../../store/locale';
 import { isNorway, isSweden } from '../../store/locale/countries';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act } from '@testing-library/react-native';
 import { LoginMethod } from '../../constants';
-import { KIVO_ENROLL_DEVICE } from '../../screens/login/state/kivo';
+import { KIVO_ENROLL_DEVICE } from '../../screens/login';
 import {
   LOGIN,
   LOGOUT,

@@ -4,7 +4,7 @@ import { NavBar } from '../../navigation/header/NavBar';
 import { addressFlag } from '../../navigation/addressParams';
 import type { ScreenPrecondition, ScreenRecord } from '../../navigation/types';
 import { isAndroid } from '../../utils/platform';
-import { isDeviceEnrolled } from '../login/state/kivo';
+import { isDeviceEnrolled } from '../login';
 import { CancelEnrollmentHeaderButton } from './components/CancelEnrollmentHeaderButton';
 import { enrollmentPin } from './enrollmentPin';
 import { KivoWebLoginHeader } from './webLogin/KivoWebLoginHeader';

@@ -1,3 +1,14 @@
 // What other features use of the log-in.
-export { isUserLoggedIn } from './state/session';
+export {
+  getSessionCountry,
+  getUserLoginToken,
+  isAuthenticated,
+  isUserLoggedIn,
+} from './state/session';
+export {
+  KIVO_ENROLL_DEVICE,
+  KivoBlockReason,
+  isBiometricEnabled,
+  isDeviceEnrolled,
+} from './state/kivo';
 export { useStartSignup } from './components/LoginHeaders';

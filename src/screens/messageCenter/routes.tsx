@@ -9,7 +9,7 @@ import { PillButton } from '../../designSystem/molecules/buttons';
 import { t } from '../../i18n';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { isAuthenticated } from '../login/state/session';
+import { isAuthenticated } from '../login';
 import type { MessageCenterParamList } from './paramList';
 
 const ArchiveMessageDetailsScreen = lazyScreen(

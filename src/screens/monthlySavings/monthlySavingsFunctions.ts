@@ -4,7 +4,7 @@ import {
   occupationalPensionAccountAtyids,
 } from '../../constants/domain';
 import { t } from '../../i18n';
-import type { AccountRecord } from '../accounts/types';
+import type { AccountRecord } from '../accounts';
 import { getPreliminaryAmount } from '../funds/preliminaryAmount';
 import {
   ACCESS_LEVEL,

@@ -1,6 +1,6 @@
 import { lazyScreen, lazyScreenPart } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
-import { isAuthenticated } from '../login/state/session';
+import { isAuthenticated } from '../login';
 import type { OnboardingGuidanceParamList } from './paramList';
 
 const OnboardingChecklistHeader = lazyScreenPart(

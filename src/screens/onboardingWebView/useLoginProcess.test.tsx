@@ -5,7 +5,7 @@ import { EnvConfig } from '../../config/EnvConfig';
 import { resetJwt } from '../../api/jwt';
 import { createTestStore } from '../../test/renderWithProviders';
 import { setUpSandbox } from '../../test/sandbox';
-import { isUserLoggedIn, getUserLoginToken } from '../login/state/session';
+import { isUserLoggedIn, getUserLoginToken } from '../login';
 import { vqxSessionApi } from '../login/api/vqxSessionApi';
 import { useLoginProcess } from './useLoginProcess';
 import '../accounts/state/register';

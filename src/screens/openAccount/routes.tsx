@@ -1,7 +1,7 @@
 import type { ScreenPrecondition, ScreenRecord } from '../../navigation/types';
 import { addressFlag } from '../../navigation/addressParams';
 import { lazyScreen, lazyScreenPart } from '../../navigation/lazyScreen';
-import { isAuthenticated } from '../login/state/session';
+import { isAuthenticated } from '../login';
 import { OPEN_ACCOUNT_NAMESPACE } from './state/openAccountSlice';
 import type { OpenAccountParamList } from './paramList';
 

@@ -1,5 +1,5 @@
 import type { ScreenRecord } from '../../navigation/types';
-import { isAuthenticated } from '../login/state/session';
+import { isAuthenticated } from '../login';
 import {
   RequiredActionAdditionalInformationHeader,
   RequiredActionAdditionalInformationScreen,

@@ -6,7 +6,7 @@ import { kivoSelectors } from '../../screens/login/state/kivo';
 import { loginSelectors } from '../../screens/login/state/login';
 import { loginPageModule } from '../../screens/login/state/loginPage';
 import { resumeSavedSession } from '../../screens/login/state/resumeSavedSession';
-import { getUserLoginToken, isUserLoggedIn } from '../../screens/login/state/session';
+import { getUserLoginToken, isUserLoggedIn } from '../../screens/login';
 import { appReview } from '../../store/appReview';
 import { coachMark } from '../../store/coachMark';
 import { deviceDuck } from '../../store/device';

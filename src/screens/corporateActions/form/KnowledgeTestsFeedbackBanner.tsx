@@ -5,7 +5,7 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedLanguage } from '../../../store/locale';
 import { isSafeId } from '../../../navigation/addressParams';
-import { getSessionCountry } from '../../login/state/session';
+import { getSessionCountry } from '../../login';
 import {
   knowledgeTestUrl as knowledgeTestAddress,
   productGovernanceUrl,

@@ -5,7 +5,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedLanguage } from '../../../store/locale';
 import { openPageIfAny } from '../../../utils/device';
 import { getUserLoginMethod } from '../../login/state/login';
-import { getSessionCountry } from '../../login/state/session';
+import { getSessionCountry } from '../../login';
 import { Links } from './Links';
 import { useSuitabilityUrls } from './useSuitability';
 

@@ -3,7 +3,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { EMPTY_ARRAY, EMPTY_OBJECT } from '../../../constants/app';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedLanguage } from '../../../store/locale';
-import { getSessionCountry, isUserLoggedIn } from '../../login/state/session';
+import { getSessionCountry, isUserLoggedIn } from '../../login';
 import { knowledgeTestUrl, productGovernanceUrl } from './productGovernanceUrl';
 import { useGetSuitabilityQuery } from '../api/suitabilityApi';
 

@@ -1,4 +1,4 @@
-import { isAuthenticated } from '../../login/state/session';
+import { isAuthenticated } from '../../login';
 import type { AppThunk } from '../../../store/store';
 import {
   instrumentInformationModule,

@@ -3,7 +3,7 @@ import { Button } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
-import { KivoBlockReason } from '../../login/state/kivo';
+import { KivoBlockReason } from '../../login';
 import { KivoSheet } from './KivoSheet';
 
 const COPY: Readonly<Record<KivoBlockReason, { title: string; description: string }>> = {

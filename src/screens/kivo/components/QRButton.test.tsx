@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { t } from '../../../i18n';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import { KIVO_ENROLL_DEVICE } from '../../login/state/kivo';
+import { KIVO_ENROLL_DEVICE } from '../../login';
 import { QRButton } from './QRButton';
 import '../../login/state/register';
 

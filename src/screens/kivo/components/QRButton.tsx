@@ -5,7 +5,7 @@ import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
 import { trackingDescription } from '../../../tracking';
-import { isDeviceEnrolled } from '../../login/state/kivo';
+import { isDeviceEnrolled } from '../../login';
 import { KIVO_WEB_TRACKING_LABEL } from '../hooks/useKivoTracking';
 import { useOpenKivoWebEnrollment } from '../useOpenKivoEnrollment';
 import { BottomSheetEnrollToKivoWeb } from './BottomSheetEnrollToKivoWeb';

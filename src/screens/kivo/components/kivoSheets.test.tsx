@@ -6,7 +6,7 @@ import { BiometricMethod } from '../../../platform/biometrics.types';
 import { deviceDuck } from '../../../store/device';
 import { localeActions } from '../../../store/locale';
 import { createTestStore } from '../../../test/renderWithProviders';
-import { KivoBlockReason } from '../../login/state/kivo';
+import { KivoBlockReason } from '../../login';
 import { blockedCopy } from './BottomSheetBlocked';
 import { readMoreUrl, useCopy } from './BottomSheetEnrollToKivo';
 import { useDescription } from './BottomSheetEnrollToKivoWeb';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useAppSelector } from '../../../store/hooks';
 import { TrackingEvent, useAnalyticsTracking } from '../../../tracking';
-import { isBiometricEnabled } from '../../login/state/kivo';
+import { isBiometricEnabled } from '../../login';
 import { getBiometrySupportedMethod } from './useBiometrySupport';
 
 export const KIVO_TRACKING_LABEL = 'kivo';

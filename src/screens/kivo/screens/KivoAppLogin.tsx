@@ -10,7 +10,7 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme';
 import { trackingDescription } from '../../../tracking';
-import { isBiometricEnabled, type KivoBlockReason } from '../../login/state/kivo';
+import { isBiometricEnabled, type KivoBlockReason } from '../../login';
 import { loginCancel } from '../../login/state/sessionActions';
 import { getBiometricMethodIcon } from '../biometricMethod';
 import { BottomSheetBlocked } from '../components/BottomSheetBlocked';

@@ -6,7 +6,7 @@ import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppDispatch } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme';
-import type { KivoBlockReason } from '../../login/state/kivo';
+import type { KivoBlockReason } from '../../login';
 import { BottomSheetBlocked } from '../components/BottomSheetBlocked';
 import { PinEntry } from '../components/PinEntry';
 import { useBiometricPromptProperties } from '../hooks/useBiometricPromptProperties';

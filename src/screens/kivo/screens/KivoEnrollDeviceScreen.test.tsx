@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { resetJwt } from '../../../api/jwt';
 import { renderWithProviders, createTestStore } from '../../../test/renderWithProviders';
 import { setUpSandbox } from '../../../test/sandbox';
-import { isDeviceEnrolled } from '../../login/state/kivo';
+import { isDeviceEnrolled } from '../../login';
 import { getUserLoginMethod } from '../../login/state/login';
 import { vqxSessionApi } from '../../login/api/vqxSessionApi';
 import { enrollmentPin } from '../enrollmentPin';

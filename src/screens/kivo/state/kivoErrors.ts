@@ -1,4 +1,4 @@
-import type { KivoBlockReason } from '../../login/state/kivo';
+import type { KivoBlockReason } from '../../login';
 
 // Why a signature or enrolment did not go through, as the screens tell it.
 export class KivoError extends Error {

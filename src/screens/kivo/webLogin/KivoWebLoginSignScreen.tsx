@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { useAppTheme } from '../../../theme';
 import { openUrl } from '../../../utils/device';
-import { isBiometricEnabled } from '../../login/state/kivo';
+import { isBiometricEnabled } from '../../login';
 import { BottomSheetBlocked } from '../components/BottomSheetBlocked';
 import { PinEntry } from '../components/PinEntry';
 import { useBiometricPromptProperties } from '../hooks/useBiometricPromptProperties';
@@ -22,7 +22,7 @@ import { useKivoWebLoginTracking } from '../hooks/useKivoTracking';
 import { usePinInputInstructions } from '../hooks/usePinInputInstructions';
 import { captureNonce, createJWT, validateSignature } from '../state/kivoAuthenticator';
 import { isKivoError } from '../state/kivoErrors';
-import type { KivoBlockReason } from '../../login/state/kivo';
+import type { KivoBlockReason } from '../../login';
 import { styles } from './KivoWebLoginSignScreen.styled';
 
 export enum SigningState {

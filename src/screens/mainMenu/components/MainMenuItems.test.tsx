@@ -14,7 +14,7 @@ import {
   setUpSandbox,
 } from '../../../test/sandbox';
 import { accounts } from '../../accounts/api/accountsApi';
-import { KIVO_ENROLL_DEVICE } from '../../login/state/kivo';
+import { KIVO_ENROLL_DEVICE } from '../../login';
 import { MainMenuScreen } from '../screens/MainMenuScreen';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
 import '../../accounts/state/register';

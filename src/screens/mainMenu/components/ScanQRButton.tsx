@@ -8,7 +8,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { trackingDescription, useAnalyticsTracking } from '../../../tracking';
 import { KIVO_WEB_TRACKING_LABEL } from '../../kivo/hooks/useKivoTracking';
 import { BottomSheetEnrollToKivoWeb } from '../../kivo/components/BottomSheetEnrollToKivoWeb';
-import { isDeviceEnrolled } from '../../login/state/kivo';
+import { isDeviceEnrolled } from '../../login';
 
 // An enrolled device opens the web log-in scanner; any other first hears the enrolment offer.
 export const ScanQRButton = memo(

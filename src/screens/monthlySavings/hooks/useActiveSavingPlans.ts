@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useGetAccountsQuery } from '../../accounts';
-import type { AccountRecord } from '../../accounts/types';
+import type { AccountRecord } from '../../accounts';
 import { useSavingsPlansGetQuery } from '../api/savingsPlansApi';
 import type { SavingsPlan, SavingsPlanItem, SavingsPlanStatus, SavingsPlansType } from '../types';
 

@@ -4,7 +4,7 @@ import { EnvConfig } from '../../../config/EnvConfig';
 import { setLocale } from '../../../i18n';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
-import type { AccountRecord } from '../../accounts/types';
+import type { AccountRecord } from '../../accounts';
 import { HeaderLeft, usesCloseButton } from '../routes';
 import { toActiveSavingsPlan } from '../hooks/useActiveSavingPlans';
 import { MonthlySavingsOptionsScreen } from './MonthlySavingsOptionsScreen';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ACCOUNT_ROLES, filterAccountMonthlySavingsAtyid } from '../../../constants/domain';
 import { currentSessionEpoch, isSessionEpochCurrent } from '../../../store/sessionEpoch';
-import type { AccountRecord } from '../../accounts/types';
+import type { AccountRecord } from '../../accounts';
 import { useLazyGetAccountsAgreementsQuery, type AccountAgreement } from '../api/agreementsApi';
 
 // Transfers into an account holding this agreement are blocked.

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { AccountRecord } from '../../accounts/types';
+import type { AccountRecord } from '../../accounts';
 import {
   useLazyGetAccountsAgreementsBlockedTransferQuery,
   type BlockedTransferAnswer,

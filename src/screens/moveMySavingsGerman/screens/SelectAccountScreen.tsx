@@ -4,7 +4,7 @@ import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { LoadingPageView, PageLoadErrorView } from '../../../designSystem/molecules/pageState';
 import { t } from '../../../i18n';
 import { useGetAccountsQuery } from '../../accounts';
-import type { AccountRecord } from '../../accounts/types';
+import type { AccountRecord } from '../../accounts';
 import { FLOW_GRAPH } from '../flow/flowGraph';
 import { useNavigationGermanFlow } from '../flow/useNavigationGermanFlow';
 import { ContinueButton } from '../components';

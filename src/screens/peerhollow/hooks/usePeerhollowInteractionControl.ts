@@ -1,7 +1,7 @@
 import { useCallback, type RefObject } from 'react';
 import { useAppSelector } from '../../../store/hooks';
 import { isNullishOrEmpty } from '../../../utils/nullish';
-import { isAuthenticated } from '../../login/state/session';
+import { isAuthenticated } from '../../login';
 import { usePeerhollowProfile } from './usePeerhollowProfile';
 
 export type InteractionToastMessages = {

@@ -3,7 +3,7 @@ import { ACCOUNT_OVERVIEW_WIDGET_REFRESH_EVENT } from '../../../constants/app';
 import { useAppEventListener } from '../../../events/appEventBus';
 import { useGetAccountsQuery } from '../../accounts';
 import { useVQXOwnCapital } from '../../accounts/hooks/useVQXOwnCapital';
-import type { AccountRecord } from '../../accounts/types';
+import type { AccountRecord } from '../../accounts';
 import { isSameAccountNumber, type SavingsGoal } from '../types';
 
 const NO_ACCOUNTS: readonly AccountRecord[] = [];

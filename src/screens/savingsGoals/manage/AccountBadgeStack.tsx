@@ -1,7 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { TextBadge } from '../../../designSystem/molecules/badges/TextBadge/TextBadge';
 import { useGetAccountsQuery } from '../../accounts';
-import type { AccountRecord } from '../../accounts/types';
+import type { AccountRecord } from '../../accounts';
 import { Place, Stack, x1, x4, x6 } from './AccountBadgeStack.styled';
 
 // With more accounts than this the stack shows two badges and the count of the rest.

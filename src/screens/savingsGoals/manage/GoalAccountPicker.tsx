@@ -6,7 +6,7 @@ import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
 import { MultiSelectList, type MultiSelectItem } from '../../../components/MultiSelectList';
-import type { AccountRecord } from '../../accounts/types';
+import type { AccountRecord } from '../../accounts';
 import { AccountBadgeStack } from './AccountBadgeStack';
 import { InputContainer } from './InputContainer';
 import { Footer, Start } from './GoalAccountPicker.styled';

@@ -3,7 +3,7 @@ import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { isBiometricEnabled, isDeviceEnrolled } from '../../login/state/kivo';
+import { isBiometricEnabled, isDeviceEnrolled } from '../../login';
 import { getBiometricMethodIcon, getBiometricMethodTitle } from '../../kivo/biometricMethod';
 import { getBiometrySupportedMethod } from '../../kivo/hooks/useBiometrySupport';
 import { disableBiometric } from '../../kivo/state/kivoAuthenticator';

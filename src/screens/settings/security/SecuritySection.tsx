@@ -7,7 +7,7 @@ import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
-import { isDeviceEnrolled } from '../../login/state/kivo';
+import { isDeviceEnrolled } from '../../login';
 import { getUserLoginMethod } from '../../login/state/login';
 import { isKivoLoginMethod, isSwedishBankIDLoginMethod } from '../../login/state/loginMethods';
 import { isUserLoggedIn } from '../../login';
