@@ -7,7 +7,7 @@ import { resetJwt } from '../api/jwt';
 import { EnvConfig } from '../config/EnvConfig';
 import { createVqapiSession } from '../screens/login/state/createVqapiSession';
 import { loginWithSession } from '../screens/login/state/loginWithSession';
-import { loginSuccess } from '../screens/login/state/sessionActions';
+import { loginSuccess } from '../screens/login';
 import type { LoginSessionRequest } from '../screens/login/state/sessionRequest';
 import { LegacyApiClient } from '../store/kit';
 import type { AppStore, PreloadedState } from '../store/store';

@@ -6,7 +6,7 @@ import { accountActions, accountSelectors } from '../../screens/accounts';
 import { returnsHistoricalModule } from '../../screens/accounts/state/returns';
 import { userSettingsModule } from '../../screens/accounts/state/userSettings';
 import { isUserLoggedIn } from '../../screens/login';
-import { logout } from '../../screens/login/state/sessionActions';
+import { logout } from '../../screens/login';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Screen, Section } from './DevDiagnostics.styled';
 import { FeedDiagnostics } from './FeedDiagnostics';

@@ -13,7 +13,7 @@ import {
 import { setNotificationPermissionStandIn } from '../../platform/notificationPermission.web';
 import { injectPushMessage, STAND_IN_MESSAGING_TOKEN } from '../../platform/pushMessaging.web';
 import { secureStore } from '../../platform/secureStore';
-import { logout } from '../../screens/login/state/sessionActions';
+import { logout } from '../../screens/login';
 import { useRegisterDeviceWithTokenCheck } from '../../screens/notifications/useRegisterDeviceWithTokenCheck';
 import { deviceDuck } from '../../store/device';
 import { type AppStore } from '../../store/store';

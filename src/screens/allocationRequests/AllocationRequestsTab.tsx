@@ -9,7 +9,7 @@ import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { useAppSelector } from '../../store/hooks';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { isUserLoggedIn } from '../login';
-import { EmptyStateView } from '../transactions/components/EmptyStateView';
+import { EmptyStateView } from '../../components/EmptyStateView';
 import { AllocationRequestItem } from './components/AllocationRequestItem';
 import type { EnrichedAllocationRequest } from './types';
 import { useEnrichedAllocationRequests } from './useEnrichedAllocationRequests';

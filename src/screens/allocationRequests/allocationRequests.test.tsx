@@ -9,7 +9,7 @@ import {
 } from '../../test/renderWithProviders';
 import { loggedInDemoStore, setUpSandbox } from '../../test/sandbox';
 import { lightTheme } from '../../theme/themes';
-import { loginSuccess } from '../login/state/sessionActions';
+import { loginSuccess } from '../login';
 import { CancelAllocationRequestDialog } from './components/CancelAllocationRequestDialog';
 import { InformationBanner } from './components/InformationBanner';
 import { AllocationRequestDetailsScreen } from './screens/AllocationRequestDetailsScreen';

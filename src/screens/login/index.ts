@@ -11,4 +11,5 @@ export {
   isBiometricEnabled,
   isDeviceEnrolled,
 } from './state/kivo';
+export { loginCancel, loginSuccess, logout } from './state/sessionActions';
 export { useStartSignup } from './components/LoginHeaders';

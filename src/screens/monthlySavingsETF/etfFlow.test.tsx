@@ -4,7 +4,7 @@ import { EnvConfig } from '../../config/EnvConfig';
 import { SupportedCountry } from '../../constants/locale';
 import { setLocale } from '../../i18n';
 import { localeActions } from '../../store/locale';
-import { logout } from '../login/state/sessionActions';
+import { logout } from '../login';
 import { isSessionEpochCurrent } from '../../store/sessionEpoch';
 import { flowStep, standOn } from '../../test/flowStep';
 import { renderWithProviders } from '../../test/renderWithProviders';

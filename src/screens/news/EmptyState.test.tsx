@@ -1,7 +1,7 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { NEWS_FILTERS } from '../instrumentView/news/newsVocabulary';
+import { NEWS_FILTERS } from '../instrumentView';
 import { EmptyState } from './EmptyState';
 
 it.each([

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { Pictogram } from '../../designSystem/atoms/pictograms';
 import { t } from '../../i18n';
 import { useAppTheme } from '../../theme/useAppTheme';
-import { NEWS_FILTERS } from '../instrumentView/news/newsVocabulary';
-import { EmptyStateView } from '../transactions/components/EmptyStateView';
+import { NEWS_FILTERS } from '../instrumentView';
+import { EmptyStateView } from '../../components/EmptyStateView';
 import { styles } from './EmptyState.styled';
 
 // A news list with nothing in it; my news is empty until the reader follows something.

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { RequiredActionIntent } from './useRequiredActions';
 import { useAppDispatch } from '../../store/hooks';
 import { loginWithSession } from '../login/state/loginWithSession';
-import { loginCancel, loginSuccess } from '../login/state/sessionActions';
+import { loginCancel, loginSuccess } from '../login';
 import type { RestSession } from '../login/state/sessionRequest';
 import { useRequiredActions } from './useRequiredActions';
 

@@ -5,7 +5,7 @@ import { resetJwt } from '../../api/jwt';
 import { createTestStore } from '../../test/renderWithProviders';
 import { setUpSandbox } from '../../test/sandbox';
 import { vqxSessionApi } from '../login/api/vqxSessionApi';
-import { logout } from '../login/state/sessionActions';
+import { logout } from '../login';
 import { requiredActionsVqxApi } from './api/requiredActionsApi';
 import { useRequiredActions } from './useRequiredActions';
 import { recordRequests, type RequestLog } from '../../test/requestLog';

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { getJwt } from '../../api/jwt';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { loggedInDemoStore, setUpSandbox } from '../../test/sandbox';
-import { loginSuccess } from '../login/state/sessionActions';
+import { loginSuccess } from '../login';
 import { ANALYTICS_ACCIDS_KEY } from '../analytics/hooks/useSelectedAccounts';
 import { userPreferences } from '../../store/userPreferences';
 import { transactionsApi } from './api/transactionsApi';

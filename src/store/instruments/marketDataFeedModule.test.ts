@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { EnvConfig } from '../../config/EnvConfig';
 import { accountSelectors } from '../../screens/accounts';
-import { loginSuccess, logout } from '../../screens/login/state/sessionActions';
+import { loginSuccess, logout } from '../../screens/login';
 import { loggedInDemoStore, setUpSandbox } from '../../test/sandbox';
 import { waitUntil } from '../../test/waitUntil';
 import {

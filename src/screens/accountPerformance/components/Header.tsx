@@ -4,8 +4,8 @@ import { Spacer } from '../../../designSystem/atoms/spacer';
 import { PercentDevelopment, Typography } from '../../../designSystem/atoms/Text';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { AccountsPickerButton } from '../../analytics/components/AccountsPickerButton';
-import type { AccountPickerProps } from '../../analytics/hooks/useAnalyticsAccounts';
+import { AccountsPickerButton } from '../../analytics';
+import type { AccountPickerProps } from '../../analytics';
 import { RowContainer } from './Header.styled';
 
 type Props = AccountPickerProps & { cagr?: number | null };

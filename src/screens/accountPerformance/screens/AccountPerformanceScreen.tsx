@@ -13,7 +13,7 @@ import {
   PERFORMANCE_BY_YEAR_START_YEAR,
   useAccountReturnsByYearVQX,
 } from '../../analytics/api/analyticsApi';
-import { useAccountPickerProps } from '../../analytics/hooks/useAnalyticsAccounts';
+import { useAccountPickerProps } from '../../analytics';
 import { isUserLoggedIn } from '../../login';
 import { Header } from '../components/Header';
 import { PerformanceTable, type YearlyAccountReturn } from '../components/PerformanceTable';

@@ -4,8 +4,8 @@ import { PositionCategory } from '../../../constants/domain';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { useAppDispatch } from '../../../store/hooks';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
-import { AccountsPickerButton } from '../../analytics/components/AccountsPickerButton';
-import { useAccountPickerProps } from '../../analytics/hooks/useAnalyticsAccounts';
+import { AccountsPickerButton } from '../../analytics';
+import { useAccountPickerProps } from '../../analytics';
 import {
   addCashAsPositionCategory,
   usePositionsDistribution,

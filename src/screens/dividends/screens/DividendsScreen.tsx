@@ -3,7 +3,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { CountryCurrenciesMap } from '../../../constants/locale';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
-import { useAccountPickerProps } from '../../analytics/hooks/useAnalyticsAccounts';
+import { useAccountPickerProps } from '../../analytics';
 import type { AccountId } from '../../../api/pathIds';
 import {
   createAccidHash,

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme';
 import { trackingDescription } from '../../../tracking';
 import { isBiometricEnabled, type KivoBlockReason } from '../../login';
-import { loginCancel } from '../../login/state/sessionActions';
+import { loginCancel } from '../../login';
 import { getBiometricMethodIcon } from '../biometricMethod';
 import { BottomSheetBlocked } from '../components/BottomSheetBlocked';
 import { PinEntry } from '../components/PinEntry';

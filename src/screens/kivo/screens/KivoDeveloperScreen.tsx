@@ -15,7 +15,7 @@ import {
   shouldShowEnrollToKivo,
 } from '../../login/state/kivo';
 import { isUserLoggedIn } from '../../login';
-import { loginSuccess } from '../../login/state/sessionActions';
+import { loginSuccess } from '../../login';
 import { AuthenticationProvider } from '../../login/state/sessionRequest';
 import { BottomSheetEnrollToKivo } from '../components/BottomSheetEnrollToKivo';
 import { BottomSheetEnrollToKivoWeb } from '../components/BottomSheetEnrollToKivoWeb';

@@ -4,7 +4,7 @@ import { Button } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppDispatch } from '../../../store/hooks';
-import { logout } from '../../login/state/sessionActions';
+import { logout } from '../../login';
 
 // Logs out and closes the menu.
 export const MenuLogOutButton = () => {

@@ -3,7 +3,7 @@ import { vqxApi } from '../../../api/vqxApi';
 import { NEWS_LIMITS } from '../../../constants/domain';
 import { mergeNewsPage } from '../../news/api/instrumentNewsApi';
 import type { NewsArticle, NewsPreviewPage } from '../../news/types';
-import { NEWS_FILTERS } from '../../instrumentView/news/newsVocabulary';
+import { NEWS_FILTERS } from '../../instrumentView';
 
 export type NewsArgs = {
   vqxNewsId: string;

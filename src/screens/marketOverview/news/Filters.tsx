@@ -5,7 +5,7 @@ import { IconButton } from '../../../designSystem/molecules/buttons/IconButton';
 import { Chip } from '../../../designSystem/molecules/chips';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { NEWS_FILTERS } from '../../instrumentView/news/newsVocabulary';
+import { NEWS_FILTERS } from '../../instrumentView';
 import { styles } from './Filters.styled';
 
 const QUICK_FILTERS = [

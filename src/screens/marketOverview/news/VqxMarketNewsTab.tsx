@@ -11,7 +11,7 @@ import { useExperimentConversionEvent } from '../../../experiments/useDecision';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { NEWS_TYPES, newsTypeKey } from '../../instrumentView/news/newsVocabulary';
+import { NEWS_TYPES, newsTypeKey } from '../../instrumentView';
 import { VqxNewsItem } from '../../news/components/VqxNewsItem';
 import { EmptyState } from '../../news/EmptyState';
 import { Filters } from './Filters';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { NEWS_LIMITS } from '../../../constants/domain';
-import { NEWS_FILTERS } from '../../instrumentView/news/newsVocabulary';
+import { NEWS_FILTERS } from '../../instrumentView';
 import { groupNewsByDate } from '../../news/groupNewsByDate';
 import { useNewsPaging } from '../../news/hooks/useNewsPaging';
 import { useGetNewsPreviewQuery } from '../api/marketNewsApi';

@@ -4,7 +4,7 @@ import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { waitUntil } from '../../../test/waitUntil';
 import { clearTrackingEvents, getTrackingEvents } from '../../../tracking/trackingQueue';
 import { accountActions, accountSelectors } from '../../accounts';
-import { logout } from '../../login/state/sessionActions';
+import { logout } from '../../login';
 import { attachmentFileName } from './attachmentDownload';
 import { Priority } from './types';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';

@@ -6,7 +6,7 @@ import { recordRequests } from '../../../test/requestLog';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { clearTrackingEvents, getTrackingEvents } from '../../../tracking';
 import { LOGOUT } from '../../../store/session';
-import { logout } from '../../login/state/sessionActions';
+import { logout } from '../../login';
 import {
   LOAD_MONTHLY_DEPOSIT_AGREEMENTS,
   monthlyDepositAgreementsDuck,

@@ -3,7 +3,7 @@ import { EnvConfig } from '../../../config/EnvConfig';
 import { providersWrapper } from '../../../test/renderWithProviders';
 import { recordRequests } from '../../../test/requestLog';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
-import { logout } from '../../login/state/sessionActions';
+import { logout } from '../../login';
 import {
   savingsPlansApi,
   savingsPlansVqxApi,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Pictogram } from '../../../designSystem/atoms/pictograms';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { EmptyStateView } from '../../transactions/components/EmptyStateView';
+import { EmptyStateView } from '../../../components/EmptyStateView';
 import { styles } from './ErrorState.styled';
 
 // An article that cannot be shown; there is nothing to retry from here.

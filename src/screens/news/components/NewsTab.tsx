@@ -6,7 +6,7 @@ import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
 import { useAppEventListener } from '../../../events/appEventBus';
 import { useOrderBookMutualFundBffContext } from '../../funds/fundPage/fundRecord';
 import { useOrderBookBffContext } from '../../instrumentView/api/useOrderBookBffContext';
-import { NEWS_FILTERS } from '../../instrumentView/news/newsVocabulary';
+import { NEWS_FILTERS } from '../../instrumentView';
 import { TabLoggedOutState } from '../../instrumentView/tabs/TabLoggedOutState';
 import { isUserLoggedIn } from '../../login';
 import { useAppSelector } from '../../../store/hooks';

@@ -3,7 +3,7 @@ import { DOT } from '../../../constants/app';
 import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { t } from '../../../i18n';
 import { useFormattedDate } from '../../../i18n/formatting/dates';
-import { newsTypeKey } from '../../instrumentView/news/newsVocabulary';
+import { newsTypeKey } from '../../instrumentView';
 import type { ConvertedNews } from '../groupNewsByDate';
 
 type Props = { item: ConvertedNews; onPress: (id: string) => void };

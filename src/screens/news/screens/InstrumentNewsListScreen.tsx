@@ -7,7 +7,7 @@ import { APP_VISIT_SCREEN } from '../../../experiments/flags';
 import { useExperimentConversionEvent } from '../../../experiments/useDecision';
 import { t } from '../../../i18n';
 import { useRouteParam } from '../../../navigation/useRouteParam';
-import { NEWS_FILTERS } from '../../instrumentView/news/newsVocabulary';
+import { NEWS_FILTERS } from '../../instrumentView';
 import { NewsDayList } from '../components/NewsDayList';
 import { EmptyState } from '../EmptyState';
 import { useInstrumentNewsList } from '../hooks/useInstrumentNewsList';

@@ -12,8 +12,8 @@ import {
   usePositionReturnsIncludeDividends,
 } from '../../analytics/api/analyticsApi';
 import { POSITION_RETURNS_CARD_PERIOD } from '../../analytics/cards/AnalyticsCardPositionReturns/AnalyticsCardPositionReturns';
-import { AccountsPickerButton } from '../../analytics/components/AccountsPickerButton';
-import { useAccountPickerProps } from '../../analytics/hooks/useAnalyticsAccounts';
+import { AccountsPickerButton } from '../../analytics';
+import { useAccountPickerProps } from '../../analytics';
 import { isUserLoggedIn } from '../../login';
 import { EmptySection, LOSERS, Performers, ScreenMargin, WINNERS } from '../components/performers';
 import { styles } from './PositionReturnsScreen.styled';

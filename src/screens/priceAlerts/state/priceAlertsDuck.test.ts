@@ -4,7 +4,7 @@ import type { AppStore } from '../../../store/store';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { waitUntil } from '../../../test/waitUntil';
-import { logout } from '../../login/state/sessionActions';
+import { logout } from '../../login';
 import type { PriceAlert } from '../types';
 import { priceAlertsDuck } from './priceAlertsDuck';
 import '../../login/state/register';

@@ -3,7 +3,7 @@ import { Pictogram } from '../../../designSystem/atoms/pictograms';
 import { LoadingView } from '../../../designSystem/molecules/indicators/LoadingView/LoadingView';
 import { PageLoadErrorView } from '../../../designSystem/molecules/pageState/PageLoadErrorView';
 import { t } from '../../../i18n';
-import { EmptyStateView } from '../../transactions/components/EmptyStateView';
+import { EmptyStateView } from '../../../components/EmptyStateView';
 
 type Props = { isLoading: boolean; isError: boolean; isMissing: boolean; onReload: () => void };
 

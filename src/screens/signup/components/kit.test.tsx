@@ -3,7 +3,7 @@ import { StyleSheet, Text as PlatformText } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders, createTestStore } from '../../../test/renderWithProviders';
 import { trackEvent } from '../../../tracking/trackingQueue';
-import { logout } from '../../login/state/sessionActions';
+import { logout } from '../../login';
 import { customerCreationActions } from '../state/customerCreation';
 import { GET_QUESTIONNAIRE, kycActions, type KycQuestion } from '../state/kyc';
 import { prospectActions, StepStatus } from '../state/prospect';

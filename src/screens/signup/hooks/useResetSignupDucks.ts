@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useBoundActions } from '../../../hooks/useBoundActions';
 import type { AppThunk } from '../../../store/store';
-import { logout } from '../../login/state/sessionActions';
+import { logout } from '../../login';
 import { forgetProspectCreation } from '../api/prospectsApi';
 import { customerCreationActions } from '../state/customerCreation';
 import { kycActions } from '../state/kyc';

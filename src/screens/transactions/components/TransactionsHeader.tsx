@@ -6,7 +6,7 @@ import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { useGetAccountsQuery } from '../../accounts';
 import { useGetFavouriteAccountsSettingQuery } from '../../accounts/api/favouriteAccountsApi';
-import { AccountsPickerButton } from '../../analytics/components/AccountsPickerButton';
+import { AccountsPickerButton } from '../../analytics';
 import { useSelectedAccounts } from '../../analytics/hooks/useSelectedAccounts';
 import { isUserLoggedIn } from '../../login';
 import { Container, Row } from './TransactionsHeader.styled';

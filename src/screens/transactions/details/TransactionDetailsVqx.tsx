@@ -21,7 +21,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { useVisualIdentityV2 } from '../../../theme/useVisualIdentityV2';
 import { LoadingMask } from '../../../components/LoadingMask';
 import type { Transaction } from '../api/transactionsApi';
-import { EmptyStateView } from '../components/EmptyStateView';
+import { EmptyStateView } from '../../../components/EmptyStateView';
 import {
   getTransactionTypeIndicatorColor,
   getTransactionTypeIndicatorColorVI2,

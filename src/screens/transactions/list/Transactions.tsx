@@ -15,7 +15,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { useVisualIdentityV2 } from '../../../theme/useVisualIdentityV2';
 import { TradePushBanner } from '../../ordersAndTrades/tab/OrdersPushBanner';
 import { useGetTransactionsListQuery, type TransactionsPageArgs } from '../api/transactionsApi';
-import { NoTransactionsView } from '../components/EmptyStateView';
+import { NoTransactionsView } from '../components/NoTransactionsView';
 import { ExportBar } from '../components/ExportBar';
 import { TransactionListItem, transactionRowProps } from '../components/TransactionListItem';
 import { TransactionsHeader, useTransactionAccounts } from '../components/TransactionsHeader';

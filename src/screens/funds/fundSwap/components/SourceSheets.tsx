@@ -10,7 +10,7 @@ import { t } from '../../../../i18n';
 import { useCurrency } from '../../../../i18n/formatting/hooks';
 import { useAppSelector } from '../../../../store/hooks';
 import { instrumentIconsModule } from '../../../../store/instruments/instrumentIcons';
-import { EmptyStateView } from '../../../transactions/components/EmptyStateView';
+import { EmptyStateView } from '../../../../components/EmptyStateView';
 import { searchFundPositions, type FundPosition } from '../state/fundSwapData';
 import { SearchBox } from './SourceSheets.styled';
 

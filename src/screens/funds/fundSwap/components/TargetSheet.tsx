@@ -11,7 +11,7 @@ import { t } from '../../../../i18n';
 import { usePercent } from '../../../../i18n/formatting/hooks';
 import { useAppSelector } from '../../../../store/hooks';
 import { instrumentIconsModule } from '../../../../store/instruments/instrumentIcons';
-import { EmptyStateView } from '../../../transactions/components/EmptyStateView';
+import { EmptyStateView } from '../../../../components/EmptyStateView';
 import type { FundListItem as FundListRecord } from '../../screener/components/FundItem';
 import { useLoadFundlistQuery, type LoadFundlistArgs } from '../api/fundListApi';
 import { FundSearchSheet, NoFundsFound } from './SourceSheets';

@@ -13,7 +13,7 @@ import { app } from '../../../../store/app';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { accountDataSelectors } from '../../../accounts';
-import { EmptyStateView } from '../../../transactions/components/EmptyStateView';
+import { EmptyStateView } from '../../../../components/EmptyStateView';
 import { dayOfLongMonth } from '../../depositExternalAccount/components/MonthlyTransferDay';
 import { TransferDetail } from '../../monthlyTransfers/components/MonthlyTransferDetails';
 import { monthlyDepositAgreementsSelectors } from '../state/monthlyDepositAgreementsDuck';

@@ -15,7 +15,7 @@ import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { getUserSelectedCountry } from '../../../../store/locale';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { EmptyStateView } from '../../../transactions/components/EmptyStateView';
+import { EmptyStateView } from '../../../../components/EmptyStateView';
 import { moneyTransfersActions } from '../../state/moneyTransfersDuck';
 import { MonthlyTransfer } from '../components/MonthlyTransfer';
 import {

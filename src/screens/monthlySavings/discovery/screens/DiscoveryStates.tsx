@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { Pictogram } from '../../../../designSystem/atoms/pictograms';
 import { t } from '../../../../i18n';
-import { EmptyStateView } from '../../../transactions/components/EmptyStateView';
+import { EmptyStateView } from '../../../../components/EmptyStateView';
 import { FundList } from '../components/FundList';
 import { FundListItemSkeleton } from '../components/FundListItem';
 import type { useFundDiscovery } from '../hooks/useFundDiscovery';

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { REQUIRED_ACTION_INTENTS } from '../../../../constants/domain';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppDispatch } from '../../../../store/hooks';
-import { loginCancel } from '../../../login/state/sessionActions';
+import { loginCancel } from '../../../login';
 import type { RestSession } from '../../../login/state/sessionRequest';
 import { useVqxAccessTokenLoginMutation } from '../../../login/api/vqApiSession';
 import { useLoginWithSession } from '../../../requiredActions/useLoginWithSession';

@@ -1,11 +1,9 @@
 import React, { memo, useState, type ReactElement } from 'react';
 import { Dimensions, View } from 'react-native';
-import { Spacer } from '../../../designSystem/atoms/spacer';
-import { Text } from '../../../designSystem/atoms/Text';
-import { Pictogram } from '../../../designSystem/atoms/pictograms';
-import { Button } from '../../../designSystem/molecules/buttons';
-import { t } from '../../../i18n';
-import { useAppTheme } from '../../../theme/useAppTheme';
+import { Spacer } from '../../designSystem/atoms/spacer';
+import { Text } from '../../designSystem/atoms/Text';
+import { Button } from '../../designSystem/molecules/buttons';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { styles } from './EmptyStateView.styled';
 
 export type EmptyStateViewProps = {
@@ -56,12 +54,3 @@ export const EmptyStateView = memo(
   },
 );
 EmptyStateView.displayName = 'EmptyStateView';
-
-export const NoTransactionsView = memo(() => (
-  <EmptyStateView
-    Icon={<Pictogram.Archive48 />}
-    title={t('MONEY_TRANSFERS_TRANSFER_TRANSACTIONS_NO_COMPLETED_TRANSACTIONS')}
-    subTitle={t('MONEY_TRANSFERS_TRANSFER_TRANSACTIONS_NO_COMPLETED_TRANSACTIONS_INFO')}
-  />
-));
-NoTransactionsView.displayName = 'NoTransactionsView';
