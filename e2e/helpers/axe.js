@@ -1,4 +1,4 @@
-/* global window */
+/* global window, document, TextEncoder */
 // Accessibility checks of the browser tests: axe over the page (or a part of it), failing on any
 // violation of impact "serious" or "critical". Every check leaves its figures in
 // e2e/screenshots/axe/<name>.json; the global teardown gathers them into axe-summary.json.
@@ -70,21 +70,66 @@ const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8
 
 // One run inside a page without frames, with the same rules and findings as the builder's run.
 // Only the violations come back, with what the report and the messages use: the passes with
-// every element they looked at are most of a full answer.
+// every element they looked at are most of a full answer. Each page remembers its checks (a load
+// forgets them): a page just as it was at one of them (its markup, style sheets, scroll places,
+// window and colour scheme), such as a test's last step checked again where the test ends, gets
+// that check's answer.
 const runInPage = async (page, { include, exclude }) => {
   if (!(await page.evaluate(() => typeof window.axe?.run === 'function'))) {
     await page.evaluate(AXE_SOURCE);
   }
   return page.evaluate(
     async ({ context, disabled }) => {
+      // A digest keeps the page's memory small; without one (not a secure context) the text is
+      // its own key.
+      const hash = async (text) => {
+        if (!window.crypto?.subtle) return text;
+        const bytes = await window.crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
+        return [...new Uint8Array(bytes)].map((b) => b.toString(16).padStart(2, '0')).join('');
+      };
+      const root = document.documentElement;
+      const where = JSON.stringify(context);
+      // Everything axe reads: the markup, the style sheets, the window and the colour scheme.
+      const sheets = [...document.styleSheets].map((sheet) => {
+        try {
+          return sheet.cssRules.length;
+        } catch {
+          return -1;
+        }
+      });
+      // Where each scrolled element is scrolled to, which the markup does not hold.
+      const scrolled = [...root.querySelectorAll('*')]
+        .map((element, i) =>
+          element.scrollTop || element.scrollLeft
+            ? `${i}:${element.scrollTop},${element.scrollLeft}`
+            : '',
+        )
+        .filter(Boolean);
+      const whole = await hash(
+        [
+          where,
+          root.outerHTML,
+          sheets.join(),
+          scrolled.join(),
+          window.scrollX,
+          window.scrollY,
+          window.innerWidth,
+          window.innerHeight,
+          window.matchMedia('(prefers-color-scheme: dark)').matches,
+        ].join('\n'),
+      );
+      const memory = (window.__axeChecks ??= new Map());
+      if (memory.has(whole)) return memory.get(whole);
       const rules = Object.fromEntries(disabled.map((id) => [id, { enabled: false }]));
       const { violations } = await window.axe.run(context, { resultTypes: ['violations'], rules });
-      return violations.map(({ id, impact, help, nodes }) => ({
+      const found = violations.map(({ id, impact, help, nodes }) => ({
         id,
         impact,
         help,
         nodes: nodes.map(({ target, html, failureSummary }) => ({ target, html, failureSummary })),
       }));
+      memory.set(whole, found);
+      return found;
     },
     {
       context: { ...(include ? { include: [[include]] } : {}), exclude: [[exclude]] },

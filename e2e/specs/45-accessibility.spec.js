@@ -99,4 +99,36 @@ test.describe('the check', () => {
       assert.strictEqual(error.message.match(/button-name/g).length, 1);
     });
   }
+
+  // A page keeps the answer of a check only for as long as it stays just as it was then.
+  test('checks a page again once its colours or elements change', async ({ page }) => {
+    await page.setContent(`<html lang="en"><title>t</title><style>
+      .light p { color: #111; background: #fff } .dark p { color: #333; background: #000 }
+      </style><body class="light"><main><h1>h</h1><p>text</p><button></button></main></body>`);
+    const check = () =>
+      expectAccessible(page, { name: 'again', record: false }).then(
+        () => '',
+        (error) => error.message,
+      );
+    const light = await check();
+    assert.doesNotMatch(light, /color-contrast/);
+    assert.match(light, /critical button-name/);
+    await page.evaluate(() => {
+      document.body.className = 'dark';
+    });
+    const dark = await check();
+    assert.match(dark, /serious color-contrast/);
+    assert.match(dark, /critical button-name/);
+    await page.evaluate(() => {
+      document.body.className = 'light';
+    });
+    assert.strictEqual(await check(), light);
+    await page.evaluate(() => {
+      document.querySelector('button').textContent = 'Go';
+      document.querySelector('main').insertAdjacentHTML('beforeend', '<img src="data:,">');
+    });
+    const changed = await check();
+    assert.match(changed, /critical image-alt/);
+    assert.doesNotMatch(changed, /button-name|color-contrast/);
+  });
 });
