@@ -40,11 +40,9 @@ module.exports = {
     // the completed-transfers view, offered by the transfer lists' index, shown by no screen yet;
     'src/screens/moneyTransfers/ongoingTransfers/components/CompletedTab.tsx',
     'src/screens/moneyTransfers/ongoingTransfers/components/index.ts',
-    // the parts deposits from an external account share, and their empty view's frame;
+    // the parts deposits from an external account share, and their empty view's frame.
     'src/screens/moneyTransfers/externalAccounts/sourceAccount/index.ts',
     'src/screens/moneyTransfers/externalAccounts/sourceAccount/NoActiveExternalAccounts.styled.ts',
-    // the required-actions feature's module record, for the state module registry.
-    'src/screens/requiredActions/index.ts',
   ],
   ignoreDependencies: [
     // Installed with expo; the native-config check runs its command line for the autolinked list.

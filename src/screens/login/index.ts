@@ -1,15 +1,34 @@
 // What other features use of the log-in.
+export { useStartSignup } from './components/LoginHeaders';
+export { LoginButton } from './form/LoginButton';
+export type { EnrollToKivoOfferProps } from './methods/types';
+export {
+  KIVO_ENROLL_DEVICE,
+  KIVO_PIN_MAX_NUMBER_OF_ATTEMPTS,
+  KivoBlockReason,
+  getBlockReason,
+  getNumberOfFailedPinAttempts,
+  isBiometricEnabled,
+  isDeviceEnrolled,
+  shouldShowEnrollToKivo,
+} from './state/kivo';
+export { getCountryAvailableEidMethods, getUserLoginMethod, isPersistedLogin } from './state/login';
+export { isKivoLoginMethod, isSwedishBankIDLoginMethod } from './state/loginMethods';
+export { loginWithSession } from './state/loginWithSession';
 export {
   getSessionCountry,
+  getSessionLanguage,
   getUserLoginToken,
   isAuthenticated,
   isUserLoggedIn,
+  resetAuthenticatedSession,
+  setAuthenticatedSession,
 } from './state/session';
 export {
-  KIVO_ENROLL_DEVICE,
-  KivoBlockReason,
-  isBiometricEnabled,
-  isDeviceEnrolled,
-} from './state/kivo';
-export { loginCancel, loginSuccess, logout } from './state/sessionActions';
-export { useStartSignup } from './components/LoginHeaders';
+  loginCancel,
+  loginMethodSelect,
+  loginSuccess,
+  logout,
+  setPersistLogin,
+} from './state/sessionActions';
+export { AuthenticationProvider, type RestSession } from './state/sessionRequest';

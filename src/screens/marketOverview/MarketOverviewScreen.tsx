@@ -8,7 +8,7 @@ import { useUserPreference } from '../../store/userPreferences/useUserPreference
 import { TrackingEvent } from '../../tracking/TrackingEvent';
 import { useAnalyticsTracking } from '../../tracking/useAnalyticsTracking';
 import { isUserLoggedIn } from '../login';
-import { MainNavigationHeader } from '../mainSearch/header/MainNavigationHeader';
+import { MainNavigationHeader } from '../mainSearch';
 import { MarketTab } from './market/MarketTab';
 import { VqxMarketNewsTab } from './news/VqxMarketNewsTab';
 import { ScreenersTab } from './screeners/ScreenersTab';

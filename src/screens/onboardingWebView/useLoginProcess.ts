@@ -4,7 +4,7 @@ import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { useAppDispatch } from '../../store/hooks';
 import { loginCancel } from '../login';
 import { useVqApiLoginMutation } from '../login/api/vqApiSession';
-import { useLoginWithSession } from '../requiredActions/useLoginWithSession';
+import { useLoginWithSession } from '../requiredActions';
 
 // Logs in the customer a sign-up has just created, on the session the web flow opened, then
 // runs the sign-up's required actions. It runs once: a repeated signal changes nothing.

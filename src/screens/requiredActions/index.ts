@@ -1,12 +1,10 @@
+// What other features use of the required actions.
 import { loadRequiredActions } from './loadRequiredActions';
 
-export * from './types';
-export * from './convert';
-export * from './predicates';
-export * from './loadRequiredActions';
-export * from './api/requiredActionsApi';
-export * from './useRequiredActions';
-export * from './useLoginWithSession';
+export { TextInputWithError } from './components/TextInputWithError';
+export { contactInfoRecord, userContactInfoDuck, type ContactInfo } from './state/userContactInfo';
+export { useLoginWithSession } from './useLoginWithSession';
+export { useRequiredActions } from './useRequiredActions';
 
 // Keeps no state: each check fetches anew.
 export const requiredActionsModule = {

@@ -1,9 +1,7 @@
 import { useCallback } from 'react';
 import type { RequiredActionIntent } from './useRequiredActions';
 import { useAppDispatch } from '../../store/hooks';
-import { loginWithSession } from '../login/state/loginWithSession';
-import { loginCancel, loginSuccess } from '../login';
-import type { RestSession } from '../login/state/sessionRequest';
+import { loginWithSession, loginCancel, loginSuccess, type RestSession } from '../login';
 import { useRequiredActions } from './useRequiredActions';
 
 export type LoginWithSessionOptions = {

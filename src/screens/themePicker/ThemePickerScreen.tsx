@@ -5,7 +5,7 @@ import { Screen } from '../../designSystem/molecules/Screen';
 import { t } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getThemeId, getThemeMode, theming } from '../../theme/state/theming';
-import { StyledHeader } from '../settings/language/LanguagePreferenceScreen.styled';
+import { StyledHeader } from '../settings';
 import { AppIconPicker } from './components/AppIconPicker/AppIconPicker';
 import { ThemeModePicker } from './components/ThemeModePicker/ThemeModePicker';
 import { ThemePicker } from './components/ThemePicker/ThemePicker';

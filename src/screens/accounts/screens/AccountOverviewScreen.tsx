@@ -7,7 +7,7 @@ import { NavigationStack } from '../../../navigation/NavigationStack';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { MainNavigationHeader } from '../../mainSearch/header/MainNavigationHeader';
-import { Promotion } from '../../privateBanking/promotions/PromoComponent';
+import { Promotion } from '../../privateBanking';
 import { lazyScreen } from '../../../navigation/lazyScreen';
 import {
   useAccountIds,

@@ -1,5 +1,5 @@
 import { combineReducers } from '@reduxjs/toolkit';
-import { accountMessagesDuck } from '../../messageCenter/state/accountMessagesDuck';
+import { accountMessagesDuck } from '../../messageCenter';
 import { positionsModule } from '../../portfolio/state/positions';
 import { accountDataModule } from './accountData';
 import { accountInfoModule } from './accountInfo';

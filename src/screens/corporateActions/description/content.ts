@@ -1,5 +1,5 @@
 import { openUrl } from '../../../utils/device';
-import { vantrelWebsiteLink } from '../../about/aboutUrls';
+import { vantrelWebsiteLink } from '../../about';
 
 // The maker's site of a country, the same in every build.
 export const makerSiteOf = (countryCode: string) =>

@@ -3,8 +3,7 @@ import { useGuardedRefetch } from '../../../api/useGuardedRefetch';
 import { useAppSelector } from '../../../store/hooks';
 import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
 import { isUserLoggedIn } from '../../login';
-import { useCustomerOnboardingState } from '../../onboardingGuidance/hooks/onboardingProgress';
-import { CustomerProgress } from '../../onboardingGuidance/constants';
+import { useCustomerOnboardingState, CustomerProgress } from '../../onboardingGuidance';
 import {
   useGetCuratedListPreviewQuery,
   useGetCuratedListTopicsQuery,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { t } from '../../../i18n';
-import { useOpenCustomerServiceContact } from '../../customerServiceContact/useOpenCustomerServiceContact';
+import { useOpenCustomerServiceContact } from '../../customerServiceContact';
 import { HelpCenterRow } from './Row';
 
 // The contact-us row: leads to the service lines, records nothing of its own.

@@ -1,4 +1,4 @@
-export { SectionHeader } from '../../customerServiceContact/components/SectionHeader';
+export { SectionHeader } from '../../customerServiceContact';
 export { FAQ } from './FAQ';
 export { CustomerService } from './CustomerService';
 export { Guidance, GetStartedGuidanceCard, KnowledgeBank, BlogCard } from './Guidance';

@@ -4,8 +4,7 @@ import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedLanguage } from '../../../store/locale';
 import { openPageIfAny } from '../../../utils/device';
-import { getUserLoginMethod } from '../../login/state/login';
-import { getSessionCountry } from '../../login';
+import { getUserLoginMethod, getSessionCountry } from '../../login';
 import { Links } from './Links';
 import { useSuitabilityUrls } from './useSuitability';
 

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { useAppTheme } from '../../../theme';
 import { openUrl } from '../../../utils/device';
-import type { EnrollToKivoOfferProps } from '../../login/methods/types';
+import type { EnrollToKivoOfferProps } from '../../login';
 import { getBiometricMethodTitle } from '../biometricMethod';
 import { getBiometrySupportedMethod } from '../hooks/useBiometrySupport';
 import { enrollPromptDisplayed } from '../state/kivoAuthenticator';

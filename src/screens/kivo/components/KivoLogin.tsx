@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
-import { LoginButton } from '../../login/form/LoginButton';
+import { LoginButton } from '../../login';
 import { useBiometrySupport } from '../hooks/useBiometrySupport';
 import { useKivoLoginStartTracking } from '../hooks/useKivoTracking';
 

@@ -6,7 +6,7 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
 import { trackingDescription } from '../../../tracking';
 import { isDeviceEnrolled } from '../../login';
-import { KIVO_WEB_TRACKING_LABEL } from '../hooks/useKivoTracking';
+import { KIVO_WEB_TRACKING_LABEL } from '../trackingLabels';
 import { useOpenKivoWebEnrollment } from '../useOpenKivoEnrollment';
 import { BottomSheetEnrollToKivoWeb } from './BottomSheetEnrollToKivoWeb';
 

@@ -2,10 +2,8 @@ import { useCallback } from 'react';
 import { useAppSelector } from '../../../store/hooks';
 import { TrackingEvent, useAnalyticsTracking } from '../../../tracking';
 import { isBiometricEnabled } from '../../login';
+import { KIVO_TRACKING_LABEL, KIVO_WEB_TRACKING_LABEL } from '../trackingLabels';
 import { getBiometrySupportedMethod } from './useBiometrySupport';
-
-export const KIVO_TRACKING_LABEL = 'kivo';
-export const KIVO_WEB_TRACKING_LABEL = 'kivoweb';
 
 // How the user signs: the phone's method when biometric signing is on and known, else "pin".
 export const useKivoMethodWord = (): string => {

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
-import { userContactInfoDuck } from '../../requiredActions/state/userContactInfo';
-import { useLoginWithSession } from '../../requiredActions/useLoginWithSession';
+import { userContactInfoDuck, useLoginWithSession } from '../../requiredActions';
 import { useCreateVqapiSession } from '../../login/state/createVqapiSession';
-import { AuthenticationProvider } from '../../login/state/sessionRequest';
+import { AuthenticationProvider } from '../../login';
 import { createJWT, validateSignature, type KivoLoginNonces } from '../state/kivoAuthenticator';
 import { useBiometricPromptProperties } from './useBiometricPromptProperties';
 

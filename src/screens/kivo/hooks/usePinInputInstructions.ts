@@ -5,7 +5,7 @@ import {
   getNumberOfFailedPinAttempts,
   isDeviceEnrolled,
   KIVO_PIN_MAX_NUMBER_OF_ATTEMPTS,
-} from '../../login/state/kivo';
+} from '../../login';
 
 export type PinInputInstructions = { copy: string; color?: string };
 

@@ -13,10 +13,10 @@ import {
   isBiometricEnabled,
   isDeviceEnrolled,
   shouldShowEnrollToKivo,
-} from '../../login/state/kivo';
-import { isUserLoggedIn } from '../../login';
-import { loginSuccess } from '../../login';
-import { AuthenticationProvider } from '../../login/state/sessionRequest';
+  isUserLoggedIn,
+  loginSuccess,
+  AuthenticationProvider,
+} from '../../login';
 import { BottomSheetEnrollToKivo } from '../components/BottomSheetEnrollToKivo';
 import { BottomSheetEnrollToKivoWeb } from '../components/BottomSheetEnrollToKivoWeb';
 import { KivoLogin } from '../components/KivoLogin';

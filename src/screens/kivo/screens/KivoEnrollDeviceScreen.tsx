@@ -11,14 +11,8 @@ import { useAppDispatch } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme';
 import { TrackingEvent, useAnalyticsTracking } from '../../../tracking';
 import { LoginMethod } from '../../../constants';
-import {
-  loginCancel,
-  loginMethodSelect,
-  loginSuccess,
-  logout,
-} from '../../login/state/sessionActions';
-import { userContactInfoDuck } from '../../requiredActions/state/userContactInfo';
-import { useRequiredActions } from '../../requiredActions/useRequiredActions';
+import { loginCancel, loginMethodSelect, loginSuccess, logout } from '../../login';
+import { userContactInfoDuck, useRequiredActions } from '../../requiredActions';
 import { enrollmentPin } from '../enrollmentPin';
 import { enrollDevice } from '../state/kivoAuthenticator';
 import { styles } from './KivoEnrollDeviceScreen.styled';

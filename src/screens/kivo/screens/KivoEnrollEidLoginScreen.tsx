@@ -12,8 +12,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { useAppTheme } from '../../../theme';
 import { EID_LOGIN_COMPONENTS } from '../../login/methods/registry';
-import { getCountryAvailableEidMethods } from '../../login/state/login';
-import { isSwedishBankIDLoginMethod } from '../../login/state/loginMethods';
+import { getCountryAvailableEidMethods, isSwedishBankIDLoginMethod } from '../../login';
 import { styles } from './KivoEnrollEidLoginScreen.styled';
 
 export const useKivoEnrollmentMethods = (): LoginMethod[] => {

@@ -15,7 +15,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { useAppTheme } from '../../../theme';
 import { trackingDescription } from '../../../tracking';
-import { KIVO_WEB_TRACKING_LABEL } from '../hooks/useKivoTracking';
+import { KIVO_WEB_TRACKING_LABEL } from '../trackingLabels';
 import { cameraSwitches } from './cameraSwitch';
 import { nonceOfScannedCode } from './scannedCode';
 import { styles } from './KivoWebLoginScreen.styled';

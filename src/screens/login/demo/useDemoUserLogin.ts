@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import type { SupportedCountry } from '../../../constants';
 import { useAppDispatch } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
-import { useRequiredActions } from '../../requiredActions/useRequiredActions';
+import { useRequiredActions } from '../../requiredActions';
 import { useCreateVqapiSession } from '../state/createVqapiSession';
 import { loginWithSession } from '../state/loginWithSession';
 import { isAuthenticated } from '../state/session';

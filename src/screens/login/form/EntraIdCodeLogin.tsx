@@ -7,7 +7,7 @@ import { SupportedCountry } from '../../../constants';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { useLoginWithSession } from '../../requiredActions/useLoginWithSession';
+import { useLoginWithSession } from '../../requiredActions';
 import { useCreateVqapiSession } from '../state/createVqapiSession';
 import { AuthenticationProvider, type RestSession } from '../state/sessionRequest';
 import { styles } from './EntraIdCodeLogin.styled';

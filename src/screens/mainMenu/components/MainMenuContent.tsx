@@ -12,7 +12,7 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { isUserLoggedIn } from '../../login';
-import { useOpenKivoWebEnrollment } from '../../kivo/useOpenKivoEnrollment';
+import { useOpenKivoWebEnrollment } from '../../kivo';
 import { usePeerhollowProfile } from '../../peerhollow/hooks/usePeerhollowProfile';
 import { PBTestSettings } from '../../privateBanking/components/PBTestSettings';
 import { useImageColor } from '../hooks/useImageColor';

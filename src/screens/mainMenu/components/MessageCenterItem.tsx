@@ -7,7 +7,7 @@ import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { useGetAccountsQuery } from '../../accounts';
 import { isUserLoggedIn } from '../../login';
-import { useUnreadMessageStatusGetQuery } from '../../messageCenter/api/messageCenterApi';
+import { useUnreadMessageStatusGetQuery } from '../../messageCenter';
 
 // The unread count is asked again each time the menu comes back into focus, and only then: a
 // refetch on every new answer would never settle while answers differ.

@@ -6,7 +6,7 @@ import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
 import { trackingDescription, useAnalyticsTracking } from '../../../tracking';
-import { KIVO_WEB_TRACKING_LABEL } from '../../kivo/hooks/useKivoTracking';
+import { KIVO_WEB_TRACKING_LABEL } from '../../kivo';
 import { BottomSheetEnrollToKivoWeb } from '../../kivo/components/BottomSheetEnrollToKivoWeb';
 import { isDeviceEnrolled } from '../../login';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { MAIN_MENU_TRACKING_LABEL } from '../../../constants';
-import { SETTINGS_LINKS, SettingsLinksCard } from '../../settings/settingsLinks';
+import { SETTINGS_LINKS, SettingsLinksCard } from '../../settings';
 
 // The customer's own settings and the help, logged in or not.
 export const SettingsSection = () => (

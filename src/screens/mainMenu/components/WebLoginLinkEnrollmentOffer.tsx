@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { useAppEventListener } from '../../../events/appEventBus';
 import { DeepLinkEvent } from '../../../navigation/deepLinks/events';
 import { lazySheet } from '../../../designSystem/lazy/lazySheet';
-import { useOpenKivoWebEnrollment } from '../../kivo/useOpenKivoEnrollment';
+import { useOpenKivoWebEnrollment } from '../../kivo';
 
 const BottomSheetEnrollToKivoWeb = lazySheet(
   () =>

@@ -1,7 +1,7 @@
 import { useAppSelector } from '../../../store/hooks';
 import { isUserLoggedIn } from '../../login';
-import { useGetCustomerContactInfoQuery } from '../../mainSearch/api/contactInfoApi';
-import { contactInfoRecord } from '../../requiredActions/state/userContactInfo';
+import { useGetCustomerContactInfoQuery } from '../../mainSearch';
+import { contactInfoRecord } from '../../requiredActions';
 
 // The customer's names as the menu shows them, with the initials of their first capitals.
 export const useCustomerNameParts = () => {

@@ -1,5 +1,5 @@
 import { vqApi } from '../../../api/vqApi';
-import type { ContactInfo } from '../../requiredActions/state/userContactInfo';
+import type { ContactInfo } from '../../requiredActions';
 
 // The logged-in customer's contact information, the record the older contact-info state loads.
 export const contactInfoApi = vqApi.injectEndpoints({

@@ -17,7 +17,7 @@ import { getUserSelectedCountry } from '../../../store/locale';
 import { EnvConfig } from '../../../config/EnvConfig';
 import { openPageIfAny } from '../../../utils/device';
 import { useGetAccountsQuery } from '../../accounts';
-import { useGetCustomerContactInfoQuery } from '../../mainSearch/api/contactInfoApi';
+import { useGetCustomerContactInfoQuery } from '../../mainSearch';
 import { CLOSE_TO_MONTHLY_SAVINGS_OPTIONS } from '../../moneyTransfers';
 import { EmptyState, LoadingState, PlansLoadFailed } from '../components/ScreenStates';
 import { useActiveSavingPlans } from '../hooks/useActiveSavingPlans';

@@ -11,7 +11,7 @@ import { SkeletonBlock } from '../../../designSystem/molecules/skeleton';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { useGetMostTradedQuery } from '../../mainSearch/api/peerhollowTradesApi';
+import { useGetMostTradedQuery } from '../../mainSearch';
 import { BottomSheetSortMostTraded } from '../leaderboard/BottomSheetSortLeaderboard';
 import { getTruncatedName } from '../post/getTruncatedName';
 import { ActiveGroupsHeader } from './discover.styled';

@@ -4,7 +4,7 @@ import {
   MostTradedPeriod,
   type MostTradedItem,
   type MostTradedRequest,
-} from '../../mainSearch/api/peerhollowTradesApi';
+} from '../../mainSearch';
 
 // The periods of the most-traded lists.
 export const MostTradedSortKey = MostTradedPeriod;

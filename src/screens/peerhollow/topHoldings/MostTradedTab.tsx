@@ -12,7 +12,7 @@ import {
   useGetMostTradedQuery,
   type MostTradedItem,
   type MostTradedRequest,
-} from '../../mainSearch/api/peerhollowTradesApi';
+} from '../../mainSearch';
 import { MostTradedSortKey } from '../discover/podium';
 import { INSTRUMENT_COUNT, TopHoldingsTab } from './constants';
 import { ListEmptyState } from './ListEmptyState';

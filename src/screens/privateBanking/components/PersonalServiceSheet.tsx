@@ -6,7 +6,7 @@ import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { PrivateBanking as PrivateBankingLine } from '../../customerServiceContact/components/lines';
+import { PrivateBanking as PrivateBankingLine } from '../../customerServiceContact';
 import { Body } from './PersonalServiceSheet.styled';
 
 // The tier's own line to call, and a message to the personal service.

@@ -16,7 +16,7 @@ import { DeepLinkEvent, type RedirectUrlPayload } from '../../../navigation/deep
 import { useAppTheme } from '../../../theme';
 import { trackingDescription, TrackingEvent } from '../../../tracking';
 import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
-import { useCreateTaxCertificationSignatureLinkMutation } from '../../signup/api/customerCreationApi';
+import { useCreateTaxCertificationSignatureLinkMutation } from '../../signup';
 import { useErrorDialog } from '../hooks/useErrorDialog';
 import { isOnSigningService, signingOutcomeOf } from './signingOutcome';
 import type { RequiredActionStepProps } from './types';

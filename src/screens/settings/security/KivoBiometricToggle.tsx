@@ -2,12 +2,11 @@ import React from 'react';
 import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
+import { deviceDuck } from '../../../store/device';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { isBiometricEnabled, isDeviceEnrolled } from '../../login';
+import { disableBiometric, useOpenKivoEnrollment } from '../../kivo';
 import { getBiometricMethodIcon, getBiometricMethodTitle } from '../../kivo/biometricMethod';
-import { getBiometrySupportedMethod } from '../../kivo/hooks/useBiometrySupport';
-import { disableBiometric } from '../../kivo/state/kivoAuthenticator';
-import { useOpenKivoEnrollment } from '../../kivo/useOpenKivoEnrollment';
 
 // The switch shows the authenticator's own state: switching on asks for the PIN and the sensor
 // (or enrols the phone first), so it shows on only once that has succeeded.
@@ -17,7 +16,7 @@ export const KivoBiometricToggle = () => {
   const openEnrollment = useOpenKivoEnrollment();
   const enabled = useAppSelector(isBiometricEnabled);
   const enrolled = useAppSelector(isDeviceEnrolled);
-  const method = useAppSelector(getBiometrySupportedMethod);
+  const method = useAppSelector(deviceDuck.selectors.getBiometrySupportedMethod);
   const text = t('MENU_SETTINGS_BIOMETRIC', { method: getBiometricMethodTitle(method) ?? '' });
   const onChange = (on: boolean) => {
     if (!on) dispatch(disableBiometric());

@@ -5,13 +5,16 @@ import { Card } from '../../../designSystem/atoms/shape/Card';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
 import { t } from '../../../i18n';
+import { deviceDuck } from '../../../store/device';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
-import { isDeviceEnrolled } from '../../login';
-import { getUserLoginMethod } from '../../login/state/login';
-import { isKivoLoginMethod, isSwedishBankIDLoginMethod } from '../../login/state/loginMethods';
-import { isUserLoggedIn } from '../../login';
-import { getBiometrySupportedMethod } from '../../kivo/hooks/useBiometrySupport';
+import {
+  isDeviceEnrolled,
+  getUserLoginMethod,
+  isKivoLoginMethod,
+  isSwedishBankIDLoginMethod,
+  isUserLoggedIn,
+} from '../../login';
 import { KivoBiometricToggle } from './KivoBiometricToggle';
 import { StayLoggedInPreferenceToggle } from './StayLoggedInPreferenceToggle';
 
@@ -22,7 +25,7 @@ export const SecuritySection = () => {
   const method = useAppSelector(getUserLoginMethod);
   const country = useAppSelector(getUserSelectedCountry);
   const enrolled = useAppSelector(isDeviceEnrolled);
-  const biometry = useAppSelector(getBiometrySupportedMethod);
+  const biometry = useAppSelector(deviceDuck.selectors.getBiometrySupportedMethod);
   if (!loggedIn) return null;
   const stayLoggedIn = !isKivoLoginMethod(method) && country !== SupportedCountry.SE;
   const biometric =

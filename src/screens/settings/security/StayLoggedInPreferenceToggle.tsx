@@ -6,7 +6,7 @@ import { t } from '../../../i18n';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { trackingDescription } from '../../../tracking/trackingDescription';
 import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
-import { isPersistedLogin } from '../../login/state/login';
+import { isPersistedLogin } from '../../login';
 import { persistedLoginActions } from './persistedLoginActions';
 
 // On: the running session is saved for the next start. Off: the saved one is removed at once,

@@ -1,12 +1,12 @@
 import type { AppThunk } from '../../../store/store';
-import { setPersistLogin } from '../../login/state/sessionActions';
 import {
+  setPersistLogin,
   getSessionCountry,
   getSessionLanguage,
   getUserLoginToken,
   resetAuthenticatedSession,
   setAuthenticatedSession,
-} from '../../login/state/session';
+} from '../../login';
 
 // The saved session goes through the session module, whose saved half lives in the secure key store.
 const saveCurrentSession = (): AppThunk => (dispatch, getState) => {

@@ -1,5 +1,5 @@
 import { appIcon } from '../../../platform/appIcon';
-import type { PrivateBankingTier } from '../../privateBanking/model/tiers';
+import type { PrivateBankingTier } from '../../privateBanking';
 
 // The names under which the app package registers its launcher icons.
 export const AppIconRetail = { Dark: 'Dark', Light: 'Light' } as const;

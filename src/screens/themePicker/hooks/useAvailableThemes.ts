@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useDecision } from '../../../experiments/useDecision';
 import { FEATURE_FLAG } from '../../../experiments/flags';
 import { getThemesForThemeMode, isPremiumTheme, ThemeId, type ThemeMode } from '../../../theme';
-import { useIsPrivateBankingCustomer } from '../../privateBanking/hooks/useIsPrivateBankingCustomer';
+import { useIsPrivateBankingCustomer } from '../../privateBanking';
 
 const PREMIUM: readonly ThemeId[] = [ThemeId.DarkPremiumGold, ThemeId.LightPremiumGold];
 

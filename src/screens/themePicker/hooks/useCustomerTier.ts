@@ -2,13 +2,13 @@ import { useDecision } from '../../../experiments/useDecision';
 import { FEATURE_FLAG } from '../../../experiments/flags';
 import { useAppSelector } from '../../../store/hooks';
 import { isUserLoggedIn } from '../../login';
-import { useGetCustomersMeTierQuery } from '../../privateBanking/api/privateBankingApi';
-import { usePrivateBankingCustomerTestSetting } from '../../privateBanking/hooks/usePrivateBankingCustomerTestSetting';
 import {
+  useGetCustomersMeTierQuery,
+  usePrivateBankingCustomerTestSetting,
   isPrivateBankingTierResponse,
   isValidPrivateBankingTier,
   type PrivateBankingTier,
-} from '../../privateBanking/model/tiers';
+} from '../../privateBanking';
 
 export type CustomerTier = { tier: PrivateBankingTier; availableTiers: PrivateBankingTier[] };
 

@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getThemeId, theming } from '../../../theme/state/theming';
 import { ThemeId } from '../../../theme/themeIds';
 import { isDarkTheme, isPremiumTheme } from '../../../theme/themes';
-import { useIsPrivateBankingCustomer } from '../../privateBanking/hooks/useIsPrivateBankingCustomer';
+import { useIsPrivateBankingCustomer } from '../../privateBanking';
 
 // Premium themes belong to private-banking customers: a customer known not to be one gets the
 // plain theme of the same brightness.

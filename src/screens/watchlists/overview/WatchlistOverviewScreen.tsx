@@ -10,7 +10,7 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
 import { CuratedListsTab } from '../../curatedLists/tab/CuratedListsTab';
 import { WATCHLIST_OVERVIEW_TAB_INDEX } from '../../curatedLists/curatedLists';
-import { MainNavigationHeader } from '../../mainSearch/header/MainNavigationHeader';
+import { MainNavigationHeader } from '../../mainSearch';
 import { EditTopicsButton, WatchlistButtons } from './headerButtons';
 import { MyWatchlists } from './MyWatchlists';
 import { EXPLORE_TAB_EVENT, MY_WATCHLISTS_TAB_EVENT, WatchlistTabId } from './WatchlistTabId';

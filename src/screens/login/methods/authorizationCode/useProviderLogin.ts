@@ -8,7 +8,7 @@ import { listenForAppLinks } from '../../../../platform/appLinkDelivery';
 import { getCloudApiUri } from '../../../../api/cloudApi/selectors';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { recordError } from '../../../../tracking/crashlytics';
-import { useRequiredActions } from '../../../requiredActions/useRequiredActions';
+import { useRequiredActions } from '../../../requiredActions';
 import { loginCancel, loginStart } from '../../state/sessionActions';
 import type { AuthenticationProvider } from '../../state/sessionRequest';
 import { isEndedSession } from '../eidSession';

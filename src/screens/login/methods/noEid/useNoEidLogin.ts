@@ -5,7 +5,7 @@ import { t } from '../../../../i18n';
 import { getCloudApiUri } from '../../../../api/cloudApi/selectors';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { getUserSelectedCountry, getUserSelectedLanguage } from '../../../../store/locale';
-import { useRequiredActions } from '../../../requiredActions/useRequiredActions';
+import { useRequiredActions } from '../../../requiredActions';
 import { loginCancel, loginStart, loginSuccess } from '../../state/sessionActions';
 import { isProviderPageAddress } from '../authorizationCode/providerPage';
 import { useLoginPhase } from '../useLoginPhase';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { SupportedCountry } from '../../../../constants';
 import { useAppDispatch } from '../../../../store/hooks';
-import { useRequiredActions } from '../../../requiredActions/useRequiredActions';
+import { useRequiredActions } from '../../../requiredActions';
 import { loginCancel, loginSuccess } from '../../state/sessionActions';
 import { AuthenticationProvider } from '../../state/sessionRequest';
 import { isEndedSession, toLoginFailure, useCreateAndRecordSession } from '../eidSession';

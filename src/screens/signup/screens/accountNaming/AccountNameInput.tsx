@@ -7,7 +7,7 @@ import { useAppTheme } from '../../../../theme/useAppTheme';
 import { TrackingEvent } from '../../../../tracking/TrackingEvent';
 import { trackingDescription } from '../../../../tracking/trackingDescription';
 import { useAnalyticsTracking } from '../../../../tracking/useAnalyticsTracking';
-import { TextInputWithError } from '../../../requiredActions/components/TextInputWithError';
+import { TextInputWithError } from '../../../requiredActions';
 
 export const MAX_ACCOUNT_NAME_LENGTH = 30;
 

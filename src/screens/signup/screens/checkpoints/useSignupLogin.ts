@@ -2,10 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 import { REQUIRED_ACTION_INTENTS } from '../../../../constants/domain';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppDispatch } from '../../../../store/hooks';
-import { loginCancel } from '../../../login';
-import type { RestSession } from '../../../login/state/sessionRequest';
+import { loginCancel, type RestSession } from '../../../login';
 import { useVqxAccessTokenLoginMutation } from '../../../login/api/vqApiSession';
-import { useLoginWithSession } from '../../../requiredActions/useLoginWithSession';
+import { useLoginWithSession } from '../../../requiredActions';
 
 export type SignupLoginState = 'idle' | 'pending' | 'failed' | 'done';
 

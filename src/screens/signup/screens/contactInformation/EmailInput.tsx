@@ -4,7 +4,7 @@ import { useAppTheme } from '../../../../theme/useAppTheme';
 import { TrackingEvent } from '../../../../tracking/TrackingEvent';
 import { trackingDescription } from '../../../../tracking/trackingDescription';
 import { useAnalyticsTracking } from '../../../../tracking/useAnalyticsTracking';
-import { TextInputWithError } from '../../../requiredActions/components/TextInputWithError';
+import { TextInputWithError } from '../../../requiredActions';
 
 type Props = {
   value: string;

@@ -6,10 +6,7 @@ import { ListSectionHeader } from '../../../../designSystem/molecules/lists/List
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { t } from '../../../../i18n';
 import { TrackingEvent } from '../../../../tracking/TrackingEvent';
-import {
-  PrivateBankingTierList,
-  type PrivateBankingTier,
-} from '../../../privateBanking/model/tiers';
+import { PrivateBankingTierList, type PrivateBankingTier } from '../../../privateBanking';
 import {
   AppIconPrivateBanking,
   AppIconRetail,

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { ClipPath, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { t } from '../../../../i18n';
-import type { PrivateBankingTier } from '../../../privateBanking/model/tiers';
+import type { PrivateBankingTier } from '../../../privateBanking';
 import { OldImage } from './icons.styled';
 
 const privateBankingImage = require('./assets/privateBanking.png');

@@ -2,8 +2,7 @@ import React, { memo } from 'react';
 import { View } from 'react-native';
 import { Typography } from '../../../../../designSystem/atoms/Text';
 import { useAppTheme } from '../../../../../theme';
-import type { MainSearchSection } from '../../../../mainSearch/results/useMainSearchSections';
-import { isInstrumentResponse } from '../../../../mainSearch/api/results';
+import { type MainSearchSection, isInstrumentResponse } from '../../../../mainSearch';
 import { getOrderBookIdAndSelection, type ComparableRecord } from './comparables';
 import { InstrumentResponseRowItem } from './rows';
 

@@ -14,7 +14,7 @@ import {
 } from '../../../../../api/instruments/instrumentIndicatorApi';
 import { getUserSelectedCountry } from '../../../../../store/locale';
 import { useAppTheme } from '../../../../../theme';
-import { MainSearchDisplayGroup } from '../../../../mainSearch/api/groups';
+import { MainSearchDisplayGroup } from '../../../../mainSearch';
 import {
   MAX_COMPARABLES,
   useBottomSheetComparableResult,

@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
-import { useMainSearchResults } from '../../../../mainSearch/results/useMainSearchSections';
-import { MainSearchDisplayGroup } from '../../../../mainSearch/api/groups';
-import { isInstrumentResponse } from '../../../../mainSearch/api/results';
+import {
+  useMainSearchResults,
+  MainSearchDisplayGroup,
+  isInstrumentResponse,
+} from '../../../../mainSearch';
 
 export type ComparableRecord = {
   orderBookId: string;

@@ -4,7 +4,7 @@ import { Typography } from '../../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../../designSystem/atoms/touchables';
 import { t } from '../../../../../i18n';
 import { useAppTheme } from '../../../../../theme';
-import type { InstrumentResult as InstrumentResponse } from '../../../../mainSearch/api/results';
+import type { InstrumentResult as InstrumentResponse } from '../../../../mainSearch';
 import { ComparableSearchIcon, IndexFlag } from './ComparableIcons';
 import type { ComparableRecord } from './comparables';
 import { NameColumn, RowBox } from './rows.styled';

@@ -13,7 +13,7 @@ import { useVisualIdentityV2 } from '../../../../../theme/useVisualIdentityV2';
 import { trackingDescription } from '../../../../../tracking/trackingDescription';
 import { useAnalyticsTracking } from '../../../../../tracking/useAnalyticsTracking';
 import { isUserLoggedIn } from '../../../../login';
-import { GetStartedGuidanceCard } from '../../../../helpCenter/components/Guidance';
+import { GetStartedGuidanceCard } from '../../../../helpCenter';
 import { SectionInset } from '../SectionInset.styled';
 
 export const SAVE_MONTHLY_CONVERSION = 'app.monthly-savings.save-monthly';

@@ -16,7 +16,7 @@ import {
   useGetMostTradedQuery,
   type MostTradedItem,
   type MostTradedRequest,
-} from '../../../../../mainSearch/api/peerhollowTradesApi';
+} from '../../../../../mainSearch';
 import { SectionInset } from '../../SectionInset.styled';
 
 const InstrumentTeaserCard = withDebugHighlight(TeaserCard, 'molecule');

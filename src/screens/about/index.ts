@@ -1,0 +1,2 @@
+// What other features use of the about pages.
+export { aboutUrls, vantrelWebsiteLink } from './aboutUrls';

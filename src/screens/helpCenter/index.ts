@@ -1,0 +1,2 @@
+// What other features use of the help centre.
+export { GetStartedGuidanceCard } from './components/Guidance';

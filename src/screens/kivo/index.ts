@@ -1,0 +1,4 @@
+// What other features use of the authenticator.
+export { disableBiometric, kivoAuthenticatorActions } from './state/kivoAuthenticator';
+export { KIVO_WEB_TRACKING_LABEL } from './trackingLabels';
+export { useOpenKivoEnrollment, useOpenKivoWebEnrollment } from './useOpenKivoEnrollment';

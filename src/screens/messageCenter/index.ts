@@ -1,0 +1,3 @@
+// What other features use of the message centre.
+export { useUnreadMessageStatusGetQuery } from './api/messageCenterApi';
+export { accountMessagesDuck } from './state/accountMessagesDuck';

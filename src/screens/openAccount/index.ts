@@ -1,0 +1,2 @@
+// What other features use of the account opening.
+export { OpenAccountButton } from './components/OpenAccountButton';
