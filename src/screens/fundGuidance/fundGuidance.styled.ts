@@ -2,10 +2,7 @@ import { View } from 'react-native';
 import styled from 'styled-components/native';
 
 // The frame and heading margin are the savings wizard's own.
-export {
-  ScreenContainer,
-  StyledHeaderContainer,
-} from '../monthlySavings/wizard/steps/wizardSteps.styled';
+export { ScreenContainer, StyledHeaderContainer } from '../monthlySavings';
 
 export const StyledLoadingContent = styled(View)(({ theme }) => ({
   paddingHorizontal: theme.layout.screenMargin,

@@ -2,4 +2,23 @@
 export { OrderButtonsBackgroundGradient } from './fundPage/components/OrderButtons';
 export { FundCategories, type FundCategoryValue } from './fundPage/components/fundCategories';
 export { DetailsTab, DistributionsTab } from './fundPage/components/tabBodies';
-export { FundRecordProvider, type MutualFundPageRecord } from './fundPage/fundRecord';
+export {
+  FundRecordProvider,
+  type MutualFundPageRecord,
+  useOrderBookMutualFundBffContext,
+} from './fundPage/fundRecord';
+export { EMPTY_ARRAY, PriceTimeSeriesGraph } from './graph/PriceTimeSeriesGraph';
+export type { FundFees } from './fundPage/components/NorwegianFundFees';
+export { useWatchlistPicker } from './fundPage/useWatchlistPicker';
+export { NorwegianFeesSheet } from './fundPage/components/NorwegianFeesSection';
+export { FundRiskAndRating } from './fundPage/components/FundKeyData';
+export { KeyValueTableRow } from './fundPage/components/KeyValueTableRow';
+export { ETFScreener } from './etfScreener/ETFScreener';
+export { DanishInvestFundsTab, FundsTab } from './tabs/FundTabs';
+export { Block, ScreenerRiskDisclaimer } from './screener/FundScreenerList';
+export {
+  type FundlistAnswer,
+  type LoadFundlistArgs,
+  useLoadFundlistQuery,
+} from './fundSwap/api/fundListApi';
+export { useOpenInstrumentPage } from './fundPage/useOpenInstrumentPage';

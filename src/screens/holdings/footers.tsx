@@ -11,7 +11,7 @@ import type { RootState } from '../../store/reducers';
 import { useGetAccountsQuery } from '../accounts';
 import { accountSelectors } from '../accounts';
 import { isUserLoggedIn } from '../login';
-import { ShortcutsOverviewWidget } from '../moneyTransfers/widgets/overviewWidgets';
+import { ShortcutsOverviewWidget } from '../moneyTransfers';
 import { Centred } from './footers.styled';
 
 // The swap-funds button under the funds of an account that may swap them.

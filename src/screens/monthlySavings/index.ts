@@ -8,6 +8,7 @@ export { LIMIT } from './discovery/wizardConstants';
 // The account step the exchange-traded savings flow shares.
 export {
   AccountStep,
+  MonthlySavingsSelectAccount,
   toAccountParam,
   useValidAccountList,
 } from './wizard/MonthlySavingsSelectAccount';
@@ -16,7 +17,7 @@ export {
   DistributionStep,
   useSpreadShares,
 } from './wizard/steps/MonthlySavingsFundsDistributionScreen';
-export type { AllocatedFund } from './wizard/steps/FundAllocationCards';
+export { type AllocatedFund, FundAllocationCards } from './wizard/steps/FundAllocationCards';
 // The last step the savings flows share, and the plan's single creation.
 export {
   DocumentSheet,
@@ -26,5 +27,27 @@ export {
   SummaryLine,
 } from './wizard/steps/PlanSummary';
 export { usePlanCreation } from './wizard/steps/usePlanCreation';
-export type { SelectedFund } from './discovery/selectedFund';
-export { FILTER_KEYS } from './types';
+export { type FundListResult, type SelectedFund, toSelectedFund } from './discovery/selectedFund';
+export { FILTER_KEYS, FlowPlanType, SavingsPlansType } from './types';
+export {
+  CardBody,
+  ScreenContainer,
+  StyledHeaderContainer,
+} from './wizard/steps/wizardSteps.styled';
+export { ContinueButton, type ContinueButtonProps } from './components/ContinueButton';
+export { isAccountParam } from './wizard/accountParam';
+export {
+  REFUSED_SAVINGS_REQUEST,
+  useSavingsPlansValidAccountsGetQuery,
+} from './api/savingsPlansApi';
+export { getTermsConditionsPdfUrl, isOccupationalPensionAccount } from './monthlySavingsFunctions';
+export { BottomSheetSavingsGuide, selectors } from './options/savingsGuide';
+export { fetchSavingsPlans } from './state/savingsPlansDuck';
+export { BOTTOM_PADDING } from './constants';
+export { getETFMinimumValue } from './minimumAmounts';
+export { EmptyState } from './components/ScreenStates';
+export { SummaryContainer } from './components/SummaryParts';
+export { isDealDay, LAST_DEAL_DAY, sharesTotal } from './wizard/planDraft';
+export { COMMISSION_URL } from './options/optionsConstants';
+export { PayerBadge } from './components/BankAccountBadge';
+export { outcomeOf, type PlanActionOutcome } from './planDetail/planOutcome';

@@ -5,7 +5,7 @@ import {
 } from '../../constants/domain';
 import { t } from '../../i18n';
 import type { AccountRecord } from '../accounts';
-import { getPreliminaryAmount } from '../funds/preliminaryAmount';
+import { getPreliminaryAmount } from '../../utils/preliminaryAmount';
 import {
   ACCESS_LEVEL,
   ACCOUNT_ROLE,

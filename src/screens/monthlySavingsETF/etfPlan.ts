@@ -1,4 +1,4 @@
-import { SavingsPlansType } from '../monthlySavings/types';
+import { SavingsPlansType } from '../monthlySavings';
 import type { ETFPlanItem } from './api/etfPreliminaryApi';
 import { isETFDistributionParam, type ETFShare } from './flowParams';
 

@@ -3,8 +3,8 @@ import { EnvConfig } from '../../config/EnvConfig';
 import { COUNTRY_CODES } from '../../constants/locale';
 import { useAppSelector } from '../../store/hooks';
 import { getUserSelectedCountry } from '../../store/locale';
-import type { FundListResult } from '../monthlySavings/discovery/selectedFund';
-import { useLoadFundlistQuery, type FundlistAnswer } from '../funds/fundSwap/api/fundListApi';
+import type { FundListResult } from '../monthlySavings';
+import { useLoadFundlistQuery, type FundlistAnswer } from '../funds';
 
 type CountryKey = keyof typeof COUNTRY_CODES;
 export type AutoFundKind = 'careful' | 'balanced' | 'bold';

@@ -14,7 +14,7 @@ import { NavBar } from '../../../navigation/header/NavBar';
 import { useRouteParam, useScreenParams } from '../../../navigation/useRouteParam';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { NestedCard } from '../../../designSystem/atoms/shape/NestedCard';
-import { ShortcutsOverviewWidget } from '../../moneyTransfers/widgets/overviewWidgets';
+import { ShortcutsOverviewWidget } from '../../moneyTransfers';
 import { useGetAccountsQuery } from '../api/accountsApi';
 import { useGetAccountsInfoQuery } from '../api/accountsInfoApi';
 import { AccountActionsRow } from '../details/AccountActions';

@@ -14,7 +14,7 @@ import { FavouriteAccountToast } from '../details/AccountHeader';
 import { AccountDetailsTab } from '../details/AccountDetailsTab';
 import { AccountDetailsGraphHeader } from '../details/AccountDetailsSettings';
 import { AccountHoldingsTab } from '../../holdings/HoldingsTabs';
-import { PensionPrognosisTab } from '../../pensionPrognosis/PensionPrognosisTab';
+import { PensionPrognosisTab } from '../../pensionPrognosis';
 import { useIsPensionAccount } from '../api/useAccountType';
 import { styles } from './AccountDetailsScreen.styled';
 

@@ -52,7 +52,7 @@ import {
 import { eventCurrencyOf, useExchangedTradingPower } from './useExchangedTradingPower';
 import { useResponseSubmission } from './useResponseSubmission';
 import { KnowledgeTestsFeedbackBanner } from './KnowledgeTestsFeedbackBanner';
-import { useSuitability } from '../../instrumentTrading/suitability/useSuitability';
+import { useSuitability } from '../../instrumentTrading';
 import {
   displayLabel,
   quantityOf,

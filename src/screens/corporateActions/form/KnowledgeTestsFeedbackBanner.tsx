@@ -9,7 +9,7 @@ import { getSessionCountry } from '../../login';
 import {
   knowledgeTestUrl as knowledgeTestAddress,
   productGovernanceUrl,
-} from '../../instrumentTrading/suitability/productGovernanceUrl';
+} from '../../instrumentTrading';
 
 export const useGovernanceUrl = () => {
   const country = useAppSelector(getSessionCountry);

@@ -8,8 +8,8 @@ import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { BottomSheetSavingsGuide, selectors } from '../../monthlySavings/options/savingsGuide';
-import { ButtonBlock, TextButtonRow } from '../../monthlySavingsVantrelOne/screens/steps.styled';
+import { BottomSheetSavingsGuide, selectors } from '../../monthlySavings';
+import { ButtonBlock, TextButtonRow } from '../../monthlySavingsVantrelOne';
 import { ContentContainer, ScreenContainer, StyledHeaderContainer } from '../fundGuidance.styled';
 
 // What the guidance does, with the savings guide for those who want to read first.

@@ -2,10 +2,7 @@ import React, { memo, useCallback, useState, type Ref } from 'react';
 import type { AccountPickerHandle } from '../../../designSystem/molecules/dropdowns/AccountPicker';
 import { useBoundActions } from '../../../hooks/useBoundActions';
 import { useRouteParam } from '../../../navigation/useRouteParam';
-import {
-  BottomSheetTradingAccountSelector,
-  TradingAccountSelector,
-} from '../../instrumentTrading/components/TradingAccountSelector';
+import { BottomSheetTradingAccountSelector, TradingAccountSelector } from '../../instrumentTrading';
 import { fundTradingModule } from '../state/fundTradingModule';
 
 export type FundTradingAccountSelectorProps = {

@@ -27,7 +27,7 @@ import type { DialogRender } from '../../../store/app';
 import type { RootState } from '../../../store/store';
 import type { Theme } from '../../../theme/types';
 import { isAndroid, isIOS } from '../../../utils/platform';
-import { InformationBanner } from '../../allocationRequests/components/InformationBanner';
+import { InformationBanner } from '../../allocationRequests';
 import type { AllocationRequestRestriction } from '../hooks/allocationRequestRestriction';
 import { fundAmountSelectors, type FundAmountInputs } from '../state/fundAmountSelectors';
 import { TradeSummary } from './TradeSummary';

@@ -1,10 +1,10 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { t } from '../../../i18n';
-import { useGetAllocationRequestActionsQuery } from '../../allocationRequests/api/allocationRequestsApi';
+import { useGetAllocationRequestActionsQuery } from '../../allocationRequests';
 import {
   AllocationRequestOrderType,
   type AllocationRequestActions,
-} from '../../allocationRequests/types';
+} from '../../allocationRequests';
 
 export type AllocationRequestRestriction = {
   isRestricted: boolean;

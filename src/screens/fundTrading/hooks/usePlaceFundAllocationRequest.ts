@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
-import { useCreateFundAllocationRequestMutation } from '../../allocationRequests/api/allocationRequestsApi';
+import { useCreateFundAllocationRequestMutation } from '../../allocationRequests';
 import {
   RequestStatus,
   type FundAllocationRequestBody,
   type RequestSide,
-} from '../../allocationRequests/types';
+} from '../../allocationRequests';
 import { toPlacementFailure } from '../parseErrorCode';
 
 export type PlaceFundAllocationRequestArgs = {

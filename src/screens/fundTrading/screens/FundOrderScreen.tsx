@@ -17,7 +17,7 @@ import { loadInstrumentInformation } from '../../../store/instruments/informatio
 import { vqxApi } from '../../../api/vqxApi';
 import { useIsSIPAccount } from '../../accounts/api/useAccountType';
 import { tabKeys } from '../../accounts/overview/tabKeys';
-import { AllocationRequestOrderType } from '../../allocationRequests/types';
+import { AllocationRequestOrderType } from '../../allocationRequests';
 import { SessionEndedError } from '../../../store/sessionEpoch';
 import { FundOrderConfirmation } from '../components/FundOrderConfirmation';
 import { FundTradingAccountSelector } from '../components/FundTradingAccountSelector';

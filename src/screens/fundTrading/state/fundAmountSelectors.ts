@@ -1,7 +1,7 @@
 import { instrumentsModule } from '../../../store/instruments/instrumentsModule';
 import type { RootState } from '../../../store/store';
 import { accountModule } from '../../accounts/state/accountModule';
-import { getAccountInfo } from '../../instrumentTrading/components/TradingAccountSelector/selectors';
+import { getAccountInfo } from '../../instrumentTrading';
 import { instrumentMutualFundsAPI } from '../api/instrumentMutualFundsAPI';
 
 export type FundAmountInputs = {

@@ -7,7 +7,7 @@ import { userPreferences } from '../../../store/userPreferences';
 import { instrumentsModule } from '../../../store/instruments/instrumentsModule';
 import { tracking } from '../../../tracking/tracking';
 import { TrackingEvent } from '../../../tracking/TrackingEvent';
-import { getNavigationParameter } from '../../moneyTransfers/moneyTransferFlow';
+import { getNavigationParameter } from '../../moneyTransfers';
 import { accountModule } from '../../accounts/state/accountModule';
 import { positionsModule } from '../../portfolio/state/positions';
 import {

@@ -8,7 +8,7 @@ import { useUserPreference } from '../../../store/userPreferences/useUserPrefere
 import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
 import { trackingDescription } from '../../../tracking/trackingDescription';
 import { GraphPeriodSelector } from '../../instrumentView/components/graph/GraphPeriodSelector';
-import { EMPTY_ARRAY, PriceTimeSeriesGraph } from '../../funds/graph/PriceTimeSeriesGraph';
+import { EMPTY_ARRAY, PriceTimeSeriesGraph } from '../../funds';
 import {
   DEFAULT_INDICATOR_PERIOD,
   INDICATOR_VIEW_GRAPH_PERIOD,

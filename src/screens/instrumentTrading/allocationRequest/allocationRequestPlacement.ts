@@ -1,10 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isApiRequestError } from '../../../api/requestProcessing';
-import { useCreateExchangeTradingAllocationRequestMutation } from '../../allocationRequests/api/allocationRequestsApi';
-import {
-  RequestStatus,
-  type ExchangeTradingAllocationRequestBody,
-} from '../../allocationRequests/types';
+import { useCreateExchangeTradingAllocationRequestMutation } from '../../allocationRequests';
+import { RequestStatus, type ExchangeTradingAllocationRequestBody } from '../../allocationRequests';
 import { currentSessionEpoch, isSessionEpochCurrent } from '../../../store/sessionEpoch';
 import { PlacementStatus } from '../confirmation/confirmationBanner';
 import { newClientOrderReference } from '../placement/usePlacement';

@@ -8,7 +8,7 @@ import { OrderSide, OrderType } from '../../../constants/domain';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { trackingDescription } from '../../../tracking/trackingDescription';
-import { InformationBanner } from '../../allocationRequests/components/InformationBanner';
+import { InformationBanner } from '../../allocationRequests';
 import { useGetAccountsQuery } from '../../accounts';
 import { isUserLoggedIn } from '../../login';
 import { useInstrumentTradingForm } from '../context/InstrumentTradingFormContext';

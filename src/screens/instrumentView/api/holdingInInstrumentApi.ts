@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback } from 'react';
 import { vqxApi } from '../../../api/vqxApi';
 import { urlPath, withQuery } from '../../../api/urlPath';
-import type { FundFees } from '../../funds/fundPage/components/NorwegianFundFees';
+import type { FundFees } from '../../funds';
 
 // The customer's holding in one instrument, summed over the asked accounts (all when none are
 // named). A quantity of 0: nothing held. A fund holding may carry the fund's fees.

@@ -2,8 +2,8 @@ import React, { memo, useState } from 'react';
 import { View } from 'react-native';
 import { Cards } from '../../../designSystem/molecules/cards';
 import { t } from '../../../i18n';
-import type { FundFees } from '../../funds/fundPage/components/NorwegianFundFees';
-import { NorwegianFeesSheet } from '../../funds/fundPage/components/NorwegianFeesSection';
+import type { FundFees } from '../../funds';
+import { NorwegianFeesSheet } from '../../funds';
 
 // The yearly fee of a fund held in Norway; a press explains it in the fund pages' fee sheet.
 export const NorwegianFundFees = memo(

@@ -4,7 +4,7 @@ import { Icon } from '../../../designSystem/atoms/icons/Icon';
 import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
-import { useShowMoveMyPension } from '../../moneyTransfers/useShowMoveMyPension';
+import { useShowMoveMyPension } from '../../moneyTransfers';
 
 export const MoveMyPension = () => {
   const { navigate } = useAppNavigator();

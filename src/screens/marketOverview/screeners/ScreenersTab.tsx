@@ -6,8 +6,8 @@ import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { isDenmark } from '../../../store/locale/countries';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { ETFScreener } from '../../funds/etfScreener/ETFScreener';
-import { DanishInvestFundsTab, FundsTab } from '../../funds/tabs/FundTabs';
+import { ETFScreener } from '../../funds';
+import { DanishInvestFundsTab, FundsTab } from '../../funds';
 import { StocksTab } from './stocks/StocksTab';
 
 type SubTab = { key: string; title: string };

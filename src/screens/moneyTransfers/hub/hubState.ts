@@ -3,7 +3,7 @@ import { getUserSelectedCountry } from '../../../store/locale';
 import { isDenmark, isSweden } from '../../../store/locale/countries';
 import { tracking } from '../../../tracking/tracking';
 import { TrackingEvent } from '../../../tracking/TrackingEvent';
-import { fetchSavingsPlans } from '../../monthlySavings/state/savingsPlansDuck';
+import { fetchSavingsPlans } from '../../monthlySavings';
 
 // The hub's actions and selectors.
 export const moneyTransfersHub = {

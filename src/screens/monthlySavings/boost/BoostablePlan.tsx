@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { useGetAccountsQuery } from '../../accounts';
-import { useGetAutogiroConnectionsForCustomerIDsQuery } from '../../moneyTransfers/directDebit/api/autogiroConnectionsApi';
+import { useGetAutogiroConnectionsForCustomerIDsQuery } from '../../moneyTransfers';
 import { useAccountAccessRoleValidation } from '../hooks/useAccountAccessRoleValidation';
 import type { ActiveSavingsPlan } from '../hooks/useActiveSavingPlans';
 import { SavingsPlansType } from '../types';

@@ -26,7 +26,7 @@ import { BottomSheetBlockMinor } from './BottomSheetBlockMinor';
 import { COMMISSION_URL } from './optionsConstants';
 import { BottomSheetSavingsGuide, selectors } from './savingsGuide';
 import { useAccountAgreements } from './useAccountAgreements';
-import { useAutoFundEntry } from '../../monthlySavingsVantrelOne/autoFund';
+import { useAutoFundEntry } from '../../monthlySavingsVantrelOne';
 import { NewContainer } from './MonthlySavingsOptionsScreen.styled';
 
 export { NewContainer } from './MonthlySavingsOptionsScreen.styled';

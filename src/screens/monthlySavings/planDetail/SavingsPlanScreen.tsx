@@ -12,7 +12,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { useGetAccountsQuery } from '../../accounts';
 import { useGetCustomerContactInfoQuery } from '../../mainSearch';
-import { useGetAutogiroConnectionsForCustomerIDsQuery } from '../../moneyTransfers/directDebit/api/autogiroConnectionsApi';
+import { useGetAutogiroConnectionsForCustomerIDsQuery } from '../../moneyTransfers';
 import {
   usePauseSavingsPlanMutation,
   useResumeSavingsPlanMutation,

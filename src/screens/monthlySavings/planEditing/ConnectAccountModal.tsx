@@ -9,7 +9,7 @@ import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHeader';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { simplifyBankAccountNumber } from '../../moneyTransfers/externalAccounts/components/bankLogos';
+import { simplifyBankAccountNumber } from '../../moneyTransfers';
 import { LoadingState } from '../components/ScreenStates';
 import { usePayingAccounts } from '../wizard/steps/MonthlySavingsConnectAccountScreen';
 import { ChoiceRow, ConnectHeader, ModalSafeArea, SpreadColumn } from './editModals.styled';

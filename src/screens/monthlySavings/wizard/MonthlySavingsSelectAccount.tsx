@@ -8,7 +8,7 @@ import {
   asValidAccountEntries,
   useGetValidMonthlySavingsAccount,
   type MonthlySavingsAccount,
-} from '../../monthlySavingsETF/hooks/useGetValidMonthlySavingsAccount';
+} from '../../monthlySavingsETF';
 import { useSavingsPlansValidAccountsGetQuery } from '../api/savingsPlansApi';
 import { EmptyState, LoadingState } from '../components/ScreenStates';
 import { StepHeader } from '../components/StepHeader';

@@ -1,7 +1,7 @@
 import { urlPath } from '../../../api/urlPath';
 import { vqApi } from '../../../api/vqApi';
 import { isAccountId } from '../../../api/pathIds';
-import { REFUSED_SAVINGS_REQUEST } from '../../monthlySavings/api/savingsPlansApi';
+import { REFUSED_SAVINGS_REQUEST } from '../../monthlySavings';
 
 export type ETFPlanItem = { instrument_id: number; percent: number };
 export type ETFPreliminaryBody = { amount: number; items: ETFPlanItem[] };

@@ -1,6 +1,6 @@
 import { withQuery } from '../../../api/urlPath';
 import { vqxApi } from '../../../api/vqxApi';
-import { REFUSED_SAVINGS_REQUEST } from '../../monthlySavings/api/savingsPlansApi';
+import { REFUSED_SAVINGS_REQUEST } from '../../monthlySavings';
 
 // A monthly amount worth comparing: finite, above zero and written as plain digits.
 export const isComparableAmount = (amount: unknown): amount is number =>

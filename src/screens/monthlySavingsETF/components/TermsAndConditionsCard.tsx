@@ -6,7 +6,7 @@ import { Text } from '../../../designSystem/atoms/Text';
 import { TextButton } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { TermsAndConditionsCheckbox } from '../../fundGuidance/generationSavings/components/TermsAndConditionsCheckbox';
+import { TermsAndConditionsCheckbox } from '../../fundGuidance';
 import { CardBody, ErrorContainer } from './TermsAndConditionsCard.styled';
 
 type Props = {

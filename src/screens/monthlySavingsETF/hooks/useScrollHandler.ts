@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { BOTTOM_PADDING } from '../../monthlySavings/constants';
+import { BOTTOM_PADDING } from '../../monthlySavings';
 
 // The viewport stands at the end of content that does not fit it, within the slack.
 export const isScrolledToEnd = (contentHeight: number, offset: number, viewportHeight: number) =>

@@ -5,8 +5,8 @@ import { AccountSelectItem } from '../../../designSystem/molecules/lists/Account
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { AccountStep, toAccountParam, useValidAccountList } from '../../monthlySavings';
-import { ContinueButton } from '../../monthlySavings/components/ContinueButton';
-import { FlowPlanType } from '../../monthlySavings/types';
+import { ContinueButton } from '../../monthlySavings';
+import { FlowPlanType } from '../../monthlySavings';
 import {
   PensionAccountsSection,
   useShowsPensionAccounts,

@@ -2,9 +2,9 @@ import React from 'react';
 import { useSettledValue } from '../../../hooks/useSettledValue';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../navigation/useRouteParam';
-import { getETFMinimumValue } from '../../monthlySavings/minimumAmounts';
+import { getETFMinimumValue } from '../../monthlySavings';
 import { AmountStepContent } from '../../monthlySavings/wizard/steps/MonthlySavingsAmountScreen';
-import { ScreenContainer } from '../../monthlySavings/wizard/steps/wizardSteps.styled';
+import { ScreenContainer } from '../../monthlySavings';
 import { isComparableAmount } from '../api/percentileApi';
 import { SavingsPlanComparisonCard } from '../components/SavingsPlanComparisonCard';
 

@@ -8,10 +8,10 @@ import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../navigation/useRouteParam';
 import { DistributionStep, useSpreadShares, type AllocatedFund } from '../../monthlySavings';
-import { EmptyState } from '../../monthlySavings/components/ScreenStates';
-import { SummaryContainer } from '../../monthlySavings/components/SummaryParts';
-import { sharesTotal } from '../../monthlySavings/wizard/planDraft';
-import { FundAllocationCards } from '../../monthlySavings/wizard/steps/FundAllocationCards';
+import { EmptyState } from '../../monthlySavings';
+import { SummaryContainer } from '../../monthlySavings';
+import { sharesTotal } from '../../monthlySavings';
+import { FundAllocationCards } from '../../monthlySavings';
 import {
   preliminaryAmountsOf,
   useSavingsPlansETFPreliminaryPostQuery,

@@ -12,7 +12,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { openPageIfAny } from '../../../utils/device';
-import { COMMISSION_URL } from '../../monthlySavings/options/optionsConstants';
+import { COMMISSION_URL } from '../../monthlySavings';
 import { CustomListItem } from '../components/CustomListItem';
 import { LinkButton, LinkButtonText, ScreenContainer } from './IntroductionScreen.styled';
 

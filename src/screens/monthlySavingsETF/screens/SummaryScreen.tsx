@@ -18,12 +18,9 @@ import {
   usePlanCreation,
   type SelectedFund,
 } from '../../monthlySavings';
-import { BOTTOM_PADDING } from '../../monthlySavings/constants';
-import {
-  getTermsConditionsPdfUrl,
-  isOccupationalPensionAccount,
-} from '../../monthlySavings/monthlySavingsFunctions';
-import { CardBody } from '../../monthlySavings/wizard/steps/wizardSteps.styled';
+import { BOTTOM_PADDING } from '../../monthlySavings';
+import { getTermsConditionsPdfUrl, isOccupationalPensionAccount } from '../../monthlySavings';
+import { CardBody } from '../../monthlySavings';
 import { TermsAndConditionsCard } from '../components/TermsAndConditionsCard';
 import {
   preliminaryAmountsOf,

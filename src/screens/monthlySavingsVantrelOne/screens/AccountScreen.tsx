@@ -1,6 +1,6 @@
 import React from 'react';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
-import { MonthlySavingsSelectAccount } from '../../monthlySavings/wizard/MonthlySavingsSelectAccount';
+import { MonthlySavingsSelectAccount } from '../../monthlySavings';
 
 // The accounts the fund rule allows, as the fund wizard offers them.
 export const AccountScreen = () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../navigation/useRouteParam';
 import { AmountStepContent } from '../../monthlySavings/wizard/steps/MonthlySavingsAmountScreen';
-import { ScreenContainer } from '../../monthlySavings/wizard/steps/wizardSteps.styled';
+import { ScreenContainer } from '../../monthlySavings';
 
 // The monthly amount, at least the account currency's smallest; handed on as "amountParam".
 export const AmountScreen = () => {

@@ -4,10 +4,10 @@ import { DatePickerSheet } from '../../../designSystem/molecules/sheets/DatePick
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
-import { ContinueButton } from '../../monthlySavings/components/ContinueButton';
-import { isDealDay, LAST_DEAL_DAY } from '../../monthlySavings/wizard/planDraft';
+import { ContinueButton } from '../../monthlySavings';
+import { isDealDay, LAST_DEAL_DAY } from '../../monthlySavings';
 import { MonthlySavingsDateContent } from '../../monthlySavings/wizard/steps/MonthlySavingsDateScreen';
-import { ScreenContainer } from '../../monthlySavings/wizard/steps/wizardSteps.styled';
+import { ScreenContainer } from '../../monthlySavings';
 import { dealDateParamOf, type AmountParam } from '../flowParams';
 
 export const DateContent = memo(

@@ -7,10 +7,7 @@ import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHead
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import {
-  ScreenContainer,
-  StyledHeaderContainer,
-} from '../../monthlySavings/wizard/steps/wizardSteps.styled';
+import { ScreenContainer, StyledHeaderContainer } from '../../monthlySavings';
 import { ButtonBlock, TextButtonRow } from './steps.styled';
 
 // What the product is and is not, accepted before the flow starts.

@@ -9,17 +9,10 @@ import { formatPercent } from '../../../i18n/formatting/numbers';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../navigation/useRouteParam';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { ContinueButton } from '../../monthlySavings/components/ContinueButton';
-import { EmptyState } from '../../monthlySavings/components/ScreenStates';
-import {
-  toSelectedFund,
-  type FundListResult,
-  type SelectedFund,
-} from '../../monthlySavings/discovery/selectedFund';
-import {
-  ScreenContainer,
-  StyledHeaderContainer,
-} from '../../monthlySavings/wizard/steps/wizardSteps.styled';
+import { ContinueButton } from '../../monthlySavings';
+import { EmptyState } from '../../monthlySavings';
+import { toSelectedFund, type FundListResult, type SelectedFund } from '../../monthlySavings';
+import { ScreenContainer, StyledHeaderContainer } from '../../monthlySavings';
 import {
   EQUITY_SHARE,
   isAutoFundId,

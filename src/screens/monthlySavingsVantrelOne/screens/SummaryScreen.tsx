@@ -9,8 +9,8 @@ import { t } from '../../../i18n';
 import { useFormattedDate } from '../../../i18n/formatting/dates';
 import { useCurrency } from '../../../i18n/formatting/hooks';
 import { useScreenParams } from '../../../navigation/useRouteParam';
-import { TermsAndConditionsCheckbox } from '../../fundGuidance/generationSavings/components/TermsAndConditionsCheckbox';
-import { dayOfLongMonth } from '../../moneyTransfers/depositExternalAccount/components/MonthlyTransferDay';
+import { TermsAndConditionsCheckbox } from '../../fundGuidance';
+import { dayOfLongMonth } from '../../moneyTransfers';
 import {
   DocumentSheet,
   dropFlowSteps,
@@ -18,9 +18,9 @@ import {
   SummaryLine as SummaryRow,
   usePlanCreation,
 } from '../../monthlySavings';
-import { PayerBadge } from '../../monthlySavings/components/BankAccountBadge';
-import { isOccupationalPensionAccount } from '../../monthlySavings/monthlySavingsFunctions';
-import { CardBody } from '../../monthlySavings/wizard/steps/wizardSteps.styled';
+import { PayerBadge } from '../../monthlySavings';
+import { isOccupationalPensionAccount } from '../../monthlySavings';
+import { CardBody } from '../../monthlySavings';
 import { VANTREL_ONE_ROUTES, VANTREL_ONE_TERMS_PATH } from '../vantrelOneSteps';
 
 const dropSteps = dropFlowSteps(VANTREL_ONE_ROUTES);

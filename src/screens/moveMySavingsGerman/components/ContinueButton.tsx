@@ -2,7 +2,7 @@ import React from 'react';
 import {
   ContinueButton as SavingsContinueButton,
   type ContinueButtonProps,
-} from '../../monthlySavings/components/ContinueButton';
+} from '../../monthlySavings';
 
 export type { ContinueButtonProps };
 

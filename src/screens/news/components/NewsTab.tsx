@@ -4,7 +4,7 @@ import { INSTRUMENT_SCREEN_SCROLL_END_EVENT } from '../../../constants/app';
 import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
 import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
 import { useAppEventListener } from '../../../events/appEventBus';
-import { useOrderBookMutualFundBffContext } from '../../funds/fundPage/fundRecord';
+import { useOrderBookMutualFundBffContext } from '../../funds';
 import { useOrderBookBffContext } from '../../instrumentView/api/useOrderBookBffContext';
 import { NEWS_FILTERS } from '../../instrumentView';
 import { TabLoggedOutState } from '../../instrumentView/tabs/TabLoggedOutState';

@@ -9,7 +9,7 @@ import { t } from '../../../i18n';
 import { formatDate } from '../../../i18n/formatting/dates';
 import { useCurrency } from '../../../i18n/formatting/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { marketSupportsExtendedTradingHours } from '../../instrumentTrading/utils/tradingUtils';
+import { marketSupportsExtendedTradingHours } from '../../instrumentTrading';
 import { OrderStatus } from '../components/OrderStatus';
 import type { ActivationCondition, Money } from '../types';
 import { useTrailingTrigger } from '../useTrailingTrigger';

@@ -6,7 +6,7 @@ import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { AnimatedBarRows } from '../../../components/AnimatedBarRows/AnimatedBarRows';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { useOpenInstrumentPage } from '../../funds/fundPage/useOpenInstrumentPage';
+import { useOpenInstrumentPage } from '../../funds';
 import {
   useGetMostOwnedQuery,
   type MostOwnedInstrument,

@@ -6,7 +6,7 @@ import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { SortOrder } from '../../../constants/domain';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { useOpenInstrumentPage } from '../../funds/fundPage/useOpenInstrumentPage';
+import { useOpenInstrumentPage } from '../../funds';
 import {
   InstrumentType,
   useGetMostTradedQuery,

@@ -14,7 +14,7 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppTheme } from '../../../theme';
 import { currentSessionEpoch, isSessionEpochCurrent } from '../../../store/sessionEpoch';
-import { outcomeOf, type PlanActionOutcome } from '../../monthlySavings/planDetail/planOutcome';
+import { outcomeOf, type PlanActionOutcome } from '../../monthlySavings';
 import { useDeleteSavingsGoalMutation } from '../api/savingsGoalsApi';
 import { GoalLoadState } from '../components/GoalLoadState';
 import { goalName } from '../goalText';

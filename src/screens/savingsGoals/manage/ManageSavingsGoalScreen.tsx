@@ -20,7 +20,7 @@ import { getUserLocaleCurrency } from '../../../store/locale';
 import { useAppTheme } from '../../../theme';
 import { currentSessionEpoch, isSessionEpochCurrent } from '../../../store/sessionEpoch';
 import { useGetAccountsQuery } from '../../accounts';
-import { outcomeOf, type PlanActionOutcome } from '../../monthlySavings/planDetail/planOutcome';
+import { outcomeOf, type PlanActionOutcome } from '../../monthlySavings';
 import { GoalLoadState, needsLoadState } from '../components/GoalLoadState';
 import { useSavingsGoal } from '../hooks/useSavingsGoal';
 import {

@@ -7,12 +7,9 @@ import { t } from '../../../../i18n';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../../navigation/useRouteParam';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { ContinueButton } from '../../../monthlySavings/components/ContinueButton';
-import {
-  ScreenContainer,
-  StyledHeaderContainer,
-} from '../../../monthlySavings/wizard/steps/wizardSteps.styled';
-import { isAccountParam } from '../../../monthlySavings/wizard/accountParam';
+import { ContinueButton } from '../../../monthlySavings';
+import { ScreenContainer, StyledHeaderContainer } from '../../../monthlySavings';
+import { isAccountParam } from '../../../monthlySavings';
 import { usePrognosticateByAccidQuery, usePrognosticateQuery } from '../api/prognosisApi';
 import { GenerationSavingsFundCard } from '../components/GenerationSavingsFundCard';
 import { GenerationSavingsInfo } from '../components/GenerationSavingsInfo';

@@ -16,11 +16,11 @@ import {
   SummaryLine,
   usePlanCreation,
 } from '../../../monthlySavings';
-import { useSavingsPlansValidAccountsGetQuery } from '../../../monthlySavings/api/savingsPlansApi';
-import { isOccupationalPensionAccount } from '../../../monthlySavings/monthlySavingsFunctions';
-import { isAccountParam } from '../../../monthlySavings/wizard/accountParam';
-import { CardBody } from '../../../monthlySavings/wizard/steps/wizardSteps.styled';
-import { asValidAccountEntries } from '../../../monthlySavingsETF/hooks/useGetValidMonthlySavingsAccount';
+import { useSavingsPlansValidAccountsGetQuery } from '../../../monthlySavings';
+import { isOccupationalPensionAccount } from '../../../monthlySavings';
+import { isAccountParam } from '../../../monthlySavings';
+import { CardBody } from '../../../monthlySavings';
+import { asValidAccountEntries } from '../../../monthlySavingsETF';
 import type { PrognosisFund, PrognosisModel } from '../api/prognosisApi';
 import { GenerationSavingsInfoBottomSheet } from '../components/GenerationSavingsSheets';
 import { TermsAndConditionsCheckbox } from '../components/TermsAndConditionsCheckbox';

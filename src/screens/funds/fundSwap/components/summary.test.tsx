@@ -1,7 +1,7 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { getPreliminaryAmount } from '../../preliminaryAmount';
+import { getPreliminaryAmount } from '../../../../utils/preliminaryAmount';
 import { AllocationCardContainer, EmptyState } from './summary';
 import { FundListItem } from './TargetSheet';
 

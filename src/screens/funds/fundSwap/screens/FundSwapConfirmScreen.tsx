@@ -17,7 +17,7 @@ import { useAppDispatch } from '../../../../store/hooks';
 import { tabKeys } from '../../../accounts/overview/tabKeys';
 import { currentSessionEpoch, isSessionEpochCurrent } from '../../../../store/sessionEpoch';
 import { fundOrdersApi } from '../../../ordersAndTrades/api/ordersApi';
-import { getPreliminaryAmount } from '../../preliminaryAmount';
+import { getPreliminaryAmount } from '../../../../utils/preliminaryAmount';
 import { useLoadFundlistQuery } from '../api/fundListApi';
 import { LoadingState } from '../components/StepStates';
 import { EmptyState } from '../components/summary';

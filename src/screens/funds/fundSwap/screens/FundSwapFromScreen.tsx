@@ -9,7 +9,7 @@ import { t } from '../../../../i18n';
 import { useCurrency } from '../../../../i18n/formatting/hooks';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../../navigation/useRouteParam';
-import { getPreliminaryAmount } from '../../preliminaryAmount';
+import { getPreliminaryAmount } from '../../../../utils/preliminaryAmount';
 import { FundPercentCard } from '../components/FundPercentCard';
 import { BottomSheetSelectAccount, BottomSheetSelectFund } from '../components/SourceSheets';
 import { ErrorState, LoadingState } from '../components/StepStates';

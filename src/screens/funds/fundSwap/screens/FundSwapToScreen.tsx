@@ -8,7 +8,7 @@ import { Screen } from '../../../../designSystem/molecules/Screen';
 import { t } from '../../../../i18n';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../../navigation/useRouteParam';
-import { getPreliminaryAmount } from '../../preliminaryAmount';
+import { getPreliminaryAmount } from '../../../../utils/preliminaryAmount';
 import { FundPercentCard } from '../components/FundPercentCard';
 import { LoadingState } from '../components/StepStates';
 import { AllocationCardContainer, EmptyState } from '../components/summary';

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { t } from '../../../../i18n';
 import type { AppNavigator } from '../../../../navigation/useAppNavigator';
-import { useWatchlistPicker } from '../../../funds/fundPage/useWatchlistPicker';
+import { useWatchlistPicker } from '../../../funds';
 import { OptionRow } from './OptionRow';
 
 type Props = {

@@ -7,7 +7,7 @@ import { useRouteParam } from '../../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../../store/hooks';
 import { instrumentInformationModule } from '../../../../store/instruments/information';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { KeyValueTableRow } from '../../../funds/fundPage/components/KeyValueTableRow';
+import { KeyValueTableRow } from '../../../funds';
 import { MyHoldings } from '../../holdings/MyHoldings';
 import { useLoadEtpInfoQuery, type EtpInfo } from '../../api/useETPInfo';
 import { skipToken } from '@reduxjs/toolkit/query';

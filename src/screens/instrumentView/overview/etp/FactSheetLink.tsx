@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { openBannerLink } from '../../../iccBanner';
 import { recordError } from '../../../../tracking/crashlytics';
-import { KeyValueTableRow } from '../../../funds/fundPage/components/KeyValueTableRow';
+import { KeyValueTableRow } from '../../../funds';
 
 // Addresses from the back end open only through the checked opener: https or the app's own links.
 export const openCheckedLink = (url: string | undefined) => {

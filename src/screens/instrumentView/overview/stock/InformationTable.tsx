@@ -8,7 +8,7 @@ import { ASTERISK } from '../../../../constants/app';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { instrumentSearchModule } from '../../../../store/instruments/instrumentSearch/instrumentSearchModule';
 import { instrumentInformationModule } from '../../../../store/instruments/information';
-import { KeyValueTableRow } from '../../../funds/fundPage/components/KeyValueTableRow';
+import { KeyValueTableRow } from '../../../funds';
 import { openCheckedLink } from '../etp/FactSheetLink';
 import { DataSources } from '../../keyFigures/preview/DataSources';
 import { formatCompanyAddress, isAllowedToShowIsinCode } from './companyInfo';

@@ -4,10 +4,7 @@ import { useAppSelector } from '../../../../store/hooks';
 import { instrumentPricesModule } from '../../../../store/instruments/prices';
 import { useInstrumentLivePrice } from '../../../../store/instruments/useInstrumentLivePrice';
 import { isUserLoggedIn } from '../../../login';
-import {
-  latestFeedPrice,
-  usePriceCurrency,
-} from '../../../instrumentTrading/marketPanel/PriceInfo';
+import { latestFeedPrice, usePriceCurrency } from '../../../instrumentTrading';
 import { useOrderBookBffContext } from '../../api/useOrderBookBffContext';
 import type { RatingBottomSheetType } from '../../api/analysisApi';
 import { BottomDisclaimers } from './BottomDisclaimers';

@@ -7,7 +7,7 @@ import { useScreenParams } from '../../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../../store/hooks';
 import { instrumentPricesModule } from '../../../../store/instruments/prices';
 import { useAppTheme } from '../../../../theme';
-import { usePriceCurrency } from '../../../instrumentTrading/marketPanel/PriceInfo';
+import { usePriceCurrency } from '../../../instrumentTrading';
 import { Line, Section } from './KeyValues.styled';
 
 const FIELDS = [

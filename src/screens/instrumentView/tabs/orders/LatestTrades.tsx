@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { useScreenParams } from '../../../../navigation/useRouteParam';
-import { LatestTrades as LatestTradesList } from '../../../instrumentTrading/marketPanel/LatestTrades';
-import { usePriceCurrency } from '../../../instrumentTrading/marketPanel/PriceInfo';
+import { LatestTrades as LatestTradesList } from '../../../instrumentTrading';
+import { usePriceCurrency } from '../../../instrumentTrading';
 
 // The page's ten latest trades; a page refresh loads them again.
 export const LatestTrades = memo(({ isRefreshing }: { isRefreshing: boolean }) => {

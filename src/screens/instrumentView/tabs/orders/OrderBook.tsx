@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { t } from '../../../../i18n';
 import { useScreenParams } from '../../../../navigation/useRouteParam';
-import { OrderDepthPanel } from '../../../instrumentTrading/marketPanel/OrderDepthPanel';
+import { OrderDepthPanel } from '../../../instrumentTrading';
 import { Heading } from './OrderBook.styled';
 
 // The instrument's book with its refresh row; it loads again with the page.

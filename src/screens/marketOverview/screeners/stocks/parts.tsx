@@ -14,7 +14,7 @@ import { ContentSwitcher } from '../../../../designSystem/molecules/navigation/C
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useAnalyticsTracking } from '../../../../tracking';
-import { Block, ScreenerRiskDisclaimer } from '../../../funds/screener/FundScreenerList';
+import { Block, ScreenerRiskDisclaimer } from '../../../funds';
 import { deepEqual } from '../../../../utils/objects';
 import { isScreenerFilterCountry } from '../../market/regions';
 import {

@@ -1,7 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 import { SupportedCountry } from '../../../../constants/locale';
-import type { FundlistAnswer, LoadFundlistArgs } from '../../../funds/fundSwap/api/fundListApi';
+import type { FundlistAnswer, LoadFundlistArgs } from '../../../funds';
 import {
   useLoadBullBearlistQuery,
   useLoadCertificatelistQuery,

@@ -4,7 +4,7 @@ import { ExternalAccountStatus } from '../../../../constants/money';
 import { t } from '../../../../i18n';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../../navigation/useRouteParam';
-import { useLoadExternalBankAccounts } from '../../../moneyTransfers/externalAccountPicker/useLoadExternalBankAccounts';
+import { useLoadExternalBankAccounts } from '../../../moneyTransfers';
 import { EmptyState, LoadingState } from '../../components/ScreenStates';
 import { StepHeader } from '../../components/StepHeader';
 import { PREREGISTERED_DEPOSIT } from '../../options/optionsConstants';

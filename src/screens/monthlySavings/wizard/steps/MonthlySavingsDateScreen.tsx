@@ -12,7 +12,7 @@ import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../../navigation/useRouteParam';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { isWeb } from '../../../../utils/platform';
-import { dayOfLongMonth } from '../../../moneyTransfers/depositExternalAccount/components/MonthlyTransferDay';
+import { dayOfLongMonth } from '../../../moneyTransfers';
 import { ContinueButton } from '../../components/ContinueButton';
 import { dealDayOrDefault, isDealDay, LAST_DEAL_DAY } from '../planDraft';
 import { ScreenContainer, StyledHeaderContainer } from './wizardSteps.styled';

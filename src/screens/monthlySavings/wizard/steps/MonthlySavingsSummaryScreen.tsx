@@ -7,7 +7,7 @@ import { t } from '../../../../i18n';
 import { useFormattedDate } from '../../../../i18n/formatting/dates';
 import { useCurrency } from '../../../../i18n/formatting/hooks';
 import { useScreenParams } from '../../../../navigation/useRouteParam';
-import { dayOfLongMonth } from '../../../moneyTransfers/depositExternalAccount/components/MonthlyTransferDay';
+import { dayOfLongMonth } from '../../../moneyTransfers';
 import { PayerBadge } from '../../components/BankAccountBadge';
 import type { SelectedFund } from '../../discovery/selectedFund';
 import { isOccupationalPensionAccount } from '../../monthlySavingsFunctions';

@@ -3,10 +3,7 @@ import { View } from 'react-native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Button, TextButton } from '../../../../designSystem/molecules/buttons';
 import { ListItem } from '../../../../designSystem/molecules/lists/ListItem';
-import {
-  getBankLogo,
-  simplifyBankAccountNumber,
-} from '../../../moneyTransfers/externalAccounts/components/bankLogos';
+import { getBankLogo, simplifyBankAccountNumber } from '../../../moneyTransfers';
 import { Bar, SkipRow } from './connectAccountParts.styled';
 
 export type ExternalAccountProps = {

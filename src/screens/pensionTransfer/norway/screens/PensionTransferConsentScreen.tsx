@@ -9,7 +9,7 @@ import { Screen } from '../../../../designSystem/molecules/Screen';
 import { t } from '../../../../i18n';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { trackingDescription } from '../../../../tracking';
-import { TermsAndConditionsCheckbox } from '../../../fundGuidance/generationSavings/components/TermsAndConditionsCheckbox';
+import { TermsAndConditionsCheckbox } from '../../../fundGuidance';
 import { usePostConsentMutation } from '../../api/pensionCustomersApi';
 import { DottedLine } from '../components/DottedLine';
 import { ErrorBottomSheet } from '../components/ErrorBottomSheet';

@@ -11,7 +11,7 @@ import { LoadingMask } from '../../../../components/LoadingMask';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme';
 import { trackingDescription } from '../../../../tracking';
-import { TermsAndConditionsCheckbox } from '../../../fundGuidance/generationSavings/components/TermsAndConditionsCheckbox';
+import { TermsAndConditionsCheckbox } from '../../../fundGuidance';
 import { useSignTransfer } from '../hooks/useSignTransfer';
 import { PensionTransferFlowStyles as S } from '../styles';
 import { Content } from './PensionTransferTermsAndConditionsScreen.styled';

@@ -7,7 +7,7 @@ import { useAppTheme } from '../../../../../theme';
 import { useOrderBookBffContext } from '../../../api/useOrderBookBffContext';
 import { BottomSheetDividend } from '../../../events/BottomSheetDividend';
 import { InstrumentEventsSheet } from '../../../events/InstrumentEventsSheet';
-import { useDaysUntilEarningsReport } from '../../../../instrumentTrading/hooks/useDaysUntilEarningsReport';
+import { useDaysUntilEarningsReport } from '../../../../instrumentTrading';
 import {
   EVENT_DISPLAY_TYPE,
   type EventDisplayType,

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 import { ListItem } from '../../../../../designSystem/molecules/lists/ListItem';
-import type { PrognosisFund } from '../../../../fundGuidance/generationSavings/api/prognosisApi';
+import type { PrognosisFund } from '../../../../fundGuidance';
 import { useAppSelector } from '../../../../../store/hooks';
 import { instrumentIconsModule } from '../../../../../store/instruments/instrumentIcons';
 import { trackingDescription } from '../../../../../tracking';

@@ -7,9 +7,9 @@ import { IconBadge } from '../../../../../designSystem/molecules/badges/IconBadg
 import { t } from '../../../../../i18n';
 import { useAppTheme } from '../../../../../theme/useAppTheme';
 import { trackingDescription } from '../../../../../tracking';
-import { getFee } from '../../../../fundGuidance/generationSavings/generationSavings';
-import { usePrognosticateQuery } from '../../../../fundGuidance/generationSavings/api/prognosisApi';
-import { useFundInfoList } from '../../../../fundGuidance/generationSavings/useFundInfoList';
+import { getFee } from '../../../../fundGuidance';
+import { usePrognosticateQuery } from '../../../../fundGuidance';
+import { useFundInfoList } from '../../../../fundGuidance';
 import { ExpandableCard } from '../ExpandableCard';
 import { LabelIconRow, LabelValueRow } from '../explorePlans.styled';
 import { ListItemCardSkeleton } from '../skeletons';

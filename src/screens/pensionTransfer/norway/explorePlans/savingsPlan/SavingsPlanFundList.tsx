@@ -3,7 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { Card } from '../../../../../designSystem/atoms/shape';
 import { DividerHorizontal } from '../../../../../designSystem/molecules/dividers';
 import { useGetInstrumentQuery } from '../../../../instrumentView/api/instrumentBffs';
-import { usePrognosticateQuery } from '../../../../fundGuidance/generationSavings/api/prognosisApi';
+import { usePrognosticateQuery } from '../../../../fundGuidance';
 import { FundDocumentSheet } from '../FundDocumentSheet';
 import { ListItemsCardSkeleton } from '../skeletons';
 import { FundListItem } from './FundListItem';

@@ -1,7 +1,4 @@
-import type {
-  PrognosisFund,
-  GenerationSavingsPrognosis,
-} from '../../../../fundGuidance/generationSavings/api/prognosisApi';
+import type { PrognosisFund, GenerationSavingsPrognosis } from '../../../../fundGuidance';
 
 // The plan's share of equities at an age in whole years; each value lies inside the band the
 // recommendation sheet shows for that age.

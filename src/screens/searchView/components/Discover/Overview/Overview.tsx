@@ -5,7 +5,7 @@ import { t } from '../../../../../i18n';
 import { useAppSelector } from '../../../../../store/hooks';
 import { getUserSelectedCountry } from '../../../../../store/locale';
 import { useAppTheme, useThemedStyles } from '../../../../../theme';
-import { ScreenerRiskDisclaimer } from '../../../../funds/screener/FundScreenerList';
+import { ScreenerRiskDisclaimer } from '../../../../funds';
 import { isUserLoggedIn } from '../../../../login';
 import { useLoadPromotionBannerQuery } from '../../../api/promotionBannerApi';
 import { LatestBlogPosts } from '../components/LatestBlogPosts/LatestBlogPosts';

@@ -1,0 +1,2 @@
+// What other features use of the pension prognosis.
+export { PensionPrognosisTab } from './PensionPrognosisTab';
