@@ -1,7 +1,8 @@
 /* global MutationObserver, performance */
 // Startup benchmark of the production web build beside an empty Expo web app built from the same
 // node_modules, served the same way in the same run: navigation start to the first tab screen
-// (the empty app: to its one text), first start and cached, as ratios of the empty app's; the
+// (the empty app: to its one text), first start and cached, as ratios of the empty app's, and a
+// cached start at a lazily loaded screen (the log-in page) beside the empty app's cached one; the
 // entry script's size gzipped against its budget, how the server sends it, and the ten largest
 // modules in it. Fails above 3 times the empty app or 600 KiB gzipped, or when it did not measure.
 //   npm run bench:web [-- --runs=N] [-- --no-build]   (--no-build measures the existing dist/)
@@ -18,6 +19,9 @@ const { notMeasured, reportFigure } = require('./lib/figures');
 
 const root = path.join(__dirname, '..');
 const FIRST_TAB_SCREEN = 'AccountOverviewScreen';
+// A screen whose code loads when it is first shown, with the shared modules it needs.
+const LAZY_ADDRESS = '/login';
+const LAZY_SCREEN = 'LoginModalScreen';
 const START_LIMIT = 3;
 const ENTRY_BUDGET = 600 * 1024;
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
@@ -90,40 +94,48 @@ const bundleSizes = (distDir) => {
     .sort((a, b) => Number(b.entry) - Number(a.entry) || b.raw - a.raw);
 };
 
-// Records, relative to navigation start, the first frame in which the screen is in the page.
-const OBSERVE_FIRST_TAB = (testId) => {
-  const selector = `[data-testid="${testId}"]`;
+// Records, relative to navigation start, the first frame in which each screen is in the page.
+const OBSERVE_SCREENS = (testIds) => {
+  window.__shownAt = {};
   const seen = () => {
-    if (window.__firstTabScreenAt !== undefined || !document.querySelector(selector)) return;
-    window.__firstTabScreenAt = null;
-    requestAnimationFrame(() => {
-      window.__firstTabScreenAt = performance.now();
-    });
+    for (const testId of testIds) {
+      if (testId in window.__shownAt || !document.querySelector(`[data-testid="${testId}"]`)) {
+        continue;
+      }
+      window.__shownAt[testId] = null;
+      requestAnimationFrame(() => {
+        window.__shownAt[testId] = performance.now();
+      });
+    }
   };
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
 };
 
 const measure = async (browser, baseUrl, testId = FIRST_TAB_SCREEN) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(OBSERVE_FIRST_TAB, testId);
+  await context.addInitScript(OBSERVE_SCREENS, [testId, LAZY_SCREEN]);
   const page = await context.newPage();
-  const load = async () => {
-    await page.goto(baseUrl);
-    const handle = await page.waitForFunction(() => window.__firstTabScreenAt, null, {
+  const load = async (address = '/', shown = testId) => {
+    await page.goto(`${baseUrl}${address}`);
+    const handle = await page.waitForFunction((id) => window.__shownAt[id], shown, {
       timeout: 30000,
     });
     return handle.jsonValue();
   };
   // A first start (nothing cached or stored), then a start with the bundle cached and the
-  // consent choice stored.
+  // consent choice stored; for the app, also a cached start at a lazily loaded screen.
   const first = await load();
-  if (testId === FIRST_TAB_SCREEN) {
-    await page.getByTestId('UseOfTrackingData-acceptAll').click();
-    await page.getByTestId('UseOfTrackingDataScreen').waitFor({ state: 'detached' });
+  if (testId !== FIRST_TAB_SCREEN) {
+    const again = await load();
+    await context.close();
+    return { first, again };
   }
+  await page.getByTestId('UseOfTrackingData-acceptAll').click();
+  await page.getByTestId('UseOfTrackingDataScreen').waitFor({ state: 'detached' });
   const again = await load();
+  const lazy = await load(LAZY_ADDRESS, LAZY_SCREEN);
   await context.close();
-  return { first, again };
+  return { first, again, lazy };
 };
 
 // How the server sends a file to a browser that takes br or gzip.
@@ -227,6 +239,12 @@ const main = async () => {
       limit: START_LIMIT,
     });
   }
+  reportFigure({
+    name: `start with cache at a lazily loaded screen (${LAZY_ADDRESS})`,
+    figure: median(results.map((r) => r.lazy)),
+    floor: median(emptyResults.map((r) => r.again)),
+    floorName: 'the empty Expo web app, with cache',
+  });
 };
 
 main().catch(notMeasured('bench:web'));
