@@ -1,5 +1,40 @@
 // What other features use of the accounts.
-export { accountActions, accountSelectors } from './state/accountModule';
-export { accountDataSelectors, type AccountDataRecord } from './state/accountData';
+export { accountActions, accountModule, accountSelectors } from './state/accountModule';
+export {
+  accountDataModule,
+  accountDataSelectors,
+  type AccountDataRecord,
+} from './state/accountData';
+export { bankAccountInfoModule, type BankAccountNumber } from './state/bankAccountInfo';
+export {
+  createAccidHash,
+  dividendModule,
+  selectDividendInstrumentsForYear,
+  selectDividendInstrumentsSummary,
+  selectDividendSummary,
+  selectDividendSummaryForYear,
+  type DividendInstrument,
+  type DividendMonthSummary,
+  type DividendSummary,
+  type DividendType,
+  type DividendYearSummary,
+} from './state/dividend';
+export { ledgersModule, type Ledger } from './state/ledgers';
+export { LOAD_ORDERS, loadOrderActionCreator, type Order } from './state/orders';
+export { LOAD_TRADES } from './state/tradeRecords';
+export {
+  calcAverageFillPriceToday,
+  loadOrderTradesActionCreator,
+  type StoredTrade,
+} from './state/trades';
+export { userSettingsModule } from './state/userSettings';
 export { useGetAccountsQuery } from './api/accountsApi';
-export type { AccountRecord } from './types';
+export { useGetAccountsInfoQuery } from './api/accountsInfoApi';
+export { useGetFavouriteAccountsSettingQuery } from './api/favouriteAccountsApi';
+export { ownCapitalIdsValue } from './api/ownCapitalApi';
+export { useIsAFAccount, useIsSIPAccount } from './api/useAccountType';
+export { useVQXOwnCapital } from './hooks/useVQXOwnCapital';
+export { GET_STARTED_PRICE_MODEL_ID } from './commission/priceModelIds';
+export { periodTitle } from './components/periodPicker/useAvailablePeriods';
+export { tabKeys } from './overview/tabKeys';
+export type { AccountInfo, AccountRecord } from './types';

@@ -13,7 +13,7 @@ import { useAppTheme } from '../../theme/useAppTheme';
 import { tracking } from '../../tracking/tracking';
 import { TrackingEvent } from '../../tracking/TrackingEvent';
 import { accountSelectors } from '../accounts';
-import type { HoldingPosition } from '../portfolio/api/holdingsApi';
+import type { HoldingPosition } from '../portfolio';
 import {
   HoldingLastPrice,
   HoldingMarketValue,

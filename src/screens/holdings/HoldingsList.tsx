@@ -12,7 +12,7 @@ import { useAppSelector } from '../../store/hooks';
 import { useUserPreference } from '../../store/userPreferences/useUserPreference';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { isUserLoggedIn } from '../login';
-import { useGetPositionsQuery, type HoldingPosition } from '../portfolio/api/holdingsApi';
+import { useGetPositionsQuery, type HoldingPosition } from '../portfolio';
 import { getCardPart } from './cardParts';
 import { FloatingToolbar, HEIGHT } from './FloatingToolbar';
 import { FundsSectionFooter } from './footers';

@@ -1,7 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import { View } from 'react-native';
-import { HoldingsHeader } from '../analytics/components/HoldingsHeader';
-import { useAccountPickerProps } from '../analytics';
+import { HoldingsHeader, useAccountPickerProps } from '../analytics';
 import { AccountHoldingsTabFooter } from './footers';
 import { HoldingsList } from './HoldingsList';
 import { KEY_ACCOUNT_DETAILS_SORTING, KEY_ACCOUNT_OVERVIEW_SORTING } from './sorting';

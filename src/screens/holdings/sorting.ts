@@ -1,5 +1,5 @@
 import { HoldingsSortBy, SortOrder } from '../../constants/domain';
-import type { HoldingPosition } from '../portfolio/api/holdingsApi';
+import type { HoldingPosition } from '../portfolio';
 
 export type HoldingsSorting = { orderBy?: string; sortOrder?: string };
 type Key = string | number | null | undefined;

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { Screen } from '../../designSystem/molecules/Screen';
 import { PageStateView } from '../../designSystem/molecules/pageState';
 import { useAppDispatch } from '../../store/hooks';
-import { useIsSIPAccount } from '../accounts/api/useAccountType';
+import { useIsSIPAccount } from '../accounts';
 import {
   InstrumentAllocationRequest,
   InstrumentTradingView,

@@ -1,5 +1,4 @@
-import type { Order as StoredOrder } from '../accounts/state/orders';
-import type { StoredTrade } from '../accounts/state/trades';
+import type { Order as StoredOrder, StoredTrade } from '../accounts';
 import type { TickSizeEntry } from './ticks';
 
 export type Money = { value: number; currency: string };

@@ -1,2 +1,7 @@
 // What other features use of the portfolio.
 export { DevelopmentReturnValue, XYToggle } from './settings/accountDisplaySettings';
+export { useGetPositionsQuery, type HoldingPosition } from './api/holdingsApi';
+export { useGetPositionsForAccountsQuery } from './api/positionsApi';
+export { loadAccountPositionsAction, positionsModule, type Position } from './state/positions';
+export { WidgetMessageCard, WidgetTitle } from './widgets/widgetFrame';
+export { GradientBackground } from './widgets/compareWithOthers/GradientBackground';

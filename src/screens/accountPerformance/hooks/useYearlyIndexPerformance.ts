@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useGuardedRefetch } from '../../../api/useGuardedRefetch';
 import useMapIndicatorIdentifierToOrderbookId from '../../../api/instruments/indicatorMappings';
-import { useGetIndicatorReturnsByYearQuery } from '../../analytics/api/analyticsApi';
+import { useGetIndicatorReturnsByYearQuery } from '../../analytics';
 
 export type YearlyIndexPerformance = Record<string, number>;
 

@@ -11,9 +11,9 @@ import { useUserPreference } from '../../../store/userPreferences/useUserPrefere
 import { useAppTheme } from '../../../theme/useAppTheme';
 import {
   PERFORMANCE_BY_YEAR_START_YEAR,
+  useAccountPickerProps,
   useAccountReturnsByYearVQX,
-} from '../../analytics/api/analyticsApi';
-import { useAccountPickerProps } from '../../analytics';
+} from '../../analytics';
 import { isUserLoggedIn } from '../../login';
 import { Header } from '../components/Header';
 import { PerformanceTable, type YearlyAccountReturn } from '../components/PerformanceTable';

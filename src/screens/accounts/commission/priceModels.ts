@@ -6,9 +6,7 @@ import type {
   SwedishPriceModel,
   SwedishPriceModelsAnswer,
 } from '../api/commissionApi';
-
-// The Swedish get-started model.
-export const GET_STARTED_PRICE_MODEL_ID = 12;
+import { GET_STARTED_PRICE_MODEL_ID } from './priceModelIds';
 
 type Colors = Theme['colors'];
 export type BadgeColor = (colors: Colors) => string;

@@ -11,7 +11,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedLanguage } from '../../../store/locale';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { capitalize } from '../../../utils/device';
-import type { Transaction } from '../../transactions/api/transactionsApi';
+import type { Transaction } from '../../transactions';
 import { SectionTitle } from '../components/SectionTitle';
 import { useAmountText } from '../hooks/useAmountText';
 import { INTEREST_TRANSACTION_TYPE } from './mortgageHooks';

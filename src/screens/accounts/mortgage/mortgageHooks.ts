@@ -7,7 +7,7 @@ import { startOfYear } from 'date-fns/startOfYear';
 import { subDays } from 'date-fns/subDays';
 import { toDate } from '../../../i18n/formatting/dates';
 import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
-import { useGetPageQuery, type Transaction } from '../../transactions/api/transactionsApi';
+import { useGetPageQuery, type Transaction } from '../../transactions';
 import { useGetAccountsInfoQuery } from '../api/accountsInfoApi';
 import { useGetAccountsQuery } from '../api/accountsApi';
 import {

@@ -5,7 +5,7 @@ import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { OrderSideIndicator } from '../../ordersAndTrades/components/OrderSideIndicator';
+import { OrderSideIndicator } from '../../ordersAndTrades';
 import type { EnrichedAllocationRequest } from '../types';
 import { styles } from './AllocationRequestItem.styled';
 

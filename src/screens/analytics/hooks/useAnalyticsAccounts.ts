@@ -2,8 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 import { EMPTY_ARRAY } from '../../../constants/app';
 import { useAppSelector } from '../../../store/hooks';
-import { useGetAccountsQuery } from '../../accounts';
-import { useGetFavouriteAccountsSettingQuery } from '../../accounts/api/favouriteAccountsApi';
+import { useGetAccountsQuery, useGetFavouriteAccountsSettingQuery } from '../../accounts';
 import { isUserLoggedIn } from '../../login';
 import { useSelectedAccounts } from './useSelectedAccounts';
 

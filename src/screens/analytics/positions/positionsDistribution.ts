@@ -4,8 +4,7 @@ import { PositionCategory } from '../../../constants/domain';
 import { useAppSelector } from '../../../store/hooks';
 import { getAllMarkets, type MarketsState } from '../../../store/instruments/markets';
 import { accountDataSelectors } from '../../accounts';
-import { useGetPositionsForAccountsQuery } from '../../portfolio/api/positionsApi';
-import type { Position } from '../../portfolio/state/positions';
+import { useGetPositionsForAccountsQuery, type Position } from '../../portfolio';
 import {
   isDanishInvestmentFund,
   isFund,

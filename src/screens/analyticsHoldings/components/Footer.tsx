@@ -20,11 +20,8 @@ import { useUserPreference } from '../../../store/userPreferences/useUserPrefere
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { trackingDescription } from '../../../tracking/trackingDescription';
 import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
-import { positionsModule } from '../../portfolio/state/positions';
-import {
-  isInstrumentPosition,
-  type AnalyticsPosition,
-} from '../../analytics/positions/positionsDistribution';
+import { positionsModule } from '../../portfolio';
+import { isInstrumentPosition, type AnalyticsPosition } from '../../analytics';
 
 export enum EmptyState {
   None = 0,

@@ -5,7 +5,7 @@ import { Spacer } from '../../../designSystem/atoms/spacer';
 import { VictoryPie } from '../../../designSystem/molecules/graphs/chartKit';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { useCategoryColors } from '../../analytics/cards/AnalyticsCardHoldings/HoldingsDonut';
+import { useCategoryColors } from '../../analytics';
 import { DONUT_ORDER, useDonutGestureEventHandler } from './donut';
 import { Legend } from './Legend';
 

@@ -14,7 +14,7 @@ import {
   isInstrumentPosition,
   type AnalyticsPosition,
   type InstrumentEntry,
-} from '../../analytics/positions/positionsDistribution';
+} from '../../analytics';
 
 // A largest share of 0 or less leaves every bar empty rather than NaN or overfull.
 export const barWeight = (share: number, top: number) =>

@@ -4,14 +4,14 @@ import { PositionCategory } from '../../../constants/domain';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { useAppDispatch } from '../../../store/hooks';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
-import { AccountsPickerButton } from '../../analytics';
-import { useAccountPickerProps } from '../../analytics';
 import {
+  AccountsPickerButton,
   addCashAsPositionCategory,
+  useAccountPickerProps,
   usePositionsDistribution,
   type AnalyticsPosition,
-} from '../../analytics/positions/positionsDistribution';
-import { positionsModule } from '../../portfolio/state/positions';
+} from '../../analytics';
+import { positionsModule } from '../../portfolio';
 import { HoldingsCategoryDonut } from '../components/HoldingsCategoryDonut';
 import { Footer } from '../components/Footer';
 import {

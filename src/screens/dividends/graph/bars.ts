@@ -1,10 +1,6 @@
 import { t } from '../../../i18n';
 import { formatNumber } from '../../../i18n/formatting/positional';
-import type {
-  DividendMonthSummary,
-  DividendSummary,
-  DividendYearSummary,
-} from '../../accounts/state/dividend';
+import type { DividendMonthSummary, DividendSummary, DividendYearSummary } from '../../accounts';
 
 export type DividendBar = {
   // The year, or the month's number 1 to 12.

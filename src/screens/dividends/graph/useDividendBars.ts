@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useAppSelector } from '../../../store/hooks';
-import { selectDividendSummary, selectDividendSummaryForYear } from '../../accounts/state/dividend';
+import { selectDividendSummary, selectDividendSummaryForYear } from '../../accounts';
 import type { AccountId } from '../../../api/pathIds';
 import {
   getDividendYearPeriodString,

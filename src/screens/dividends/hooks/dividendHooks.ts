@@ -7,7 +7,7 @@ import {
   selectDividendInstrumentsSummary,
   selectDividendSummary,
   type DividendType,
-} from '../../accounts/state/dividend';
+} from '../../accounts';
 
 type Accids = readonly AccountId[];
 

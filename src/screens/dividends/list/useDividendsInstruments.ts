@@ -3,7 +3,7 @@ import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { instrumentIconsModule } from '../../../store/instruments/instrumentIcons';
 import type { AccountId } from '../../../api/pathIds';
-import type { DividendInstrument, DividendType } from '../../accounts/state/dividend';
+import type { DividendInstrument, DividendType } from '../../accounts';
 import { selectDividendInstruments } from '../hooks/dividendHooks';
 
 export type DividendInstrumentRow = DividendInstrument & { weight: number; iconUrl?: string };

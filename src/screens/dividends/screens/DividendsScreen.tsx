@@ -10,7 +10,7 @@ import {
   dividendModule,
   selectDividendSummary,
   type DividendType,
-} from '../../accounts/state/dividend';
+} from '../../accounts';
 import { isUserLoggedIn } from '../../login';
 import { DividendListFooter } from '../components/DividendListFooter';
 import { DividendsHeader } from '../graph/DividendsHeader';

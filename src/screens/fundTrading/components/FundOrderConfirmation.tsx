@@ -12,7 +12,7 @@ import { useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
 import { recordError } from '../../../tracking/crashlytics';
 import { openUrl } from '../../../utils/device';
-import { accountModule } from '../../accounts/state/accountModule';
+import { accountModule } from '../../accounts';
 import type { FundOrderSummary } from './TradingController';
 import { Row } from './FundOrderConfirmation.styled';
 

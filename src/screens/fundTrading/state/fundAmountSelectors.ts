@@ -1,6 +1,6 @@
 import { instrumentsModule } from '../../../store/instruments/instrumentsModule';
 import type { RootState } from '../../../store/store';
-import { accountModule } from '../../accounts/state/accountModule';
+import { accountModule } from '../../accounts';
 import { getAccountInfo } from '../../instrumentTrading';
 import { instrumentMutualFundsAPI } from '../api/instrumentMutualFundsAPI';
 

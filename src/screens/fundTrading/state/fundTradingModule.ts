@@ -8,14 +8,14 @@ import { instrumentsModule } from '../../../store/instruments/instrumentsModule'
 import { tracking } from '../../../tracking/tracking';
 import { TrackingEvent } from '../../../tracking/TrackingEvent';
 import { getNavigationParameter } from '../../moneyTransfers';
-import { accountModule } from '../../accounts/state/accountModule';
-import { positionsModule } from '../../portfolio/state/positions';
+import { accountModule } from '../../accounts';
+import { positionsModule } from '../../portfolio';
 import {
   currentSessionEpoch,
   isSessionEpochCurrent,
   SessionEndedError,
 } from '../../../store/sessionEpoch';
-import { PLACE_FUND_ORDER } from '../../ordersAndTrades/state/fundOrders';
+import { PLACE_FUND_ORDER } from '../../ordersAndTrades';
 import { toPlacementFailure } from '../parseErrorCode';
 import { loadExchangeRatesAction } from '../../../store/instruments/exchangeRates';
 

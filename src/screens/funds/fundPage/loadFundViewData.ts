@@ -12,7 +12,7 @@ import { tracking } from '../../../tracking/tracking';
 import { TrackingEvent } from '../../../tracking/TrackingEvent';
 import { currentSessionEpoch, isSessionEpochCurrent } from '../../../store/sessionEpoch';
 import { isUserLoggedIn } from '../../login';
-import { loadAccountPositionsAction } from '../../portfolio/state/positions';
+import { loadAccountPositionsAction } from '../../portfolio';
 
 export const LOAD_FAILED_LABEL = 'Failed request batch API in loadFundViewData';
 

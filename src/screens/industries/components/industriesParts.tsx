@@ -17,9 +17,8 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { trackingDescription } from '../../../tracking/trackingDescription';
 import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
-import { SectorIcon } from '../../analytics/components/SectorIcon';
-import type { WeightedSectorGroup } from '../../analytics/sectors/sectors';
-import { barWeight } from '../../analyticsHoldings/components/PositionDistributionItem';
+import { SectorIcon, type WeightedSectorGroup } from '../../analytics';
+import { barWeight } from '../../analyticsHoldings';
 
 // A key without a translation comes back as the key itself.
 export const sectorName = (sectorGroup?: string) => {

@@ -2,9 +2,12 @@ import React, { useCallback } from 'react';
 import { FlatList } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
-import { AccountsPickerButton } from '../../analytics';
-import { useAccountPickerProps } from '../../analytics';
-import { usePortfolioAllocation, type WeightedSectorGroup } from '../../analytics/sectors/sectors';
+import {
+  AccountsPickerButton,
+  useAccountPickerProps,
+  usePortfolioAllocation,
+  type WeightedSectorGroup,
+} from '../../analytics';
 import { Footer, SectorDistributionItem } from '../components/industriesParts';
 import { Container, Row, styles } from './IndustriesScreen.styled';
 

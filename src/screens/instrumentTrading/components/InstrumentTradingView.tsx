@@ -4,7 +4,7 @@ import { Text } from '../../../designSystem/atoms/Text';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { instrumentPricesModule } from '../../../store/instruments/prices';
-import { accountModule } from '../../accounts/state/accountModule';
+import { accountModule } from '../../accounts';
 import { useInstrumentTradingForm } from '../context/InstrumentTradingFormContext';
 import { useInstrumentTradingNavigation } from '../context/InstrumentTradingNavigationContext';
 import { AllocationRequestConfirmation } from '../allocationRequest/AllocationRequestConfirmation';

@@ -2,7 +2,7 @@ import React, { forwardRef, useCallback } from 'react';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { tickSizesModule } from '../../../store/instruments/tickSizes';
-import { findTickInTable } from '../../ordersAndTrades/ticks';
+import { findTickInTable } from '../../ordersAndTrades';
 import { useInstrumentTradingForm } from '../context/InstrumentTradingFormContext';
 import { useInstrumentTradingNavigation } from '../context/InstrumentTradingNavigationContext';
 import { instrumentTradingViewData } from '../state/instrumentTradingViewData';

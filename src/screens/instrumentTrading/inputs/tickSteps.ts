@@ -1,9 +1,4 @@
-import {
-  ceilTick,
-  findTickInTable,
-  floorTick,
-  type TickSizeEntry,
-} from '../../ordersAndTrades/ticks';
+import { ceilTick, findTickInTable, floorTick, type TickSizeEntry } from '../../ordersAndTrades';
 import { toFixedDecimals } from '../../../utils/toFixedDecimals';
 
 type TickRow = Pick<TickSizeEntry, 'tick' | 'decimals'>;

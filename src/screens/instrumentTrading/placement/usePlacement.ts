@@ -7,7 +7,7 @@ import {
   ALL_ORDERS,
   useCreateOrderMutation,
   useModifyOrderMutation,
-} from '../../ordersAndTrades/api/ordersApi';
+} from '../../ordersAndTrades';
 import { PlacementStatus } from '../confirmation/confirmationBanner';
 import {
   CLIENT_ORDER_REFERENCE_HEADER,

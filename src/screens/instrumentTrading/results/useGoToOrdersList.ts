@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { NavigationStack } from '../../../navigation/NavigationStack';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
-import { tabKeys } from '../../accounts/overview/tabKeys';
+import { tabKeys } from '../../accounts';
 
 // Leaves the order screen for the account overview's orders or allocation-requests tab.
 export const useGoToOrdersList = (tab: 'orders' | 'allocationRequests' = 'orders') => {

@@ -4,8 +4,7 @@ import { ORDER_ACTION_STATES } from '../../../constants/domain';
 import { useAppIsActive } from '../../../hooks/useAppIsActive';
 import { useAppSelector } from '../../../store/hooks';
 import { isUserLoggedIn } from '../../login';
-import { useGetOrderQuery } from '../../ordersAndTrades/api/ordersApi';
-import type { Order } from '../../ordersAndTrades/types';
+import { useGetOrderQuery, type Order } from '../../ordersAndTrades';
 import {
   CreateExchangeTradingOrderResponseState as State,
   useGetExchangeTradingOrdersQuery,

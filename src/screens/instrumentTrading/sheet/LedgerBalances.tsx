@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from '../../../designSystem/atoms/Text';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
-import { useIsAFAccount } from '../../accounts/api/useAccountType';
+import { useIsAFAccount } from '../../accounts';
 import { useInstrumentTradingData } from '../context/InstrumentTradingDataContext';
 import { Container, Row } from './LedgerBalances.styled';
 

@@ -12,8 +12,7 @@ import {
 } from '../../../store/instruments/prices';
 import { loadTickSizeTableActionCreator } from '../../../store/instruments/tickSizes';
 import { loadTradablesInfoAction } from '../../../store/instruments/tradables';
-import { accountModule } from '../../accounts/state/accountModule';
-import type { Order } from '../../accounts/state/orders';
+import { accountModule, type Order } from '../../accounts';
 import { wholeIdOf, tradingSideOf } from '../routeParams';
 
 type OrderId = number | string | undefined;

@@ -2,7 +2,7 @@ import { getJwt, resetJwt } from '../../../api/jwt';
 import { getUserSelectedLanguage } from '../../../store/locale';
 import type { AppThunk } from '../../../store/store';
 import { tracking } from '../../../tracking/tracking';
-import { userSettingsModule } from '../../accounts/state/userSettings';
+import { userSettingsModule } from '../../accounts';
 import { isPersistedLogin } from './login';
 import { USER_AUTHENTICATED } from './records';
 import { resetSessionCaches } from './sessionCaches';

@@ -3,7 +3,7 @@ import type { RootState } from '../../../store/reducers';
 import { NotificationsBannerKey } from '../../../store/userPreferences';
 import { tracking } from '../../../tracking/tracking';
 import { TrackingEvent } from '../../../tracking/TrackingEvent';
-import type { BankAccountNumber } from '../../accounts/state/bankAccountInfo';
+import type { BankAccountNumber } from '../../accounts';
 import { isDepositNotificationPreference } from '../../notifications';
 import {
   activatePushPreference,

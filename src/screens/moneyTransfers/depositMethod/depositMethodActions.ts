@@ -2,7 +2,7 @@ import { DEPOSIT_INITIAL_ROUTES } from '../../../constants/money';
 import type { AppThunk } from '../../../store/store';
 import { TrackingEvent } from '../../../tracking/TrackingEvent';
 import { trackEvent } from '../../../tracking/trackingQueue';
-import { bankAccountInfoModule } from '../../accounts/state/bankAccountInfo';
+import { bankAccountInfoModule } from '../../accounts';
 import { moneyTransfersActions } from '../state/moneyTransfersDuck';
 
 // The header's back and close buttons record the same label with "back" and "close".

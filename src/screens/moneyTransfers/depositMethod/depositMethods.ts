@@ -7,7 +7,7 @@ import { useDecision } from '../../../experiments/useDecision';
 import { t } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getUserLocale, getUserSelectedCountry } from '../../../store/locale';
-import { bankAccountInfoModule } from '../../accounts/state/bankAccountInfo';
+import { bankAccountInfoModule } from '../../accounts';
 import { currentSessionEpoch, isSessionEpochCurrent } from '../../../store/sessionEpoch';
 import { swishDepositModule } from '../depositSwish/swishDepositModule';
 import type { AllowedAccountsAnswer } from '../state/moneyTransfersDuck';

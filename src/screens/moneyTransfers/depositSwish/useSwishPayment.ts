@@ -6,7 +6,7 @@ import { swishApp } from '../../../platform/swishApp';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { TrackingEvent } from '../../../tracking/TrackingEvent';
 import { trackEvent } from '../../../tracking/trackingQueue';
-import { accountDataModule } from '../../accounts/state/accountData';
+import { accountDataModule } from '../../accounts';
 import { SessionEndedError } from '../../../store/sessionEpoch';
 import { checkAmount } from '../components/MoneyTransferAmountForm';
 import { moneyTransfersSelectors } from '../state/moneyTransfersDuck';

@@ -10,7 +10,7 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { isUserLoggedIn } from '../../login';
-import { WidgetMessageCard } from '../../portfolio/widgets/widgetFrame';
+import { WidgetMessageCard } from '../../portfolio';
 import {
   useOngoingTransfersQuery,
   type SecuritiesTransfer,

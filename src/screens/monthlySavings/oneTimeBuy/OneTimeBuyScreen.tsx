@@ -11,7 +11,7 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAnalyticsTracking } from '../../../tracking';
 import type { TrackingEvent } from '../../../tracking/TrackingEvent';
-import { useGetAccountsInfoQuery } from '../../accounts/api/accountsInfoApi';
+import { useGetAccountsInfoQuery } from '../../accounts';
 import { EmptyState, LoadingState } from '../components/ScreenStates';
 import { useActiveSavingPlans, type ActiveSavingsPlan } from '../hooks/useActiveSavingPlans';
 import {

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { generateUUID } from '../../../utils/uuid';
-import { useLazyGetFundOrdersV2Query } from '../../ordersAndTrades/api/ordersApi';
+import { useLazyGetFundOrdersV2Query } from '../../ordersAndTrades';
 import { currentSessionEpoch, isSessionEpochCurrent } from '../../../store/sessionEpoch';
 import {
   usePostFundOrderBulkMutation,

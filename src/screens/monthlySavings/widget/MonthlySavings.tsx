@@ -16,7 +16,7 @@ import {
 import { getUserSelectedCountry } from '../../../store/locale';
 import { useAppTheme } from '../../../theme';
 import { TrackingEvent, useAnalyticsTracking } from '../../../tracking';
-import { WidgetTitle } from '../../portfolio/widgets/widgetFrame';
+import { WidgetTitle } from '../../portfolio';
 import { IndicatorSection, MONTHLY_SAVINGS_WIDGET_LABEL } from './IndicatorSection';
 import { estimateSavings, toCalculatorIndicators } from './monthlySavingsFigures';
 import { useMonthlySaved, useMonthlySavingsSegment } from './useMonthlySaved';

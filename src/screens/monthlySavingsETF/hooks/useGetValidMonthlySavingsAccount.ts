@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useGetAccountsQuery } from '../../accounts';
-import { useVQXOwnCapital } from '../../accounts/hooks/useVQXOwnCapital';
-import type { AccountRecord } from '../../accounts';
+import { useGetAccountsQuery, useVQXOwnCapital, type AccountRecord } from '../../accounts';
 import { getUserFilteredAccounts } from '../../monthlySavings/monthlySavingsFunctions';
 import { FlowPlanType } from '../../monthlySavings/types';
 import { useAccountAgreementBlockedTransfer } from './useAccountAgreementBlockedTransfer';

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { pensionAccountsAtyids } from '../../../constants/domain';
-import { useGetAccountsQuery } from '../../accounts';
-import { useVQXOwnCapital } from '../../accounts/hooks/useVQXOwnCapital';
+import { useGetAccountsQuery, useVQXOwnCapital } from '../../accounts';
 import {
   canAddEtf,
   withOwnCapital,

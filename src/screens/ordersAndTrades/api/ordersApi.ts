@@ -3,8 +3,7 @@ import { vqxApi } from '../../../api/vqxApi';
 import { withQuery } from '../../../api/urlPath';
 import { LOAD_TICK_SIZE_TABLE } from '../../../store/instruments/tickSizes';
 import { checkedId, type AccountId } from '../../../api/pathIds';
-import { LOAD_ORDERS } from '../../accounts/state/orders';
-import { LOAD_TRADES } from '../../accounts/state/tradeRecords';
+import { LOAD_ORDERS, LOAD_TRADES } from '../../accounts';
 import { currentSessionEpoch, isSessionEpochCurrent } from '../../../store/sessionEpoch';
 import type { FundOrdersAnswer, FundTrade, Order, TickSizeTable, Trade } from '../types';
 

@@ -3,8 +3,7 @@ import type { RootState } from '../../../store/reducers';
 import { userPreferences } from '../../../store/userPreferences';
 import { tracking } from '../../../tracking/tracking';
 import { TrackingEvent } from '../../../tracking/TrackingEvent';
-import { accountSelectors } from '../../accounts';
-import type { StoredTrade } from '../../accounts/state/trades';
+import { accountSelectors, type StoredTrade } from '../../accounts';
 
 // Shared by every order: opening it on one opens it on all.
 export const ORDER_TRADE_DETAILS_AVERAGE_PRICE_TRADED_ACCORDION_STATE =

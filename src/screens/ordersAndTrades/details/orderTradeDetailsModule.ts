@@ -5,10 +5,12 @@ import type { AppThunk } from '../../../store/store';
 import { tracking } from '../../../tracking/tracking';
 import { TrackingEvent } from '../../../tracking/TrackingEvent';
 import type { AccountId } from '../../../api/pathIds';
-import { accountSelectors } from '../../accounts';
-import { loadOrderActionCreator } from '../../accounts/state/orders';
+import {
+  accountSelectors,
+  loadOrderActionCreator,
+  loadOrderTradesActionCreator,
+} from '../../accounts';
 import { sessionBound } from '../../../store/sessionEpoch';
-import { loadOrderTradesActionCreator } from '../../accounts/state/trades';
 import { LOAD_ALL_FUND_ORDERS } from '../state/fundOrders';
 
 const LABEL = 'OrderTradeDetails';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { calcAverageFillPriceToday } from '../../accounts/state/trades';
+import { calcAverageFillPriceToday } from '../../accounts';
 import { ALL_ORDERS, useGetOrdersQuery, useGetTradesQuery } from '../api/ordersApi';
 import type { Trade } from '../types';
 

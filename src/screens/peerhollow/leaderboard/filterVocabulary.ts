@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-export { FloatingToolbar, HEIGHT, useSlideAwayOnScroll } from '../../holdings/FloatingToolbar';
+export { FloatingToolbar, HEIGHT, useSlideAwayOnScroll } from '../../holdings';
 
 export enum FilterBy {
   COUNTRIES = 'COUNTRIES',

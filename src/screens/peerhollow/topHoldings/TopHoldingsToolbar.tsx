@@ -8,7 +8,7 @@ import { TextButton } from '../../../designSystem/molecules/buttons';
 import { Chip } from '../../../designSystem/molecules/chips';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { FloatingToolbar } from '../../holdings/FloatingToolbar';
+import { FloatingToolbar } from '../../holdings';
 import { Rating } from './Rating';
 import {
   ALL_VALUE,

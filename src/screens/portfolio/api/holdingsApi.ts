@@ -1,6 +1,6 @@
 import { vqxApi } from '../../../api/vqxApi';
 import { withQuery } from '../../../api/urlPath';
-import { ownCapitalIdsValue } from '../../accounts/api/ownCapitalApi';
+import { ownCapitalIdsValue } from '../../accounts';
 import type { AccountId } from '../../../api/pathIds';
 
 // One row of the holdings list.

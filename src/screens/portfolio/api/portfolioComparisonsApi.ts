@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { vqxApi } from '../../../api/vqxApi';
 import { withQuery } from '../../../api/urlPath';
 import { usePrivateBankingActiveTier } from '../../privateBanking/hooks/usePrivateBankingActiveTier';
-import { joinedIds } from '../../analytics/api/analyticsApi';
+import { joinedIds } from '../../analytics';
 import { useOverviewAccountIds } from '../widgets/useOverviewAccountIds';
 
 const members = <K extends string>(...keys: K[]) =>

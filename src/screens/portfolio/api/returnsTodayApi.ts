@@ -5,7 +5,7 @@ import { withQuery } from '../../../api/urlPath';
 import { ACCOUNT_OVERVIEW_WIDGET_REFRESH_EVENT } from '../../../constants/app';
 import { useAppEventListener } from '../../../events/appEventBus';
 import type { AccountId } from '../../../api/pathIds';
-import { joinedIds } from '../../analytics/api/analyticsApi';
+import { joinedIds } from '../../analytics';
 import { useGuardedRefetch, useWidgetRefresh } from '../widgets/useOverviewAccountIds';
 
 export type ReturnsTodayResponse = {

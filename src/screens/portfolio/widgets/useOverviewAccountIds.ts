@@ -5,8 +5,7 @@ import { ACCOUNT_OVERVIEW_WIDGET_REFRESH_EVENT } from '../../../constants/app';
 import { useAppEventListener } from '../../../events/appEventBus';
 import { useAppSelector } from '../../../store/hooks';
 import { userPreferences } from '../../../store/userPreferences';
-import { useGetAccountsQuery } from '../../accounts';
-import { useGetFavouriteAccountsSettingQuery } from '../../accounts/api/favouriteAccountsApi';
+import { useGetAccountsQuery, useGetFavouriteAccountsSettingQuery } from '../../accounts';
 import { isUserLoggedIn } from '../../login';
 
 type Listed = { accid: number; accno: number };

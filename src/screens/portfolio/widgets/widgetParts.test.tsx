@@ -5,7 +5,8 @@ import { getDisplayPositions, getPodiumOrderedItems } from './positionReturns/po
 import { pedestalStopColor } from './positionReturns/GradientBackground';
 import { ensureArrayOfFour, isEmptySlot } from './topMovers/ensureArrayOfFour';
 import { comparisonsReturnsPath, maxReturn, TimePeriod } from '../api/portfolioComparisonsApi';
-import { comparisonDotColor, comparisonGradientEnd } from './compareWithOthers/CompareWithOthers';
+import { comparisonDotColor } from './compareWithOthers/CompareWithOthers';
+import { comparisonGradientEnd } from './compareWithOthers/GradientBackground';
 
 describe('the verdict of the portfolio against the index', () => {
   it.each([

@@ -13,8 +13,8 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { trackingDescription } from '../../../tracking/trackingDescription';
 import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
-import type { PerformerRecord } from '../../analytics/api/analyticsApi';
-import { GradientBackground } from '../../portfolio/widgets/compareWithOthers/CompareWithOthers';
+import type { PerformerRecord } from '../../analytics';
+import { GradientBackground } from '../../portfolio';
 import { CardBody, EmptyStateContainer, Row } from './performers.styled';
 
 export { ScreenMargin } from './performers.styled';

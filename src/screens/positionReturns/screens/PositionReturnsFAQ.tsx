@@ -8,7 +8,7 @@ import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { FEATURE_FLAG } from '../../../experiments/flags';
 import { useDecision } from '../../../experiments/useDecision';
 import { t } from '../../../i18n';
-import { usePositionReturnsIncludeDividends } from '../../analytics/api/analyticsApi';
+import { usePositionReturnsIncludeDividends } from '../../analytics';
 import { ContentfulFAQ } from '../../contentful/components/ContentfulFAQ';
 import { ScreenMargin } from '../components/performers';
 

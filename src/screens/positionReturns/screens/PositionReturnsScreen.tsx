@@ -7,13 +7,13 @@ import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { useGuardedRefetch } from '../../../api/useGuardedRefetch';
 import {
+  AccountsPickerButton,
   isNightDownTime,
+  POSITION_RETURNS_CARD_PERIOD,
+  useAccountPickerProps,
   useGetPositionReturnsQuery,
   usePositionReturnsIncludeDividends,
-} from '../../analytics/api/analyticsApi';
-import { POSITION_RETURNS_CARD_PERIOD } from '../../analytics/cards/AnalyticsCardPositionReturns/AnalyticsCardPositionReturns';
-import { AccountsPickerButton } from '../../analytics';
-import { useAccountPickerProps } from '../../analytics';
+} from '../../analytics';
 import { isUserLoggedIn } from '../../login';
 import { EmptySection, LOSERS, Performers, ScreenMargin, WINNERS } from '../components/performers';
 import { styles } from './PositionReturnsScreen.styled';

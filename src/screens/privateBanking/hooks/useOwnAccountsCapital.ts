@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { useAppSelector } from '../../../store/hooks';
-import { useGetAccountsQuery } from '../../accounts';
-import { useVQXOwnCapital } from '../../accounts/hooks/useVQXOwnCapital';
+import { useGetAccountsQuery, useVQXOwnCapital } from '../../accounts';
 import { isUserLoggedIn } from '../../login';
 
 const NO_IDS: readonly number[] = [];

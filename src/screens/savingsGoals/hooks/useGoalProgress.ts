@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
 import { ACCOUNT_OVERVIEW_WIDGET_REFRESH_EVENT } from '../../../constants/app';
 import { useAppEventListener } from '../../../events/appEventBus';
-import { useGetAccountsQuery } from '../../accounts';
-import { useVQXOwnCapital } from '../../accounts/hooks/useVQXOwnCapital';
-import type { AccountRecord } from '../../accounts';
+import { useGetAccountsQuery, useVQXOwnCapital, type AccountRecord } from '../../accounts';
 import { isSameAccountNumber, type SavingsGoal } from '../types';
 
 const NO_ACCOUNTS: readonly AccountRecord[] = [];

@@ -8,7 +8,7 @@ import { useAppEventListener } from '../../../events/appEventBus';
 import { useSensitiveDataHidden } from '../../../hooks/useSensitiveDataHidden';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
-import { WidgetMessageCard, WidgetTitle } from '../../portfolio/widgets/widgetFrame';
+import { WidgetMessageCard, WidgetTitle } from '../../portfolio';
 import { useGetSavingsGoalsQuery } from '../api/savingsGoalsApi';
 import { goalsByTargetDate } from '../goalOrder';
 import { EmptyState } from './EmptyState';

@@ -1,6 +1,6 @@
 import { vqxApi } from '../../../api/vqxApi';
 import { urlPath, withQuery } from '../../../api/urlPath';
-import { ownCapitalIdsValue } from '../../accounts/api/ownCapitalApi';
+import { ownCapitalIdsValue } from '../../accounts';
 
 export type Transaction = {
   transactionId: string;

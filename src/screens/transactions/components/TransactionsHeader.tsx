@@ -4,10 +4,8 @@ import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
-import { useGetAccountsQuery } from '../../accounts';
-import { useGetFavouriteAccountsSettingQuery } from '../../accounts/api/favouriteAccountsApi';
-import { AccountsPickerButton } from '../../analytics';
-import { useSelectedAccounts } from '../../analytics/hooks/useSelectedAccounts';
+import { useGetAccountsQuery, useGetFavouriteAccountsSettingQuery } from '../../accounts';
+import { AccountsPickerButton, useSelectedAccounts } from '../../analytics';
 import { isUserLoggedIn } from '../../login';
 import { Container, Row } from './TransactionsHeader.styled';
 

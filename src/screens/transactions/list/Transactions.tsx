@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { userPreferences } from '../../../store/userPreferences';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useVisualIdentityV2 } from '../../../theme/useVisualIdentityV2';
-import { TradePushBanner } from '../../ordersAndTrades/tab/OrdersPushBanner';
+import { TradePushBanner } from '../../ordersAndTrades';
 import { useGetTransactionsListQuery, type TransactionsPageArgs } from '../api/transactionsApi';
 import { NoTransactionsView } from '../components/NoTransactionsView';
 import { ExportBar } from '../components/ExportBar';

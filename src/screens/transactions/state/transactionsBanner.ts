@@ -2,7 +2,7 @@ import type { RootState } from '../../../store/reducers';
 import { NotificationsBannerKey, userPreferences } from '../../../store/userPreferences';
 import { isTradesNotificationPreference } from '../../notifications';
 import { shouldShowPushOffer } from '../../notifications/pushOffer/pushOffer';
-import { ordersBannerActions } from '../../ordersAndTrades/state/ordersBanner';
+import { ordersBannerActions } from '../../ordersAndTrades';
 
 // The same offer as above the orders, with dismissals of its own.
 const shouldShowNotificationBanner = (state: RootState) =>

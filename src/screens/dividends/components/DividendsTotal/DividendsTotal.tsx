@@ -3,10 +3,7 @@ import { MaskingTotal } from '../../../../components/MaskingTotal';
 import { t } from '../../../../i18n';
 import { useAppSelector } from '../../../../store/hooks';
 import type { AccountId } from '../../../../api/pathIds';
-import {
-  selectDividendSummary,
-  selectDividendSummaryForYear,
-} from '../../../accounts/state/dividend';
+import { selectDividendSummary, selectDividendSummaryForYear } from '../../../accounts';
 
 export type DividendsTotalProps = {
   selectedAccounts: readonly AccountId[];

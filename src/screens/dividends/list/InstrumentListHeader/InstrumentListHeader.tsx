@@ -5,7 +5,7 @@ import { Typography } from '../../../../designSystem/atoms/Text';
 import { QuickFilterTabs } from '../../../../designSystem/molecules/navigation/QuickFilterTabs';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme';
-import type { DividendType } from '../../../accounts/state/dividend';
+import type { DividendType } from '../../../accounts';
 import { Block, styles } from './InstrumentListHeader.styled';
 
 export type InstrumentListHeaderProps = {

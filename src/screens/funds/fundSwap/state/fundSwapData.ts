@@ -1,5 +1,5 @@
 import { INSTRUMENT_GROUP_TYPES } from '../../../../constants/domain';
-import type { Position } from '../../../portfolio/state/positions';
+import type { Position } from '../../../portfolio';
 import type { SwapFund } from '../api/fundExchangeOrder';
 
 // A fund held in the chosen account, as the swap steps show it.

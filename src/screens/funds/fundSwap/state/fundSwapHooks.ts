@@ -5,10 +5,8 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { instrumentIconsModule } from '../../../../store/instruments/instrumentIcons';
 import { userPreferences } from '../../../../store/userPreferences';
 import { tracking } from '../../../../tracking/tracking';
-import { accountDataModule } from '../../../accounts/state/accountData';
-import { accountSelectors } from '../../../accounts';
-import { useGetPositionsForAccountsQuery } from '../../../portfolio/api/positionsApi';
-import type { Position } from '../../../portfolio/state/positions';
+import { accountDataModule, accountSelectors } from '../../../accounts';
+import { useGetPositionsForAccountsQuery, type Position } from '../../../portfolio';
 import { getFundPositionsByAccid, type FundPosition, type SwapSourceFund } from './fundSwapData';
 
 // The remembered account may have been stored as text by an older version.

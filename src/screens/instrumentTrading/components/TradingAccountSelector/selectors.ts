@@ -5,9 +5,11 @@ import { instrumentsModule } from '../../../../store/instruments/instrumentsModu
 import { getUserSelectedCountry } from '../../../../store/locale';
 import type { RootState } from '../../../../store/store';
 import { userPreferences } from '../../../../store/userPreferences';
-import { accountModule } from '../../../accounts/state/accountModule';
-import type { AccountDataRecord } from '../../../accounts';
-import type { AccountInfo as AccountMoney } from '../../../accounts/types';
+import {
+  accountModule,
+  type AccountDataRecord,
+  type AccountInfo as AccountMoney,
+} from '../../../accounts';
 
 export type AccountSummary = {
   name: string;

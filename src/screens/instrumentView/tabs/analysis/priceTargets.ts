@@ -3,7 +3,7 @@ import { EMPTY_PERIOD, PriceTimeSeriesPeriod } from '../../../../components/grap
 import { t } from '../../../../i18n';
 import { formatNumber } from '../../../../i18n/formatting/positional';
 import { getPercentChangedToday } from '../../../../utils/priceChange';
-import { periodTitle } from '../../../accounts/components/periodPicker/useAvailablePeriods';
+import { periodTitle } from '../../../accounts';
 import type { PriceTarget } from '../../api/analysisApi';
 
 export type GraphTargets = { average?: number; high?: number; low?: number };

@@ -8,7 +8,7 @@ import { t } from '../../../../i18n';
 import { useAppSelector } from '../../../../store/hooks';
 import type { RootState } from '../../../../store/reducers';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { ledgersModule } from '../../../accounts/state/ledgers';
+import { ledgersModule } from '../../../accounts';
 import { styles } from './AccountBalance.styled';
 
 type AccountValueProps = {

@@ -7,7 +7,7 @@ import { t } from '../../../../i18n';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { userPreferences } from '../../../../store/userPreferences';
-import { bankAccountInfoModule } from '../../../accounts/state/bankAccountInfo';
+import { bankAccountInfoModule } from '../../../accounts';
 import { trackOnBankSelect, type ReceivingBank } from '../bankDeposit';
 
 const EMPTY: readonly ReceivingBank[] = [];

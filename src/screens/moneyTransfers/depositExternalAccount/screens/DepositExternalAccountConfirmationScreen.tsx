@@ -9,7 +9,7 @@ import { useRouteParam } from '../../../../navigation/useRouteParam';
 import { app } from '../../../../store/app';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { accountDataModule, accountDataSelectors } from '../../../accounts/state/accountData';
+import { accountDataModule, accountDataSelectors } from '../../../accounts';
 import {
   isActiveAutogiroConnection,
   useGetAutogiroConnectionsForAccnoQuery,

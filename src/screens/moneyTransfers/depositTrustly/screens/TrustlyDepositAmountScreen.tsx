@@ -15,7 +15,7 @@ import { randomHex } from '../../../../platform/secureRandom';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { getUserSelectedCountry } from '../../../../store/locale';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { accountDataModule, accountDataSelectors } from '../../../accounts/state/accountData';
+import { accountDataModule, accountDataSelectors } from '../../../accounts';
 import { isSessionEndedRejection } from '../../../../store/sessionEpoch';
 import { MoneyTransferAmountForm } from '../../components/MoneyTransferAmountForm';
 import { getAccountSumRounded } from '../../state/accountRows';

@@ -16,7 +16,7 @@ import { appReview } from '../../../../store/appReview';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../store/hooks';
 import type { RootState } from '../../../../store/reducers';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { accountDataModule } from '../../../accounts/state/accountData';
+import { accountDataModule } from '../../../accounts';
 import { SessionEndedError } from '../../../../store/sessionEpoch';
 import {
   MoneyTransferNegativeTradeWarning,

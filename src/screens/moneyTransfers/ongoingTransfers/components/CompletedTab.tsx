@@ -5,8 +5,8 @@ import { LegacyListItem } from '../../../../designSystem/molecules/lists/LegacyL
 import { t } from '../../../../i18n';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { tabKeys } from '../../../accounts/overview/tabKeys';
-import { Transactions } from '../../../transactions/list/Transactions';
+import { tabKeys } from '../../../accounts';
+import { Transactions } from '../../../transactions';
 
 // The booked deposits and withdrawals, with the way to every transaction.
 export const CompletedTab = memo(() => {

@@ -10,10 +10,7 @@ import { t } from '../../../../i18n';
 import { usePercent } from '../../../../i18n/formatting/hooks';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import {
-  HoldingsDonut,
-  useCategoryColors,
-} from '../../../analytics/cards/AnalyticsCardHoldings/HoldingsDonut';
+import { HoldingsDonut, useCategoryColors } from '../../../analytics';
 import type { PositionCategory } from '../../../../constants/domain';
 import { BottomSheetAllocationAdvice } from './BottomSheetAllocationAdvice';
 import { useAllocation } from './useAllocation';

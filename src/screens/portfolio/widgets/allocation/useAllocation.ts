@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ACCOUNT_OVERVIEW_WIDGET_REFRESH_EVENT } from '../../../../constants/app';
 import { useAppEventListener } from '../../../../events/appEventBus';
 import { useAppDispatch } from '../../../../store/hooks';
-import { useHoldingsAllocation } from '../../../analytics/positions/positionsDistribution';
+import { useHoldingsAllocation } from '../../../analytics';
 import { positionsForAccounts, positionsKey } from '../../api/positionsApi';
 import { positionsModule } from '../../state/positions';
 import { useOverviewAccountIds } from '../useOverviewAccountIds';

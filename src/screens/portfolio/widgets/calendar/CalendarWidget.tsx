@@ -10,7 +10,7 @@ import { t } from '../../../../i18n';
 import { NavigationStack } from '../../../../navigation/NavigationStack';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { tabKeys } from '../../../accounts/overview/tabKeys';
+import { tabKeys } from '../../../accounts';
 import { CalendarEventsCard } from '../../../calendar/tab/CalendarParts';
 import { useCalenderEventsWidget } from './useCalenderEventsWidget';
 import { Container } from './CalendarWidget.styled';

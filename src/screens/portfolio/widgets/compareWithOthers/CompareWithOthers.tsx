@@ -1,16 +1,15 @@
-import React, { memo, type ComponentType, type ReactNode } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { AnimatedBarRows } from '../../../../components/AnimatedBarRows';
 import { Pictogram } from '../../../../designSystem/atoms/pictograms/Pictogram';
 import { Card } from '../../../../designSystem/atoms/shape';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { SkeletonBlock } from '../../../../designSystem/molecules/skeleton/SkeletonBlock';
 import { t } from '../../../../i18n';
-import { isDarkTheme } from '../../../../theme/themes';
 import type { Theme } from '../../../../theme/types';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { WidgetTitle } from '../widgetFrame';
+import { GradientBackground } from './GradientBackground';
 import { useGuardedRefetch, useWidgetRefresh } from '../useOverviewAccountIds';
 import {
   ComparedReturnType,
@@ -27,8 +26,6 @@ import {
 } from './CompareWithOthers.styled';
 
 export { Container, CardContainer, TopSection } from './CompareWithOthers.styled';
-
-const Definitions = Defs as unknown as ComponentType<{ children: ReactNode }>;
 
 export const comparisonDotColor = (colors: Theme['colors'], type: string) => {
   switch (type) {
@@ -47,35 +44,6 @@ export const ComparisonDot = ({ type }: { type: string }) => {
   const { colors } = useAppTheme();
   return <Dot $color={comparisonDotColor(colors, type)} testID={`ComparisonDot-${type}`} />;
 };
-
-// Artwork colours the backdrop ends in, by theme brightness and sign.
-export const comparisonGradientEnd = (dark: boolean, positive: boolean) =>
-  dark ? (positive ? '#161915' : '#191517') : positive ? '#F8FDF7' : '#FCF8FA';
-
-// 103 degrees from the top-left corner, in fractions of the box.
-const END_X = 0.5 + 0.5 * Math.cos((103 * Math.PI) / 180);
-const END_Y = 0.5 + 0.5 * Math.sin((103 * Math.PI) / 180);
-
-export const GradientBackground = memo(({ positive }: { positive: boolean }) => {
-  const theme = useAppTheme();
-  return (
-    <View style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}>
-      <Svg width="100%" height="100%">
-        <Definitions>
-          <LinearGradient id="gradient" x1="0" y1="0" x2={END_X} y2={END_Y}>
-            <Stop offset="0%" stopColor={theme.colors.neutral.background.default} />
-            <Stop
-              offset="100%"
-              stopColor={comparisonGradientEnd(isDarkTheme(theme.id), positive)}
-            />
-          </LinearGradient>
-        </Definitions>
-        <Rect width="100%" height="100%" fill="url(#gradient)" />
-      </Svg>
-    </View>
-  );
-});
-GradientBackground.displayName = 'GradientBackground';
 
 export const ErrorStateCard = memo(() => {
   const { colors } = useAppTheme();

@@ -10,11 +10,11 @@ import { useAppSelector } from '../../../../store/hooks';
 import { userPreferences } from '../../../../store/userPreferences';
 import {
   isNightDownTime,
+  POSITION_RETURNS_CARD_PERIOD,
   useGetPositionReturnsQuery,
   usePositionReturnsIncludeDividends,
   type PerformerRecord,
-} from '../../../analytics/api/analyticsApi';
-import { POSITION_RETURNS_CARD_PERIOD } from '../../../analytics/cards/AnalyticsCardPositionReturns';
+} from '../../../analytics';
 import {
   useGuardedRefetch,
   useOverviewAccountIds,

@@ -1,4 +1,4 @@
-import type { PositionReturnsResponse } from '../../../analytics/api/analyticsApi';
+import type { PositionReturnsResponse } from '../../../analytics';
 
 export const PODIUM_POSITION = {
   FIRST: { height: 96, placement: 1 },

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { InstrumentIcon } from '../../../../designSystem/atoms/instrumentIcon/InstrumentIcon';
 import { Text, Typography } from '../../../../designSystem/atoms/Text';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
-import type { MoverRecord } from '../../../analytics/api/analyticsApi';
+import type { MoverRecord } from '../../../analytics';
 import { isEmptySlot } from './ensureArrayOfFour';
 import { AbsoluteInfoWrapper, EmptyIcon, EmptyText, TopMoverWrapper } from './TopMover.styled';
 

@@ -13,7 +13,7 @@ import {
 } from '../../../../store/instruments/priceTimeSeriesStore';
 import { InstrumentIcon } from '../../../../designSystem/atoms/instrumentIcon/InstrumentIcon';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables/TouchableWithFeedback';
-import type { MoverRecord } from '../../../analytics/api/analyticsApi';
+import type { MoverRecord } from '../../../analytics';
 import { ensureArrayOfFour } from './ensureArrayOfFour';
 import { MoverDevelopment, TopMover, useOpenMover } from './TopMover';
 import { useTopMovers } from './useTopMovers';

@@ -1,4 +1,4 @@
-import type { MoverRecord } from '../../../analytics/api/analyticsApi';
+import type { MoverRecord } from '../../../analytics';
 
 // The grid has four slots: the first four movers, then empty records.
 export const ensureArrayOfFour = (items: readonly MoverRecord[]): MoverRecord[] =>

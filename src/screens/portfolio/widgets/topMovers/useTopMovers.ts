@@ -1,5 +1,5 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useGetTopMoversQuery } from '../../../analytics/api/analyticsApi';
+import { useGetTopMoversQuery } from '../../../analytics';
 import {
   useGuardedRefetch,
   useOverviewAccountIds,
