@@ -2,7 +2,7 @@ import React from 'react';
 import { Screen } from '../../../designSystem/molecules/screenFrame/Screen';
 import { NavBar } from '../../../navigation/header/NavBar';
 import { useRouteParam } from '../../../navigation/useRouteParam';
-import type { CompanyReport } from '../../audioPlayer/types';
+import type { CompanyReport } from '../../audioPlayer';
 import { useBffs } from '../../instrumentView/api/instrumentBffs';
 import OrderBookBffContext from '../../instrumentView/api/useOrderBookBffContext';
 import { AiQuarterReportBody } from '../components/AiQuarterReportBody';

@@ -13,7 +13,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { OrderSideIndicator } from '../../ordersAndTrades/components/OrderSideIndicator';
 import { DetailRow } from '../../ordersAndTrades/details/DetailRow';
 import { useGetAccountsQuery } from '../../accounts';
-import { AccountTypeCircle } from '../../peerhollowAccounts/AccountTypeCircle';
+import { AccountTypeCircle } from '../../peerhollowAccounts';
 import { useCancelAllocationRequestMutation } from '../api/allocationRequestsApi';
 import { RequestAmount } from '../components/AllocationRequestItem';
 import { CancelAllocationRequestDialog } from '../components/CancelAllocationRequestDialog';
