@@ -8,7 +8,7 @@ import { isIdSegment } from '../../../navigation/deepLinks/addresses';
 import { trackingDescription } from '../../../tracking/trackingDescription';
 import { AISummaryHeader, AI_SUMMARY_COMPONENTS, AiSummaryRating } from '../../aiSummary';
 import type { CompanyReport } from '../../audioPlayer';
-import { useOrderBookBffContext } from '../../instrumentView/api/useOrderBookBffContext';
+import { useOrderBookBffContext } from '../../instrumentView';
 import { useGetAiQuarterReportSummaryQuery } from '../api/aiQuarterReportApi';
 import type { AiQuarterReportSection } from '../types';
 import { AccordionHeader } from './AccordionHeader';
