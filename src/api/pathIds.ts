@@ -15,6 +15,12 @@ export const isAccountId = (value: unknown): value is AccountId =>
   (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) ||
   (typeof value === 'string' && WHOLE_NUMBER.test(value));
 
+// An order book's id, in a path or an address: up to 20 digits. Watchlists and instrument pages
+// read it alike.
+const ORDER_BOOK_ID = /^\d{1,20}$/;
+export const isOrderBookId = (id: unknown): id is string =>
+  typeof id === 'string' && ORDER_BOOK_ID.test(id);
+
 export const checkedId = (value: unknown): string => {
   if (!isAccountId(value)) throw new InvalidAccountIdError(value);
   return encodeURIComponent(String(value));

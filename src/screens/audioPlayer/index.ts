@@ -1,2 +1,9 @@
 // What other features use of the audio player.
-export type { CompanyReport } from './types';
+export type { CompanyReport, QuartrPlayerMeta } from './types';
+export { allowedMediaAddress } from './mediaAddress';
+export { selectAudioTrackPosition } from './state/audioSlice';
+export { useReportPlayback, useReportToggle } from './media/useReportPlayback';
+export { PlayPauseButton } from './media/PlayPauseButton';
+export { ReportMediaListItem } from './media/ReportMediaListItem';
+export { ReportProviderLogo } from './player/ReportProviderLogo';
+export { useOpenEventFile } from './player/useOpenEventFile';

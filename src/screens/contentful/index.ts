@@ -5,7 +5,8 @@ export { useGenericContentfulTechContentQuery } from './hooks/useGenericContentf
 export { useGetContentfulAccordionData } from './hooks/useGetContentfulAccordionData';
 export { formatFAQ, getIsValidNodeContent } from './formatFAQ';
 export { ContentfulFAQ } from './components/ContentfulFAQ';
+export { BlockQuote } from './components/ContentfulFAQ.styled';
 export { ContentfulFAQList } from './components/ContentfulFAQList';
 export { FAQBottomSheet } from './components/FAQBottomSheet';
 export { ContentfulFAQBottomSheetContent } from './components/ContentfulFAQBottomSheetContent';
-export type { FAQAccordionItem, RichTextNode, TechContentResponse } from './types';
+export type { ContentfulEntry, FAQAccordionItem, RichTextNode, TechContentResponse } from './types';

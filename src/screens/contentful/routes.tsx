@@ -1,6 +1,6 @@
+import { faqScreenNavigationOptions } from '../../navigation/header/faqHeaderOptions';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
-import { returnInformationFAQNavigationOptions } from './screens/returnInformationFAQOptions';
 import type { ContentfulParamList } from './paramList';
 
 const ReturnInformationFAQ = lazyScreen(
@@ -11,6 +11,6 @@ const ReturnInformationFAQ = lazyScreen(
 export const contentfulScreens: ScreenRecord<ContentfulParamList> = {
   ReturnInformationFAQ: {
     component: ReturnInformationFAQ,
-    navigationOptions: returnInformationFAQNavigationOptions,
+    navigationOptions: faqScreenNavigationOptions('CONTENTFUL_FAQ_HEADER_TITLE'),
   },
 };

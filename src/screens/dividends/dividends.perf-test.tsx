@@ -31,7 +31,8 @@ jest.mock('../analytics/hooks/useAnalyticsAccounts', () => {
   };
   return { useAccountPickerProps: () => picker };
 });
-jest.mock('../curatedLists/components/CuratedListSection', () => ({
+jest.mock('../curatedLists', () => ({
+  ...jest.requireActual('../curatedLists'),
   CuratedListSections: () => null,
 }));
 

@@ -28,9 +28,12 @@ const mockPush = jest.fn();
 jest.mock('../../navigation/useAppNavigator', () => ({
   useAppNavigator: () => ({ push: mockPush, navigate: jest.fn(), goBack: jest.fn() }),
 }));
-jest.mock('../curatedLists/components/CuratedListSection', () => {
+jest.mock('../curatedLists', () => {
   const { Text } = jest.requireActual('react-native');
-  return { CuratedListSections: () => <Text>curated lists</Text> };
+  return {
+    ...jest.requireActual('../curatedLists'),
+    CuratedListSections: () => <Text>curated lists</Text>,
+  };
 });
 const mockIcons = jest.fn();
 jest.mock('../../store/instruments/instrumentIcons', () => {

@@ -12,7 +12,8 @@ import '../accounts/state/register';
 import '../login/state/register';
 
 jest.mock('../../tracking/trackingQueue', () => ({ trackEvent: jest.fn() }));
-jest.mock('../curatedLists/components/CuratedListSection', () => ({
+jest.mock('../curatedLists', () => ({
+  ...jest.requireActual('../curatedLists'),
   CuratedListSections: () => null,
 }));
 

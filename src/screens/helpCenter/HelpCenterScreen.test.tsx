@@ -17,7 +17,10 @@ jest.mock('../../tracking/trackingQueue', () => ({
     calls.push(`track ${event.description}`),
   ),
 }));
-jest.mock('../contentful/components/ContentfulFAQ', () => ({ ContentfulFAQ: () => null }));
+jest.mock('../contentful', () => ({
+  ...jest.requireActual('../contentful'),
+  ContentfulFAQ: () => null,
+}));
 
 const renderFor = (country: 'se' | 'de', devMode = true) => {
   const store = createTestStore(undefined, { features: 'named' });

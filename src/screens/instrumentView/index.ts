@@ -1,3 +1,23 @@
 // What other features use of the instrument page.
-export { TabLoggedOutState } from './tabs/TabLoggedOutState';
 export { NEWS_FILTERS, NEWS_TYPES, newsTypeKey } from './news/newsVocabulary';
+export {
+  isInstrumentIdentifier,
+  mutualFunds,
+  useBffs,
+  useGetInstrumentQuery,
+  type InstrumentPageRecord,
+} from './api/instrumentBffs';
+export {
+  default as OrderBookBffContext,
+  useOrderBookBffContext,
+} from './api/useOrderBookBffContext';
+export { useGetMarketHoursQuery } from './api/marketHoursApi';
+export {
+  MARKET_HOURS_STATUS,
+  type MarketHoursStatus,
+} from './components/graph/marketHours/marketHoursStatus';
+export { GraphPeriodSelector } from './components/graph/GraphPeriodSelector';
+export { MultiCompareSheet } from './components/graph/compare/MultiCompareSheet';
+export type { ComparableRecord } from './components/graph/compare/comparables';
+export { useNavigateToInstrument } from './news/useNavigateToInstrument';
+export { isNearScrollEnd } from './screen/scrollEnd';

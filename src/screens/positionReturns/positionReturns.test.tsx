@@ -18,7 +18,10 @@ jest.mock('../../experiments/useDecision', () => ({
   ...jest.requireActual('../../experiments/useDecision'),
   useDecision: () => mockDecision,
 }));
-jest.mock('../contentful/components/ContentfulFAQ', () => ({ ContentfulFAQ: () => null }));
+jest.mock('../contentful', () => ({
+  ...jest.requireActual('../contentful'),
+  ContentfulFAQ: () => null,
+}));
 const mockNavigate = jest.fn();
 jest.mock('../../navigation/useAppNavigator', () => ({
   useAppNavigator: () => ({ navigate: mockNavigate, push: jest.fn(), goBack: jest.fn() }),

@@ -1,4 +1,4 @@
-import { faqScreenNavigationOptions } from '../contentful/screens/returnInformationFAQOptions';
+import { faqScreenNavigationOptions } from '../../navigation/header/faqHeaderOptions';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { positionReturnsNavigationOptions } from './screens/positionReturnsHeader';

@@ -35,8 +35,10 @@ jest.mock('../../designSystem/molecules/lists/PriceAlertListItem', () => {
     PriceAlertListItem: countRenders('PriceAlertListItem', actual.PriceAlertListItem),
   };
 });
-jest.mock('../instrumentView/header/HeaderInstrumentPrice', () => {
-  const actual = jest.requireActual('../instrumentView/header/HeaderInstrumentPrice');
+jest.mock('../../components/HeaderInstrumentNameAndPrice/HeaderInstrumentPrice', () => {
+  const actual = jest.requireActual(
+    '../../components/HeaderInstrumentNameAndPrice/HeaderInstrumentPrice',
+  );
   const { countRenders } = jest.requireActual('../../test/countRenders');
   return {
     HeaderInstrumentPrice: countRenders('HeaderInstrumentPrice', actual.HeaderInstrumentPrice),

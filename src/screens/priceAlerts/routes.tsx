@@ -7,7 +7,7 @@ import type { ScreenRecord } from '../../navigation/types';
 import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../navigation/header/NavBar';
 import { useRouteParam } from '../../navigation/useRouteParam';
-import { HeaderInstrumentNameAndPrice } from '../instrumentView/header/HeaderInstrumentNameAndPrice';
+import { HeaderInstrumentNameAndPrice } from '../../components/HeaderInstrumentNameAndPrice';
 import { isUserLoggedIn } from '../login';
 import type { PriceAlertsParamList } from './paramList';
 

@@ -4,7 +4,8 @@ import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../navigation/header/NavBar';
 import { lazyScreen, lazyScreenPart } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
-import { isOrderBookId, isWatchlistId } from './api/watchlistApi';
+import { isOrderBookId } from '../../api/pathIds';
+import { isWatchlistId } from './api/watchlistApi';
 import type { WatchlistsParamList } from './paramList';
 
 const WatchlistVqxScreen = lazyScreen(

@@ -6,13 +6,12 @@ import { LoadingPageView, PageLoadErrorView } from '../../../designSystem/molecu
 import { t } from '../../../i18n';
 import { isIdSegment } from '../../../navigation/deepLinks/addresses';
 import { trackingDescription } from '../../../tracking/trackingDescription';
-import { AISummaryHeader } from '../../aiSummary/components/AISummaryHeader';
-import type { CompanyReport } from '../../audioPlayer/types';
-import { useOrderBookBffContext } from '../../instrumentView/api/useOrderBookBffContext';
+import { AISummaryHeader, AI_SUMMARY_COMPONENTS, AiSummaryRating } from '../../aiSummary';
+import type { CompanyReport } from '../../audioPlayer';
+import { useOrderBookBffContext } from '../../instrumentView';
 import { useGetAiQuarterReportSummaryQuery } from '../api/aiQuarterReportApi';
 import type { AiQuarterReportSection } from '../types';
 import { AccordionHeader } from './AccordionHeader';
-import { AI_SUMMARY_COMPONENTS, AiSummaryRating } from '../../aiSummary';
 import { QuartrLinksCard } from './QuartrLinksCard';
 import { ScrollViewContainer } from './ScrollViewContainer';
 import { SummarySection } from './SummarySection';

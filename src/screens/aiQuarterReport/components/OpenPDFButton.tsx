@@ -4,7 +4,7 @@ import { Text } from '../../../designSystem/atoms/Text';
 import { IconBadge } from '../../../designSystem/molecules/badges/IconBadge/IconBadge';
 import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
 import { useAppTheme } from '../../../theme';
-import { useOpenEventFile } from '../../audioPlayer/player/useOpenEventFile';
+import { useOpenEventFile } from '../../audioPlayer';
 import { LinkRow, LinkRowStart } from './OpenPDFButton.styled';
 
 export { LinkRow, LinkRowStart } from './OpenPDFButton.styled';

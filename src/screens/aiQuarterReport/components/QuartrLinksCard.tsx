@@ -4,9 +4,12 @@ import { Card } from '../../../designSystem/atoms/shape';
 import { Text } from '../../../designSystem/atoms/Text';
 import { IconBadge } from '../../../designSystem/molecules/badges/IconBadge/IconBadge';
 import { t } from '../../../i18n';
-import { allowedMediaAddress } from '../../audioPlayer/mediaAddress';
-import { useReportToggle } from '../../audioPlayer/media/useReportPlayback';
-import type { CompanyReport, QuartrPlayerMeta } from '../../audioPlayer/types';
+import {
+  allowedMediaAddress,
+  useReportToggle,
+  type CompanyReport,
+  type QuartrPlayerMeta,
+} from '../../audioPlayer';
 import {
   TRACKING_LABEL_QUARTR_LINKS_PLAY,
   TRACKING_LABEL_QUARTR_LINKS_REPORT,

@@ -12,7 +12,7 @@ import { useScreenParams } from '../../../navigation/useRouteParam';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { DetailRow, OrderSideIndicator } from '../../ordersAndTrades';
 import { useGetAccountsQuery } from '../../accounts';
-import { AccountTypeCircle } from '../../peerhollowAccounts/AccountTypeCircle';
+import { AccountTypeCircle } from '../../peerhollowAccounts';
 import { useCancelAllocationRequestMutation } from '../api/allocationRequestsApi';
 import { RequestAmount } from '../components/AllocationRequestItem';
 import { CancelAllocationRequestDialog } from '../components/CancelAllocationRequestDialog';

@@ -3,8 +3,7 @@ import { Icon } from '../../../designSystem/atoms/icons';
 import { Card } from '../../../designSystem/atoms/shape';
 import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { t } from '../../../i18n';
-import { AiSummaryBackground } from '../../aiSummary/components/AiSummaryBackground';
-import { GradientMask } from '../../aiSummary/components/GradientMask';
+import { AiSummaryBackground, GradientMask } from '../../aiSummary';
 
 const SPARKS = <Icon.Sparks12 />;
 const GradientSparks = () => <GradientMask maskElement={SPARKS} />;

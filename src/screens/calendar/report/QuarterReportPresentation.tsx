@@ -13,9 +13,12 @@ import { daysDiff } from '../../../i18n/formatting/dates';
 import { useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { openPageIfAny } from '../../../utils/device';
-import { PlayPauseButton } from '../../audioPlayer/media/PlayPauseButton';
-import { useReportPlayback, useReportToggle } from '../../audioPlayer/media/useReportPlayback';
-import { selectAudioTrackPosition } from '../../audioPlayer/state/audioSlice';
+import {
+  PlayPauseButton,
+  useReportPlayback,
+  useReportToggle,
+  selectAudioTrackPosition,
+} from '../../audioPlayer';
 import { EventDataType, type CompanyEvent } from '../api/companyEventsApi';
 
 const hasFiles = (report: CompanyEvent) => {

@@ -2,9 +2,7 @@ import React, { memo, useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Pictogram } from '../../../designSystem/atoms/pictograms';
-import { Card } from '../../../designSystem/atoms/shape';
-import { Date as DateText, Typography } from '../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
+import { Date as DateText } from '../../../designSystem/atoms/Text';
 import { PillButton } from '../../../designSystem/molecules/buttons';
 import { EmptyStateCard } from '../../../designSystem/molecules/states';
 import { t } from '../../../i18n';
@@ -12,10 +10,7 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { NavigationStack } from '../../../navigation/NavigationStack';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { trackingDescription } from '../../../tracking/trackingDescription';
-import { CuratedListSections } from '../../curatedLists/components/CuratedListSection';
-import { CuratedListScreenName } from '../../curatedLists/curatedLists';
-import type { CompanyEvent } from '../api/companyEventsApi';
-import { useEventDescription } from '../useCompanyEvent';
+import { CuratedListScreenName, CuratedListSections } from '../../curatedLists';
 import { ITEM_HEIGHTS } from './itemHeights';
 
 export const CalendarEventsDate = memo(({ date }: { date: string }) => {
@@ -35,85 +30,6 @@ export const CalendarEventsDate = memo(({ date }: { date: string }) => {
   );
 });
 CalendarEventsDate.displayName = 'CalendarEventsDate';
-
-export const CalendarEventEmptyToday = () => (
-  <View
-    style={{ height: ITEM_HEIGHTS.EMPTY_TODAY, paddingHorizontal: 16, justifyContent: 'center' }}
-  >
-    <Typography.Secondary numberOfLines={1}>
-      {t('CALENDAR_EVENT_ITEM_EMPTY_TODAY')}
-    </Typography.Secondary>
-  </View>
-);
-
-type RowProps = { event: CompanyEvent; isLast: boolean; onPress: (event: CompanyEvent) => void };
-
-// One event: its logo-less line of text, a line under every row but the last.
-const CalendarEventRow = memo(({ event, isLast, onPress }: RowProps) => {
-  const theme = useAppTheme();
-  const description = useEventDescription(event);
-  return (
-    <TouchableWithFeedback
-      onPress={() => onPress(event)}
-      accessibilityRole="button"
-      testID={`CalendarEvent-${event.id}`}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingHorizontal: 16,
-        borderBottomWidth: isLast ? 0 : ITEM_HEIGHTS.EVENT_BORDER,
-        borderBottomColor: theme.colors.neutral.border.weak,
-      }}
-    >
-      <View style={{ flex: 1, marginStart: 12 }}>
-        <View
-          style={{
-            height: ITEM_HEIGHTS.EVENT,
-            flexDirection: 'row',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-          }}
-        >
-          <View style={{ flex: 1, paddingVertical: 16, justifyContent: 'center' }}>
-            <Typography.Secondary fontWeight="bold" numberOfLines={1}>
-              {event.instrumentLongName}
-            </Typography.Secondary>
-            <Typography.Tertiary color={theme.colors.neutral.text.weak} numberOfLines={1}>
-              {description}
-            </Typography.Tertiary>
-          </View>
-          <Icon.ChevronRight8 color={theme.colors.neutral.icon.weak} />
-        </View>
-      </View>
-    </TouchableWithFeedback>
-  );
-});
-CalendarEventRow.displayName = 'CalendarEventRow';
-
-export const CalendarEventsCard = memo(
-  ({ events, onPress }: { events: CompanyEvent[]; onPress: (event: CompanyEvent) => void }) => {
-    const theme = useAppTheme();
-    return (
-      <View style={{ paddingHorizontal: theme.layout.screenMargin, paddingVertical: 4 }}>
-        <Card>
-          {events.length === 0 ? (
-            <CalendarEventEmptyToday />
-          ) : (
-            events.map((event, index) => (
-              <CalendarEventRow
-                key={event.id}
-                event={event}
-                isLast={index === events.length - 1}
-                onPress={onPress}
-              />
-            ))
-          )}
-        </Card>
-      </View>
-    );
-  },
-);
-CalendarEventsCard.displayName = 'CalendarEventsCard';
 
 type ScrollButtonProps = { onPress: () => void; isBefore?: boolean; visible?: boolean };
 

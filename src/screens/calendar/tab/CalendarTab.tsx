@@ -14,12 +14,8 @@ import {
 import { CalendarEventContextProvider, useCalendarEventContext } from '../CalendarEventContext';
 import { CalendarEventDetailsBottomSheet } from '../details/CalendarEventDetailsBottomSheet';
 import { getUniqueEventTypes, todayInUtc, toCalendarDays } from '../events';
-import {
-  CalendarEventsCard,
-  CalendarEventsDate,
-  CalendarScrollButton,
-  CalendarTabEmptyState,
-} from './CalendarParts';
+import { CalendarEventsCard } from './CalendarEventsCard';
+import { CalendarEventsDate, CalendarScrollButton, CalendarTabEmptyState } from './CalendarParts';
 import { calendarLayout, toCalendarItems, type CalendarItem } from './itemHeights';
 import { useLatestRef } from '../../../utils/useLatestRef';
 import { styles } from './CalendarTab.styled';

@@ -5,7 +5,7 @@ import { CORPORATE_EVENT_URL } from '../../../constants/webPaths';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet/AppBottomSheet';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
-import { WebPageView } from '../../vantrelWebPage/WebPageView';
+import { WebPageView } from '../../vantrelWebPage';
 import { useRedirectHandler } from '../details/redirectHandler';
 import { isEventOverview, type CorporateEvent, type EventOverview } from '../types';
 import { hasLeftItemPages } from '../webViewClose';

@@ -14,7 +14,7 @@ import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppTheme } from '../../../theme';
 import { useAppSelector } from '../../../store/hooks';
 import { isUserLoggedIn } from '../../login';
-import { LoggedOutState } from '../../watchlists/components/states';
+import { LoggedOutState } from '../../watchlists';
 import { isCuratedListId, useGetCuratedListQuery } from '../api/curatedListsApi';
 import type { CuratedListDetails } from '../api/types';
 import { CuratedListScreenName } from '../curatedLists';

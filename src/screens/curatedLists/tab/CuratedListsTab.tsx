@@ -4,7 +4,7 @@ import { useGuardedRefetch } from '../../../api/useGuardedRefetch';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { useAppSelector } from '../../../store/hooks';
 import { isUserLoggedIn } from '../../login';
-import { LoggedOutState } from '../../watchlists/components/states';
+import { LoggedOutState } from '../../watchlists';
 import { useGetCuratedListTopicsQuery } from '../api/curatedListsApi';
 import { CuratedListScreenName } from '../curatedLists';
 import { PreviewSection } from '../components/PreviewSections';

@@ -12,7 +12,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
 import { useAppTheme } from '../../../theme';
 import { isUserLoggedIn } from '../../login';
-import { LoggedOutState } from '../../watchlists/components/states';
+import { LoggedOutState } from '../../watchlists';
 import { useGetCuratedListTopicsQuery } from '../api/curatedListsApi';
 import type { CuratedListTopic } from '../api/types';
 import {

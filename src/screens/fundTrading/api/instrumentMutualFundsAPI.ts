@@ -1,5 +1,5 @@
 import { vqxApi } from '../../../api/vqxApi';
-import { mutualFunds } from '../../instrumentView/api/instrumentBffs';
+import { mutualFunds } from '../../instrumentView';
 
 export type MutualFundTradingInfo = {
   buyFrequency?: string;

@@ -4,7 +4,7 @@ import { TRADING_FREQUENCY } from '../../../constants/domain';
 import { useScreenParams } from '../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserLocale, getUserSelectedCountry } from '../../../store/locale';
-import { isInstrumentIdentifier } from '../../instrumentView/api/instrumentBffs';
+import { isInstrumentIdentifier } from '../../instrumentView';
 import {
   useGetInstrumentFundsQuery,
   type MutualFundDetails,

@@ -8,7 +8,7 @@ import { userPreferences } from '../../../store/userPreferences';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { tracking } from '../../../tracking/tracking';
 import * as session from '../../login/state/session';
-import { isNearScrollEnd } from '../../instrumentView/screen/scrollEnd';
+import { isNearScrollEnd } from '../../instrumentView';
 import { addRelativeWeightToExposures } from './components/exposure';
 import { FundFeeRow } from './components/FundFeeRow';
 import { categoriesOf, FundDividendRow } from './components/FundKeyData';

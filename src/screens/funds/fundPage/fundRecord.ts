@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { InstrumentPageRecord } from '../../instrumentView/api/instrumentBffs';
+import type { InstrumentPageRecord } from '../../instrumentView';
 import type { FundCompanyAddress } from '../../../components/graphs/instrumentPredicates';
 import type { FundExposures } from './components/exposure';
 import type { FundFees } from './components/NorwegianFundFees';

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { SCREEN_SCROLL_DEFAULT_DELAY } from '../../../constants/app';
-import { isNearScrollEnd } from '../../instrumentView/screen/scrollEnd';
+import { isNearScrollEnd } from '../../instrumentView';
 import { useLatestRef } from '../../../utils/useLatestRef';
 
 // Runs `onEnd` for scroll events inside the end zone, at most once per

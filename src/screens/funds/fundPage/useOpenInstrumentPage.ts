@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useLazyGetInstrumentSlugQuery } from '../../../api/instrumentSlugApi';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
-import { isInstrumentIdentifier } from '../../instrumentView/api/instrumentBffs';
+import { isInstrumentIdentifier } from '../../instrumentView';
 
 // Looks an order book up and pushes its page, seen from `accid`: the fund page for a mutual fund,
 // the instrument page for anything else. One press, one page: presses while a lookup runs are

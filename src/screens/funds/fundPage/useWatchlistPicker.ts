@@ -6,9 +6,9 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { tracking } from '../../../tracking/tracking';
 import { trackingDescription } from '../../../tracking/trackingDescription';
 import { TrackingEvent } from '../../../tracking/TrackingEvent';
-import { useBffs } from '../../instrumentView/api/instrumentBffs';
+import { useBffs } from '../../instrumentView';
 import { isUserLoggedIn } from '../../login';
-import { useGetMyWatchlistsQuery } from '../../watchlists/api/watchlistApi';
+import { useGetMyWatchlistsQuery } from '../../watchlists';
 
 // Whether the fund is on a watchlist of the user, and the picker; a visitor gets the log-in.
 export const useWatchlistPicker = ({

@@ -22,7 +22,7 @@ import {
 } from '../../../api/instruments/priceTimeSeries';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { isUserLoggedIn } from '../../login';
-import type { ComparableRecord } from '../../instrumentView/components/graph/compare/comparables';
+import type { ComparableRecord } from '../../instrumentView';
 import type { MutualFundPageRecord } from '../fundPage/fundRecord';
 import { DevelopmentConsumer } from './development';
 import FundGraphToolbar from './FundGraphToolbar';

@@ -1,7 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import type { AppNavigator } from '../../../navigation/useAppNavigator';
-import { MultiCompareSheet } from '../../instrumentView/components/graph/compare/MultiCompareSheet';
-import type { ComparableRecord } from '../../instrumentView/components/graph/compare/comparables';
+import { MultiCompareSheet, type ComparableRecord } from '../../instrumentView';
 import { BottomSheetGraphSettings, GraphAndIndicatorSettingsView } from './GraphSettings';
 
 type Props = {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ContentfulFAQ } from '../../contentful/components/ContentfulFAQ';
+import { ContentfulFAQ } from '../../contentful';
 
 export const HELP_CENTER_FAQ_TECH_ID = 'help-center-FAQ';
 

@@ -7,7 +7,7 @@ import { useGetPriceTimeSeriesByPeriodQuery } from '../../../api/instruments/pri
 import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
 import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
 import { trackingDescription } from '../../../tracking/trackingDescription';
-import { GraphPeriodSelector } from '../../instrumentView/components/graph/GraphPeriodSelector';
+import { GraphPeriodSelector } from '../../instrumentView';
 import { EMPTY_ARRAY, PriceTimeSeriesGraph } from '../../funds';
 import {
   DEFAULT_INDICATOR_PERIOD,

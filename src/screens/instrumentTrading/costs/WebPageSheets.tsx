@@ -6,7 +6,7 @@ import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserLocale, getUserSelectedCountry } from '../../../store/locale';
 import { openPageIfAny } from '../../../utils/device';
-import { PageFrame } from '../../vantrelWebPage/PageFrame';
+import { PageFrame } from '../../vantrelWebPage';
 import {
   getUrl,
   priceListUrl,

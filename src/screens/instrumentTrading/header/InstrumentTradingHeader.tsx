@@ -21,7 +21,7 @@ import { instrumentPricesModule } from '../../../store/instruments/prices';
 import { marketDataFeedModule } from '../../../store/instruments/marketDataFeedModule';
 import { instrumentTradingStatusModule } from '../../../store/instruments/tradingStatus';
 import { trackingDescription } from '../../../tracking/trackingDescription';
-import { MARKET_HOURS_STATUS } from '../../instrumentView/components/graph/marketHours/marketHoursStatus';
+import { MARKET_HOURS_STATUS } from '../../instrumentView';
 import { readTradingParams } from '../routeParams';
 import { instrumentTradingViewData } from '../state/instrumentTradingViewData';
 import { getTrackingValues } from '../utils/tradingUtils';

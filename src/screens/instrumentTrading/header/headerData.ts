@@ -1,8 +1,5 @@
 import { ORDERBOOK_STATUSES } from '../../../store/instruments/tradingStatus';
-import {
-  MARKET_HOURS_STATUS,
-  type MarketHoursStatus,
-} from '../../instrumentView/components/graph/marketHours/marketHoursStatus';
+import { MARKET_HOURS_STATUS, type MarketHoursStatus } from '../../instrumentView';
 import { getAbsoluteChange } from '../../../store/instruments/prices';
 import { getPercentChangedToday } from '../../../utils/priceChange';
 import { isUserLoggedIn } from '../../login';

@@ -1,5 +1,5 @@
 import { daysDiff, isToday, toDate } from '../../../i18n/formatting/dates';
-import { useBffs } from '../../instrumentView/api/instrumentBffs';
+import { useBffs } from '../../instrumentView';
 
 // Whole days until the next earnings report: 0 on the day of the latest one, nothing when
 // none lies ahead.

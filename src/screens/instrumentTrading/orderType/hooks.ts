@@ -1,8 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useNow } from '../../../hooks/useNow';
 import { useAppSelector } from '../../../store/hooks';
-import { useGetMarketHoursQuery } from '../../instrumentView/api/marketHoursApi';
-import { MARKET_HOURS_STATUS } from '../../instrumentView/components/graph/marketHours/marketHoursStatus';
+import { useGetMarketHoursQuery, MARKET_HOURS_STATUS } from '../../instrumentView';
 import { useInstrumentTradingNavigation } from '../context/InstrumentTradingNavigationContext';
 import { instrumentTradingViewData } from '../state/instrumentTradingViewData';
 import { MIFID2_CATEGORIES } from '../suitability/productGovernanceUrl';

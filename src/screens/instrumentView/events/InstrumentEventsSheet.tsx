@@ -1,9 +1,6 @@
 import React, { useMemo } from 'react';
 import { t } from '../../../i18n';
-import {
-  useGetCompanyEventsByInstrumentIdQuery,
-  type CompanyEvent,
-} from '../../calendar/api/companyEventsApi';
+import { useGetCompanyEventsByInstrumentIdQuery, type CompanyEvent } from '../../calendar';
 import { EventsSheet } from './EventsSheet';
 import { EVENT_COLUMN_WIDTH } from './constants';
 import { isPastDate } from './dates';

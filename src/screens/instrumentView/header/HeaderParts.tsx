@@ -5,7 +5,7 @@ import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { isIOS } from '../../../utils/platform';
-import { HeaderInstrumentNameAndPrice } from './HeaderInstrumentNameAndPrice';
+import { HeaderInstrumentNameAndPrice } from '../../../components/HeaderInstrumentNameAndPrice';
 
 // One screen back, in the platform's own arrow.
 export const HeaderLeft = memo(() => {

@@ -4,7 +4,7 @@ import { NavBar } from '../../../navigation/header/NavBar';
 import { defaultNavigationOptions } from '../../../navigation/navigationOptions';
 import { lazyScreen, lazyScreenPart } from '../../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../../navigation/types';
-import { isOrderBookId } from '../../watchlists/api/watchlistApi';
+import { isOrderBookId } from '../../../api/pathIds';
 import { keyFiguresNavigationOptions } from './screen/navigationOptions';
 import type { InstrumentKeyFiguresParamList } from './paramList';
 

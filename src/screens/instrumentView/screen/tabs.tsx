@@ -8,8 +8,8 @@ import { INSTRUMENT_TAB_TYPE, SELECTED_TAB_PREFERENCE } from '../constants';
 import { ETFOverviewTab } from '../overview/ETFOverviewTab';
 import { ETPOverviewTab } from '../overview/etp/ETPOverviewTab';
 import { InstrumentOverviewTab } from '../overview/stock/InstrumentOverviewTab';
-import { NewsTab } from '../../news/components/NewsTab';
-import { PeerhollowTab } from '../../peerhollow/instrumentTab/PeerhollowTab';
+import { NewsTab } from '../../news';
+import { PeerhollowTab } from '../../peerhollow';
 import { InstrumentAnalysisTab, OrdersTab } from '../tabs';
 import { FundDetailsTab, FundExposureTab } from './fundTabs';
 

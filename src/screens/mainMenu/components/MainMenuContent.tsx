@@ -13,7 +13,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { isUserLoggedIn } from '../../login';
 import { useOpenKivoWebEnrollment } from '../../kivo';
-import { usePeerhollowProfile } from '../../peerhollow/hooks/usePeerhollowProfile';
+import { usePeerhollowProfile } from '../../peerhollow';
 import { PBTestSettings } from '../../privateBanking/components/PBTestSettings';
 import { useImageColor } from '../hooks/useImageColor';
 import { ColorGradient } from './ColorGradient';

@@ -7,7 +7,7 @@ import { Avatar } from '../../../designSystem/molecules/badges/SocialBadge/Avata
 import { TextBadge } from '../../../designSystem/molecules/badges/TextBadge/TextBadge';
 import { NavBar } from '../../../navigation/header/NavBar';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { usePeerhollowProfile } from '../../peerhollow/hooks/usePeerhollowProfile';
+import { usePeerhollowProfile } from '../../peerhollow';
 import { useCustomerNameParts } from '../hooks/useCustomerNameParts';
 import type { PeerhollowProfileParams } from './Profile';
 import { styles } from './MainMenuTopBar.styled';

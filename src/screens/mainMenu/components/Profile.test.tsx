@@ -18,7 +18,8 @@ type Member = { data?: { id?: string; username?: string; avatarUri?: string } };
 let mockProfile: Member & { isLoading: boolean; isPeerhollowUser?: boolean };
 let mockName: { firstName?: string; lastName?: string; initials: string; isFetching: boolean };
 let mockTier: string | null;
-jest.mock('../../peerhollow/hooks/usePeerhollowProfile', () => ({
+jest.mock('../../peerhollow', () => ({
+  ...jest.requireActual('../../peerhollow'),
   usePeerhollowProfile: () => ({ ...mockProfile, refetchMyProfile: () => undefined }),
 }));
 jest.mock('../hooks/useCustomerNameParts', () => ({ useCustomerNameParts: () => mockName }));

@@ -1,8 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { useAppSelector } from '../../../store/hooks';
 import { isUserLoggedIn } from '../../login';
-import { usePeerhollowProfile } from '../../peerhollow/hooks/usePeerhollowProfile';
-import { BottomSheetOnboarding } from '../../peerhollow/onboarding/BottomSheetOnboarding';
+import { usePeerhollowProfile, BottomSheetOnboarding } from '../../peerhollow';
 import { useCustomerNameParts } from '../hooks/useCustomerNameParts';
 import { NonPeerhollowProfile } from './NonPeerhollowProfile';
 import { NotLoggedInProfile } from './NotLoggedInProfile';

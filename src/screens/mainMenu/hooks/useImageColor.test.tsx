@@ -10,7 +10,8 @@ import { MAIN_MENU_GRADIENT_COLOR, useImageColor } from './useImageColor';
 import '../../login/state/register';
 
 let mockProfile: { data?: { avatarUri?: string }; isPeerhollowUser?: boolean };
-jest.mock('../../peerhollow/hooks/usePeerhollowProfile', () => ({
+jest.mock('../../peerhollow', () => ({
+  ...jest.requireActual('../../peerhollow'),
   usePeerhollowProfile: () => ({ ...mockProfile, isLoading: false }),
 }));
 

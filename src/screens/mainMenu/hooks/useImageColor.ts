@@ -5,7 +5,7 @@ import type { ImageColors } from '../../../platform/imageColors.types';
 import { useAppSelector } from '../../../store/hooks';
 import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
 import { isUserLoggedIn } from '../../login';
-import { usePeerhollowProfile } from '../../peerhollow/hooks/usePeerhollowProfile';
+import { usePeerhollowProfile } from '../../peerhollow';
 
 export const MAIN_MENU_GRADIENT_COLOR = 'MAIN_MENU_GRADIENT_COLOR';
 

@@ -1,8 +1,7 @@
 import { urlPath, withQuery } from '../../../api/urlPath';
 import { vqxApi } from '../../../api/vqxApi';
 import { NEWS_LIMITS } from '../../../constants/domain';
-import { mergeNewsPage } from '../../news/api/instrumentNewsApi';
-import type { NewsArticle, NewsPreviewPage } from '../../news/types';
+import { mergeNewsPage, type NewsArticle, type NewsPreviewPage } from '../../news';
 import { NEWS_FILTERS } from '../../instrumentView';
 
 export type NewsArgs = {

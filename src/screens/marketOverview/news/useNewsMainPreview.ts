@@ -1,8 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { NEWS_LIMITS } from '../../../constants/domain';
 import { NEWS_FILTERS } from '../../instrumentView';
-import { groupNewsByDate } from '../../news/groupNewsByDate';
-import { useNewsPaging } from '../../news/hooks/useNewsPaging';
+import { groupNewsByDate, useNewsPaging } from '../../news';
 import { useGetNewsPreviewQuery } from '../api/marketNewsApi';
 
 const NO_TYPES: readonly string[] = [];

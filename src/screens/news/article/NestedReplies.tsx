@@ -3,11 +3,16 @@ import { View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { FeedbackBanner } from '../../../designSystem/molecules/banners';
 import { t } from '../../../i18n';
-import type { ContentNode } from '../../peerhollow/api/contentTypes';
-import type { FeedPostComment } from '../../peerhollow/api/feedApi';
-import { Child } from '../../peerhollow/thread/Child';
-import { nodeAsComment } from '../../peerhollow/thread/nodeAsComment';
-import { AvatarSpacer, ChildColumn, Container, Row } from '../../peerhollow/thread/thread.styled';
+import {
+  type ContentNode,
+  type FeedPostComment,
+  Child,
+  nodeAsComment,
+  ThreadAvatarSpacer,
+  ThreadChildColumn,
+  ThreadContainer,
+  ThreadRow,
+} from '../../peerhollow';
 
 type Props = {
   parent: ContentNode;
@@ -23,18 +28,18 @@ const NO_REPLIES: ContentNode[] = [];
 
 // A reply of an author the reader has muted is left out; a notice keeps its place.
 const MutedReply = ({ id }: { id: string }) => (
-  <Container $isChild testID={`NewsMutedReply-${id}`}>
-    <Row>
-      <AvatarSpacer />
-      <ChildColumn
+  <ThreadContainer $isChild testID={`NewsMutedReply-${id}`}>
+    <ThreadRow>
+      <ThreadAvatarSpacer />
+      <ThreadChildColumn
         accessible
         accessibilityLabel={t('PEERHOLLOW_THREAD_COMMENT_MUTED_USER_NESTED_CHILD_ACCESSIBIILITY')}
       >
         <Spacer.Y1 />
         <FeedbackBanner.Default text={t('PEERHOLLOW_THREAD_COMMENT_MUTED_USER_INFORMATION')} />
-      </ChildColumn>
-    </Row>
-  </Container>
+      </ThreadChildColumn>
+    </ThreadRow>
+  </ThreadContainer>
 );
 
 // The replies under one comment of an article's thread, indented to the comment's text.

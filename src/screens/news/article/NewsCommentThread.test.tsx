@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
-import { Provider } from '../../peerhollow/thread/context/peerhollowThreadScreenContext';
+import { PeerhollowThreadScreenProvider } from '../../peerhollow';
 import { NewsCommentThread } from './NewsCommentThread';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
 import '../../accounts/state/register';
@@ -52,9 +52,12 @@ const renderArticle = async (vqxNewsId = ARTICLE) => {
       ({ method, url }) => method === 'DELETE' && url.includes('/peerhollow/v1/content/'),
     );
   renderWithProviders(
-    <Provider threadGetParams={{ contentId: vqxNewsId, vqxNewsId }} isThreadScreen>
+    <PeerhollowThreadScreenProvider
+      threadGetParams={{ contentId: vqxNewsId, vqxNewsId }}
+      isThreadScreen
+    >
       <NewsCommentThread />
-    </Provider>,
+    </PeerhollowThreadScreenProvider>,
     { store },
   );
   return { posts, deletes };

@@ -5,27 +5,29 @@ import { sendUnderKey, useIntentKeys } from '../../../api/idempotency';
 import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
 import { LoadingPageView, PageLoadErrorView } from '../../../designSystem/molecules/pageState';
 import { isIdSegment } from '../../../navigation/deepLinks/addresses';
-import { useGetNewsQuery } from '../../marketOverview/api/marketNewsApi';
-import { likeOf } from '../../peerhollow/api/cachePatches';
+import { useGetNewsQuery } from '../../marketOverview';
 import {
+  likeOf,
   type ContentCreateArgs,
   useContentCreateMutation,
   useThreadGetQuery,
-} from '../../peerhollow/api/contentApi';
-import type { ContentAttribute, ContentNode } from '../../peerhollow/api/contentTypes';
-import type { FeedPostComment } from '../../peerhollow/api/feedApi';
-import { useAuthorizeFeedInteraction } from '../../peerhollow/hooks/useAuthorizeFeedInteraction';
-import { useLikeReaction } from '../../peerhollow/hooks/useLikeReaction';
-import { usePeerhollowProfile } from '../../peerhollow/hooks/usePeerhollowProfile';
-import { useCommentOptions } from '../../peerhollow/thread/BottomSheetOptions';
-import { Child } from '../../peerhollow/thread/Child';
-import { usePeerhollowThreadScreenContext } from '../../peerhollow/thread/context/peerhollowThreadScreenContext';
-import { NetworkThreadEmptyState } from '../../peerhollow/thread/EmptyState';
-import type { PostImageFile, PublishOutcome } from '../../peerhollow/composer/composer.types';
-import { imageAttributesOf } from '../../peerhollow/composer/imageAttributes';
-import { ThreadFooter } from '../../peerhollow/thread/ThreadFooter';
-import { nodeAsComment } from '../../peerhollow/thread/nodeAsComment';
-import { Separator } from '../../peerhollow/thread/thread.styled';
+  type ContentAttribute,
+  type ContentNode,
+  type FeedPostComment,
+  useAuthorizeFeedInteraction,
+  useLikeReaction,
+  usePeerhollowProfile,
+  useCommentOptions,
+  Child,
+  usePeerhollowThreadScreenContext,
+  NetworkThreadEmptyState,
+  type PostImageFile,
+  type PublishOutcome,
+  imageAttributesOf,
+  ThreadFooter,
+  nodeAsComment,
+  ThreadSeparator,
+} from '../../peerhollow';
 import { ErrorState } from './ErrorState';
 import { NestedReplies } from './NestedReplies';
 import { NewsArticleContent } from './NewsArticleContent';
@@ -120,7 +122,7 @@ export const NewsCommentThread = memo(() => {
           onPressReply={onReplyTo}
           onPressMore={onPressMore}
         />
-        <Separator />
+        <ThreadSeparator />
       </>
     ),
     [markedContentId, onLike, onReplyToComment, onReplyTo, onPressMore, vqxNewsId],
@@ -149,7 +151,7 @@ export const NewsCommentThread = memo(() => {
         ListHeaderComponent={
           <View>
             <NewsArticleContent article={article.data} />
-            <Separator />
+            <ThreadSeparator />
           </View>
         }
         ListEmptyComponent={empty}

@@ -4,7 +4,7 @@ import { CacheImage } from '../../../components/CacheImage';
 import { Text } from '../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { useNavigateToInstrument } from '../../instrumentView/news/useNavigateToInstrument';
+import { useNavigateToInstrument } from '../../instrumentView';
 import type { NewsArticleInstrument } from '../types';
 import { styles } from './RelatedInstrumentChips.styled';
 

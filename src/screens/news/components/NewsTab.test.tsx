@@ -8,7 +8,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { loggedInDemoStore, sandboxStore, setUpSandbox } from '../../../test/sandbox';
 import { FundRecordProvider } from '../../funds/fundPage/fundRecord';
 import OrderBookBffContext from '../../instrumentView/api/useOrderBookBffContext';
-import type { InstrumentPageRecord } from '../../instrumentView/api/instrumentBffs';
+import type { InstrumentPageRecord } from '../../instrumentView';
 import { NewsTab } from './NewsTab';
 import { recordRequests, type RequestLog } from '../../../test/requestLog';
 import '../../login/state/register';

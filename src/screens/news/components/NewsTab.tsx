@@ -2,12 +2,11 @@ import React from 'react';
 import { View } from 'react-native';
 import { INSTRUMENT_SCREEN_SCROLL_END_EVENT } from '../../../constants/app';
 import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
+import { LogInPrompt } from '../../../components/LogInPrompt';
 import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
 import { useAppEventListener } from '../../../events/appEventBus';
 import { useOrderBookMutualFundBffContext } from '../../funds';
-import { useOrderBookBffContext } from '../../instrumentView/api/useOrderBookBffContext';
-import { NEWS_FILTERS } from '../../instrumentView';
-import { TabLoggedOutState } from '../../instrumentView/tabs/TabLoggedOutState';
+import { useOrderBookBffContext, NEWS_FILTERS } from '../../instrumentView';
 import { isUserLoggedIn } from '../../login';
 import { useAppSelector } from '../../../store/hooks';
 import { t } from '../../../i18n';
@@ -30,19 +29,20 @@ const usePageVqxInstrumentId = () => {
 export const NewsTab = () => {
   const loggedIn = useAppSelector(isUserLoggedIn);
   const pageInstrumentId = usePageVqxInstrumentId();
-  const { navigate } = useAppNavigator();
+  const { navigate, openLogin } = useAppNavigator();
   const { newsPreview, openArticle, onEndReached, onRefresh, isFetching, hasFailed, isEmpty } =
     useInstrumentNewsList(loggedIn ? pageInstrumentId : undefined);
   useAppEventListener(INSTRUMENT_SCREEN_SCROLL_END_EVENT, onEndReached);
   let body: React.ReactNode;
   if (!loggedIn) {
     body = (
-      <TabLoggedOutState
+      <LogInPrompt
         testID="NewsTabLoggedOutState"
         title={t('INSTRUMENT_NEWS_LOGGED_OUT_STATE_TITLE')}
         description={t('INSTRUMENT_NEWS_LOGGED_OUT_STATE_DESCRIPTION')}
         buttonText={t('INSTRUMENT_NEWS_LOGGED_OUT_STATE_LOGIN_BUTTON_TEXT')}
         trackingLabel="instrument news"
+        onLogIn={openLogin}
       />
     );
   } else if (hasFailed) {

@@ -3,8 +3,7 @@ import { Screen } from '../../../designSystem/molecules/screenFrame/Screen';
 import { APP_VISIT_SCREEN } from '../../../experiments/flags';
 import { useExperimentConversionEvent } from '../../../experiments/useDecision';
 import { useRouteParam } from '../../../navigation/useRouteParam';
-import type { ThreadGetParams } from '../../peerhollow/api/contentTypes';
-import { Provider } from '../../peerhollow/thread/context/peerhollowThreadScreenContext';
+import { type ThreadGetParams, PeerhollowThreadScreenProvider } from '../../peerhollow';
 import { NewsCommentThread } from '../article/NewsCommentThread';
 
 // One article by id with its comment thread, which is the network's thread of that id.
@@ -17,10 +16,10 @@ export const VqxNewsViewScreen = () => {
     [vqxNewsId],
   );
   return (
-    <Provider threadGetParams={threadGetParams} isThreadScreen>
+    <PeerhollowThreadScreenProvider threadGetParams={threadGetParams} isThreadScreen>
       <Screen testID="VqxNewsViewScreen">
         <NewsCommentThread />
       </Screen>
-    </Provider>
+    </PeerhollowThreadScreenProvider>
   );
 };

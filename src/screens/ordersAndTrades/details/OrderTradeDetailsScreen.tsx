@@ -17,7 +17,7 @@ import type { RootState } from '../../../store/reducers';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { useGetAccountsQuery } from '../../accounts';
 import { accountSelectors } from '../../accounts';
-import { AccountTypeCircle } from '../../peerhollowAccounts/AccountTypeCircle';
+import { AccountTypeCircle } from '../../peerhollowAccounts';
 import { useOrderDeletion } from '../tab/OrderDeletionDialog';
 import { isEditable, orderSize } from '../records';
 import { fundOrdersModule } from '../state/fundOrders';

@@ -12,7 +12,7 @@ import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { isUserLoggedIn } from '../../login';
-import { isNearScrollEnd } from '../../instrumentView/screen/scrollEnd';
+import { isNearScrollEnd } from '../../instrumentView';
 import type { ContentParams } from '../api/contentTypes';
 import {
   isGroupId,

@@ -8,10 +8,7 @@ import { Button } from '../../../designSystem/molecules/buttons';
 import { TextInput } from '../../../designSystem/molecules/inputs';
 import { ToastMessage } from '../../../designSystem/molecules/toast';
 import { t } from '../../../i18n';
-import {
-  ProfileAccountContainer,
-  useProfileAccountChoices,
-} from '../../peerhollowAccounts/ProfileAccountContainer';
+import { ProfileAccountContainer, useProfileAccountChoices } from '../../peerhollowAccounts';
 import { useCreateProfileMutation } from '../api/profilesApi';
 import { usePeerhollowProfile } from '../hooks/usePeerhollowProfile';
 import { AgreementRow } from './AgreementRow';

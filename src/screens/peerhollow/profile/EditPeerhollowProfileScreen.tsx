@@ -5,8 +5,7 @@ import { ActivityIndicator } from '../../../designSystem/molecules/indicators/Ac
 import { Screen } from '../../../designSystem/molecules/screenFrame/Screen';
 import { ToastMessage } from '../../../designSystem/molecules/toast';
 import { t } from '../../../i18n';
-import { ProfileAccounts } from '../../peerhollowAccounts/ProfileAccounts';
-import { usePeerhollowAccounts } from '../../peerhollowAccounts/usePeerhollowAccounts';
+import { ProfileAccounts, usePeerhollowAccounts } from '../../peerhollowAccounts';
 import { useGetMutedProfilesQuery } from '../api/muteApi';
 import { useProfileGetMeQuery } from '../api/profilesApi';
 import { BottomSheetMutedUsers, MuteSettingRow } from '../components/mute/MutedUsers';

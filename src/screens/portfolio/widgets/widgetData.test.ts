@@ -1,5 +1,4 @@
-import type { CompanyEvent } from '../../calendar/api/companyEventsApi';
-import { todayInUtc } from '../../calendar/events';
+import { type CompanyEvent, todayInUtc } from '../../calendar';
 import { coveredAccountIds } from './useOverviewAccountIds';
 import { widgetEvents } from './calendar/useCalenderEventsWidget';
 

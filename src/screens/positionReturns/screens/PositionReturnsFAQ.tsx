@@ -9,7 +9,7 @@ import { FEATURE_FLAG } from '../../../experiments/flags';
 import { useDecision } from '../../../experiments/useDecision';
 import { t } from '../../../i18n';
 import { usePositionReturnsIncludeDividends } from '../../analytics';
-import { ContentfulFAQ } from '../../contentful/components/ContentfulFAQ';
+import { ContentfulFAQ } from '../../contentful';
 import { ScreenMargin } from '../components/performers';
 
 // The include-dividends switch while its experiment is on, then the questions and answers.

@@ -1,4 +1,4 @@
-import type { TechContentResponse } from '../../contentful/types';
+import type { TechContentResponse } from '../../contentful';
 import {
   BENEFITS_TABLE_NAME_MAP,
   SUMMARIES_TABLE_NAME_MAP,

@@ -1,4 +1,4 @@
-import type { ContentfulEntry, TechContentResponse } from '../../contentful/types';
+import type { ContentfulEntry, TechContentResponse } from '../../contentful';
 import type { PrivateBankingTier } from '../model/tiers';
 
 export type TableNameMap = Readonly<Record<PrivateBankingTier, string>>;

@@ -1,7 +1,6 @@
-import { useGenericContentfulTechContentQuery } from '../../contentful/hooks/useGenericContentfulTechContentQuery';
+import { useGenericContentfulTechContentQuery, type TechContentResponse } from '../../contentful';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserLocale, getUserSelectedCountry } from '../../../store/locale';
-import type { TechContentResponse } from '../../contentful/types';
 
 // One content family's entry for the selected country, shared by every card and tier that
 // reads it.

@@ -16,14 +16,11 @@ import type { MyWatchlistsAnswer, WatchlistAnswer } from './types';
 const BASE = '/personalization/v1/watchlists';
 
 // Ids go into paths only in their own form: a watchlist's is 16 hex digits or a UUID, an order
-// book's up to 20 digits.
+// book's as isOrderBookId reads it.
 const WATCHLIST_ID =
   /^(?:[0-9a-f]{16}|[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12})$/;
-const ORDER_BOOK_ID = /^\d{1,20}$/;
 export const isWatchlistId = (id: unknown): id is string =>
   typeof id === 'string' && WATCHLIST_ID.test(id);
-export const isOrderBookId = (id: unknown): id is string =>
-  typeof id === 'string' && ORDER_BOOK_ID.test(id);
 
 export const STALE_WATCHLIST_CODE = 'WATCHLIST_CHANGED';
 

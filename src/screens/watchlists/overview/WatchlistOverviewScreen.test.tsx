@@ -5,7 +5,7 @@ import { createTestStore, renderWithProviders } from '../../../test/renderWithPr
 import { t } from '../../../i18n';
 import { tracking } from '../../../tracking/tracking';
 import { userPreferences } from '../../../store/userPreferences';
-import { WATCHLIST_OVERVIEW_TAB_INDEX } from '../../curatedLists/curatedLists';
+import { WATCHLIST_OVERVIEW_TAB_INDEX } from '../../curatedLists';
 import { WatchlistOverviewScreen } from './WatchlistOverviewScreen';
 import '../../login/state/register';
 import '../state/register';

@@ -9,7 +9,7 @@ import { useTabPressListener } from '../../../navigation/tabBar/useTabPressListe
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
 import { CuratedListsTab } from '../../curatedLists/tab/CuratedListsTab';
-import { WATCHLIST_OVERVIEW_TAB_INDEX } from '../../curatedLists/curatedLists';
+import { WATCHLIST_OVERVIEW_TAB_INDEX } from '../../curatedLists';
 import { MainNavigationHeader } from '../../mainSearch';
 import { EditTopicsButton, WatchlistButtons } from './headerButtons';
 import { MyWatchlists } from './MyWatchlists';

@@ -9,8 +9,8 @@ import { useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme';
 import { isUserLoggedIn } from '../../login';
 import type { MyWatchlist } from '../api/types';
+import { isOrderBookId } from '../../../api/pathIds';
 import {
-  isOrderBookId,
   isWatchlistId,
   useAddToWatchlistMutation,
   useGetMyWatchlistsQuery,

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
-import { CuratedListSections } from '../../../curatedLists/components/CuratedListSection';
+import { CuratedListSections } from '../../../curatedLists';
 import { DividendLoadingState } from '../DividendLoadingState';
 
 export type DividendListFooterProps = { hasInstruments: boolean; isLoadingData: boolean };

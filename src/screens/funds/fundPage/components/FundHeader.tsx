@@ -12,7 +12,7 @@ import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../../navigation/useRouteParam';
 import { useFadeInUpAnimation } from '../../../../hooks/useFadeInUpAnimation';
 import { addressSharer } from '../../../../platform/shareAddress';
-import { useBffs } from '../../../instrumentView/api/instrumentBffs';
+import { useBffs } from '../../../instrumentView';
 import { fundInstrumentIdOf } from '../constants';
 import { useInstrumentSlugUrl } from '../useInstrumentSlugUrl';
 import { useWatchlistPicker } from '../useWatchlistPicker';

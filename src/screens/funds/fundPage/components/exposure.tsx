@@ -10,7 +10,7 @@ import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables
 import { t } from '../../../../i18n';
 import { useFormattedDate } from '../../../../i18n/formatting/dates';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { isInstrumentIdentifier } from '../../../instrumentView/api/instrumentBffs';
+import { isInstrumentIdentifier } from '../../../instrumentView';
 import { useOpenInstrumentPage } from '../useOpenInstrumentPage';
 
 export type Exposure = { exposureType?: string; displayName?: string; weight?: number };

@@ -3,7 +3,7 @@ export type HistoricalEvent = {
   date: string;
   displayName: string;
   hasAiSummary: boolean;
-  report: import('../../../audioPlayer/types').CompanyReport;
+  report: import('../../../audioPlayer').CompanyReport;
 };
 
 export type YearGroup = { year: string; data: HistoricalEvent[] };

@@ -5,7 +5,7 @@ import { NavBar } from '../../../../navigation/header/NavBar';
 import { lazyScreen } from '../../../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../../../navigation/types';
 import { t } from '../../../../i18n';
-import { isOrderBookId } from '../../../watchlists/api/watchlistApi';
+import { isOrderBookId } from '../../../../api/pathIds';
 import type { InstrumentHistoricalEventsParamList } from './paramList';
 
 const HistoricalCompanyEventsScreen = lazyScreen(

@@ -3,10 +3,12 @@ import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { SectionHeader } from '../../../../designSystem/molecules/lists/SectionHeader';
 import { t } from '../../../../i18n';
 import { useAnalyticsTracking } from '../../../../tracking/useAnalyticsTracking';
-import { ContentfulFAQList } from '../../../contentful/components/ContentfulFAQList';
-import { FAQBottomSheet as ContentSheet } from '../../../contentful/components/FAQBottomSheet';
-import { useGetContentfulAccordionData } from '../../../contentful/hooks/useGetContentfulAccordionData';
-import type { FAQAccordionItem } from '../../../contentful/types';
+import {
+  ContentfulFAQList,
+  FAQBottomSheet as ContentSheet,
+  useGetContentfulAccordionData,
+  type FAQAccordionItem,
+} from '../../../contentful';
 import { CardContainer } from './FAQCard.styled';
 import { Container as SkeletonContainer, Rectangle } from './FAQSkeletons.styled';
 

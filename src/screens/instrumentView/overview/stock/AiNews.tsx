@@ -7,7 +7,7 @@ import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables
 import { t } from '../../../../i18n';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { InstrumentSparksIcon } from '../../../aiSummary/components/InstrumentSparkIcon';
+import { InstrumentSparksIcon } from '../../../aiSummary';
 import { isIdSegment } from '../../../../navigation/deepLinks/addresses';
 import { useAiSummaryOpener } from './CompanyReports';
 import { useStockFields } from './stockFields';

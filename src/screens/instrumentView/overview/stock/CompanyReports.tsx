@@ -9,7 +9,7 @@ import { useAppSelector } from '../../../../store/hooks';
 import { TrackingEvent } from '../../../../tracking/TrackingEvent';
 import { trackingDescription } from '../../../../tracking/trackingDescription';
 import { useAnalyticsTracking } from '../../../../tracking/useAnalyticsTracking';
-import { ReportMediaListItem } from '../../../audioPlayer/media/ReportMediaListItem';
+import { ReportMediaListItem } from '../../../audioPlayer';
 import { isUserLoggedIn } from '../../../login';
 import { useStockFields } from './stockFields';
 

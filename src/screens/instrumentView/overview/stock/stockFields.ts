@@ -1,4 +1,4 @@
-import type { CompanyReport } from '../../../audioPlayer/types';
+import type { CompanyReport } from '../../../audioPlayer';
 import { useOrderBookBffContext } from '../../api/useOrderBookBffContext';
 import type { KeyFigurePreview } from '../../keyFigures/preview/types';
 

@@ -1,5 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
+import { LogInPrompt } from '../../../../components/LogInPrompt';
+import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../../store/hooks';
 import { instrumentPricesModule } from '../../../../store/instruments/prices';
 import { useInstrumentLivePrice } from '../../../../store/instruments/useInstrumentLivePrice';
@@ -9,7 +11,6 @@ import { useOrderBookBffContext } from '../../api/useOrderBookBffContext';
 import type { RatingBottomSheetType } from '../../api/analysisApi';
 import { BottomDisclaimers } from './BottomDisclaimers';
 import { t } from '../../../../i18n';
-import { TabLoggedOutState } from '../TabLoggedOutState';
 import { PriceTargets } from './PriceTargets';
 import { Ratings } from './Ratings';
 import { RatingsAlerts } from './RatingsAlerts';
@@ -65,18 +66,20 @@ const LoggedInAnalysis = ({ ratings }: { ratings: ReturnType<typeof useAnalystRa
 // What analysts think of the stock; asked only for a logged-in customer.
 export const InstrumentAnalysisTab = () => {
   const loggedIn = useAppSelector(isUserLoggedIn);
+  const { openLogin } = useAppNavigator();
   const { slug } = useOrderBookBffContext();
   const ratings = useAnalystRatings({ vqxInstrumentId: slug?.instrumentId, disabled: !loggedIn });
   useTrackImpression({ isSuccess: ratings.isSuccess, error: ratings.error });
   if (!loggedIn) {
     return (
       <View testID="InstrumentAnalysisTab">
-        <TabLoggedOutState
+        <LogInPrompt
           testID="AnalysisLoggedOutState"
           title={t('INSTRUMENT_ANALYSIS_LOGGED_OUT_STATE_TITLE')}
           description={t('INSTRUMENT_ANALYSIS_LOGGED_OUT_STATE_DESCRIPTION')}
           buttonText={t('INSTRUMENT_ANALYSIS_LOGGED_OUT_STATE_LOGIN_BUTTON_TEXT')}
           trackingLabel="analysis data"
+          onLogIn={openLogin}
         />
       </View>
     );

@@ -4,9 +4,8 @@ import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { AppBottomSheet } from '../../../../designSystem/molecules/bottomSheet';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { BlockQuote } from '../../../contentful/components/ContentfulFAQ.styled';
-import type { RichTextNode } from '../../../contentful/types';
-import { useOpenContentLink } from '../../../vantrelWebPage/useOpenContentLink';
+import { BlockQuote, type RichTextNode } from '../../../contentful';
+import { useOpenContentLink } from '../../../vantrelWebPage';
 import type { ShownFAQItem } from './formatFAQ';
 
 export { BlockQuote };

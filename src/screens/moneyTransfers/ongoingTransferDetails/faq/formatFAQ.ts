@@ -1,4 +1,4 @@
-import type { RichTextNode } from '../../../contentful/types';
+import type { RichTextNode } from '../../../contentful';
 
 // The content service's entries answer, in the fields the questions are read from.
 export type OngoingTransferFAQResponse = {

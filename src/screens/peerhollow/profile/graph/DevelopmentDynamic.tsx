@@ -6,7 +6,7 @@ import {
 } from '../../../../designSystem/atoms/Text';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme';
-import type { PortfolioGraphPoint } from '../../../peerhollowAccounts/api/peerhollowAccountsApi';
+import type { PortfolioGraphPoint } from '../../../peerhollowAccounts';
 import { DevelopmentColumn } from './graph.styled';
 
 // A touched point of the line, or the total return as a number.

@@ -4,7 +4,7 @@ import { useGuardedRefetch } from '../../../../api/useGuardedRefetch';
 import { trackingDescription } from '../../../../tracking/trackingDescription';
 import { useAnalyticsTracking } from '../../../../tracking/useAnalyticsTracking';
 import type { PeerhollowProfile } from '../../api/profilesApi';
-import { useGetPortfolioGraphQuery } from '../../../peerhollowAccounts/api/peerhollowAccountsApi';
+import { useGetPortfolioGraphQuery } from '../../../peerhollowAccounts';
 import type { PortfolioOption } from '../holdings/portfolioOption';
 import { GraphSkeleton } from './GraphSkeleton';
 import { PeerhollowReturnsChart } from './PeerhollowReturnsChart';

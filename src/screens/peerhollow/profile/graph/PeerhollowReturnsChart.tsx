@@ -18,10 +18,7 @@ import {
 } from '../../../../designSystem/molecules/graphs/chartKit';
 import { useLayoutSize } from '../../../../hooks/useLayoutSize';
 import { useAppTheme } from '../../../../theme';
-import type {
-  PortfolioGraph,
-  PortfolioGraphPoint,
-} from '../../../peerhollowAccounts/api/peerhollowAccountsApi';
+import type { PortfolioGraph, PortfolioGraphPoint } from '../../../peerhollowAccounts';
 import type { PortfolioOption } from '../holdings/portfolioOption';
 import { DevelopmentDynamic } from './DevelopmentDynamic';
 import { ChartHeader } from './graph.styled';

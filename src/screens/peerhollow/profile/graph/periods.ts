@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { t } from '../../../../i18n';
 import type { PeerhollowProfile } from '../../api/profilesApi';
 import { portfolioIdsFor, type PortfolioOption } from '../holdings/portfolioOption';
-import type { PortfolioGraphArgs } from '../../../peerhollowAccounts/api/peerhollowAccountsApi';
+import type { PortfolioGraphArgs } from '../../../peerhollowAccounts';
 
 // In the order the period sheet lists them; each is sent to the graph request as it is.
 export const PEERHOLLOW_PERIODS = [

@@ -1,9 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PeerhollowProfile } from '../../api/profilesApi';
-import type {
-  PortfolioGraph,
-  PortfolioGraphArgs,
-} from '../../../peerhollowAccounts/api/peerhollowAccountsApi';
+import type { PortfolioGraph, PortfolioGraphArgs } from '../../../peerhollowAccounts';
 import type { PeerhollowPeriod } from '../graph/periods';
 import { useIndividualPortfolioQueries } from './useIndividualPortfolioQueries';
 
@@ -21,7 +18,8 @@ const mockTrigger = jest.fn((args: PortfolioGraphArgs) => {
   return { unwrap: () => answer };
 });
 
-jest.mock('../../../peerhollowAccounts/api/peerhollowAccountsApi', () => ({
+jest.mock('../../../peerhollowAccounts', () => ({
+  ...jest.requireActual('../../../peerhollowAccounts'),
   useLazyGetPortfolioGraphQuery: () => [mockTrigger, { isLoading: false }],
 }));
 

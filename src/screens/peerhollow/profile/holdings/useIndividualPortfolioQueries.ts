@@ -1,9 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { PeerhollowProfile } from '../../api/profilesApi';
-import {
-  useLazyGetPortfolioGraphQuery,
-  type PortfolioGraph,
-} from '../../../peerhollowAccounts/api/peerhollowAccountsApi';
+import { useLazyGetPortfolioGraphQuery, type PortfolioGraph } from '../../../peerhollowAccounts';
 import type { PeerhollowPeriod } from '../graph/periods';
 
 export type PortfolioResult = {

@@ -11,7 +11,7 @@ import { NavigationStack } from '../../../../navigation/NavigationStack';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { tabKeys } from '../../../accounts';
-import { CalendarEventsCard } from '../../../calendar/tab/CalendarParts';
+import { CalendarEventsCard } from '../../../calendar';
 import { useCalenderEventsWidget } from './useCalenderEventsWidget';
 import { Container } from './CalendarWidget.styled';
 

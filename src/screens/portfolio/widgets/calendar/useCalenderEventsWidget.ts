@@ -4,8 +4,9 @@ import { useAppSelector } from '../../../../store/hooks';
 import {
   useGetCompanyEventsQuery,
   type CompanyEvent,
-} from '../../../calendar/api/companyEventsApi';
-import { isKnownEventType, todayInUtc } from '../../../calendar/events';
+  isKnownEventType,
+  todayInUtc,
+} from '../../../calendar';
 import { isUserLoggedIn } from '../../../login';
 
 export const WIDGET_EVENT_COUNT = 4;

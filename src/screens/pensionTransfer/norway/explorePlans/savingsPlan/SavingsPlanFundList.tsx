@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import React, { useCallback, useState } from 'react';
 import { Card } from '../../../../../designSystem/atoms/shape';
 import { DividerHorizontal } from '../../../../../designSystem/molecules/dividers';
-import { useGetInstrumentQuery } from '../../../../instrumentView/api/instrumentBffs';
+import { useGetInstrumentQuery } from '../../../../instrumentView';
 import { usePrognosticateQuery } from '../../../../fundGuidance';
 import { FundDocumentSheet } from '../FundDocumentSheet';
 import { ListItemsCardSkeleton } from '../skeletons';

@@ -7,7 +7,7 @@ import { getUserSelectedCountry } from '../../../../../../store/locale';
 import type { BlogItem } from '../../../../../../store/blog';
 import { useAppTheme, useThemedStyles } from '../../../../../../theme';
 import { isSmallDevice } from '../../../../../../utils/device';
-import { useOpenContentLink } from '../../../../../vantrelWebPage/useOpenContentLink';
+import { useOpenContentLink } from '../../../../../vantrelWebPage';
 import { getBlogTitle } from './blogPosts';
 import { blogPostImageFor } from './pictures';
 import { blogItemStyles } from './BlogPost.styled';

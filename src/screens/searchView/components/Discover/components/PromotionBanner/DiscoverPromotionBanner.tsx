@@ -6,7 +6,7 @@ import { Text } from '../../../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../../../designSystem/atoms/touchables';
 import { useAppTheme } from '../../../../../../theme';
 import { contentLinkTarget } from '../../../../../../navigation/deepLinks/inAppPages';
-import { useOpenContentLink } from '../../../../../vantrelWebPage/useOpenContentLink';
+import { useOpenContentLink } from '../../../../../vantrelWebPage';
 import type { PromotionBanner } from '../../../../api/promotionBannerApi';
 
 // The latest campaign: its title and text, and its link where the link may open.

@@ -8,7 +8,7 @@ import type { BlogItem } from '../../../../../../store/blog';
 import { useAppSelector } from '../../../../../../store/hooks';
 import { getUserSelectedCountry } from '../../../../../../store/locale';
 import { useAppTheme, useThemedStyles } from '../../../../../../theme';
-import { useOpenContentLink } from '../../../../../vantrelWebPage/useOpenContentLink';
+import { useOpenContentLink } from '../../../../../vantrelWebPage';
 import { getBlogTitle, isPodcastBlogPost } from '../LatestBlogPosts/blogPosts';
 import { podcastPlaceholderImage, videoPlaceholderImage } from '../LatestBlogPosts/pictures';
 import { blogItemStyles } from '../LatestBlogPosts/BlogPost.styled';

@@ -7,7 +7,7 @@ import { blog } from '../../../../../../store/blog';
 import { useAppSelector } from '../../../../../../store/hooks';
 import { getUserSelectedCountry } from '../../../../../../store/locale';
 import { useAppTheme } from '../../../../../../theme';
-import { useOpenContentLink } from '../../../../../vantrelWebPage/useOpenContentLink';
+import { useOpenContentLink } from '../../../../../vantrelWebPage';
 import {
   isPodcastBlogPost,
   isVideoBlogPost,

@@ -4,7 +4,7 @@ import { instrumentSearchModule } from '../../../../../../store/instruments/inst
 import { getUserSelectedCountry } from '../../../../../../store/locale';
 import { isDenmark } from '../../../../../../store/locale/countries';
 import type { AppThunk, RootState } from '../../../../../../store/store';
-import { savedFiltersOf } from '../../../../../marketOverview/screeners/stocks/stockScreenerData';
+import { savedFiltersOf } from '../../../../../marketOverview';
 
 const search = instrumentSearchModule;
 

@@ -1,12 +1,10 @@
 import React from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { t } from '../../../i18n';
-import { AppScreenHeader } from '../../../navigation/header/AppScreenHeader';
-import { NavBar } from '../../../navigation/header/NavBar';
-import { isIOS } from '../../../utils/platform';
-import { HeaderContainer } from './returnInformationFAQOptions.styled';
-
-export { HeaderContainer } from './returnInformationFAQOptions.styled';
+import { t } from '../../i18n';
+import { isIOS } from '../../utils/platform';
+import { AppScreenHeader } from './AppScreenHeader';
+import { NavBar } from './NavBar';
+import { HeaderContainer } from './faqHeaderOptions.styled';
 
 // iOS shows an FAQ as a sheet-like modal; Android as a plain screen.
 export const faqScreenNavigationOptions = (titleKey: string) => {
@@ -33,7 +31,3 @@ export const faqScreenNavigationOptions = (titleKey: string) => {
     : { header: AndroidHeader };
   return () => options;
 };
-
-export const returnInformationFAQNavigationOptions = faqScreenNavigationOptions(
-  'CONTENTFUL_FAQ_HEADER_TITLE',
-);

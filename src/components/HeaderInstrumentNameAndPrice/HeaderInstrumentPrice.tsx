@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
-import { Text } from '../../../designSystem/atoms/Text';
-import { formatNumber } from '../../../i18n/formatting/positional';
-import { useAppSelector } from '../../../store/hooks';
-import { instrumentsSelectors } from '../../../store/instruments/instrumentsModule';
-import { getTickSizeDecimals } from '../../../store/instruments/tickSizes';
-import { useAppTheme } from '../../../theme/useAppTheme';
+import { Text } from '../../designSystem/atoms/Text';
+import { formatNumber } from '../../i18n/formatting/positional';
+import { useAppSelector } from '../../store/hooks';
+import { instrumentsSelectors } from '../../store/instruments/instrumentsModule';
+import { getTickSizeDecimals } from '../../store/instruments/tickSizes';
+import { useAppTheme } from '../../theme/useAppTheme';
 
 type Props = { instrumentId: number };
 

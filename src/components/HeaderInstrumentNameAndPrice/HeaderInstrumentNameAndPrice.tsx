@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import { Text } from '../../../designSystem/atoms/Text';
-import { useAppSelector } from '../../../store/hooks';
-import { instrumentsSelectors } from '../../../store/instruments/instrumentsModule';
+import { Text } from '../../designSystem/atoms/Text';
+import { useAppSelector } from '../../store/hooks';
+import { instrumentsSelectors } from '../../store/instruments/instrumentsModule';
 import { HeaderInstrumentPrice } from './HeaderInstrumentPrice';
 import { styles } from './HeaderInstrumentNameAndPrice.styled';
 

@@ -1,0 +1,1 @@
+export { HeaderInstrumentNameAndPrice } from './HeaderInstrumentNameAndPrice';

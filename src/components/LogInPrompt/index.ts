@@ -1,0 +1,1 @@
+export { LogInPrompt } from './LogInPrompt';
