@@ -11,6 +11,6 @@ const ReturnInformationFAQ = lazyScreen(
 export const contentfulScreens: ScreenRecord<ContentfulParamList> = {
   ReturnInformationFAQ: {
     component: ReturnInformationFAQ,
-    navigationOptions: faqScreenNavigationOptions('CONTENTFUL_FAQ_HEADER_TITLE'),
+    navigationOptions: faqScreenNavigationOptions('contentful'),
   },
 };

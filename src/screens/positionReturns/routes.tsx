@@ -22,7 +22,7 @@ export const positionReturnsScreens: ScreenRecord<PositionReturnsParamList> = {
   },
   PositionReturnsFAQ: {
     component: PositionReturnsFAQ,
-    navigationOptions: faqScreenNavigationOptions('POSITION_RETURNS_FAQ_SETTINGS_TITLE'),
+    navigationOptions: faqScreenNavigationOptions('positionReturns'),
     addressParams: {},
   },
 };

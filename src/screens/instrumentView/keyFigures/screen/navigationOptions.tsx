@@ -1,7 +1,5 @@
-import React from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { AppScreenHeader } from '../../../../navigation/header/AppScreenHeader';
-import { NavBar } from '../../../../navigation/header/NavBar';
+import { modalHeaders } from '../../../../navigation/header/modalHeaders';
 import { lazyScreenPart } from '../../../../navigation/lazyScreen';
 import { isTablet } from '../../../../utils/device';
 import { isIOS } from '../../../../utils/platform';
@@ -15,24 +13,7 @@ const HeaderTitle = lazyScreenPart(
   'KeyFiguresHeaderTitle',
 );
 
-const IOSPhoneHeader = () => (
-  <AppScreenHeader
-    headerLeft={
-      <HeaderContainer>
-        <NavBar.CloseModalButton />
-      </HeaderContainer>
-    }
-    headerTitle={
-      <HeaderContainer>
-        <HeaderTitle />
-      </HeaderContainer>
-    }
-  />
-);
-
-const InsetHeader = () => (
-  <AppScreenHeader withTopInset headerLeft={NavBar.CloseModalButton} headerTitle={HeaderTitle} />
-);
+const { SheetHeader: IOSPhoneHeader, InsetHeader } = modalHeaders(HeaderTitle, HeaderContainer);
 
 // An iOS phone shows the key figures as a modal; elsewhere the stack decides.
 export const keyFiguresNavigationOptions = (
