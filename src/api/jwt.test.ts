@@ -3,7 +3,16 @@ import { createTestStore } from '../test/renderWithProviders';
 import { setUpSandbox } from '../test/sandbox';
 import { getUserSelectedLanguage } from '../store/locale';
 import { vqxSessionApi } from '../screens/login/api/vqxSessionApi';
-import { getJwt, isJwtValid, NoSessionError, resetJwt, UNAUTHORIZED_MESSAGE } from './jwt';
+import { endStaleSession } from '../screens/login/state/staleSession';
+import { createVqapiSession } from '../screens/login/state/createVqapiSession';
+import {
+  getJwt,
+  isJwtValid,
+  markPlatformSessionOpening,
+  NoSessionError,
+  resetJwt,
+  UNAUTHORIZED_MESSAGE,
+} from './jwt';
 import { recordRequests, type RequestLog } from '../test/requestLog';
 import '../screens/login/state/register';
 
@@ -32,6 +41,7 @@ const loggedInStore = async () => {
 
 beforeEach(() => {
   log.reset();
+  markPlatformSessionOpening();
   createTestStore(undefined, { features: 'named' }).dispatch(resetJwt());
 });
 
@@ -89,6 +99,19 @@ describe('getJwt', () => {
     logout.mockRestore();
   });
 
+  it('asks for no token once the app ended the platform session, until a log-in begins', async () => {
+    const store = createTestStore(undefined, { features: 'named' });
+    await store.dispatch(endStaleSession());
+    await expect(store.dispatch(getJwt())).rejects.toBeInstanceOf(NoSessionError);
+    store.dispatch(resetJwt());
+    await expect(store.dispatch(getJwt())).rejects.toBeInstanceOf(NoSessionError);
+    expect(tokenRequests()).toHaveLength(0);
+    // The log-in's platform session mints tokens before its older api's session is recorded.
+    await store.dispatch(createVqapiSession({ authenticationProvider: 'DEMO', countryCode: 'se' }));
+    expect(await store.dispatch(getJwt())).toEqual(expect.any(String));
+    expect(tokenRequests()).toHaveLength(1);
+  });
+
   it('runs the unauthorized log-out once when the session is gone, then starts afresh', async () => {
     const logout = jest.spyOn(LegacyApiClient.prototype, 'logout');
     // The older api's session is held, but the platform no longer accepts it.
@@ -113,9 +136,9 @@ describe('getJwt', () => {
       ({ path, method }) => path.endsWith('/sessions/current') && method === 'DELETE',
     );
     expect(sessionEnds).toHaveLength(1);
-    // Logged out, the next caller is a visitor.
+    // Logged out, the next caller is a visitor, known without asking the token endpoint.
     await expect(store.dispatch(getJwt())).rejects.toBeInstanceOf(NoSessionError);
-    expect(tokenRequests()).toHaveLength(2);
+    expect(tokenRequests()).toHaveLength(1);
   });
 
   it('never caches a token whose refresh was under way when the session was reset', async () => {

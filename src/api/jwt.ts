@@ -34,6 +34,18 @@ let refreshInFlight: Promise<string> | null = null;
 let generation = 0;
 // The generation in which the token endpoint refused a visitor; asked again only after a reset.
 let visitorIn: number | null = null;
+// The platform holds no session of this process: the app ended it (a stale one at start, or at a
+// log-out) and no log-in has begun since. A visitor's requests then go without asking for a
+// token the platform would refuse.
+let platformSessionEnded = false;
+
+export const markPlatformSessionEnded = () => {
+  platformSessionEnded = true;
+};
+
+export const markPlatformSessionOpening = () => {
+  platformSessionEnded = false;
+};
 
 const readExpiry = (token: string): number | null => {
   try {
@@ -87,8 +99,9 @@ const requestToken =
   };
 
 // Concurrent callers share the one refresh under way.
-export const getJwt = (): AppThunk<Promise<string>> => (dispatch) => {
+export const getJwt = (): AppThunk<Promise<string>> => (dispatch, getState) => {
   if (cached && isAhead(cached.exp)) return Promise.resolve(cached.token);
+  if (platformSessionEnded && getSessionToken(getState()) === undefined) visitorIn = generation;
   if (visitorIn === generation) return Promise.reject(new NoSessionError());
   if (!refreshInFlight) {
     const refresh: Promise<string> = dispatch(requestToken(generation)).finally(() => {

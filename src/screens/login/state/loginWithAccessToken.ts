@@ -1,3 +1,4 @@
+import { markPlatformSessionOpening } from '../../../api/jwt';
 import { getUserSelectedCountry, getUserSelectedLanguage } from '../../../store/locale';
 import { actionType } from '../../../store/kit';
 import type { AppThunk } from '../../../store/store';
@@ -47,6 +48,7 @@ export const loginWithAccessToken =
   }): AppThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
     const { selectedLanguage } = getUserSelectedCountryLanguage(getState());
+    markPlatformSessionOpening();
     api.setOAuthToken(accessToken);
     api.setLanguage(selectedLanguage);
     api.setAuthenticated(true);

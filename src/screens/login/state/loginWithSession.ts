@@ -1,4 +1,4 @@
-import { getJwt, resetJwt } from '../../../api/jwt';
+import { getJwt, markPlatformSessionOpening, resetJwt } from '../../../api/jwt';
 import { getUserSelectedLanguage } from '../../../store/locale';
 import type { AppThunk } from '../../../store/store';
 import { tracking } from '../../../tracking/tracking';
@@ -16,8 +16,10 @@ export const loginWithSession =
     const state = getState();
     const language = getUserSelectedLanguage(state);
     const shouldPersist = isPersistedLogin(state);
-    // Whichever road led here, nothing cached for an earlier session is shown in this one.
+    // Whichever road led here, nothing cached for an earlier session is shown in this one, and
+    // the platform session it opened mints this session's tokens.
     dispatch(resetSessionCaches());
+    markPlatformSessionOpening();
     api.setSession(session_key);
     api.setLanguage(language);
     api.setAuthenticated(true);
