@@ -56,7 +56,8 @@ test('position returns: two tinted cards, then the night and the empty states', 
   await expect(empty).toBeVisible();
   await expectAccessible(page, { name: 'empty', include: '[data-testid="PositionReturnsScreen"]' });
   await empty.getByText('Find securities').click();
-  await expect(page).toHaveURL(/watchlists/);
+  // The watchlists open; on a first visit their topics open over them by themselves.
+  await page.getByTestId('WatchlistOverviewScreen').waitFor({ state: 'attached' });
 });
 
 test('the FAQ: with the flag on, switching dividends off changes the next request', async ({

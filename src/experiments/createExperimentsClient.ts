@@ -163,15 +163,21 @@ export const createExperimentsClient = ({
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    // A client closed before its first datafile arrived would report the stop as an error (a
+    // replaced client often is): it closes once it has settled, listened to by no one.
     close: () => {
       closed = true;
       listeners.clear();
       return loaded.then(
         (client) =>
-          client?.close().then(
-            () => undefined,
-            () => undefined,
-          ),
+          client
+            ?.onReady()
+            .catch(() => undefined)
+            .then(() => client.close())
+            .then(
+              () => undefined,
+              () => undefined,
+            ),
         () => undefined,
       );
     },
