@@ -3,7 +3,7 @@
 // the app is in the background; the news tab's quick filters and my news empty; the chosen tab
 // and region after a reload; and a link that opens the market tab.
 const { test, expect, expectAccessible } = require('../helpers/test');
-const { openInApp, setPageHidden } = require('../helpers/app');
+const { acceptConsent, openInApp, setPageHidden } = require('../helpers/app');
 const { freshLogIn, demoLogIn } = require('../helpers/login');
 
 const LIST_STREAM = /\/market-data\/v1\/indicator\/streaming\/sse\/list\/([A-Z_]+)/;
@@ -86,4 +86,37 @@ test('market overview: live market lists by region, news filters, remembered tab
   await page.getByTestId('screeners-tab').waitFor();
   await openInApp(page, '/market?preSelectedTab=news');
   await expect(page.getByTestId('market-news-tab')).toBeVisible();
+});
+
+// A visitor reaches the tab from the home tab: the public market data and lists, and on the news
+// tab, which the news service answers only for a customer, the way to log in and no request.
+test('market overview of a visitor: market and lists, news asks for a log-in', async ({
+  page,
+  baseUrl,
+}) => {
+  const refused = [];
+  page.on('response', (r) => r.status() >= 400 && refused.push(`${r.status()} ${r.url()}`));
+  const newsUrls = [];
+  page.on(
+    'request',
+    (r) => r.url().includes('/news/v1/news/preview/main') && newsUrls.push(r.url()),
+  );
+  await page.goto(baseUrl);
+  await acceptConsent(page);
+  await page.getByTestId('TabBar-MarketOverviewTab').click();
+  await page.getByTestId('MarketOverviewScreen').waitFor();
+  await expect(rows(page, 'INDEX')).toHaveCount(12);
+
+  const tabs = page.getByTestId('market-overview-tab-view').getByRole('tab');
+  await tabs.nth(2).click();
+  await page.getByTestId('screeners-tab').waitFor();
+
+  await tabs.nth(1).click();
+  const prompt = page.getByTestId('MarketNewsLoggedOutState');
+  await prompt.waitFor();
+  await expectAccessible(page, { name: 'market news of a visitor' });
+  expect(newsUrls).toEqual([]);
+  await prompt.getByRole('button').click();
+  await page.getByTestId('LoginModalScreen').waitFor();
+  expect(refused).toEqual([]);
 });

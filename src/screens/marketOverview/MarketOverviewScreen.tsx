@@ -3,11 +3,9 @@ import { Screen } from '../../designSystem/molecules/Screen';
 import { TabView, type TabDescriptor } from '../../designSystem/molecules/navigation/TabView';
 import { t } from '../../i18n';
 import { useRouteParam } from '../../navigation/useRouteParam';
-import { useAppSelector } from '../../store/hooks';
 import { useUserPreference } from '../../store/userPreferences/useUserPreference';
 import { TrackingEvent } from '../../tracking/TrackingEvent';
 import { useAnalyticsTracking } from '../../tracking/useAnalyticsTracking';
-import { isUserLoggedIn } from '../login';
 import { MainNavigationHeader } from '../mainSearch';
 import { MarketTab } from './market/MarketTab';
 import { VqxMarketNewsTab } from './news/VqxMarketNewsTab';
@@ -40,7 +38,8 @@ const buildTabs = (): readonly TabDescriptor[] => [
   },
 ];
 
-// Its tabs stay mounted, so they are drawn only for a logged-in customer.
+// The market, its news and the lists under the main header; a visitor sees the public market
+// data and lists, and the news tab asks for a log-in.
 export const MarketOverviewScreen = memo(() => {
   const [tabs] = useState(buildTabs);
   const preSelectedTab = useRouteParam<string>('preSelectedTab') ?? '';
@@ -48,7 +47,6 @@ export const MarketOverviewScreen = memo(() => {
     MARKET_OVERVIEW_SELECTED_TAB_KEY,
     0,
   );
-  const loggedIn = useAppSelector(isUserLoggedIn);
 
   useLayoutEffect(() => {
     if (preSelectedTab === '') return;
@@ -70,14 +68,12 @@ export const MarketOverviewScreen = memo(() => {
   return (
     <Screen testID="MarketOverviewScreen">
       <MainNavigationHeader currentTab="MarketOverviewTab" />
-      {loggedIn ? (
-        <TabView.Persisted
-          persistKey={MARKET_OVERVIEW_SELECTED_TAB_KEY}
-          tabs={tabs}
-          trackingLabel="MarketOverview"
-          testID="market-overview-tab-view"
-        />
-      ) : null}
+      <TabView.Persisted
+        persistKey={MARKET_OVERVIEW_SELECTED_TAB_KEY}
+        tabs={tabs}
+        trackingLabel="MarketOverview"
+        testID="market-overview-tab-view"
+      />
     </Screen>
   );
 });

@@ -1,17 +1,20 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { RefreshControl, SectionList, View } from 'react-native';
+import { RefreshControl, ScrollView, SectionList, View } from 'react-native';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
 import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { ListSectionHeaderDate } from '../../../designSystem/molecules/lists/ListSectionHeaderDate';
 import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
+import { LogInPrompt } from '../../../components/LogInPrompt';
 import { APP_VISIT_SCREEN } from '../../../experiments/flags';
 import { useExperimentConversionEvent } from '../../../experiments/useDecision';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
+import { useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { NEWS_TYPES, newsTypeKey } from '../../instrumentView';
+import { isUserLoggedIn } from '../../login';
 import { VqxNewsItem, EmptyState } from '../../news';
 import { Filters } from './Filters';
 import { useNewsMainPreview } from './useNewsMainPreview';
@@ -68,7 +71,7 @@ const NewsTypeSheet = ({ visible, chosen, onApply, onClose }: SheetProps) => {
 };
 
 // The market's news by day, with quick filters, news types and paging.
-export const VqxMarketNewsTab = () => {
+const MarketNewsList = () => {
   const {
     activeFilterKey,
     activeNewsTypes,
@@ -147,5 +150,24 @@ export const VqxMarketNewsTab = () => {
         onClose={() => setSheetOpen(false)}
       />
     </View>
+  );
+};
+
+// The news service answers only a logged-in customer: a visitor is asked to log in instead.
+export const VqxMarketNewsTab = () => {
+  const loggedIn = useAppSelector(isUserLoggedIn);
+  const { openLogin } = useAppNavigator();
+  if (loggedIn) return <MarketNewsList />;
+  return (
+    <ScrollView testID="market-news-tab" contentContainerStyle={styles.visitor}>
+      <LogInPrompt
+        testID="MarketNewsLoggedOutState"
+        title={t('MARKET_NEWS_LOGGED_OUT_STATE_TITLE')}
+        description={t('MARKET_NEWS_LOGGED_OUT_STATE_DESCRIPTION')}
+        buttonText={t('MARKET_NEWS_LOGGED_OUT_STATE_LOGIN_BUTTON_TEXT')}
+        trackingLabel="market news"
+        onLogIn={openLogin}
+      />
+    </ScrollView>
   );
 };
