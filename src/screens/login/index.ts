@@ -40,4 +40,5 @@ export {
   logout,
   setPersistLogin,
 } from './state/sessionActions';
+export { useVqApiLoginMutation, useVqxAccessTokenLoginMutation } from './api/vqApiSession';
 export { AuthenticationProvider, type RestSession } from './state/sessionRequest';
