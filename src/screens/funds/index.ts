@@ -19,6 +19,7 @@ export { Block, ScreenerRiskDisclaimer } from './screener/FundScreenerList';
 export {
   type FundlistAnswer,
   type LoadFundlistArgs,
+  pagedInstrumentList,
   useLoadFundlistQuery,
 } from './fundSwap/api/fundListApi';
 export { useOpenInstrumentPage } from './fundPage/useOpenInstrumentPage';

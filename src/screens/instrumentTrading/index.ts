@@ -1,6 +1,7 @@
 // What other features use of the trading form.
 export { marketSupportsExtendedTradingHours, type TradingSide } from './utils/tradingUtils';
 export { useSuitability } from './suitability/useSuitability';
+export { QualifyDialog } from './suitability/QualifyDialog';
 export { knowledgeTestUrl, productGovernanceUrl } from './suitability/productGovernanceUrl';
 export {
   BottomSheetTradingAccountSelector,

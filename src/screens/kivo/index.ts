@@ -2,3 +2,4 @@
 export { disableBiometric, kivoAuthenticatorActions } from './state/kivoAuthenticator';
 export { KIVO_WEB_TRACKING_LABEL } from './trackingLabels';
 export { useOpenKivoEnrollment, useOpenKivoWebEnrollment } from './useOpenKivoEnrollment';
+export { LazyBottomSheetEnrollToKivoWeb } from './lazyEnrollToKivoWebSheet';

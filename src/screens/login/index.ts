@@ -3,8 +3,17 @@ export { useStartSignup } from './components/LoginHeaders';
 export { LoginButton } from './form/LoginButton';
 export type { EnrollToKivoOfferProps } from './methods/types';
 export {
+  ChallengeState,
+  KIVO_BIOMETRIC_DISABLE,
+  KIVO_BIOMETRIC_ENABLE,
   KIVO_ENROLL_DEVICE,
+  KIVO_ENROLL_PROMPT_DISPLAYED,
+  KIVO_LOGIN_START,
+  KIVO_NONCE_CAPTURE,
   KIVO_PIN_MAX_NUMBER_OF_ATTEMPTS,
+  KIVO_PIN_VALIDATION,
+  KIVO_RESET_DEVICE,
+  KIVO_SEND_SIGNATURE,
   KivoBlockReason,
   getBlockReason,
   getNumberOfFailedPinAttempts,
@@ -31,4 +40,5 @@ export {
   logout,
   setPersistLogin,
 } from './state/sessionActions';
+export { useVqApiLoginMutation, useVqxAccessTokenLoginMutation } from './api/vqApiSession';
 export { AuthenticationProvider, type RestSession } from './state/sessionRequest';

@@ -12,6 +12,11 @@ export {
   toAccountParam,
   useValidAccountList,
 } from './wizard/MonthlySavingsSelectAccount';
+// The amount, date and payer steps the one-fund savings flow shares (the amount step the
+// exchange-traded one too).
+export { AmountStepContent } from './wizard/steps/MonthlySavingsAmountScreen';
+export { MonthlySavingsDateContent } from './wizard/steps/MonthlySavingsDateScreen';
+export { MonthlySavingsConnectAccountScreen } from './wizard/steps/MonthlySavingsConnectAccountScreen';
 // The distribution step the exchange-traded savings flow shares.
 export {
   DistributionStep,

@@ -6,6 +6,7 @@ export {
   isDepositNotificationPreference,
   isTradesNotificationPreference,
 } from './preferences';
+export { activatePushPreference, shouldShowPushOffer } from './pushOffer/pushOffer';
 export { hasNotificationsPermission, requestNotificationsPermission } from './permission';
 export {
   createChannel,

@@ -2,8 +2,7 @@ import { useCallback, useRef } from 'react';
 import { REQUIRED_ACTION_INTENTS } from '../../constants/domain';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { useAppDispatch } from '../../store/hooks';
-import { loginCancel } from '../login';
-import { useVqApiLoginMutation } from '../login/api/vqApiSession';
+import { loginCancel, useVqApiLoginMutation } from '../login';
 import { useLoginWithSession } from '../requiredActions';
 
 // Logs in the customer a sign-up has just created, on the session the web flow opened, then

@@ -1,6 +1,6 @@
 import React, { PureComponent } from 'react';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
-import { getNavigationParameter } from '../moneyTransfers/moneyTransferFlow';
+import { getNavigationParameter } from '../../navigation/navigationParameter';
 import type { WebPageMessage } from './PageFrame.types';
 import { WebPageView } from './WebPageView';
 

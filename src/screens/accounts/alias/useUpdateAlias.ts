@@ -3,7 +3,7 @@ import { t } from '../../../i18n';
 import { useAppDispatch } from '../../../store/hooks';
 import { useUpdateAliasMutation } from '../api/aliasApi';
 import { accountDataModule } from '../state/accountData';
-import { validateAlias } from './validateAlias';
+import { validateAlias } from '../../../components/accountAlias/validateAlias';
 
 type Options = { onSuccess: () => void; accid: number; alias?: string };
 

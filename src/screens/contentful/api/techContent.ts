@@ -3,7 +3,7 @@ import { vqxApi } from '../../../api/vqxApi';
 import type { ApiError } from '../../../api/requestProcessing';
 import { SupportedCountry, SupportedLocale } from '../../../constants';
 import { isUserLoggedIn } from '../../login';
-import { sessionlessQuery } from '../../login/methods/sessionlessQuery';
+import { sessionlessQuery } from '../../../api/sessionlessQuery';
 import type { TechContentResponse } from '../types';
 
 export type TechContentArgs = { countryCode: string; locale: string; techId: string };

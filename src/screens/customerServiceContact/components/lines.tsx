@@ -10,7 +10,7 @@ import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { trackingDescription } from '../../../tracking/trackingDescription';
-import { usePrivateBankingActiveTier } from '../../privateBanking/hooks/usePrivateBankingActiveTier';
+import { usePrivateBankingActiveTier } from '../../privateBanking';
 import { ContactPhoneNumber, type WorkingHours } from './ContactPhoneNumber';
 
 const TRACKING_LABEL = 'CustomerServiceContact';

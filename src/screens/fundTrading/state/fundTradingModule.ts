@@ -7,7 +7,7 @@ import { userPreferences } from '../../../store/userPreferences';
 import { instrumentsModule } from '../../../store/instruments/instrumentsModule';
 import { tracking } from '../../../tracking/tracking';
 import { TrackingEvent } from '../../../tracking/TrackingEvent';
-import { getNavigationParameter } from '../../moneyTransfers';
+import { getNavigationParameter } from '../../../navigation/navigationParameter';
 import { accountModule } from '../../accounts';
 import { positionsModule } from '../../portfolio';
 import {

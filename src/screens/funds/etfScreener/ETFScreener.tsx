@@ -16,7 +16,7 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
 import { instrumentSearchModule } from '../../../store/instruments/instrumentSearch/instrumentSearchModule';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { PeriodDevelopment } from '../../watchlists';
+import { PeriodDevelopment } from '../../../components/PeriodDevelopment';
 import { ScreenerDisplayToggle } from '../screener/components/DisplayOptions';
 import { ScreenerFilterBar } from '../screener/components/FilterBar';
 import {

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { CountryCode, NORDIC_COUNTRIES } from '../../../constants/locale';
-import { getNavigationParameter } from '../../moneyTransfers';
+import { getNavigationParameter } from '../../../navigation/navigationParameter';
 import type { RootState } from '../../../store/reducers';
 import { indicatorSelectors, type IndicatorRecord } from '../../../store/instruments/indicators';
 import { userPreferences } from '../../../store/userPreferences';

@@ -8,7 +8,7 @@ import { getUserSelectedCountry } from '../../../store/locale';
 import { useAppTheme } from '../../../theme';
 import { openUrl } from '../../../utils/device';
 import type { EnrollToKivoOfferProps } from '../../login';
-import { getBiometricMethodTitle } from '../biometricMethod';
+import { getBiometricMethodTitle } from '../../../components/biometricMethod/biometricMethod';
 import { getBiometrySupportedMethod } from '../hooks/useBiometrySupport';
 import { enrollPromptDisplayed } from '../state/kivoAuthenticator';
 import { useOpenKivoEnrollment } from '../useOpenKivoEnrollment';

@@ -12,7 +12,7 @@ import { useAppTheme } from '../../../theme';
 import { trackingDescription } from '../../../tracking';
 import { isBiometricEnabled, type KivoBlockReason } from '../../login';
 import { loginCancel } from '../../login';
-import { getBiometricMethodIcon } from '../biometricMethod';
+import { getBiometricMethodIcon } from '../../../components/biometricMethod/biometricMethod';
 import { BottomSheetBlocked } from '../components/BottomSheetBlocked';
 import { PinEntry } from '../components/PinEntry';
 import { getBiometrySupportedMethod } from '../hooks/useBiometrySupport';

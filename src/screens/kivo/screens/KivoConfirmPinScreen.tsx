@@ -9,7 +9,7 @@ import { useScreenParams } from '../../../navigation/useRouteParam';
 import { biometrics } from '../../../platform/biometrics';
 import { useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme';
-import { getBiometricMethodTitle } from '../biometricMethod';
+import { getBiometricMethodTitle } from '../../../components/biometricMethod/biometricMethod';
 import { KivoSheet } from '../components/KivoSheet';
 import { PinEntry } from '../components/PinEntry';
 import { enrollmentPin } from '../enrollmentPin';

@@ -22,7 +22,7 @@ import {
   KIVO_SEND_SIGNATURE,
   KivoBlockReason,
   ChallengeState,
-} from '../../login/state/kivo';
+} from '../../login';
 import {
   isPinSecret,
   KIVO_PIN_SECRET_BYTES,

@@ -1,6 +1,6 @@
 import { urlPath, withQuery } from '../../../api/urlPath';
 import { vqxApi } from '../../../api/vqxApi';
-import { sessionlessQuery } from '../methods/sessionlessQuery';
+import { sessionlessQuery } from '../../../api/sessionlessQuery';
 
 const ORDERS_PATH = '/authentication/v1/methods/swedish-bankid/authentication-orders';
 // The QR code changes with every poll answer, so a silent back end is given up on sooner.

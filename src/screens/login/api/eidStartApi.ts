@@ -1,6 +1,6 @@
 import { vqxApi } from '../../../api/vqxApi';
 import type { LoginMethod, SupportedCountry } from '../../../constants';
-import { sessionlessQuery } from '../methods/sessionlessQuery';
+import { sessionlessQuery } from '../../../api/sessionlessQuery';
 
 // Both providers are asked for an address of their log-in, with the state and the redirect
 // address the user is to come back with.

@@ -1,6 +1,6 @@
 import { urlPath } from '../../../api/urlPath';
 import { vqxApi } from '../../../api/vqxApi';
-import { sessionlessQuery } from '../methods/sessionlessQuery';
+import { sessionlessQuery } from '../../../api/sessionlessQuery';
 
 const VERIFICATIONS_PATH = '/authentication/v1/methods/onfido/verifications';
 

@@ -4,8 +4,7 @@ import { TextLabel } from '../../../designSystem/molecules/labels/TextLabel/Text
 import type { TextLabelType } from '../../../designSystem/molecules/labels/TextLabel/useTextLabelColors';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import type { PrivateBankingTier } from '../../privateBanking';
-import { usePrivateBankingActiveTier } from '../../privateBanking/hooks/usePrivateBankingActiveTier';
+import { type PrivateBankingTier, usePrivateBankingActiveTier } from '../../privateBanking';
 import { styles } from './PrivateBankingLabel.styled';
 
 export const PRIVATE_BANKING_LABEL_TYPES: Record<PrivateBankingTier, TextLabelType> = {

@@ -1,16 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { useAppEventListener } from '../../../events/appEventBus';
 import { DeepLinkEvent } from '../../../navigation/deepLinks/events';
-import { lazySheet } from '../../../designSystem/lazy/lazySheet';
-import { useOpenKivoWebEnrollment } from '../../kivo';
-
-const BottomSheetEnrollToKivoWeb = lazySheet(
-  () =>
-    import('../../kivo/components/BottomSheetEnrollToKivoWeb').then(
-      (m) => m.BottomSheetEnrollToKivoWeb,
-    ),
-  'BottomSheetEnrollToKivoWeb',
-);
+import { LazyBottomSheetEnrollToKivoWeb, useOpenKivoWebEnrollment } from '../../kivo';
 
 // A web log-in link that reached a device not enrolled outside Sweden: the same enrolment offer
 // the menu's scan button makes, once for each link.
@@ -20,7 +11,7 @@ export const WebLoginLinkEnrollmentOffer = () => {
   const hide = useCallback(() => setVisible(false), []);
   useAppEventListener(DeepLinkEvent.KIVO_WEB_LOGIN_DEEP_LINK, () => setVisible(true));
   return (
-    <BottomSheetEnrollToKivoWeb
+    <LazyBottomSheetEnrollToKivoWeb
       visible={visible}
       hide={hide}
       onStartEnroll={startWebEnrollment}

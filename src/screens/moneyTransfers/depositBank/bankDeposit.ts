@@ -4,11 +4,11 @@ import { NotificationsBannerKey } from '../../../store/userPreferences';
 import { tracking } from '../../../tracking/tracking';
 import { TrackingEvent } from '../../../tracking/TrackingEvent';
 import type { BankAccountNumber } from '../../accounts';
-import { isDepositNotificationPreference } from '../../notifications';
 import {
   activatePushPreference,
+  isDepositNotificationPreference,
   shouldShowPushOffer,
-} from '../../notifications/pushOffer/pushOffer';
+} from '../../notifications';
 
 // The user preference that keeps the how-to's open sections.
 export const DEPOSIT_BANK_HOW_TO_KEY = 'DEPOSIT_BANK_HOW_TO_ACTIVE_SECTIONS';

@@ -13,7 +13,7 @@ import { sessionBound } from '../../../store/sessionEpoch';
 import { accountDataSelectors, type AccountDataRecord } from '../../accounts';
 import { SessionEndedError } from '../../../store/sessionEpoch';
 import { checkAmount } from '../components/MoneyTransferAmountForm';
-import { getNavigationParameter } from '../moneyTransferFlow';
+import { getNavigationParameter } from '../../../navigation/navigationParameter';
 import { getAccountSumRounded, type AccountRowValue } from '../state/accountRows';
 import {
   monthlyDepositAgreementsActions,

@@ -2,9 +2,7 @@ import React from 'react';
 import { useSettledValue } from '../../../hooks/useSettledValue';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../navigation/useRouteParam';
-import { getETFMinimumValue } from '../../monthlySavings';
-import { AmountStepContent } from '../../monthlySavings/wizard/steps/MonthlySavingsAmountScreen';
-import { ScreenContainer } from '../../monthlySavings';
+import { AmountStepContent, getETFMinimumValue, ScreenContainer } from '../../monthlySavings';
 import { isComparableAmount } from '../api/percentileApi';
 import { SavingsPlanComparisonCard } from '../components/SavingsPlanComparisonCard';
 

@@ -1,8 +1,7 @@
 import React from 'react';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../navigation/useRouteParam';
-import { AmountStepContent } from '../../monthlySavings/wizard/steps/MonthlySavingsAmountScreen';
-import { ScreenContainer } from '../../monthlySavings';
+import { AmountStepContent, ScreenContainer } from '../../monthlySavings';
 
 // The monthly amount, at least the account currency's smallest; handed on as "amountParam".
 export const AmountScreen = () => {

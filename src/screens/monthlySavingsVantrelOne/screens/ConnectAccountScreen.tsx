@@ -1,7 +1,7 @@
 import React from 'react';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../navigation/useRouteParam';
-import { MonthlySavingsConnectAccountScreen } from '../../monthlySavings/wizard/steps/MonthlySavingsConnectAccountScreen';
+import { MonthlySavingsConnectAccountScreen } from '../../monthlySavings';
 
 // The bank account that pays the plan, or none, as the fund wizard asks for it.
 export const ConnectAccountScreen = () => {

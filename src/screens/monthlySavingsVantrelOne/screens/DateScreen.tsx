@@ -6,7 +6,7 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { ContinueButton } from '../../monthlySavings';
 import { isDealDay, LAST_DEAL_DAY } from '../../monthlySavings';
-import { MonthlySavingsDateContent } from '../../monthlySavings/wizard/steps/MonthlySavingsDateScreen';
+import { MonthlySavingsDateContent } from '../../monthlySavings';
 import { ScreenContainer } from '../../monthlySavings';
 import { dealDateParamOf, type AmountParam } from '../flowParams';
 

@@ -10,7 +10,7 @@ import { NavBar } from '../../../navigation/header/NavBar';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { MAX_ALIAS_LENGTH, validateAlias } from '../../accounts/alias/validateAlias';
+import { MAX_ALIAS_LENGTH, validateAlias } from '../../../components/accountAlias/validateAlias';
 import { OpenAccountStepIndicator } from '../components/OpenAccountStepIndicator';
 import { StepIntro } from '../components/StepIntro';
 import {

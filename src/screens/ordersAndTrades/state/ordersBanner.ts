@@ -2,11 +2,11 @@ import type { RootState } from '../../../store/reducers';
 import { NotificationsBannerKey } from '../../../store/userPreferences';
 import { tracking } from '../../../tracking/tracking';
 import { TrackingEvent } from '../../../tracking/TrackingEvent';
-import { isTradesNotificationPreference } from '../../notifications';
 import {
   activatePushPreference,
+  isTradesNotificationPreference,
   shouldShowPushOffer,
-} from '../../notifications/pushOffer/pushOffer';
+} from '../../notifications';
 
 // Offered while push permission was never asked, or while it is on but trade notifications
 // are not; a dismissed banner follows the user preferences' rule.

@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 import { vqxApi } from '../../../api/vqxApi';
 import { withQuery } from '../../../api/urlPath';
-import { usePrivateBankingActiveTier } from '../../privateBanking/hooks/usePrivateBankingActiveTier';
+import { usePrivateBankingActiveTier } from '../../privateBanking';
 import { joinedIds } from '../../analytics';
 import { useOverviewAccountIds } from '../widgets/useOverviewAccountIds';
 

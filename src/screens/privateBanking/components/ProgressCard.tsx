@@ -3,7 +3,7 @@ import { Icon } from '../../../designSystem/atoms/icons';
 import { Card } from '../../../designSystem/atoms/shape';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
-import { ProgressBar } from './ProgressBar';
+import { GradientProgressBar } from '../../../components/GradientProgressBar';
 import { ProgressColumn, Row, StyledTouchable } from './ProgressCard.styled';
 
 export { Row } from './ProgressCard.styled';
@@ -32,7 +32,7 @@ export const ProgressCard = ({
           {title}
         </Text>
         <Spacer.Y3 />
-        <ProgressBar
+        <GradientProgressBar
           progress={progress}
           progressBarColors={progressBarColors}
           accessibilityLabel={title}

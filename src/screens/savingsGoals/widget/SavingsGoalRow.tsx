@@ -6,7 +6,7 @@ import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
 import { t } from '../../../i18n';
 import { useCurrency, useCurrencyHiddenValue } from '../../../i18n/formatting/hooks';
 import { useAppTheme } from '../../../theme';
-import { ProgressBar } from '../../privateBanking/components/ProgressBar';
+import { GradientProgressBar } from '../../../components/GradientProgressBar';
 import { goalName } from '../goalText';
 import { useGoalProgress } from '../hooks/useGoalProgress';
 import type { SavingsGoal } from '../types';
@@ -54,7 +54,7 @@ export const SavingsGoalRow = memo(({ goal, hideSensitiveValues, showBottomDivid
               </TextContainer>
             </NameRow>
             <Bar>
-              <ProgressBar
+              <GradientProgressBar
                 progress={progress}
                 accessibilityLabel={t('SAVINGS_GOALS_PROGRESS_ACCESSIBILITY_LABEL', { name })}
               />

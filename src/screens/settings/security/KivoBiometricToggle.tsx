@@ -6,7 +6,10 @@ import { deviceDuck } from '../../../store/device';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { isBiometricEnabled, isDeviceEnrolled } from '../../login';
 import { disableBiometric, useOpenKivoEnrollment } from '../../kivo';
-import { getBiometricMethodIcon, getBiometricMethodTitle } from '../../kivo/biometricMethod';
+import {
+  getBiometricMethodIcon,
+  getBiometricMethodTitle,
+} from '../../../components/biometricMethod/biometricMethod';
 
 // The switch shows the authenticator's own state: switching on asks for the PIN and the sensor
 // (or enrols the phone first), so it shows on only once that has succeeded.

@@ -1,7 +1,6 @@
 import type { RootState } from '../../../store/reducers';
 import { NotificationsBannerKey, userPreferences } from '../../../store/userPreferences';
-import { isTradesNotificationPreference } from '../../notifications';
-import { shouldShowPushOffer } from '../../notifications/pushOffer/pushOffer';
+import { isTradesNotificationPreference, shouldShowPushOffer } from '../../notifications';
 import { ordersBannerActions } from '../../ordersAndTrades';
 
 // The same offer as above the orders, with dismissals of its own.

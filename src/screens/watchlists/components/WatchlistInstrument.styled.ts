@@ -20,10 +20,6 @@ export const iconStyles = (theme: Theme) =>
     },
   });
 
-export const developmentStyles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'flex-start' },
-});
-
 export const rowStyles = (theme: Theme) =>
   StyleSheet.create({
     row: {

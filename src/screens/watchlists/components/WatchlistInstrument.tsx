@@ -1,18 +1,14 @@
 import React, { memo, type ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Flag } from '../../../components/Flag/Flag';
 import { InstrumentIcon } from '../../../designSystem/atoms/instrumentIcon/InstrumentIcon';
 import { Text } from '../../../designSystem/atoms/Text';
 import { EditableDeleteIcon } from '../../../designSystem/molecules/lists/EditableListItem';
 import { t } from '../../../i18n';
-import { useAppTheme, useThemedStyles } from '../../../theme';
+import { useThemedStyles } from '../../../theme';
+import { PeriodDevelopment } from '../../../components/PeriodDevelopment';
 import { useLivePrice } from '../hooks/livePrices';
-import {
-  developmentStyles,
-  iconStyles,
-  rowStyles,
-  wrapperStyles,
-} from './WatchlistInstrument.styled';
+import { iconStyles, rowStyles, wrapperStyles } from './WatchlistInstrument.styled';
 
 export { INSTRUMENT_ITEM_HEIGHT } from './WatchlistInstrument.styled';
 
@@ -45,46 +41,6 @@ export const InstrumentIconFlag = memo(
   },
 );
 InstrumentIconFlag.displayName = 'InstrumentIconFlag';
-
-export type TimePeriod = 'TODAY' | 'THREE_MONTHS' | 'ONE_YEAR' | 'THREE_YEARS' | 'FIVE_YEARS';
-
-const PERIOD_LABEL: Record<TimePeriod, string> = {
-  TODAY: 'LIST_ITEM_PERIOD_CHANGE_TODAY',
-  THREE_MONTHS: 'LIST_ITEM_PERIOD_CHANGE_THREE_MONTHS',
-  ONE_YEAR: 'LIST_ITEM_PERIOD_CHANGE_ONE_YEAR',
-  THREE_YEARS: 'LIST_ITEM_PERIOD_CHANGE_THREE_YEARS',
-  FIVE_YEARS: 'LIST_ITEM_PERIOD_CHANGE_FIVE_YEARS',
-};
-// A fund is priced once a day, so its "today" is its latest day's return.
-const FUND_TODAY_LABEL = 'LIST_ITEM_PERIOD_CHANGE_TODAY_fund';
-
-// One period's development: its label above a signed percentage in the colour of its sign.
-export const PeriodDevelopment = memo(
-  ({
-    containerStyle,
-    isFund = false,
-    period,
-    value,
-  }: {
-    containerStyle?: StyleProp<ViewStyle>;
-    isFund?: boolean;
-    period: TimePeriod;
-    value?: number;
-  }) => {
-    const { colors } = useAppTheme();
-    return (
-      <View style={[developmentStyles.column, containerStyle]}>
-        <Text variant="tertiary" color={colors.neutral.text.weak} numberOfLines={1}>
-          {t(isFund && period === 'TODAY' ? FUND_TODAY_LABEL : PERIOD_LABEL[period])}
-        </Text>
-        <Text variant="tertiary" fontWeight="bold" valueForDevelopmentColor={value}>
-          <Text.Percent value={value} minDecimals={2} maxDecimals={2} showSign />
-        </Text>
-      </View>
-    );
-  },
-);
-PeriodDevelopment.displayName = 'PeriodDevelopment';
 
 export type WatchlistInstrumentProps = {
   legacyInstrumentId?: string | number;

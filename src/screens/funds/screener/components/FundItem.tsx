@@ -11,7 +11,7 @@ import { t } from '../../../../i18n';
 import { useAppSelector } from '../../../../store/hooks';
 import { getUserSelectedCountry } from '../../../../store/locale';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { PeriodDevelopment } from '../../../watchlists/components/WatchlistInstrument';
+import { PeriodDevelopment } from '../../../../components/PeriodDevelopment';
 import type { FundScreenerDisplayType } from './DisplayOptions';
 import { isReturnDisplayType } from '../state/fundScreenerState';
 import { Column, Container, NameRow, ValuesRow } from './FundItem.styled';

@@ -1,11 +1,7 @@
 import { urlPath } from '../../../../api/urlPath';
 import { vqApi } from '../../../../api/vqApi';
 import { isAccountId } from '../../../../api/pathIds';
-import {
-  pagedInstrumentList,
-  type FundlistAnswer,
-  type LoadFundlistArgs,
-} from '../../../funds/fundSwap/api/fundListApi';
+import { pagedInstrumentList, type FundlistAnswer, type LoadFundlistArgs } from '../../../funds';
 import { REFUSED_SAVINGS_REQUEST } from '../../api/savingsPlansApi';
 
 export type FundUniverseAnswer = { fund_universe_id: number };

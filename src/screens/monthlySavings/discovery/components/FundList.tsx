@@ -9,7 +9,7 @@ import { t } from '../../../../i18n';
 import { app } from '../../../../store/app';
 import { instrumentsModule } from '../../../../store/instruments/instrumentsModule';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { QualifyDialog } from '../../../instrumentTrading/suitability/QualifyDialog';
+import { QualifyDialog } from '../../../instrumentTrading';
 import {
   getSelectedFund,
   toSelectedFund,

@@ -1,9 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useSettledValue } from '../../../../hooks/useSettledValue';
-import {
-  useLoadFundlistQuery,
-  type LoadFundlistArgs,
-} from '../../../funds/fundSwap/api/fundListApi';
+import { useLoadFundlistQuery, type LoadFundlistArgs } from '../../../funds';
 import { useGetETFFundsQuery } from '../api/useGetETFFundsQuery';
 import { useFundFilterForm, type FundFilterForm } from '../filters/fundFilterForm';
 import { useUpdatedFilters } from '../filters/useUpdatedFilters';

@@ -10,7 +10,7 @@ import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { isIOS } from '../../../../utils/platform';
-import { aliasErrorCode } from '../../../accounts/alias/validateAlias';
+import { aliasErrorCode } from '../../../../components/accountAlias/validateAlias';
 import { ScreenHeader, SectionProgressBar } from '../../components';
 import {
   selectSortedAvailableAccounts,

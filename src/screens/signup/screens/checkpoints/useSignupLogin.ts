@@ -2,8 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { REQUIRED_ACTION_INTENTS } from '../../../../constants/domain';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppDispatch } from '../../../../store/hooks';
-import { loginCancel, type RestSession } from '../../../login';
-import { useVqxAccessTokenLoginMutation } from '../../../login/api/vqApiSession';
+import { loginCancel, type RestSession, useVqxAccessTokenLoginMutation } from '../../../login';
 import { useLoginWithSession } from '../../../requiredActions';
 
 export type SignupLoginState = 'idle' | 'pending' | 'failed' | 'done';

@@ -1,4 +1,4 @@
-import { t } from '../../../i18n';
+import { t } from '../../i18n';
 
 // Counted in UTF-16 code units: a pictograph outside the basic plane counts as two.
 export const MIN_ALIAS_LENGTH = 2;

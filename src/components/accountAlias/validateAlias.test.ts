@@ -1,4 +1,4 @@
-import { t } from '../../../i18n';
+import { t } from '../../i18n';
 import { validateAlias } from './validateAlias';
 
 const ROCKET = '\u{1F680}';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { getOffset, ProgressBar } from './ProgressBar';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { getOffset, GradientProgressBar } from './GradientProgressBar';
 
-describe('ProgressBar', () => {
+describe('GradientProgressBar', () => {
   it.each([
     [1, ['0%']],
     [2, ['0%', '100%']],
@@ -19,9 +19,12 @@ describe('ProgressBar', () => {
     [-0.3, 'Min: 0, Max: 1, Now: 0', '0%'],
     [1.4, 'Min: 0, Max: 1, Now: 1', '100%'],
   ])('draws %p as an accessible fill between empty and full', (progress, text, width) => {
-    renderWithProviders(<ProgressBar progress={progress} progressBarColors={['#E0C276']} />, {
-      features: 'named',
-    });
+    renderWithProviders(
+      <GradientProgressBar progress={progress} progressBarColors={['#E0C276']} />,
+      {
+        features: 'named',
+      },
+    );
     const fill = screen.getByRole('progressbar');
     expect(fill.props.accessibilityValue).toEqual({ text });
     expect(screen.getByTestId('ProgressBarFill')).toHaveStyle({ width: width as `${number}%` });

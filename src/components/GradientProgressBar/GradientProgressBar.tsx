@@ -1,9 +1,9 @@
 import React from 'react';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
-import { useAppTheme } from '../../../theme';
-import { ProgressContainer, RoundedBorderRadius } from './ProgressBar.styled';
+import { useAppTheme } from '../../theme';
+import { ProgressContainer, RoundedBorderRadius } from './GradientProgressBar.styled';
 
-export type ProgressBarProps = {
+export type GradientProgressBarProps = {
   progress: number;
   progressBarColors?: readonly string[];
   accessibilityLabel?: string;
@@ -18,11 +18,11 @@ export const progressValueText = (progress: number): string =>
   `Min: 0, Max: 1, Now: ${Number(progress.toFixed(2))}`;
 
 // The bar is drawn between empty and full whatever fraction it is given.
-export const ProgressBar = ({
+export const GradientProgressBar = ({
   progress,
   progressBarColors,
   accessibilityLabel,
-}: ProgressBarProps) => {
+}: GradientProgressBarProps) => {
   const { colors } = useAppTheme();
   const fraction = Number.isFinite(progress) ? Math.min(1, Math.max(0, progress)) : 0;
   const stops = progressBarColors ?? [];

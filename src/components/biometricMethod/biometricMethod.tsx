@@ -3,6 +3,7 @@ import { Icon, type IconProps } from '../../designSystem/atoms/icons';
 import { t } from '../../i18n';
 import { BiometricMethod } from '../../platform/biometrics.types';
 
+// The title and icon of the phone's biometric method, wherever the app offers it.
 const TITLE_KEY: Readonly<Record<BiometricMethod, string>> = {
   [BiometricMethod.TouchID]: 'BIOMETRY_METHOD_TOUCH_ID',
   [BiometricMethod.FaceID]: 'BIOMETRY_METHOD_FACE_ID',

@@ -1,0 +1,1 @@
+export { GradientProgressBar } from './GradientProgressBar';

@@ -1,0 +1,1 @@
+export { PeriodDevelopment, type TimePeriod } from './PeriodDevelopment';
