@@ -9,6 +9,7 @@ import '../../screens/login/state/register';
 
 const mockSession = { loggedIn: true };
 jest.mock('../../screens/login', () => ({
+  ...jest.requireActual('../../screens/login'),
   isUserLoggedIn: () => mockSession.loggedIn,
 }));
 
