@@ -1,3 +1,8 @@
+// The preset's clock is a mock, which keeps every call: React's profiling timers read it for each
+// component drawn, and a test that draws the app many times held millions of records. The same
+// clock, unrecorded.
+globalThis.performance.now = Date.now;
+
 // Native-only modules are mocked once, here.
 require('react-native-gesture-handler/jestSetup');
 

@@ -93,7 +93,9 @@ const drawApp = async (given: Given) => {
   const start = navigationRef.getRootState();
   return async (address: string): Promise<Reached> => {
     log.clear();
-    linkingMock.openURL.mockClear();
+    // Every mock keeps the arguments of each call, the native animation module's the nodes and
+    // callbacks of every screen drawn: forgotten with each address, the walk holds no screen it left.
+    jest.clearAllMocks();
     const state = getStateFromPath(address, linking.config);
     await act(async () => navigationRef.resetRoot(state ?? start));
     await act(async () =>
