@@ -78,9 +78,10 @@ const bundleSizes = (distDir) => {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((found) => found[1]);
   const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
-  const pieces = (/<meta name="shared-chunk" content="([^"]*)"/.exec(html)?.[1] ?? '')
-    .split(' ')
-    .map((address) => address.split('/').pop());
+  const shared = /<meta name="shared-chunk" content='([^']*)'/.exec(html)?.[1];
+  const pieces = (shared ? JSON.parse(shared).pieces : []).map((address) =>
+    address.split('/').pop(),
+  );
   return fs
     .readdirSync(jsDir)
     .filter((file) => file.endsWith('.js'))

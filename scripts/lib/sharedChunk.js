@@ -3,7 +3,7 @@
 // screen. This takes it out of the page's scripts and splits it into a few pieces, each holding
 // the modules that about the same chunks need, so that a screen evaluates only a part of what all
 // screens share (the log-in page needs about a third of it). The pieces are named in a meta
-// element with the pieces each chunk needs; the app's chunk loader
+// element with the pieces each chunk needs (JSON, in its content); the app's chunk loader
 // (src/VantrelApp/asyncChunks.web.ts) prefetches them once the page has loaded and is idle, and
 // evaluates a chunk's pieces with it. A chunk that needs none (a language's texts) loads alone.
 const crypto = require('crypto');
@@ -111,9 +111,9 @@ const makePieces = (shared, needs, weights, maxPieces) => {
   return groups.sort((a, b) => used(b) - used(a)).map((group) => group.ids);
 };
 
-// A chunk's key in the meta element: the start of the hash in its name, or the whole name when
-// another file's hash starts the same.
-const shortKey = (name) => /-([0-9a-f]{8})[0-9a-f]*\.js$/.exec(name)?.[1] ?? name;
+// A chunk's key in the meta element, which the chunk loader takes of the address it loads: the
+// last eight characters of its name before ".js", of its content hash.
+const keyOf = (name) => name.slice(-11, -3);
 
 // A lazy import of a module that the export put in the shared chunk carries no chunk address, so
 // the runtime would require it without loading anything, and a page that has not yet evaluated
@@ -203,27 +203,22 @@ const deferSharedChunk = (dir) => {
     if (pointed !== code) fs.writeFileSync(path.join(jsDir, name), pointed);
   }
 
-  // Every chunk and piece that needs pieces, by the pieces it needs.
-  const users = [
-    ...chunks.map((name, index) => [name, piecesFor(chunkNeeds[index])]),
-    ...pieces.map((piece) => [piece.name, piecesFor(closure(piece.ids, shared))]),
+  // The pieces that each chunk and piece needs, by its key; chunks whose keys are the same (as
+  // good as never) all get the pieces that any of them needs.
+  const needs = {};
+  const named = [
+    ...chunks.map((name, index) => [name, chunkNeeds[index]]),
+    ...pieces.map((piece) => [piece.name, closure(piece.ids, shared)]),
   ];
-  const keys = users.map(([name]) => shortKey(name));
-  const byPieces = new Map();
-  users.forEach(([name, needed], index) => {
-    if (needed.length === 0) return;
-    const unique = keys.indexOf(keys[index]) === keys.lastIndexOf(keys[index]);
-    const set = needed.join(',');
-    byPieces.set(set, [...(byPieces.get(set) ?? []), unique ? keys[index] : name]);
-  });
-  const needs = [...byPieces].map(([set, names]) => `${set}=${names.join(' ')}`).join(';');
+  for (const [name, need] of named) {
+    const key = keyOf(name);
+    const indices = [...new Set([...(needs[key] ?? []), ...piecesFor(need)])].sort((a, b) => a - b);
+    if (indices.length) needs[key] = indices;
+  }
+  const content = { pieces: pieces.map((piece) => piece.address), needs };
   fs.writeFileSync(
     file,
-    html.replace(
-      found[0],
-      `<meta name="shared-chunk" content="${pieces.map((piece) => piece.address).join(' ')}" ` +
-        `data-needs="${needs}"/>`,
-    ),
+    html.replace(found[0], `<meta name="shared-chunk" content='${JSON.stringify(content)}'/>`),
   );
   return pieces.map((piece) => piece.address);
 };

@@ -11,7 +11,7 @@ const define = (id, requires) => `__d(function(g,r,i,a,m,e,d){r(d[0])},${id},${r
 // entry; 11 and 12 require nothing. One chunk requires 10, one requires 11 through a lazy-loading
 // map, one requires 12 and 13, and one only a module of the entry.
 const SHARED = [define(10, '[13]'), define(11, '[]'), define(12, '[]'), define(13, '[1]')];
-const build = () => {
+const build = (extra = {}) => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'shared-chunk-'));
   const jsDir = path.join(dir, JS);
   fs.mkdirSync(jsDir, { recursive: true });
@@ -23,6 +23,7 @@ const build = () => {
     'NeedsLazily-02.js': define(30, `{"0":11,"1":40,"paths":{"40":"${JS}/Other-03.js"}}`),
     'NeedsBoth-04.js': define(50, '[12,13]'),
     'Other-03.js': define(40, '[1]'),
+    ...extra,
   };
   for (const [name, code] of Object.entries(files)) fs.writeFileSync(path.join(jsDir, name), code);
   fs.writeFileSync(
@@ -32,18 +33,14 @@ const build = () => {
   return dir;
 };
 
-// What the app's chunk loader reads of the page: the pieces, and the pieces each chunk needs.
+// What the app's chunk loader reads of the page: the pieces, and the pieces each chunk needs, by
+// the end of its name.
 const readPage = (dir) => {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const pieces = html.match(/<meta name="shared-chunk" content="([^"]*)"/)[1].split(' ');
-  const needs = {};
-  for (const group of html.match(/data-needs="([^"]*)"/)[1].split(';')) {
-    const [indices, names] = group.split('=');
-    for (const name of names.split(' '))
-      needs[name] = indices.split(',').map((index) => pieces[Number(index)]);
-  }
-  // By the start of the hash in its name, or by its whole name.
-  const needsOf = (name) => needs[name] ?? needs[/-([0-9a-f]{8})[0-9a-f]*\.js$/.exec(name)?.[1]];
+  const { pieces, needs } = JSON.parse(
+    html.match(/<meta name="shared-chunk" content='([^']*)'/)[1],
+  );
+  const needsOf = (name) => needs[name.slice(-11, -3)]?.map((index) => pieces[index]);
   return { html, pieces, needsOf };
 };
 const read = (dir, address) => fs.readFileSync(path.join(dir, address), 'utf8');
@@ -96,4 +93,16 @@ it('gives each chunk only the pieces of the modules it needs, and what those req
   expect(pieces).toContain(map.paths[11]);
   // The chunks loaded with their pieces stay as they were.
   expect(read(dir, `${JS}/Needs-01.js`)).toBe([define(20, '[1]'), define(21, '[10]')].join('\n'));
+});
+
+it('gives chunks whose names end the same every piece any of them needs', () => {
+  const dir = build({
+    'One-0deadbeef.js': define(60, '[10]'),
+    'Two-1deadbeef.js': define(61, '[12]'),
+  });
+  deferSharedChunk(dir);
+  const { needsOf } = readPage(dir);
+  const evaluated = needsOf('One-0deadbeef.js').flatMap((piece) => modulesIn(read(dir, piece)));
+  expect(evaluated.sort()).toEqual(['10', '12', '13']);
+  expect(needsOf('Two-1deadbeef.js')).toEqual(needsOf('One-0deadbeef.js'));
 });

@@ -10,29 +10,20 @@ import type {} from 'expo/build/dom/webview-bridge';
 const loadChunk = buildAsyncRequire();
 const named =
   typeof document === 'undefined' ? null : document.querySelector('meta[name="shared-chunk"]');
-const pieces = (named?.getAttribute('content') ?? '').split(' ').filter(Boolean);
-// "0,2=ab12cd34 ef567890;1=…": the pieces that the chunks (and pieces) named by the start of
-// their hash need, or by their whole name where that start is not unique.
-const needs = new Map<string, string[]>();
-for (const group of (named?.getAttribute('data-needs') ?? '').split(';').filter(Boolean)) {
-  const [indices = '', names = ''] = group.split('=');
-  const needed = indices.split(',').flatMap((index) => pieces[Number(index)] ?? []);
-  for (const name of names.split(' ')) needs.set(name, needed);
-}
-const piecesFor = (path: string) => {
-  const name = path.split('/').pop() ?? path;
-  return needs.get(name) ?? needs.get(/-([0-9a-f]{8})[0-9a-f]*\.js$/.exec(name)?.[1] ?? '') ?? [];
-};
+// The pieces, and by the last eight characters of a chunk's name before ".js" (of its hash) the
+// indices of the pieces it needs.
+const { pieces = [], needs = {} }: { pieces?: string[]; needs?: Record<string, number[]> } =
+  JSON.parse(named?.getAttribute('content') || '{}');
 
 const metroGlobal = globalThis as unknown as Record<string, unknown> & {
   __METRO_GLOBAL_PREFIX__?: string;
 };
-metroGlobal[`${metroGlobal.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`] = (path: string) => {
-  const needed = piecesFor(path);
-  return needed.length
-    ? Promise.all([...needed, path].map((chunk) => loadChunk(chunk))).then(() => undefined)
-    : loadChunk(path);
-};
+metroGlobal[`${metroGlobal.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`] = (path: string) =>
+  Promise.all(
+    [...(needs[path.slice(-11, -3)] ?? []).map((index) => pieces[index]), path].map((chunk) =>
+      loadChunk(chunk),
+    ),
+  );
 
 // The pieces are fetched ahead of the screens that need them, but only once the page has loaded
 // and is idle: a link in the page itself starts them beside the first scripts, whose bandwidth
