@@ -72,12 +72,16 @@ const largestModules = async (file, count = 10) => {
     .slice(0, count);
 };
 
-// The scripts the page loads first, the shared chunk it only prefetches, and the chunks loaded
-// only when a screen asks for them.
+// The scripts the page loads first, the pieces of the shared chunk it only prefetches, and the
+// chunks loaded only when a screen asks for them.
 const bundleSizes = (distDir) => {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((found) => found[1]);
   const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
+  const shared = /<meta name="shared-chunk" content='([^']*)'/.exec(html)?.[1];
+  const pieces = (shared ? JSON.parse(shared).pieces : []).map((address) =>
+    address.split('/').pop(),
+  );
   return fs
     .readdirSync(jsDir)
     .filter((file) => file.endsWith('.js'))
@@ -86,7 +90,7 @@ const bundleSizes = (distDir) => {
       return {
         file,
         entry: scripts.some((src) => src.endsWith(`/${file}`)),
-        prefetched: /<meta name="shared-chunk" content="[^"]*\/([^"/]+)"/.exec(html)?.[1] === file,
+        prefetched: pieces.includes(file),
         raw: content.length,
         gzip: zlib.gzipSync(content).length,
       };
@@ -187,9 +191,12 @@ const main = async () => {
     );
   }
   if (sizes.length > 15) console.log(`  … and ${sizes.length - 15} smaller lazy chunks`);
-  for (const s of sizes.filter((chunk) => chunk.prefetched))
+  const prefetched = sizes.filter((chunk) => chunk.prefetched);
+  if (prefetched.length)
     console.log(
-      `  prefetched when the page is idle, evaluated with the first chunk that needs it: ${s.file}, ${kib(s.gzip)} gzip`,
+      `  prefetched when the page is idle, each evaluated with the first chunk that needs it: ` +
+        `${prefetched.length} pieces of the shared chunk, ${kib(sum(prefetched, 'raw'))} raw, ` +
+        `${kib(sum(prefetched, 'gzip'))} gzip (${prefetched.map((s) => kib(s.raw).trim()).join(', ')} raw)`,
     );
   console.log(
     `  loaded at start: ${kib(sum(entry, 'raw'))} raw, ${kib(sum(entry, 'gzip'))} gzip (${entry.length} files); ` +

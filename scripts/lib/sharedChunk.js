@@ -1,56 +1,140 @@
 // The web export puts the modules that several lazily loaded chunks share into one chunk and
 // loads it with the page's scripts, so that everything any screen may share delays the first
-// screen. This takes it out of the page's scripts and names it in a meta element instead: the
-// app's chunk loader (src/VantrelApp/asyncChunks.web.ts) prefetches it once the page has loaded
-// and is idle, and evaluates it with the first chunk that needs it. The element also lists the
-// chunks that need none of it (a language's texts), which load without waiting for it.
+// screen. This takes it out of the page's scripts and splits it into a few pieces, each holding
+// the modules that about the same chunks need, so that a screen evaluates only a part of what all
+// screens share (the log-in page needs about a third of it). The pieces are named in a meta
+// element with the pieces each chunk needs (JSON, in its content); the app's chunk loader
+// (src/VantrelApp/asyncChunks.web.ts) prefetches them once the page has loaded and is idle, and
+// evaluates a chunk's pieces with it. A chunk that needs none (a language's texts) loads alone.
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
-// A module's definition ends with its id and the ids it requires: `},12,[3,4]` or, when it
-// loads others lazily, `},12,{"0":3,"1":4,"paths":{…}}`.
-const DEFINITION_END = /\},(\d+),(?:\[([\d,]*)\]|\{((?:"\d+":\d+,?)*))/g;
+// A module's definition ends with its id and its whole dependency map: a list of ids, or an object
+// of them with the lazily loaded ones' chunk addresses under "paths":
+// `},12,[3,4]` or `},12,{"0":3,"1":4,"paths":{"4":"/…/Other-….js"}}`.
+const DEFINITION_MAP = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,?)*(?:"paths":\{[^{}]*\})?\})\);?/g;
 const DEFINITION_START = /__d\(function/g;
+// More pieces would keep each screen's share closer to what it needs, but each is a request.
+const MAX_PIECES = 12;
+// How much a byte that a chunk evaluates without needing it counts, by the chunk's name: the log-in
+// page (every log-in opens it) gets exactly what it needs, the first tabs' screens and the main
+// menu little more; any other chunk counts once.
+const WEIGHTS = [
+  { name: /^LoginModalScreen-/, weight: 1000 },
+  {
+    name: /^(overviewTabs|MainMenuScreen|SearchViewScreen|MarketOverviewScreen|FeedScreen)-/,
+    weight: 30,
+  },
+];
+const weightOf = (name) => WEIGHTS.find((entry) => entry.name.test(name))?.weight ?? 1;
 
-const definitions = (code) => [...code.matchAll(DEFINITION_END)];
-
-// The chunk needs none of the shared modules: every definition in it is read and none of them
-// requires one. A chunk that cannot be read is taken to need them.
-const isIndependent = (code, shared) => {
-  const found = definitions(code);
-  if (found.length !== (code.match(DEFINITION_START) ?? []).length) return false;
-  return found.every(([, , list, map]) => {
-    const required =
-      list !== undefined ? list.split(',') : [...map.matchAll(/:(\d+)/g)].map((m) => m[1]);
-    return required.every((id) => id === '' || !shared.has(id));
-  });
-};
-
-// A module's definition end with its whole dependency map: a list of ids, or an object of them
-// with the lazily loaded ones' chunk addresses under "paths".
-const DEFINITION_MAP = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,?)*(?:"paths":\{[^{}]*\})?\})/g;
-
-// A lazy import of a module that the export put in the shared chunk carries no chunk address, so
-// the runtime would require it without loading anything, and a page that has not yet evaluated the
-// shared chunk fails on an unknown module. In the page's scripts each such import is given the
-// shared chunk's address, which the app's chunk loader evaluates before requiring it.
-const pointAtSharedChunk = (code, shared, sharedPath) =>
-  code.replace(DEFINITION_MAP, (whole, id, mapText) => {
-    const map = JSON.parse(mapText);
+// Each module defined in the code: its id, the ids it requires without loading a chunk for them
+// (a lazy import of a module in a chunk of its own names that chunk), and where its definition
+// ends. Null when a definition cannot be read.
+const definitionsOf = (code) => {
+  const found = [...code.matchAll(DEFINITION_MAP)].map((match) => {
+    const map = JSON.parse(match[2]);
     const ids = Array.isArray(map)
       ? map
       : Object.keys(map)
           .filter((k) => k !== 'paths')
           .map((k) => map[k]);
-    const paths = Array.isArray(map) ? {} : { ...map.paths };
-    const missing = ids.filter((dep) => shared.has(String(dep)) && !paths[dep]);
+    const paths = Array.isArray(map) ? {} : (map.paths ?? {});
+    return {
+      id: match[1],
+      requires: ids.filter((dep) => !paths[dep]).map(String),
+      end: match.index + match[0].length,
+    };
+  });
+  return found.length === (code.match(DEFINITION_START) ?? []).length ? found : null;
+};
+
+// The shared modules that are needed, with everything they require of the shared ones.
+const closure = (start, shared) => {
+  const seen = new Set();
+  const next = [...start];
+  while (next.length) {
+    const id = next.pop();
+    if (seen.has(id) || !shared.has(id)) continue;
+    seen.add(id);
+    next.push(...shared.get(id).requires);
+  }
+  return seen;
+};
+
+// Groups the shared modules by the users that need them (a chunk, or a lazy import of the
+// page's scripts), then merges, while there are more than `maxPieces`, the two groups whose
+// merge makes users evaluate the fewest bytes they do not need, each user's bytes by its weight.
+const makePieces = (shared, needs, weights, maxPieces) => {
+  const bySignature = new Map();
+  for (const [id, module] of shared) {
+    const users = needs.map((need) => need.has(id));
+    const signature = users.map(Number).join('');
+    if (!bySignature.has(signature)) bySignature.set(signature, { ids: [], size: 0, users });
+    const group = bySignature.get(signature);
+    group.ids.push(id);
+    group.size += module.text.length;
+  }
+  const groups = [...bySignature.values()];
+  const cost = (a, b) =>
+    a.users.reduce(
+      (extra, uses, user) =>
+        extra +
+        weights[user] * (uses && !b.users[user] ? b.size : !uses && b.users[user] ? a.size : 0),
+      0,
+    );
+  const costs = groups.map((a) => groups.map((b) => (a === b ? Infinity : cost(a, b))));
+  while (groups.length > maxPieces) {
+    let best = [0, 1];
+    for (let i = 0; i < groups.length; i += 1)
+      for (let j = i + 1; j < groups.length; j += 1)
+        if (costs[i][j] < costs[best[0]][best[1]]) best = [i, j];
+    const [i, j] = best;
+    const [a, b] = [groups[i], groups[j]];
+    groups[i] = {
+      ids: [...a.ids, ...b.ids],
+      size: a.size + b.size,
+      users: a.users.map((uses, user) => uses || b.users[user]),
+    };
+    groups.splice(j, 1);
+    costs.splice(j, 1);
+    for (const row of costs) row.splice(j, 1);
+    groups.forEach((group, k) => {
+      costs[i][k] = k === i ? Infinity : cost(groups[i], group);
+      costs[k][i] = costs[i][k];
+    });
+  }
+  // Most used first: the order they are prefetched in.
+  const used = (group) => group.users.filter(Boolean).length;
+  return groups.sort((a, b) => used(b) - used(a)).map((group) => group.ids);
+};
+
+// A chunk's key in the meta element, which the chunk loader takes of the address it loads: the
+// last eight characters of its name before ".js", of its content hash.
+const keyOf = (name) => name.slice(-11, -3);
+
+// A lazy import of a module that the export put in the shared chunk carries no chunk address, so
+// the runtime would require it without loading anything, and a page that has not yet evaluated
+// that module fails on an unknown module. In the page's scripts each such import is given its
+// piece's address, which the app's chunk loader evaluates, with the pieces it needs, before
+// requiring it. The lazy chunks need not be changed: their pieces are evaluated with them.
+const pointAtPieces = (code, pieceOf) =>
+  code.replace(DEFINITION_MAP, (whole, id, mapText) => {
+    const map = JSON.parse(mapText);
+    if (Array.isArray(map)) return whole;
+    const ids = Object.keys(map)
+      .filter((k) => k !== 'paths')
+      .map((k) => map[k]);
+    const paths = { ...map.paths };
+    const missing = ids.filter((dep) => pieceOf.has(String(dep)) && !paths[dep]);
     if (missing.length === 0) return whole;
-    for (const dep of missing) paths[dep] = sharedPath;
-    return `},${id},${JSON.stringify({ ...ids, paths })}`;
+    for (const dep of missing) paths[dep] = pieceOf.get(String(dep));
+    return `},${id},${JSON.stringify({ ...ids, paths })}${whole.endsWith(';') ? ');' : ')'}`;
   });
 
-// Returns the shared chunk's address, or null when the build has none.
+// Returns the pieces' addresses, most used first, or null when the build has no shared chunk.
 const deferSharedChunk = (dir) => {
   const file = path.join(dir, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
@@ -58,33 +142,85 @@ const deferSharedChunk = (dir) => {
   if (!found) return null;
   const jsDir = path.join(dir, path.dirname(found[1]));
   const sharedName = path.basename(found[1]);
-  const shared = new Set(
-    definitions(fs.readFileSync(path.join(jsDir, sharedName), 'utf8')).map((m) => m[1]),
-  );
+  const read = (name) => fs.readFileSync(path.join(jsDir, name), 'utf8');
+
+  const sharedCode = read(sharedName);
+  const shared = new Map();
+  let start = 0;
+  for (const definition of definitionsOf(sharedCode) ?? []) {
+    const text = sharedCode.slice(start, definition.end).trim();
+    if (!text.startsWith('__d(')) throw new Error(`Cannot split ${sharedName} at ${start}`);
+    shared.set(definition.id, { ...definition, text });
+    start = definition.end;
+  }
+  // Only a source map's address may follow the modules.
+  if (shared.size === 0 || /^[^/]/.test(sharedCode.slice(start).trim()))
+    throw new Error(`Cannot read the modules of ${sharedName}`);
+
   const scripts = new Set(
     [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => path.basename(m[1])),
   );
-  const independent = fs
+  const pageScripts = [...scripts].filter(
+    (name) => name !== sharedName && fs.existsSync(path.join(jsDir, name)),
+  );
+  const chunks = fs
     .readdirSync(jsDir)
     .filter((name) => name.endsWith('.js') && name !== sharedName && !scripts.has(name))
-    .filter((name) => isIndependent(fs.readFileSync(path.join(jsDir, name), 'utf8'), shared))
     .sort();
-  for (const name of [...scripts].filter((script) => script !== sharedName)) {
-    const script = path.join(jsDir, name);
-    if (!fs.existsSync(script)) continue;
-    const code = fs.readFileSync(script, 'utf8');
-    const pointed = pointAtSharedChunk(code, shared, found[1]);
-    if (pointed !== code) fs.writeFileSync(script, pointed);
+  // What each chunk needs; a chunk that cannot be read is taken to need everything.
+  const chunkNeeds = chunks.map((name) => {
+    const definitions = definitionsOf(read(name));
+    return closure(
+      definitions ? definitions.flatMap((d) => d.requires) : [...shared.keys()],
+      shared,
+    );
+  });
+  // What a lazy import of a shared module by the page's scripts needs.
+  const importNeeds = pageScripts.flatMap((name) =>
+    (definitionsOf(read(name)) ?? [])
+      .flatMap((d) => d.requires)
+      .filter((id) => shared.has(id))
+      .map((id) => closure([id], shared)),
+  );
+  const weights = [...chunks.map(weightOf), ...importNeeds.map(() => 1)];
+  const pieces = makePieces(shared, [...chunkNeeds, ...importNeeds], weights, MAX_PIECES).map(
+    (ids) => {
+      const code = ids.map((id) => shared.get(id).text).join('\n');
+      const name = `__common-${crypto.createHash('md5').update(code).digest('hex')}.js`;
+      return { ids, code, name, address: `${path.dirname(found[1])}/${name}` };
+    },
+  );
+  const pieceOf = new Map(pieces.flatMap((piece) => piece.ids.map((id) => [id, piece.address])));
+  const piecesFor = (need) =>
+    pieces.flatMap((piece, index) => (piece.ids.some((id) => need.has(id)) ? [index] : []));
+
+  fs.rmSync(path.join(jsDir, sharedName));
+  fs.rmSync(path.join(jsDir, `${sharedName}.map`), { force: true });
+  for (const piece of pieces) fs.writeFileSync(path.join(jsDir, piece.name), piece.code);
+  for (const name of pageScripts) {
+    const code = read(name);
+    const pointed = pointAtPieces(code, pieceOf);
+    if (pointed !== code) fs.writeFileSync(path.join(jsDir, name), pointed);
   }
+
+  // The pieces that each chunk and piece needs, by its key; chunks whose keys are the same (as
+  // good as never) all get the pieces that any of them needs.
+  const needs = {};
+  const named = [
+    ...chunks.map((name, index) => [name, chunkNeeds[index]]),
+    ...pieces.map((piece) => [piece.name, closure(piece.ids, shared)]),
+  ];
+  for (const [name, need] of named) {
+    const key = keyOf(name);
+    const indices = [...new Set([...(needs[key] ?? []), ...piecesFor(need)])].sort((a, b) => a - b);
+    if (indices.length) needs[key] = indices;
+  }
+  const content = { pieces: pieces.map((piece) => piece.address), needs };
   fs.writeFileSync(
     file,
-    html.replace(
-      found[0],
-      `<meta name="shared-chunk" content="${found[1]}" ` +
-        `data-independent-chunks="${independent.join(' ')}"/>`,
-    ),
+    html.replace(found[0], `<meta name="shared-chunk" content='${JSON.stringify(content)}'/>`),
   );
-  return found[1];
+  return pieces.map((piece) => piece.address);
 };
 
 module.exports = { deferSharedChunk };

@@ -1,3 +1,4 @@
+const crypto = require('crypto');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -6,19 +7,23 @@ const { deferSharedChunk } = require('./sharedChunk');
 const JS = '/_expo/static/js/web';
 const define = (id, requires) => `__d(function(g,r,i,a,m,e,d){r(d[0])},${id},${requires});`;
 
-// A build whose shared chunk defines modules 10 and 11; one chunk requires 10, one requires 11
-// through a lazy-loading map, and one only a module of the entry.
-const build = () => {
+// A build whose shared chunk defines modules 10 to 13: 10 requires 13, which requires 1 of the
+// entry; 11 and 12 require nothing. One chunk requires 10, one requires 11 through a lazy-loading
+// map, one requires 12 and 13, and one only a module of the entry.
+const SHARED = [define(10, '[13]'), define(11, '[]'), define(12, '[]'), define(13, '[1]')];
+const build = (extra = {}) => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'shared-chunk-'));
   const jsDir = path.join(dir, JS);
   fs.mkdirSync(jsDir, { recursive: true });
   const files = {
-    '__common-ab12.js': [define(10, '[1]'), define(11, '[]')].join('\n'),
+    '__common-ab12.js': SHARED.join('\n'),
     // The entry lazily imports 11, which the export put in the shared chunk, and 40.
     'index-cd34.js': define(1, `{"0":11,"1":40,"paths":{"40":"${JS}/Other-03.js"}}`),
     'Needs-01.js': [define(20, '[1]'), define(21, '[10]')].join('\n'),
     'NeedsLazily-02.js': define(30, `{"0":11,"1":40,"paths":{"40":"${JS}/Other-03.js"}}`),
+    'NeedsBoth-04.js': define(50, '[12,13]'),
     'Other-03.js': define(40, '[1]'),
+    ...extra,
   };
   for (const [name, code] of Object.entries(files)) fs.writeFileSync(path.join(jsDir, name), code);
   fs.writeFileSync(
@@ -28,31 +33,76 @@ const build = () => {
   return dir;
 };
 
-it('takes the shared chunk out of the scripts and lists the chunks that need none of it', () => {
-  const dir = build();
-  expect(deferSharedChunk(dir)).toBe(`${JS}/__common-ab12.js`);
+// What the app's chunk loader reads of the page: the pieces, and the pieces each chunk needs, by
+// the end of its name.
+const readPage = (dir) => {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const { pieces, needs } = JSON.parse(
+    html.match(/<meta name="shared-chunk" content='([^']*)'/)[1],
+  );
+  const needsOf = (name) => needs[name.slice(-11, -3)]?.map((index) => pieces[index]);
+  return { html, pieces, needsOf };
+};
+const read = (dir, address) => fs.readFileSync(path.join(dir, address), 'utf8');
+const modulesIn = (code) => [...code.matchAll(/\},(\d+),/g)].map((m) => m[1]).sort();
+
+it('splits the shared chunk into pieces out of the scripts, each module in one piece', () => {
+  const dir = build();
+  const returned = deferSharedChunk(dir);
+  const { html, pieces } = readPage(dir);
+  expect(pieces).toEqual(returned);
   expect([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1])).toEqual([
     `${JS}/index-cd34.js`,
   ]);
-  expect(html).toContain(`<meta name="shared-chunk" content="${JS}/__common-ab12.js"`);
   expect(html).not.toContain('prefetch');
-  expect(html.match(/data-independent-chunks="([^"]*)"/)[1]).toBe('Other-03.js');
+  expect(fs.existsSync(path.join(dir, JS, '__common-ab12.js'))).toBe(false);
+  expect(pieces.flatMap((piece) => modulesIn(read(dir, piece))).sort()).toEqual([
+    '10',
+    '11',
+    '12',
+    '13',
+  ]);
+  // Each piece is named by its content.
+  for (const piece of pieces) {
+    const hash = crypto.createHash('md5').update(read(dir, piece)).digest('hex');
+    expect(piece).toBe(`${JS}/__common-${hash}.js`);
+  }
   // A build without a shared chunk stays as it is.
   expect(deferSharedChunk(dir)).toBeNull();
 });
 
-it("gives the entry's lazy imports of shared modules the shared chunk's address", () => {
+it('gives each chunk only the pieces of the modules it needs, and what those require', () => {
   const dir = build();
   deferSharedChunk(dir);
-  const read = (name) => fs.readFileSync(path.join(dir, JS, name), 'utf8');
-  const map = JSON.parse(read('index-cd34.js').match(/\},1,(\{.*\})\);$/)[1]);
-  expect(map).toEqual({
-    0: 11,
-    1: 40,
-    paths: { 11: `${JS}/__common-ab12.js`, 40: `${JS}/Other-03.js` },
+  const { pieces, needsOf } = readPage(dir);
+  const evaluatedWith = (name) =>
+    (needsOf(name) ?? []).flatMap((piece) => modulesIn(read(dir, piece))).sort();
+  // 13 is in a piece of its own, as two chunks need it; 10 requires it, so it is evaluated with
+  // the chunk that requires 10, and with 10's piece.
+  expect(needsOf('Needs-01.js')).toHaveLength(2);
+  expect(evaluatedWith('Needs-01.js')).toEqual(['10', '13']);
+  const pieceOf10 = needsOf('Needs-01.js').find((piece) => modulesIn(read(dir, piece))[0] === '10');
+  expect(evaluatedWith(path.basename(pieceOf10))).toEqual(['10', '13']);
+  expect(evaluatedWith('NeedsLazily-02.js')).toEqual(['11']);
+  expect(evaluatedWith('NeedsBoth-04.js')).toEqual(['12', '13']);
+  expect(evaluatedWith('Other-03.js')).toEqual([]);
+  // The entry's lazy import of 11 loads 11's piece, which names what it needs.
+  const map = JSON.parse(read(dir, `${JS}/index-cd34.js`).match(/\},1,(\{.*\})\);$/)[1]);
+  expect(map).toEqual({ 0: 11, 1: 40, paths: { 11: expect.any(String), 40: `${JS}/Other-03.js` } });
+  expect(evaluatedWith(path.basename(map.paths[11]))).toEqual(['11']);
+  expect(pieces).toContain(map.paths[11]);
+  // The chunks loaded with their pieces stay as they were.
+  expect(read(dir, `${JS}/Needs-01.js`)).toBe([define(20, '[1]'), define(21, '[10]')].join('\n'));
+});
+
+it('gives chunks whose names end the same every piece any of them needs', () => {
+  const dir = build({
+    'One-0deadbeef.js': define(60, '[10]'),
+    'Two-1deadbeef.js': define(61, '[12]'),
   });
-  // The shared chunk itself and the chunks loaded with it stay as they were.
-  expect(read('__common-ab12.js')).toBe([define(10, '[1]'), define(11, '[]')].join('\n'));
-  expect(read('Needs-01.js')).toBe([define(20, '[1]'), define(21, '[10]')].join('\n'));
+  deferSharedChunk(dir);
+  const { needsOf } = readPage(dir);
+  const evaluated = needsOf('One-0deadbeef.js').flatMap((piece) => modulesIn(read(dir, piece)));
+  expect(evaluated.sort()).toEqual(['10', '12', '13']);
+  expect(needsOf('Two-1deadbeef.js')).toEqual(needsOf('One-0deadbeef.js'));
 });
