@@ -197,10 +197,22 @@ const deferSharedChunk = (dir) => {
   fs.rmSync(path.join(jsDir, sharedName));
   fs.rmSync(path.join(jsDir, `${sharedName}.map`), { force: true });
   for (const piece of pieces) fs.writeFileSync(path.join(jsDir, piece.name), piece.code);
+  // A page script that now names pieces gets a name of its own content: the scripts are cached
+  // as immutable, and a browser holding the old one would ask for pieces that are gone.
+  let page = html;
   for (const name of pageScripts) {
     const code = read(name);
     const pointed = pointAtPieces(code, pieceOf);
-    if (pointed !== code) fs.writeFileSync(path.join(jsDir, name), pointed);
+    if (pointed === code) continue;
+    const hash = crypto.createHash('md5').update(pointed).digest('hex');
+    const renamed = /-[0-9a-f]{32}\.js$/.test(name)
+      ? name.replace(/-[0-9a-f]{32}\.js$/, `-${hash}.js`)
+      : name;
+    fs.writeFileSync(path.join(jsDir, renamed), pointed);
+    if (renamed !== name) {
+      fs.rmSync(path.join(jsDir, name));
+      page = page.split(`/${name}"`).join(`/${renamed}"`);
+    }
   }
 
   // The pieces that each chunk and piece needs, by its key; chunks whose keys are the same (as
@@ -218,7 +230,7 @@ const deferSharedChunk = (dir) => {
   const content = { pieces: pieces.map((piece) => piece.address), needs };
   fs.writeFileSync(
     file,
-    html.replace(found[0], `<meta name="shared-chunk" content='${JSON.stringify(content)}'/>`),
+    page.replace(found[0], `<meta name="shared-chunk" content='${JSON.stringify(content)}'/>`),
   );
   return pieces.map((piece) => piece.address);
 };

@@ -106,3 +106,22 @@ it('gives chunks whose names end the same every piece any of them needs', () => 
   expect(evaluated.sort()).toEqual(['10', '12', '13']);
   expect(needsOf('Two-1deadbeef.js')).toEqual(needsOf('One-0deadbeef.js'));
 });
+
+it('names a page script that now points at pieces by its new content, and the page with it', () => {
+  const entry = `index-${'0'.repeat(32)}.js`;
+  const dir = build({ [entry]: define(2, '{"0":11,"paths":{}}') });
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  fs.writeFileSync(
+    path.join(dir, 'index.html'),
+    html.replace('</body>', `<script src="${JS}/${entry}" defer></script></body>`),
+  );
+  deferSharedChunk(dir);
+  const scripts = [...readPage(dir).html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  const renamed = scripts.find(
+    (address) => address.includes('/index-') && address !== `${JS}/index-cd34.js`,
+  );
+  const hash = crypto.createHash('md5').update(read(dir, renamed)).digest('hex');
+  expect(renamed).toBe(`${JS}/index-${hash}.js`);
+  expect(read(dir, renamed)).toContain('"paths":{"11":');
+  expect(fs.existsSync(path.join(dir, JS, entry))).toBe(false);
+});
