@@ -227,6 +227,22 @@ const deferSharedChunk = (dir) => {
     const indices = [...new Set([...(needs[key] ?? []), ...piecesFor(need)])].sort((a, b) => a - b);
     if (indices.length) needs[key] = indices;
   }
+  // A piece brings what its own modules need too. The app's lazy import requires an already
+  // defined module at once, without its loader, so a defined module's requirements must all be
+  // defined with it: each set of pieces is closed under what its pieces need.
+  const pieceKeys = pieces.map((piece) => keyOf(piece.name));
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const [key, indices] of Object.entries(needs)) {
+      const closed = new Set(indices);
+      for (const index of indices)
+        for (const more of needs[pieceKeys[index]] ?? []) closed.add(more);
+      if (closed.size > indices.length) {
+        needs[key] = [...closed].sort((a, b) => a - b);
+        grew = true;
+      }
+    }
+  }
   const content = { pieces: pieces.map((piece) => piece.address), needs };
   fs.writeFileSync(
     file,
