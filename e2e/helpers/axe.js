@@ -16,6 +16,19 @@ const FAILING = new Set(['critical', 'serious']);
 // build. What a rule may not fail on is listed below instead, element by element.
 const DISABLED_RULES = {};
 
+// What a theme changes on a screen: its colours, and the pictures some screens draw per theme. A
+// check in a further theme runs only the rules that read those (and none that the full check
+// leaves off): the rest judge markup that is the same in every theme.
+const THEME_TAGS = ['cat.color', 'cat.text-alternatives'];
+const NOT_THEMED = require('axe-core')
+  .getRules()
+  .filter(({ tags }) => !tags.some((tag) => THEME_TAGS.includes(tag)))
+  .map(({ ruleId }) => ruleId);
+const disabledRules = (themeOnly) => [
+  ...Object.keys(DISABLED_RULES),
+  ...(themeOnly ? NOT_THEMED : []),
+];
+
 // Known failures of one rule on one component, each with why; the check does not fail on them,
 // and the summary counts them apart. Each must be mended where it lives, then leave this list.
 const KNOWN_FAILURES = [];
@@ -74,12 +87,12 @@ const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8
 // forgets them): a page just as it was at one of them (its markup, style sheets, scroll places,
 // window and colour scheme), such as a test's last step checked again where the test ends, gets
 // that check's answer.
-const runInPage = async (page, { include, exclude }) => {
+const runInPage = async (page, { include, exclude, disabled }) => {
   if (!(await page.evaluate(() => typeof window.axe?.run === 'function'))) {
     await page.evaluate(AXE_SOURCE);
   }
   return page.evaluate(
-    async ({ context, disabled }) => {
+    async ({ context, off }) => {
       // A digest keeps the page's memory small; without one (not a secure context) the text is
       // its own key.
       const hash = async (text) => {
@@ -88,7 +101,7 @@ const runInPage = async (page, { include, exclude }) => {
         return [...new Uint8Array(bytes)].map((b) => b.toString(16).padStart(2, '0')).join('');
       };
       const root = document.documentElement;
-      const where = JSON.stringify(context);
+      const where = JSON.stringify([context, off]);
       // Everything axe reads: the markup, the style sheets, the window and the colour scheme.
       const sheets = [...document.styleSheets].map((sheet) => {
         try {
@@ -120,7 +133,7 @@ const runInPage = async (page, { include, exclude }) => {
       );
       const memory = (window.__axeChecks ??= new Map());
       if (memory.has(whole)) return memory.get(whole);
-      const rules = Object.fromEntries(disabled.map((id) => [id, { enabled: false }]));
+      const rules = Object.fromEntries(off.map((id) => [id, { enabled: false }]));
       const { violations } = await window.axe.run(context, { resultTypes: ['violations'], rules });
       const found = violations.map(({ id, impact, help, nodes }) => ({
         id,
@@ -133,25 +146,27 @@ const runInPage = async (page, { include, exclude }) => {
     },
     {
       context: { ...(include ? { include: [[include]] } : {}), exclude: [[exclude]] },
-      disabled: Object.keys(DISABLED_RULES),
+      off: disabled,
     },
   );
 };
 
 // Runs axe over the page, or over the elements `include` selects, and records the figures (unless
-// `record` is false: a page planted to test the check is not the app's).
-const checkAccessibility = async (page, { name, include, record = true }) => {
+// `record` is false: a page planted to test the check is not the app's). `themeOnly`: only the
+// rules a theme changes the answer of, for a page already checked whole in another theme.
+const checkAccessibility = async (page, { name, include, record = true, themeOnly = false }) => {
   // A sandboxed frame runs no script, axe's included: its markup is outside content, checked by
   // the app's own rules for it, and its frame element is still checked here.
   const exclude = 'iframe[sandbox]';
+  const disabled = disabledRules(themeOnly);
   const framed = () => {
-    const builder = new AxeBuilder({ page }).disableRules(Object.keys(DISABLED_RULES));
+    const builder = new AxeBuilder({ page }).disableRules(disabled);
     return (include ? builder.include(include) : builder).exclude(exclude).analyze();
   };
   // A page with frames is checked frame by frame, its parts joined in a blank page of its own.
   const found =
     page.frames().length === 1
-      ? await runInPage(page, { include, exclude })
+      ? await runInPage(page, { include, exclude, disabled })
       : (await framed()).violations;
   const { open: violations, known } = splitKnown(found);
   const theme = await shownTheme(page);
@@ -159,6 +174,7 @@ const checkAccessibility = async (page, { name, include, record = true }) => {
     name,
     url: new URL(page.url()).pathname,
     theme,
+    ...(themeOnly ? { themeOnly } : {}),
     ...(include ? { include } : {}),
     violations: countByImpact(violations),
     ...(known.length ? { knownFailures: known } : {}),
@@ -219,13 +235,14 @@ const settleFadingTexts = async (page, violations) => {
 };
 
 // Fails with the list of serious and critical violations, if any.
-const expectAccessible = async (page, { name, include, record }) => {
-  let { entry, violations } = await checkAccessibility(page, { name, include, record });
+const expectAccessible = async (page, { name, include, record, themeOnly }) => {
+  const options = { name, include, record, themeOnly };
+  let { entry, violations } = await checkAccessibility(page, options);
   if (
     violations.some((v) => FAILING.has(v.impact)) &&
     (await settleFadingTexts(page, violations))
   ) {
-    ({ entry, violations } = await checkAccessibility(page, { name, include, record }));
+    ({ entry, violations } = await checkAccessibility(page, options));
   }
   const failing = violations.filter((v) => FAILING.has(v.impact));
   if (failing.length) {

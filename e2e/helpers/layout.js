@@ -498,13 +498,15 @@ const layoutFindings = async (page, { exceptions = [], rules } = {}) => {
 
 const undeclared = (exceptions) => exceptions.filter((exception) => !exception.reason);
 
-// Fails with the findings of the layout rules and of axe on the page as it is now.
-const checkLayout = async (page, { name, exceptions = [], axe = true } = {}) => {
+// Fails with the findings of the layout rules and of axe on the page as it is now. `themeOnly`:
+// the page was checked so in another theme, which changes its colours and pictures, not where
+// its texts lie: only axe's rules of those run.
+const checkLayout = async (page, { name, exceptions = [], axe = true, themeOnly = false } = {}) => {
   const missing = undeclared(exceptions);
   if (missing.length) {
     throw new Error(`A layout exception needs its reason: ${JSON.stringify(missing[0])}`);
   }
-  const findings = await layoutFindings(page, { exceptions });
+  const findings = themeOnly ? [] : await layoutFindings(page, { exceptions });
   const label = name ?? new URL(page.url()).pathname;
   if (findings.length) {
     const lines = findings.slice(0, 15).map(({ rule, where }) => `  ${rule}: ${where}`);
@@ -514,7 +516,7 @@ const checkLayout = async (page, { name, exceptions = [], axe = true } = {}) => 
   }
   // The catalogue's sections are checked with axe one by one, by their own tests.
   if (axe && !DEVELOPMENT_PAGES.test(new URL(page.url()).pathname)) {
-    await expectAccessible(page, { name: `layout ${label}` });
+    await expectAccessible(page, { name: `layout ${label}`, themeOnly });
   }
 };
 

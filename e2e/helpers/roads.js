@@ -54,8 +54,8 @@ const startRoad = (page, road, { exceptions = [] } = {}) => {
       throw new Error(`Console errors on road ${road}:\n${consoleErrors.join('\n')}`);
     }
   };
-  // Pictures the screen as it is now and checks it, in the theme shown and, where `themes`
-  // names more, in each of them (switched as the device's setting would, then back).
+  // Pictures the screen as it is now and checks it whole in the first of `themes`, then in each
+  // further one (switched as the device's setting would, then back) what a theme changes.
   const step = async (name, { themes = ['light', 'dark'] } = {}) => {
     await untilQuiet(page);
     await untilSheetsStill(page);
@@ -63,12 +63,13 @@ const startRoad = (page, road, { exceptions = [] } = {}) => {
     await page.screenshot({ path: shotPath(path.join(folder, file)) });
     steps.push(file);
     const failures = [];
-    for (const scheme of themes) {
+    for (const [i, scheme] of themes.entries()) {
       await page.emulateMedia({ colorScheme: scheme });
       await untilQuiet(page);
       await checkLayout(page, {
         name: `road ${road} ${file} [${scheme}]`,
         exceptions: [...(page.layoutExceptions ?? []), ...exceptions],
+        themeOnly: i > 0,
       }).catch((error) => failures.push(error.message));
     }
     await page.emulateMedia({ colorScheme: themes[0] });

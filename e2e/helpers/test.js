@@ -44,16 +44,19 @@ const followsDevice = (page) =>
     return !stored?.mode || JSON.parse(stored.mode) === 'SYSTEM';
   });
 
-// Checks the page in the theme it shows, then in the other one when the device's setting decides.
+// Checks the page whole in the theme it shows, then what a theme changes in the other one when
+// the device's setting decides.
 const expectAccessibleInBothThemes = async (page, name, exceptions) => {
   const failures = [];
-  const check = async () => {
+  const check = async ({ themeOnly = false } = {}) => {
     const theme = await shownTheme(page);
     const shown = `${name} [${theme ?? 'default'}]`;
-    await checkLayout(page, { name: shown, exceptions, axe: false }).catch((error) =>
-      failures.push(error),
-    );
-    await expectAccessible(page, { name: shown }).catch((error) => failures.push(error));
+    if (!themeOnly) {
+      await checkLayout(page, { name: shown, exceptions, axe: false }).catch((error) =>
+        failures.push(error),
+      );
+    }
+    await expectAccessible(page, { name: shown, themeOnly }).catch((error) => failures.push(error));
     return theme;
   };
   const first = await check();
@@ -66,7 +69,7 @@ const expectAccessibleInBothThemes = async (page, name, exceptions) => {
       other,
     );
     await untilQuiet(page);
-    await check();
+    await check({ themeOnly: true });
   }
   if (failures.length) throw new Error(failures.map((error) => error.message).join('\n'));
 };

@@ -97,6 +97,13 @@ test.describe('the check', () => {
       assert.match(String(error?.message), /serious color-contrast/);
       assert.match(error.message, /critical button-name[^\n]*\n\s+button:/);
       assert.strictEqual(error.message.match(/button-name/g).length, 1);
+      // A further theme's check of the same page runs the colour and picture rules only: it finds
+      // the faint text, and leaves the button to the whole check rather than repeat its answer.
+      const themed = await expectAccessible(page, { name: kind, record: false, themeOnly: true })
+        .then(() => '')
+        .catch((e) => e.message);
+      assert.match(themed, /serious color-contrast/);
+      assert.doesNotMatch(themed, /button-name/);
     });
   }
 
