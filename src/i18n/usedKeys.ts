@@ -140,16 +140,46 @@ export const findKeyUses = (rootDir: string, translateModule: string): KeyUse[] 
     if (!(ts.isArrowFunction(fn) || ts.isFunctionExpression(fn))) return undefined;
     if (!ts.isVariableDeclaration(holder) || !ts.isIdentifier(holder.name)) return undefined;
     const index = fn.parameters.indexOf(declaration);
+    const name = holder.name.text;
     const target = symbolOf(holder.name);
     const found: (readonly string[] | undefined)[] = [];
     const visit = (node: ts.Node) => {
-      if (ts.isCallExpression(node) && symbolOf(node.expression) === target) {
+      if (
+        ts.isCallExpression(node) &&
+        ts.isIdentifier(node.expression) &&
+        node.expression.text === name &&
+        symbolOf(node.expression) === target
+      ) {
         found.push(keysOf(node.arguments[index]));
       }
       ts.forEachChild(node, visit);
     };
     visit(fn.getSourceFile());
     return found.length ? combine(found) : undefined;
+  };
+
+  // The values the code gives each property name in an object literal, gathered in one walk of
+  // the program when first asked for.
+  let assignedByName: Map<string, ts.Expression[]> | undefined;
+  const valuesAssignedTo = (name: string) => {
+    if (!assignedByName) {
+      const byName = new Map<string, ts.Expression[]>();
+      const visit = (node: ts.Node) => {
+        if (
+          ts.isPropertyAssignment(node) &&
+          ts.isIdentifier(node.name) &&
+          ts.isObjectLiteralExpression(node.parent)
+        ) {
+          const values = byName.get(node.name.text) ?? [];
+          values.push(node.initializer);
+          byName.set(node.name.text, values);
+        }
+        ts.forEachChild(node, visit);
+      };
+      sources.forEach(visit);
+      assignedByName = byName;
+    }
+    return assignedByName.get(name) ?? [];
   };
 
   const optionPropertiesInProgress = new Set<string>();
@@ -162,21 +192,7 @@ export const findKeyUses = (rootDir: string, translateModule: string): KeyUse[] 
     // `type: file.type` reads a property of the same name: asked again, it would never end.
     if (optionPropertiesInProgress.has(name)) return undefined;
     optionPropertiesInProgress.add(name);
-    const given: (readonly string[] | undefined)[] = [];
-    for (const source of sources) {
-      const visit = (node: ts.Node) => {
-        if (
-          ts.isPropertyAssignment(node) &&
-          ts.isIdentifier(node.name) &&
-          node.name.text === name &&
-          ts.isObjectLiteralExpression(node.parent)
-        ) {
-          given.push(keysOf(node.initializer));
-        }
-        ts.forEachChild(node, visit);
-      };
-      visit(source);
-    }
+    const given = valuesAssignedTo(name).map(keysOf);
     optionPropertiesInProgress.delete(name);
     return given.length ? combine(given) : undefined;
   };
@@ -231,6 +247,14 @@ export const findKeyUses = (rootDir: string, translateModule: string): KeyUse[] 
 
   const translate = path.resolve(translateModule);
   const isTranslate = (callee: ts.Expression) => {
+    // Only a name (perhaps an import renamed) or a member called `t` can be it: resolving the
+    // member of any other call would type the object it is read from, most of the program.
+    if (
+      !ts.isIdentifier(callee) &&
+      !(ts.isPropertyAccessExpression(callee) && callee.name.text === 't')
+    ) {
+      return false;
+    }
     const symbol = symbolOf(callee);
     return (
       symbol?.name === 't' &&
