@@ -37,8 +37,11 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
   // Above the waits' own deadline, so that a wait that fails says what it waited for.
   testTimeout: 20000,
-  // Workers that grow past this are replaced between files, so a long run keeps its memory.
-  workerIdleMemoryLimit: '1GB',
+  // Workers that grow past this are replaced between files, so a long run keeps its memory. A
+  // worker also holds the transformer's memory of the files it compiled, most on a first run: at
+  // 1 GB the largest reached 2.4 GiB on a fresh clone, at 700 MB 1.8 GiB in the same time (below
+  // that, restarts cost more time and keep no less).
+  workerIdleMemoryLimit: '700MB',
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   // The bundles' transform: Expo's preset adds React's compiler for a caller that asks for it, as

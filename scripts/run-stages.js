@@ -13,8 +13,8 @@ const share = (fraction) => Math.max(2, Math.floor(cores * fraction));
 // The stages. `needs` names stages that must pass first, `after` those that must end first when
 // they run too (whatever their outcome); the rest start at once. Worker counts are shares of the
 // cores. Each stage prints its peak resident memory: the type-aware lint holds 3.2 GiB in one
-// process, the type check 2.5 GiB, the unit stage's four workers up to 8 GiB together (the
-// largest 2.5 GiB), the other checks of the lint under 1 GiB each, so memory alone would let
+// process, the type check 2.5 GiB, the unit stage's four workers up to 6 GiB together (the
+// largest 1.8 GiB), the other checks of the lint under 1 GiB each, so memory alone would let
 // them all start at once. Processor time does not: on 8 cores, the unit stage beside the lint,
 // the type check and the hostile-address browsers took 1,023 s (and beside those browsers alone
 // 1,133 s), and tests that take a second alone ran out of their bound. So the unit stage starts
