@@ -4,6 +4,7 @@ import { VantrelAppRoot } from './src/VantrelApp/VantrelAppRoot';
 import { loadTexts } from './src/i18n';
 import { DEFAULT_LOCALE } from './src/i18n/resources';
 import { registerAudioPlaybackService } from './src/platform/audioPlayer';
+import { initialLocaleState } from './src/store/locale';
 import { BackgroundPlaybackService } from './src/screens/audioPlayer/BackgroundPlaybackService';
 
 // The native projects start the component registered as "main".
@@ -18,4 +19,7 @@ if (typeof document !== 'undefined') {
   const mount = () =>
     AppRegistry.runApplication(APP_KEY, { rootTag: document.getElementById('root') });
   loadTexts(DEFAULT_LOCALE).then(mount, mount);
+  // The first screen waits for the texts of the stored choice of language, read once the stored
+  // state is restored; the device's language, most often that choice, is asked for now.
+  loadTexts(initialLocaleState.userLocale).catch(() => undefined);
 }

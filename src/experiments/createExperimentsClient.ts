@@ -6,6 +6,7 @@ import type {
   UserAttributes,
 } from '@optimizely/optimizely-sdk/universal';
 import { EnvConfig } from '../config/EnvConfig';
+import { isWeb } from '../utils/platform';
 import { recordError } from '../tracking/crashlytics';
 import { createEventDispatcher, loggingEventDispatcher } from './eventDispatcher';
 import { fetchRequestHandler } from './requestHandler';
@@ -16,8 +17,8 @@ export const EVENT_FLUSH_INTERVAL_MS = 1000;
 export type FlagDecision = { enabled: boolean; variationKey: string | null };
 export type ForcedVariation = 'on' | 'off';
 
-// The app's one experiments client together with its current user. Its service's library loads
-// after the first screen; until it has, and until its first datafile, every flag is off.
+// The app's one experiments client together with its current user. Until its service's library
+// has loaded and its first datafile is in, every flag is off.
 export type ExperimentsClient = {
   setUser(id: string, attributes: UserAttributes): void;
   decide(flagKey: string): FlagDecision;
@@ -41,6 +42,19 @@ export type ExperimentsClientOptions = {
 
 // Flag and rule key, joined by a line break, to the forced variation.
 const forcedDecisions = new Map<string, ForcedVariation>();
+
+// The first client is made in the first render, and the tree waits for its first datafile. On
+// the web the library's chunk is asked for as this module loads, beside the first texts, so that
+// wait does not begin with fetching and evaluating it. A load that failed is tried again by the
+// next client.
+type Library = typeof import('@optimizely/optimizely-sdk/universal');
+let libraryLoad: Promise<Library> | null = null;
+const loadLibrary = () =>
+  (libraryLoad ??= import('@optimizely/optimizely-sdk/universal').catch((error: unknown) => {
+    libraryLoad = null;
+    throw error;
+  }));
+if (isWeb) loadLibrary().catch(() => undefined);
 
 const toError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
@@ -78,33 +92,31 @@ export const createExperimentsClient = ({
     notify();
   };
 
-  const loaded: Promise<Client | null> = import('@optimizely/optimizely-sdk/universal').then(
-    (library) => {
-      if (closed) return null;
-      // No audience-segment integration: no segment manager is given.
-      const client = library.createInstance({
+  const loaded: Promise<Client | null> = loadLibrary().then((library) => {
+    if (closed) return null;
+    // No audience-segment integration: no segment manager is given.
+    const client = library.createInstance({
+      requestHandler,
+      projectConfigManager: library.createPollingProjectConfigManager({
+        sdkKey: EnvConfig.EXPERIMENTS_SDK_KEY,
+        urlTemplate: EnvConfig.EXPERIMENTS_DATAFILE_URL_TEMPLATE,
+        autoUpdate: true,
+        updateInterval: EnvConfig.EXPERIMENTS_DATAFILE_REFRESH_INTERVAL,
         requestHandler,
-        projectConfigManager: library.createPollingProjectConfigManager({
-          sdkKey: EnvConfig.EXPERIMENTS_SDK_KEY,
-          urlTemplate: EnvConfig.EXPERIMENTS_DATAFILE_URL_TEMPLATE,
-          autoUpdate: true,
-          updateInterval: EnvConfig.EXPERIMENTS_DATAFILE_REFRESH_INTERVAL,
-          requestHandler,
-        }),
-        eventProcessor: library.createBatchEventProcessor({
-          eventDispatcher,
-          batchSize: EVENT_BATCH_SIZE,
-          flushInterval: EVENT_FLUSH_INTERVAL_MS,
-        }),
-        logger: library.createLogger({ level: library.ERROR }),
-      });
-      client.notificationCenter.addNotificationListener('OPTIMIZELY_CONFIG_UPDATE', notify);
-      sdk = client;
-      if (pendingUser) applyUser(client, pendingUser.id, pendingUser.attributes);
-      pendingUser = null;
-      return client;
-    },
-  );
+      }),
+      eventProcessor: library.createBatchEventProcessor({
+        eventDispatcher,
+        batchSize: EVENT_BATCH_SIZE,
+        flushInterval: EVENT_FLUSH_INTERVAL_MS,
+      }),
+      logger: library.createLogger({ level: library.ERROR }),
+    });
+    client.notificationCenter.addNotificationListener('OPTIMIZELY_CONFIG_UPDATE', notify);
+    sdk = client;
+    if (pendingUser) applyUser(client, pendingUser.id, pendingUser.attributes);
+    pendingUser = null;
+    return client;
+  });
 
   return {
     setUser: (id, attributes) => {

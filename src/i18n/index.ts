@@ -88,7 +88,12 @@ export function t(key: string, options?: TranslateOptions): unknown {
 // Swedish, which answers what it lacks; a language the app has no texts for answers in Swedish.
 const loadBundle = loadOnce((language) =>
   loadBaseDictionary[language]().then((texts) => {
-    translator.addResourceBundle(language, NAMESPACE, texts);
+    // The texts are a module's own object that nothing changes: the translator's default deep
+    // copy of them was most of its work at start.
+    translator.addResourceBundle(language, NAMESPACE, texts, false, false, {
+      silent: false,
+      skipCopy: true,
+    });
   }),
 );
 const loadLanguage = (language: string): Promise<void> =>
