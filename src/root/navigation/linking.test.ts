@@ -19,14 +19,21 @@ const addressesOf = (screens: Tree['screens'] = {}, above = ''): string[] =>
   });
 
 const screenAddresses = addressesOf(config.screens);
-// The same addresses as a browser may give them: a letter escaped, doubled slashes, a query,
-// another case, a segment joined by an escaped slash, an escape that does not decode.
-// One address of each first segment is enough for them.
-const firstOfEach = [
-  ...new Map(screenAddresses.map((address) => [address.split('/')[1], address])).values(),
-];
-const variants = firstOfEach.flatMap((address) => [
-  address.replace(/^\/(.)/, (_, first: string) => `/%${first.charCodeAt(0).toString(16)}`),
+// The same addresses as a browser may give them: a letter escaped (in the first or the last
+// segment), doubled slashes, a query, another case, a segment joined by an escaped slash, an
+// escape that does not decode.
+const escapeFirstLetter = (segment: string) =>
+  segment.replace(/^./, (letter) => `%${letter.charCodeAt(0).toString(16)}`);
+// The first and the last address of each first segment are enough for them.
+const bySegment = (addresses: string[]) =>
+  new Map(addresses.map((address) => [address.split('/')[1], address])).values();
+const sample = new Set([
+  ...bySegment([...screenAddresses].reverse()),
+  ...bySegment(screenAddresses),
+]);
+const variants = [...sample].flatMap((address) => [
+  address.replace(/^\/([^/]*)/, (_, first: string) => `/${escapeFirstLetter(first)}`),
+  address.replace(/\/([^/]*)$/, (_, last: string) => `/${escapeFirstLetter(last)}`),
   `/${address}`,
   `${address}?x=1`,
   address.toUpperCase(),

@@ -69,52 +69,90 @@ type PathTrees = Record<string, string | PathTree | undefined>;
 
 const segmentsOf = (path: string | undefined) => (path ?? '').split('/').filter(Boolean);
 
-// The tree cut down to the screens whose address starts with `first` (nothing left: undefined).
-// A navigator is kept, with its own options, when it or one of its screens is left.
-const screensUnder = (screens: PathTrees, above: string[], first: string) => {
-  const kept: [string, string | PathTree][] = [];
-  for (const [name, config] of Object.entries(screens)) {
-    if (config === undefined) continue;
+// A pattern's segment that matches more than itself: a parameter or a wildcard.
+const isOpen = (segment: string) => segment.startsWith(':') || segment.includes('*');
+
+// Every pattern of the tree, with the names and options from the top down to the screen or
+// navigator it is the pattern of, in the tree's order.
+type Pattern = { segments: string[]; chain: [string, string | PathTree][]; order?: number };
+const patternsOf = (screens: PathTrees, above: string[] = [], chain: Pattern['chain'] = []) =>
+  Object.entries(screens).flatMap(([name, config]): Pattern[] => {
+    if (config === undefined) return [];
     const own = typeof config === 'string' ? config : config.path;
     const exact = typeof config === 'object' && config.exact;
     const segments = exact ? segmentsOf(own) : [...above, ...segmentsOf(own)];
-    const matches = own !== undefined && (segments[0] ?? '') === first;
-    if (typeof config === 'string') {
-      if (matches) kept.push([name, config]);
-      continue;
+    const here: Pattern['chain'] = [...chain, [name, config]];
+    const nested =
+      typeof config === 'object' && config.screens
+        ? patternsOf(config.screens, segments, here)
+        : [];
+    return own === undefined ? nested : [{ segments, chain: here }, ...nested];
+  });
+
+// The tree cut down to the given patterns: each navigator on their way keeps its own options.
+const treeOf = (patterns: Pattern[]) => {
+  const top: PathTrees = {};
+  for (const { chain } of patterns) {
+    let level = top;
+    for (const [name, config] of chain) {
+      if (typeof config === 'string') {
+        level[name] = config;
+        break;
+      }
+      const kept = (level[name] ??= { ...config, screens: {} }) as PathTree;
+      level = kept.screens!;
     }
-    const nested = config.screens && screensUnder(config.screens, segments, first);
-    if (matches || nested) kept.push([name, { ...config, screens: nested ?? {} }]);
   }
-  return kept.length ? (Object.fromEntries(kept) as PathTrees) : undefined;
+  return top;
 };
 
-// An address's first segment, as the navigation's own parser reads it (undefined when it does not
+// The patterns by their segments; those with an open segment may match any address.
+const indexOf = (screens: PathTrees) => {
+  const bySegments = new Map<string, Pattern[]>();
+  const open: Pattern[] = [];
+  for (const [order, found] of patternsOf(screens).entries()) {
+    const pattern = { ...found, order };
+    if (pattern.segments.some(isOpen)) open.push(pattern);
+    else {
+      const key = pattern.segments.join('/');
+      bySegments.set(key, [...(bySegments.get(key) ?? []), pattern]);
+    }
+  }
+  return { bySegments, open };
+};
+
+// An address's segments, as the navigation's own parser reads them (undefined when one does not
 // decode: such an address is read against the whole tree).
-const firstSegmentOf = (path: string) => {
-  const first = path.replace(/\/+/g, '/').replace(/^\//, '').replace(/\?.*$/, '').split('/')[0];
+const segmentsOfAddress = (path: string) => {
   try {
-    return decodeURIComponent(first);
+    return segmentsOf(path.replace(/\?.*$/, '')).map(decodeURIComponent);
   } catch {
     return undefined;
   }
 };
 
 // Reading an address matches it against a pattern of every screen in every stack, and preparing
-// those patterns (once per tree given) was the costliest step of a cold start. Every address of
-// this tree starts with a fixed segment, so only the screens under an address's first segment
-// can match it: each first segment gets the tree cut down to them, prepared when first asked for.
-const treesByFirstSegment = new Map<string, object>();
+// those patterns (once per tree given) was the costliest step of a start. A fixed pattern
+// matches only an address of the same segments, and every screen's own pattern is fixed, so an
+// address is read against the tree cut down to the patterns of its segments (in the tree's
+// order, which decides between equals). The last few cut trees are kept for paths read again.
+const KEPT_TREES = 50;
+const treesByPath = new Map<string, object>();
+let patternIndex: ReturnType<typeof indexOf> | null = null;
 const treeFor = <Tree extends { screens?: object }>(config: Tree, path: string): Tree => {
-  const first = firstSegmentOf(path);
-  if (first === undefined) return config;
-  let tree = treesByFirstSegment.get(first);
+  const target = segmentsOfAddress(path);
+  if (target === undefined) return config;
+  const key = target.join('/');
+  let tree = treesByPath.get(key);
   if (!tree) {
-    tree = {
-      ...config,
-      screens: screensUnder((config.screens ?? {}) as PathTrees, [], first) ?? {},
-    };
-    treesByFirstSegment.set(first, tree);
+    patternIndex ??= indexOf((config.screens ?? {}) as PathTrees);
+    const { bySegments, open } = patternIndex;
+    const patterns = [...(bySegments.get(key) ?? []), ...open].sort(
+      (a, b) => (a.order ?? 0) - (b.order ?? 0),
+    );
+    tree = { ...config, screens: treeOf(patterns) };
+    if (treesByPath.size >= KEPT_TREES) treesByPath.delete(treesByPath.keys().next().value!);
+    treesByPath.set(key, tree);
   }
   return tree as Tree;
 };
