@@ -24,6 +24,7 @@ export {
 export { getCountryAvailableEidMethods, getUserLoginMethod, isPersistedLogin } from './state/login';
 export { isKivoLoginMethod, isSwedishBankIDLoginMethod } from './state/loginMethods';
 export { loginWithSession } from './state/loginWithSession';
+export { useCreateVqapiSession } from './state/createVqapiSession';
 export {
   getSessionCountry,
   getSessionLanguage,

@@ -6,6 +6,7 @@ import { lazyScreen, lazyScreenPart } from '../../navigation/lazyScreen';
 import { noHeaderOptions } from '../../navigation/navigationOptions';
 import type { ScreenRecord } from '../../navigation/types';
 import { useAppTheme } from '../../theme';
+import { loadProspectFlowDecision } from '../onboardingWebView';
 import type { LoginParamList } from './paramList';
 
 const LoginModal = lazyScreen(
@@ -17,10 +18,7 @@ const OpenSourceViewScreen = lazyScreen(
   'OpenSourceViewScreen',
 );
 
-const ProspectFlowDecision = lazyScreen(
-  () => import('../onboardingWebView/ProspectFlowDecision').then((m) => m.ProspectFlowDecision),
-  'ProspectFlowDecision',
-);
+const ProspectFlowDecision = lazyScreen(loadProspectFlowDecision, 'ProspectFlowDecision');
 // An empty strip over the content, in the screen's own colour.
 const ProspectFlowDecisionHeader = () => {
   const { colors } = useAppTheme();

@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { userContactInfoDuck, useLoginWithSession } from '../../requiredActions';
-import { useCreateVqapiSession } from '../../login/state/createVqapiSession';
-import { AuthenticationProvider } from '../../login';
+import { AuthenticationProvider, useCreateVqapiSession } from '../../login';
 import { createJWT, validateSignature, type KivoLoginNonces } from '../state/kivoAuthenticator';
 import { useBiometricPromptProperties } from './useBiometricPromptProperties';
 

@@ -6,7 +6,6 @@ import { Button } from '../../../designSystem/molecules/buttons';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry, localeActions } from '../../../store/locale';
-import { useCreateAndRecordSession } from '../../login/methods/eidSession';
 import {
   getBlockReason,
   getNumberOfFailedPinAttempts,
@@ -16,6 +15,8 @@ import {
   isUserLoggedIn,
   loginSuccess,
   AuthenticationProvider,
+  loginWithSession,
+  useCreateVqapiSession,
 } from '../../login';
 import { BottomSheetEnrollToKivo } from '../components/BottomSheetEnrollToKivo';
 import { BottomSheetEnrollToKivoWeb } from '../components/BottomSheetEnrollToKivoWeb';
@@ -37,7 +38,7 @@ const BIOMETRIC_PROMPT_PROPERTIES = {
 // authenticator's log-in, signing a nonce and resetting the device. Texts are literal English.
 export const KivoDeveloperScreen = () => {
   const dispatch = useAppDispatch();
-  const createSession = useCreateAndRecordSession();
+  const createSession = useCreateVqapiSession();
   const { openModal } = useAppNavigator();
   useBiometrySupport();
   const enrolled = useAppSelector(isDeviceEnrolled);
@@ -58,10 +59,11 @@ export const KivoDeveloperScreen = () => {
     setBusy(true);
     try {
       dispatch(localeActions.setCountry('no'));
-      await createSession({
+      const session = await createSession({
         authenticationProvider: AuthenticationProvider.Demo,
         countryCode: 'no',
       });
+      dispatch(loginWithSession(session));
       setResult('Authenticated with the demo user');
       // The same end as an e-ID log-in: the offer when it is due, else the log-in completes.
       if (shouldShowEnrollToKivo(storeState())) setOfferVisible(true);

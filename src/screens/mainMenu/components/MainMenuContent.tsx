@@ -14,7 +14,7 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { isUserLoggedIn } from '../../login';
 import { useOpenKivoWebEnrollment } from '../../kivo';
 import { usePeerhollowProfile } from '../../peerhollow';
-import { PBTestSettings } from '../../privateBanking/components/PBTestSettings';
+import { PBTestSettings } from './PBTestSettings';
 import { useImageColor } from '../hooks/useImageColor';
 import { ColorGradient } from './ColorGradient';
 import { DeveloperSection } from './DeveloperSection';

@@ -4,7 +4,7 @@ import { t } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/reducers';
 import { userPreferences } from '../../../store/userPreferences';
-import { PushOfferBanner } from '../../notifications/pushOffer/PushOfferBanner';
+import { PushOfferBanner } from '../../../components/PushOfferBanner';
 import { ordersBannerActions, ordersBannerSelectors } from '../state/ordersBanner';
 
 export type TradePushBannerProps = {

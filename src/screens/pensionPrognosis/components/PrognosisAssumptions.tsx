@@ -4,7 +4,7 @@ import { SupportedCountry } from '../../../constants';
 import { TextButton } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
 import { trackingDescription } from '../../../tracking';
-import { WebViewBottomSheet } from '../../privateBanking/components/WebViewBottomSheet';
+import { WebViewBottomSheet } from '../../../navigation/deepLinks/WebViewBottomSheet';
 
 // The assumptions are published on the Danish site only, whatever the customer's country.
 export const PROGNOSIS_ASSUMPTIONS_URL = `${EnvConfig.webUrl(SupportedCountry.DK)}/dk/info/pensionsprognose`;

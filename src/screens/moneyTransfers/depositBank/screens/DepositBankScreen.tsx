@@ -15,7 +15,7 @@ import { userPreferences } from '../../../../store/userPreferences';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { isAccountId } from '../../../../api/pathIds';
 import { accountDataModule, accountDataSelectors, bankAccountInfoModule } from '../../../accounts';
-import { PushOfferBanner } from '../../../notifications/pushOffer/PushOfferBanner';
+import { PushOfferBanner } from '../../../../components/PushOfferBanner';
 import { DepositMethodRow } from '../../depositMethod/components/DepositMethodSection';
 import { depositMethodsOf } from '../../depositMethod/depositMethods';
 import { activateDepositNotifications, shouldShowBankDepositBanner } from '../bankDeposit';

@@ -5,7 +5,7 @@ import type { TableRow } from '../../content/tables';
 import { usePrivateBankingBenefits } from '../../content/useTables';
 import type { PrivateBankingTier } from '../../model/tiers';
 import { PersonalServiceSheet } from '../PersonalServiceSheet';
-import { WebViewBottomSheet } from '../WebViewBottomSheet';
+import { WebViewBottomSheet } from '../../../../navigation/deepLinks/WebViewBottomSheet';
 import { TableCard } from './TableCard';
 import { Footer } from './TierBenefitsCard.styled';
 

@@ -1,8 +1,8 @@
 import React, { memo, useEffect, useMemo } from 'react';
-import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
-import { WebView } from '../../../designSystem/molecules/webView';
-import { keepInAppPagesOnly, mayShowInAppPage } from '../../../navigation/deepLinks/inAppPages';
-import { openUrl } from '../../../utils/device';
+import { AppBottomSheet } from '../../designSystem/molecules/bottomSheet';
+import { WebView } from '../../designSystem/molecules/webView';
+import { keepInAppPagesOnly, mayShowInAppPage } from './inAppPages';
+import { openUrl } from '../../utils/device';
 
 type Props = { uri: string; visible: boolean; onRequestClose: () => void; testID?: string };
 

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
-import { Icon } from '../../../designSystem/atoms/icons';
-import { Spacer } from '../../../designSystem/atoms/spacer';
-import { Text } from '../../../designSystem/atoms/Text';
-import { TextButton } from '../../../designSystem/molecules/buttons';
-import { DividerHorizontal } from '../../../designSystem/molecules/dividers/DividerHorizontal';
-import { useAppTheme } from '../../../theme/useAppTheme';
+import { Icon } from '../../designSystem/atoms/icons';
+import { Spacer } from '../../designSystem/atoms/spacer';
+import { Text } from '../../designSystem/atoms/Text';
+import { TextButton } from '../../designSystem/molecules/buttons';
+import { DividerHorizontal } from '../../designSystem/molecules/dividers/DividerHorizontal';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { styles } from './PushOfferBanner.styled';
 
 export type PushOfferBannerProps = {

@@ -1,0 +1,1 @@
+export { PushOfferBanner } from './PushOfferBanner';
