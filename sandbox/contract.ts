@@ -114,7 +114,7 @@ import type {
   AccountMessage,
   UnreadMessagesStatus,
 } from '../src/screens/messageCenter/state/types';
-import type { Position } from '../src/screens/portfolio/state/positions';
+import type { Position } from '../src/screens/accounts/state/positions';
 import type {
   CreatePriceAlertBody,
   PriceAlertsCount,

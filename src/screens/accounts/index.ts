@@ -21,6 +21,12 @@ export {
 } from './state/dividend';
 export { ledgersModule, type Ledger } from './state/ledgers';
 export { LOAD_ORDERS, loadOrderActionCreator, type Order } from './state/orders';
+export {
+  loadAccountPositionsAction,
+  positionsModule,
+  positionsUrlForMultipleAccounts,
+  type Position,
+} from './state/positions';
 export { LOAD_TRADES } from './state/tradeRecords';
 export {
   calcAverageFillPriceToday,
