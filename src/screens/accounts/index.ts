@@ -36,8 +36,10 @@ export {
 export { userSettingsModule } from './state/userSettings';
 export { useGetAccountsQuery } from './api/accountsApi';
 export { useGetAccountsInfoQuery } from './api/accountsInfoApi';
+export { useGetCurrencyExchangeApproximationMutation } from './api/currencyExchangeApproximationApi';
 export { useGetFavouriteAccountsSettingQuery } from './api/favouriteAccountsApi';
 export { ownCapitalIdsValue } from './api/ownCapitalApi';
+export { useGetCommissionPriceModelsSwedenQuery } from './api/swedishPriceModelsApi';
 export { useIsAFAccount, useIsSIPAccount } from './api/useAccountType';
 export { useVQXOwnCapital } from './hooks/useVQXOwnCapital';
 export { GET_STARTED_PRICE_MODEL_ID } from './commission/priceModelIds';
