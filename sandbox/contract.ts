@@ -114,7 +114,7 @@ import type {
   AccountMessage,
   UnreadMessagesStatus,
 } from '../src/screens/messageCenter/state/types';
-import type { Position } from '../src/screens/portfolio/state/positions';
+import type { Position } from '../src/screens/accounts/state/positions';
 import type {
   CreatePriceAlertBody,
   PriceAlertsCount,
@@ -215,16 +215,18 @@ import type { ReturnsTodayResponse } from '../src/screens/portfolio/api/returnsT
 import type {
   AllowedChargeGroupsAnswer,
   SetSwedishPriceModelBody,
-  SwedishPriceModelsAnswer,
 } from '../src/screens/accounts/api/commissionApi';
+import type { SwedishPriceModelsAnswer } from '../src/screens/accounts/api/swedishPriceModelsApi';
 import type {
-  ApproximationAnswer,
-  ApproximationBody,
   CreateExchangeOrderBody,
   CurrencyAccountsAnswer,
   ExchangeOrder,
   ExchangeOrdersAnswer,
 } from '../src/screens/accounts/api/currencyExchangeApi';
+import type {
+  ApproximationAnswer,
+  ApproximationBody,
+} from '../src/screens/accounts/api/currencyExchangeApproximationApi';
 import type { BankDetails } from '../src/screens/accounts/api/bankDetailsApi';
 import type {
   CompanyDataEvent,

@@ -7,7 +7,7 @@ import { registerLoginPageConfig } from '../api/realtimeDb/remoteConfigNodes';
 import { onOrderUpdate, type OrderUpdate } from '../screens/accounts/state/feedUpdates';
 import { LOAD_ORDER_TRADES, LOAD_TRADES, type Trade } from '../screens/accounts/state/tradeRecords';
 import { onTradeUpdate } from '../screens/accounts/state/trades';
-import { LOAD_ACCOUNT_POSITIONS } from '../screens/portfolio/state/positions';
+import { LOAD_ACCOUNT_POSITIONS } from '../screens/accounts/state/positions';
 import { loginPageModule, type LoginPageConfig } from '../screens/login/state/loginPage';
 import {
   getUserLoginMethod,

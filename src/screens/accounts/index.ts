@@ -21,6 +21,12 @@ export {
 } from './state/dividend';
 export { ledgersModule, type Ledger } from './state/ledgers';
 export { LOAD_ORDERS, loadOrderActionCreator, type Order } from './state/orders';
+export {
+  loadAccountPositionsAction,
+  positionsModule,
+  positionsUrlForMultipleAccounts,
+  type Position,
+} from './state/positions';
 export { LOAD_TRADES } from './state/tradeRecords';
 export {
   calcAverageFillPriceToday,
@@ -30,8 +36,10 @@ export {
 export { userSettingsModule } from './state/userSettings';
 export { useGetAccountsQuery } from './api/accountsApi';
 export { useGetAccountsInfoQuery } from './api/accountsInfoApi';
+export { useGetCurrencyExchangeApproximationMutation } from './api/currencyExchangeApproximationApi';
 export { useGetFavouriteAccountsSettingQuery } from './api/favouriteAccountsApi';
 export { ownCapitalIdsValue } from './api/ownCapitalApi';
+export { useGetCommissionPriceModelsSwedenQuery } from './api/swedishPriceModelsApi';
 export { useIsAFAccount, useIsSIPAccount } from './api/useAccountType';
 export { useVQXOwnCapital } from './hooks/useVQXOwnCapital';
 export { GET_STARTED_PRICE_MODEL_ID } from './commission/priceModelIds';

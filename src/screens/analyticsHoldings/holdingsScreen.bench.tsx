@@ -3,7 +3,7 @@ import React from 'react';
 import { bareRowsFloor, reportBench } from '../../test/benchFloor';
 import { createTestStore, providersWrapper } from '../../test/renderWithProviders';
 import { getInstrumentIcons } from '../../store/instruments/instrumentIcons';
-import type { Position } from '../portfolio/state/positions';
+import type { Position } from '../accounts/state/positions';
 import { HoldingsScreen } from './screens/HoldingsScreen';
 
 const report = (line: string) => process.stdout.write(`${line}\n`);
@@ -45,8 +45,8 @@ jest.mock('../analytics/hooks/useAnalyticsAccounts', () => {
   return { useAccountPickerProps: () => picker };
 });
 // No requests leave the bench: the older positions and the icons are answered by hand.
-jest.mock('../portfolio/state/positions', () => {
-  const actual = jest.requireActual('../portfolio/state/positions');
+jest.mock('../accounts/state/positions', () => {
+  const actual = jest.requireActual('../accounts/state/positions');
   return {
     ...actual,
     positionsModule: {

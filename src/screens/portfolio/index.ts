@@ -2,6 +2,6 @@
 export { DevelopmentReturnValue, XYToggle } from './settings/accountDisplaySettings';
 export { useGetPositionsQuery, type HoldingPosition } from './api/holdingsApi';
 export { useGetPositionsForAccountsQuery } from './api/positionsApi';
-export { loadAccountPositionsAction, positionsModule, type Position } from './state/positions';
+export { loadAccountPositionsAction, positionsModule, type Position } from '../accounts';
 export { WidgetMessageCard, WidgetTitle } from './widgets/widgetFrame';
 export { GradientBackground } from './widgets/compareWithOthers/GradientBackground';

@@ -1,7 +1,7 @@
 import '../../root/registerFeatures';
 import { EnvConfig } from '../../config/EnvConfig';
 import { LOGOUT } from '../session';
-import { LOAD_ACCOUNT_POSITIONS } from '../../screens/portfolio/state/positions';
+import { LOAD_ACCOUNT_POSITIONS } from '../../screens/accounts/state/positions';
 import { sandboxStore, setUpSandbox } from '../../test/sandbox';
 import { clearTrackingEvents, getTrackingEvents } from '../../tracking/trackingQueue';
 import { LegacyApiClient } from '../kit';

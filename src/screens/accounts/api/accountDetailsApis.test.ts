@@ -3,6 +3,7 @@ import { accounts } from './accountsApi';
 import { aliasApi } from './aliasApi';
 import { commissionApi } from './commissionApi';
 import { currencyExchangeApi, exchangeOrdersApi } from './currencyExchangeApi';
+import { currencyExchangeApproximationApi } from './currencyExchangeApproximationApi';
 import '../../login/state/register';
 import '../state/register';
 
@@ -105,7 +106,7 @@ describe('currency exchange orders', () => {
     });
     const result = await ask<{ data: { exchange_rate: number } }>(
       dispatch,
-      currencyExchangeApi.endpoints.getCurrencyExchangeApproximation.initiate({
+      currencyExchangeApproximationApi.endpoints.getCurrencyExchangeApproximation.initiate({
         accid: 1001,
         from_currency: 'SEK',
         to_currency: 'EUR',

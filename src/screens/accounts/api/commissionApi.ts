@@ -16,20 +16,6 @@ export type NorwegianChargeGroup = {
 export type AllowedChargeGroupsAnswer = { charge_groups: NorwegianChargeGroup[] };
 export type CurrentChargeGroupAnswer = { charge_group_id: number; change_allowed: boolean };
 
-export type SwedishPriceModel = {
-  price_model_id: number;
-  disabled: boolean;
-  commissions?: {
-    local_region: [{ percentage?: number }, { price?: Amount }, ...unknown[]] | unknown[];
-  };
-  price_guide?: { minimum_amount?: Amount; maximum_amount?: Amount };
-};
-export type SwedishPriceModelsAnswer = {
-  active_price_model_id: number;
-  last_change_status: string;
-  valid_account_numbers?: number[];
-  available_price_models: SwedishPriceModel[];
-};
 export type SetSwedishPriceModelBody = { price_model_id: number; account_number: number };
 
 export const commissionApi = vqApi.injectEndpoints({
@@ -52,10 +38,6 @@ export const commissionApi = vqApi.injectEndpoints({
       }),
       invalidatesTags: ['commission-price-model'],
     }),
-    getCommissionPriceModelsSweden: build.query<SwedishPriceModelsAnswer, void>({
-      query: () => '/customers/commission/price_model?include_models=true',
-      providesTags: ['commission-price-model'],
-    }),
     setCommissionPriceModelSweden: build.mutation<unknown, SetSwedishPriceModelBody>({
       query: (body) => ({ url: '/customers/commission/price_model', method: 'PUT', body }),
       invalidatesTags: ['commission-price-model'],
@@ -70,7 +52,6 @@ export const {
   useGetAllowedCommissionPriceModelsNorwayQuery,
   useGetCurrentCommissionPriceModelNorwayQuery,
   useSetCommissionPriceModelNorwayMutation,
-  useGetCommissionPriceModelsSwedenQuery,
   useSetCommissionPriceModelSwedenMutation,
   useGetMiniFreeMaxOwnCapitalQuery,
 } = commissionApi;

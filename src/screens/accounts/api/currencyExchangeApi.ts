@@ -30,24 +30,13 @@ export type CreateExchangeOrderBody = {
   idempotency_key: string;
 };
 
-export type ApproximationBody = {
-  accid: number;
-  from_currency: string;
-  to_currency: string;
-  amount: number;
-};
-export type ApproximationAnswer = { exchange_rate: number; to_amount?: number };
-
 export type DeleteExchangeOrderArgs = { accid: number; orderId: number };
 
-// The two queries take the account; the delete takes the account and the order.
+// The queries take the account; the delete takes the account and the order.
 export const currencyExchangeApi = vqApi.injectEndpoints({
   endpoints: (build) => ({
     getCurrencyAccounts: build.query<CurrencyAccountsAnswer, number>({
       query: (accid) => `/currency_exchange/currency_account/${checkedId(accid)}`,
-    }),
-    getCurrencyExchangeApproximation: build.mutation<ApproximationAnswer, ApproximationBody>({
-      query: (body) => ({ url: '/currency_exchange/approximation', method: 'POST', body }),
     }),
   }),
 });
@@ -77,8 +66,7 @@ export const exchangeOrdersApi = vqApi.injectEndpoints({
   }),
 });
 
-export const { useGetCurrencyAccountsQuery, useGetCurrencyExchangeApproximationMutation } =
-  currencyExchangeApi;
+export const { useGetCurrencyAccountsQuery } = currencyExchangeApi;
 export const {
   useGetCurrencyExchangeOrdersQuery,
   useDeleteCurrencyExchangeOrderMutation,

@@ -15,11 +15,11 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { useGetAccountsQuery } from '../api/accountsApi';
 import {
   useGetAllowedCommissionPriceModelsNorwayQuery,
-  useGetCommissionPriceModelsSwedenQuery,
   useGetCurrentCommissionPriceModelNorwayQuery,
   useSetCommissionPriceModelNorwayMutation,
   useSetCommissionPriceModelSwedenMutation,
 } from '../api/commissionApi';
+import { useGetCommissionPriceModelsSwedenQuery } from '../api/swedishPriceModelsApi';
 import { CommissionClassList } from './CommissionCards';
 import type { CommissionCardModel } from './priceModels';
 import {

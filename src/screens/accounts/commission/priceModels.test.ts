@@ -1,5 +1,5 @@
 import { lightTheme } from '../../../theme/themes';
-import type { SwedishPriceModel, SwedishPriceModelsAnswer } from '../api/commissionApi';
+import type { SwedishPriceModel, SwedishPriceModelsAnswer } from '../api/swedishPriceModelsApi';
 import {
   getPriceGuide,
   isNorwegianChangeAllowed,

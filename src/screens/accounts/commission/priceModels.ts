@@ -1,11 +1,7 @@
 import type { Theme } from '../../../theme/types';
 import { t } from '../../../i18n';
-import type {
-  AllowedChargeGroupsAnswer,
-  CurrentChargeGroupAnswer,
-  SwedishPriceModel,
-  SwedishPriceModelsAnswer,
-} from '../api/commissionApi';
+import type { AllowedChargeGroupsAnswer, CurrentChargeGroupAnswer } from '../api/commissionApi';
+import type { SwedishPriceModel, SwedishPriceModelsAnswer } from '../api/swedishPriceModelsApi';
 import { GET_STARTED_PRICE_MODEL_ID } from './priceModelIds';
 
 type Colors = Theme['colors'];

@@ -2,9 +2,9 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 import {
   useGetAllowedCommissionPriceModelsNorwayQuery,
-  useGetCommissionPriceModelsSwedenQuery,
   useGetCurrentCommissionPriceModelNorwayQuery,
 } from '../api/commissionApi';
+import { useGetCommissionPriceModelsSwedenQuery } from '../api/swedishPriceModelsApi';
 import { isAccountId } from '../../../api/pathIds';
 import {
   isNorwegianChangeAllowed,

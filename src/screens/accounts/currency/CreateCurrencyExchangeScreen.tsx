@@ -16,10 +16,10 @@ import { useGetAccountsQuery } from '../api/accountsApi';
 import {
   useCreateCurrencyExchangeOrderMutation,
   useGetCurrencyAccountsQuery,
-  useGetCurrencyExchangeApproximationMutation,
   useGetCurrencyExchangeOrdersQuery,
   type CurrencyAccount,
 } from '../api/currencyExchangeApi';
+import { useGetCurrencyExchangeApproximationMutation } from '../api/currencyExchangeApproximationApi';
 import { AmountInput } from './amount/AmountInput';
 import {
   mapCurrencyToCurrencyDisplayName,

@@ -12,7 +12,7 @@ import { ReturnInformationItem } from '../../holdings';
 import { DevelopmentReturnValue, XYToggle } from '../../portfolio';
 import { GraphDataTypeChoice } from '../components/overviewSettings/GraphDataTypeChoice';
 import { getHistoricalDataByPeriod } from '../components/periodPicker/getHistoricalDataByPeriod';
-import { useAccountGraphSelectedPeriod } from '../hooks/accountGraphPreferences';
+import { useAccountGraphSelectedPeriod } from '../../../store/userPreferences/accountGraphPreferences';
 import { useAccountGraphData } from '../hooks/useAccountGraphData';
 import { Row } from './AccountDetailsSettings.styled';
 

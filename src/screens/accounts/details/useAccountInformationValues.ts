@@ -11,9 +11,9 @@ import { useGetAccountsInfoQuery } from '../api/accountsInfoApi';
 import { useGetBankDetailsQuery } from '../api/bankDetailsApi';
 import {
   useGetAllowedCommissionPriceModelsNorwayQuery,
-  useGetCommissionPriceModelsSwedenQuery,
   useGetCurrentCommissionPriceModelNorwayQuery,
 } from '../api/commissionApi';
+import { useGetCommissionPriceModelsSwedenQuery } from '../api/swedishPriceModelsApi';
 import { accountSelectors } from '../state/accountModule';
 import { bankAccountInfoModule } from '../state/bankAccountInfo';
 

@@ -2,7 +2,7 @@ import { LegacyApiClient } from '../../../store/kit';
 import { loggedInDemoStore, sandboxStore, setUpSandbox } from '../../../test/sandbox';
 import { waitUntil } from '../../../test/waitUntil';
 import { logout } from '../../login';
-import { loadAccountPositionsAction, positionsModule } from '../../portfolio/state/positions';
+import { loadAccountPositionsAction, positionsModule } from './positions';
 import { accounts } from '../api/accountsApi';
 import { bankAccountInfoModule } from './bankAccountInfo';
 import { accountActions, accountSelectors } from './accountModule';

@@ -1,6 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { accountMessagesDuck } from '../../messageCenter';
-import { positionsModule } from '../../portfolio/state/positions';
+import { positionsModule } from './positions';
 import { accountDataModule } from './accountData';
 import { accountInfoModule } from './accountInfo';
 import { accountListModule } from './accountList';

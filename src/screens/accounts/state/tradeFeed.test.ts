@@ -1,7 +1,7 @@
 import { crashReporter } from '../../../platform/crashReporting';
 import { LegacyApiClient } from '../../../store/kit';
 import { loggedInDemoStore, sandboxStore, setUpSandbox } from '../../../test/sandbox';
-import { positionsModule } from '../../portfolio/state/positions';
+import { positionsModule } from './positions';
 import { accountSelectors } from './accountModule';
 import { LOAD_TRADES } from './tradeRecords';
 import { onTradeUpdate } from './trades';

@@ -3,7 +3,7 @@ import { handleActions, type LegacyStoreModule } from '../../../store/kit';
 import { isTree, mergeDeepRight } from '../../../utils/objects';
 import { LOGOUT } from '../../../store/session';
 import type { AppThunk } from '../../../store/store';
-import { positionsModule } from '../../portfolio/state/positions';
+import { positionsModule } from './positions';
 import type { AccountId } from '../../../api/pathIds';
 import { ON_TRADE_UPDATE } from './feedUpdates';
 import { sessionBound } from '../../../store/sessionEpoch';

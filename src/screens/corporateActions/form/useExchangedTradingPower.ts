@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useGetCurrencyExchangeApproximationMutation } from '../../accounts/api/currencyExchangeApi';
+import { useGetCurrencyExchangeApproximationMutation } from '../../accounts';
 import { EventTermLabel, type CorporateEvent, type ResponseAccount } from '../types';
 
 export const eventCurrencyOf = (event: CorporateEvent | undefined) =>

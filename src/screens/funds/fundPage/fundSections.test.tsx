@@ -10,7 +10,7 @@ import { localeActions } from '../../../store/locale';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { setUpSandbox } from '../../../test/sandbox';
 import { tracking } from '../../../tracking/tracking';
-import * as commission from '../../accounts/api/commissionApi';
+import * as commission from '../../accounts/api/swedishPriceModelsApi';
 import * as bffs from '../../instrumentView/api/instrumentBffs';
 import * as session from '../../login/state/session';
 import * as watchlistApi from '../../watchlists/api/watchlistApi';

@@ -3,8 +3,7 @@ import { useDecision } from '../../../experiments/useDecision';
 import { FEATURE_FLAG } from '../../../experiments/flags';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
-import { useGetCommissionPriceModelsSwedenQuery } from '../../accounts/api/commissionApi';
-import { GET_STARTED_PRICE_MODEL_ID } from '../../accounts';
+import { GET_STARTED_PRICE_MODEL_ID, useGetCommissionPriceModelsSwedenQuery } from '../../accounts';
 import { isUserLoggedIn } from '../../login';
 
 // Swedish customers on the get-started price model pay no fund fee, while the experiment runs.

@@ -6,7 +6,7 @@ import { COUNTRY_CURRENCIES } from '../../../constants/locale';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
-import { useAccountGraphDataType } from '../../accounts/hooks/accountGraphPreferences';
+import { useAccountGraphDataType } from '../../../store/userPreferences/accountGraphPreferences';
 
 export const getGraphDataTypeLabel = (type: unknown, currency: string) => {
   switch (type) {

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { vqApi } from '../../../api/vqApi';
 import { useAppSelector } from '../../../store/hooks';
 import { isUserLoggedIn } from '../../login';
-import { positionsUrlForMultipleAccounts, type Position } from '../state/positions';
+import { positionsUrlForMultipleAccounts, type Position } from '../../accounts';
 
 // One cache entry per set of accounts: the ids are sorted as text, so any order shares it.
 export const positionsForAccounts = vqApi.injectEndpoints({

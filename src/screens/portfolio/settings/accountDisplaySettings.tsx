@@ -20,7 +20,7 @@ import {
   createAccountPreferenceHook,
   useAccountGraphDataType,
   useAccountShowXY,
-} from '../../accounts/hooks/accountGraphPreferences';
+} from '../../../store/userPreferences/accountGraphPreferences';
 
 export const RETURN_VALUE_PREFERENCE_KEY = 'RETURN_VALUE_PREFERENCE_KEY';
 export const KEY_ACCOUNT_OVERVIEW_RETURN_TOGGLE = 'KEY_ACCOUNT_OVERVIEW_RETURN_TOGGLE';

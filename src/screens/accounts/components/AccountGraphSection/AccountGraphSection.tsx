@@ -9,7 +9,7 @@ import {
   useAccountGraphDataType,
   useAccountGraphSelectedPeriod,
   useAccountShowXY,
-} from '../../hooks/accountGraphPreferences';
+} from '../../../../store/userPreferences/accountGraphPreferences';
 import { useAccountComparison } from '../../hooks/useAccountComparison';
 import { useAccountGraphData } from '../../hooks/useAccountGraphData';
 import { PeriodPicker, useAvailablePeriods } from '../periodPicker';

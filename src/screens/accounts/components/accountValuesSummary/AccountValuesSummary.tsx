@@ -8,7 +8,7 @@ import { AccountScreenSource } from '../../../../constants/domain';
 import { t } from '../../../../i18n';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { useAccountGraphSelectedPeriod } from '../../hooks/accountGraphPreferences';
+import { useAccountGraphSelectedPeriod } from '../../../../store/userPreferences/accountGraphPreferences';
 import { useAccountGraphData } from '../../hooks/useAccountGraphData';
 import { useShowEditOverview } from '../../overview/EditOverviewContext';
 import { OverviewSettingsButton } from '../overviewSettings';

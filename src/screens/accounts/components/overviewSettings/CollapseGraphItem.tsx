@@ -5,7 +5,7 @@ import { AccountScreenSource } from '../../../../constants/domain';
 import { t } from '../../../../i18n';
 import { trackEvent } from '../../../../tracking/trackingQueue';
 import { TrackingEvent } from '../../../../tracking/TrackingEvent';
-import { useAccountGraphCollapsed } from '../../hooks/accountGraphPreferences';
+import { useAccountGraphCollapsed } from '../../../../store/userPreferences/accountGraphPreferences';
 import { OVERVIEW_SETTINGS_TRACKING, OVERVIEW_SETTINGS_TRACKING_LABEL } from './tracking';
 
 // The overview's own collapsed flag; the details screen keeps its own.

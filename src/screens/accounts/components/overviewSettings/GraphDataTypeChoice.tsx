@@ -6,7 +6,7 @@ import { t } from '../../../../i18n';
 import { useAppSelector } from '../../../../store/hooks';
 import { getUserSelectedCountry } from '../../../../store/locale';
 import { getGraphDataTypeLabel } from '../../../holdings';
-import { useAccountGraphDataType } from '../../hooks/accountGraphPreferences';
+import { useAccountGraphDataType } from '../../../../store/userPreferences/accountGraphPreferences';
 
 const DATA_TYPES = Object.values(AccountGraphDataType);
 

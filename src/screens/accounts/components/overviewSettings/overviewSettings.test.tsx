@@ -7,7 +7,7 @@ import type { AppStore } from '../../../../store/store';
 import {
   getAccountScreenId,
   GRAPH_COLLAPSED_PREFERENCE_KEY,
-} from '../../hooks/accountGraphPreferences';
+} from '../../../../store/userPreferences/accountGraphPreferences';
 import { getPersistKey } from '../../../../store/userPreferences/persistKey';
 import { CollapseGraphItem } from './CollapseGraphItem';
 import { FavouriteAccountsItem } from './FavouriteAccountsItem';

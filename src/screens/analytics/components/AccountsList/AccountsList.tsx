@@ -1,11 +1,14 @@
 import React, { Fragment, memo, useMemo } from 'react';
 import { View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+import { ListItemAccount } from '../../../../components/ListItemAccount';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { DividerHorizontal } from '../../../../designSystem/molecules/dividers';
 import { t } from '../../../../i18n';
+import { useAppSelector } from '../../../../store/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { ListItemAccount } from '../../../accounts/components/ListItemAccount';
+import { accountDataSelectors } from '../../../accounts';
 import { ListItemAllAccounts, ListItemFavoriteAccounts } from './AccountsListRows';
 
 export type AccountsListProps = {
@@ -32,19 +35,23 @@ export const AccountsList = memo(
   }: AccountsListProps) => {
     const { colors, layout } = useAppTheme();
     const several = accounts.length > 1;
+    const records = useAppSelector(
+      (state) => accounts.map((accid) => accountDataSelectors.getAccountByAccid(state, accid)),
+      shallowEqual,
+    );
     const rows = useMemo(
       () =>
         accounts.map((accid, index) => (
           <Fragment key={accid}>
             {index > 0 ? <DividerHorizontal insetLeft="44" /> : null}
             <ListItemAccount
-              accid={accid}
+              account={records[index]}
               selected={selectedAccounts.includes(accid)}
               onPress={() => onToggleAccount(accid)}
             />
           </Fragment>
         )),
-      [accounts, selectedAccounts, onToggleAccount],
+      [accounts, records, selectedAccounts, onToggleAccount],
     );
     return (
       <View

@@ -1,4 +1,4 @@
-import type { Position } from '../../../portfolio/state/positions';
+import type { Position } from '../../../accounts/state/positions';
 import {
   decodeTargets,
   encodeTargets,

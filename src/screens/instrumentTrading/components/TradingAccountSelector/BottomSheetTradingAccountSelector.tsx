@@ -1,12 +1,12 @@
 import React, { Fragment, memo } from 'react';
 import { ScrollView, View } from 'react-native';
+import { ListItemAccount } from '../../../../components/ListItemAccount';
 import { AppBottomSheet } from '../../../../designSystem/molecules/bottomSheet';
 import { DividerHorizontal } from '../../../../designSystem/molecules/dividers';
 import { t } from '../../../../i18n';
 import { useAppSelector } from '../../../../store/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { deepEqual } from '../../../../utils/objects';
-import { ListItemAccount } from '../../../accounts/components/ListItemAccount';
 import { getAccounts } from './selectors';
 
 export type BottomSheetTradingAccountSelectorProps = {
@@ -42,7 +42,7 @@ export const BottomSheetTradingAccountSelector = memo(
               <Fragment key={account.accid}>
                 {index > 0 ? <DividerHorizontal insetLeft="44" /> : null}
                 <ListItemAccount
-                  accid={account.accid as number}
+                  account={account}
                   selected={account.accid === selected}
                   onPress={() => onAccountSelect(account.accid as number)}
                 />

@@ -5,11 +5,11 @@ import {
   AppBottomSheet,
   type BottomSheetState,
 } from '../../../../designSystem/molecules/bottomSheet';
+import { ListItemAccount } from '../../../../components/ListItemAccount';
 import { DividerHorizontal } from '../../../../designSystem/molecules/dividers';
 import { t } from '../../../../i18n';
 import { useAppSelector } from '../../../../store/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { ListItemAccount } from '../../../accounts/components/ListItemAccount';
 import { accountDataSelectors } from '../../../accounts';
 
 export type PickAccountBottomSheetProps = {
@@ -48,7 +48,7 @@ export const PickAccountBottomSheet = memo(
               <Fragment key={account.accid ?? account.accno}>
                 {index > 0 ? <DividerHorizontal insetLeft="44" /> : null}
                 <ListItemAccount
-                  accid={account.accid as number}
+                  account={account}
                   selected={account.accid === selectedAccid}
                   onPress={() => onPress(account.accid as number)}
                 />

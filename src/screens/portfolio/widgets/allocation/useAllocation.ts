@@ -4,7 +4,7 @@ import { useAppEventListener } from '../../../../events/appEventBus';
 import { useAppDispatch } from '../../../../store/hooks';
 import { useHoldingsAllocation } from '../../../analytics';
 import { positionsForAccounts, positionsKey } from '../../api/positionsApi';
-import { positionsModule } from '../../state/positions';
+import { positionsModule } from '../../../accounts';
 import { useOverviewAccountIds } from '../useOverviewAccountIds';
 
 // The allocation of the covered accounts. Their positions load on the overview's refresh and

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AccountGraphDataType, AccountScreenSource } from '../../../constants/domain';
-import { PriceTimeSeriesPeriod } from '../../../components/graphs/periods';
-import { userPreferences } from '../../../store/userPreferences';
-import { createTestStore, providersWrapper } from '../../../test/renderWithProviders';
+import { AccountGraphDataType, AccountScreenSource } from '../../constants/domain';
+import { PriceTimeSeriesPeriod } from '../instruments/periods';
+import { userPreferences } from '.';
+import { createTestStore, providersWrapper } from '../../test/renderWithProviders';
 import {
   useAccountGraphCollapsed,
   useAccountGraphDataType,

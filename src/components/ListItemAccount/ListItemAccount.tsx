@@ -1,16 +1,26 @@
 import React, { memo } from 'react';
-import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
-import { useCurrency, useCurrencyHiddenValue } from '../../../i18n/formatting/hooks';
-import { useAppSelector } from '../../../store/hooks';
-import { userPreferences } from '../../../store/userPreferences';
-import { accountDataSelectors } from '../state/accountData';
+import { ListItem } from '../../designSystem/molecules/lists/ListItem';
+import { useCurrency, useCurrencyHiddenValue } from '../../i18n/formatting/hooks';
+import { useAppSelector } from '../../store/hooks';
+import { userPreferences } from '../../store/userPreferences';
 
-export type ListItemAccountProps = { accid: number; selected: boolean; onPress: () => void };
+// The fields of an account record that the row shows.
+export type ListItemAccountRecord = {
+  alias?: string;
+  symbol?: string;
+  account_code?: string;
+  details?: { own_capital?: { value?: number; currency?: string } };
+};
+
+export type ListItemAccountProps = {
+  account: ListItemAccountRecord | undefined;
+  selected: boolean;
+  onPress: () => void;
+};
 
 // One account as a checkbox row: its alias (else its symbol or code) over its own capital, or
 // the hidden-balance text while balances are hidden. A missing record leaves the row empty.
-export const ListItemAccount = memo(({ accid, selected, onPress }: ListItemAccountProps) => {
-  const account = useAppSelector((state) => accountDataSelectors.getAccountByAccid(state, accid));
+export const ListItemAccount = memo(({ account, selected, onPress }: ListItemAccountProps) => {
   const hideBalance = useAppSelector(userPreferences.selectors.shouldHideBalance);
   const ownCapital = account?.details?.own_capital;
   const amount = useCurrency({

@@ -2,10 +2,10 @@ import {
   AccountGraphDataType,
   AccountScreenSource,
   DEFAULT_ACCOUNT_GRAPH_DATA_TYPE,
-} from '../../../constants/domain';
-import { PriceTimeSeriesPeriod, isSelectablePeriod } from '../../../components/graphs/periods';
-import { getPersistKey } from '../../../store/userPreferences/persistKey';
-import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
+} from '../../constants/domain';
+import { PriceTimeSeriesPeriod, isSelectablePeriod } from '../instruments/periods';
+import { getPersistKey } from './persistKey';
+import { useUserPreference } from './useUserPreference';
 
 export const SELECTED_PERIOD_KEY = 'SELECTED_PERIOD_KEY';
 export const GRAPH_COLLAPSED_PREFERENCE_KEY = 'GRAPH_COLLAPSED_PREFERENCE_KEY';

@@ -1,0 +1,1 @@
+export { ListItemAccount } from './ListItemAccount';
