@@ -41,6 +41,14 @@ export {
 } from './wizard/steps/wizardSteps.styled';
 export { ContinueButton, type ContinueButtonProps } from './components/ContinueButton';
 export { isAccountParam } from './wizard/accountParam';
+// The accounts a plan may be made on, which the exchange-traded flow and the guidance read too.
+export {
+  asValidAccountEntries,
+  canAddEtf,
+  type MonthlySavingsAccount,
+  type ValidAccountEntry,
+  withOwnCapital,
+} from './hooks/useGetValidMonthlySavingsAccount';
 export {
   REFUSED_SAVINGS_REQUEST,
   useSavingsPlansValidAccountsGetQuery,

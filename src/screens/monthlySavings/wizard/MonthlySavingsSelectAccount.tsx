@@ -8,7 +8,7 @@ import {
   asValidAccountEntries,
   useGetValidMonthlySavingsAccount,
   type MonthlySavingsAccount,
-} from '../../monthlySavingsETF';
+} from '../hooks/useGetValidMonthlySavingsAccount';
 import { useSavingsPlansValidAccountsGetQuery } from '../api/savingsPlansApi';
 import { EmptyState, LoadingState } from '../components/ScreenStates';
 import { StepHeader } from '../components/StepHeader';

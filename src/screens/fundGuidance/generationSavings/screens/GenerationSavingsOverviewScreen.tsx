@@ -20,7 +20,7 @@ import { useSavingsPlansValidAccountsGetQuery } from '../../../monthlySavings';
 import { isOccupationalPensionAccount } from '../../../monthlySavings';
 import { isAccountParam } from '../../../monthlySavings';
 import { CardBody } from '../../../monthlySavings';
-import { asValidAccountEntries } from '../../../monthlySavingsETF';
+import { asValidAccountEntries } from '../../../monthlySavings';
 import type { PrognosisFund, PrognosisModel } from '../api/prognosisApi';
 import { GenerationSavingsInfoBottomSheet } from '../components/GenerationSavingsSheets';
 import { TermsAndConditionsCheckbox } from '../components/TermsAndConditionsCheckbox';
