@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { t } from '../../../i18n';
 import { useCurrency } from '../../../i18n/formatting/hooks';
+import type { AccountParam } from '../../../navigation/savingsPlanParams';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import {
   asValidAccountEntries,
@@ -13,7 +14,6 @@ import { useSavingsPlansValidAccountsGetQuery } from '../api/savingsPlansApi';
 import { EmptyState, LoadingState } from '../components/ScreenStates';
 import { StepHeader } from '../components/StepHeader';
 import { FlowPlanType } from '../types';
-import type { AccountParam } from './accountParam';
 import { ScreenContainer, StyledLoadingContent } from './MonthlySavingsSelectAccount.styled';
 
 // What the account step shows instead of its list: the failure with a retry, the loading rows,
