@@ -1,7 +1,8 @@
 import type { SelectedFund } from '../../../navigation/savingsPlanParams';
-import type { FundListItem as FundListResult } from '../../funds/screener/components/FundItem';
+import type { FundlistAnswer } from '../../funds';
 
-export type { FundListResult };
+// One row of the fund list, as the discovery shows it.
+export type FundListResult = FundlistAnswer['results'][number];
 
 // Fields of a fund-list row the discovery reads beyond the screener's.
 type DiscoveryFundInfo = {
