@@ -86,7 +86,7 @@ import type {
   PeerhollowTrade,
 } from '../src/screens/mainSearch/api/peerhollowTradesApi';
 import type { AccountInfo, AccountRecord } from '../src/screens/accounts/types';
-import type { BlockedTransferAnswer } from '../src/screens/monthlySavingsETF/api/blockedTransferApi';
+import type { BlockedTransferAnswer } from '../src/screens/monthlySavings/api/blockedTransferApi';
 import type {
   ETFPreliminaryAnswer,
   ETFPreliminaryBody,

@@ -1,4 +1,4 @@
-import type { AccountParam } from '../monthlySavings/wizard/accountParam';
+import type { AccountParam } from '../../navigation/savingsPlanParams';
 import type { PrognosisModel } from './generationSavings/api/prognosisApi';
 
 export type FundGuidanceParamList = {

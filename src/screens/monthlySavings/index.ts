@@ -32,7 +32,7 @@ export {
   SummaryLine,
 } from './wizard/steps/PlanSummary';
 export { usePlanCreation } from './wizard/steps/usePlanCreation';
-export { type FundListResult, type SelectedFund, toSelectedFund } from './discovery/selectedFund';
+export { type FundListResult, toSelectedFund } from './discovery/selectedFund';
 export { FILTER_KEYS, FlowPlanType, SavingsPlansType } from './types';
 export {
   CardBody,
@@ -40,7 +40,14 @@ export {
   StyledHeaderContainer,
 } from './wizard/steps/wizardSteps.styled';
 export { ContinueButton, type ContinueButtonProps } from './components/ContinueButton';
-export { isAccountParam } from './wizard/accountParam';
+// The accounts a plan may be made on, which the exchange-traded flow and the guidance read too.
+export {
+  asValidAccountEntries,
+  canAddEtf,
+  type MonthlySavingsAccount,
+  type ValidAccountEntry,
+  withOwnCapital,
+} from './hooks/useGetValidMonthlySavingsAccount';
 export {
   REFUSED_SAVINGS_REQUEST,
   useSavingsPlansValidAccountsGetQuery,
@@ -49,10 +56,9 @@ export { getTermsConditionsPdfUrl, isOccupationalPensionAccount } from './monthl
 export { BottomSheetSavingsGuide, selectors } from './options/savingsGuide';
 export { fetchSavingsPlans } from './state/savingsPlansDuck';
 export { BOTTOM_PADDING } from './constants';
-export { getETFMinimumValue } from './minimumAmounts';
 export { EmptyState } from './components/ScreenStates';
 export { SummaryContainer } from './components/SummaryParts';
-export { isDealDay, LAST_DEAL_DAY, sharesTotal } from './wizard/planDraft';
+export { sharesTotal } from './wizard/planDraft';
 export { COMMISSION_URL } from './options/optionsConstants';
 export { PayerBadge } from './components/BankAccountBadge';
 export { outcomeOf, type PlanActionOutcome } from './planDetail/planOutcome';

@@ -1,5 +1,5 @@
 import { EnvConfig } from '../../config/EnvConfig';
-import { getETFMinimumValue, getMinimumValue } from './minimumAmounts';
+import { getETFMinimumValue, getMinimumValue } from '../../utils/savingsPlanRules';
 import {
   getAllocationError,
   getAllocationErrorMessage,

@@ -1,4 +1,4 @@
-import type { AccountParam } from './wizard/accountParam';
+import type { AccountParam } from '../../navigation/savingsPlanParams';
 
 export type MonthlySavingsParamList = {
   MonthlySavingsOptions: { isModal?: boolean } | undefined;

@@ -2,13 +2,13 @@ import { addressFlag, addressId, isSafeId } from '../../navigation/addressParams
 import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../navigation/header/NavBar';
 import { lazyScreen, lazyScreenPart } from '../../navigation/lazyScreen';
+import { isAccountParam } from '../../navigation/savingsPlanParams';
 import type { ScreenDefinition, ScreenRecord } from '../../navigation/types';
 import { useRouteParam } from '../../navigation/useRouteParam';
 import React from 'react';
 import { View } from 'react-native';
 import { CLOSE_ONE_TIME_PURCHASE, MONTHLY_SAVINGS_ONE_TIME_PURCHASE_LABEL } from './minimumAmounts';
 import { isIOS } from '../../utils/platform';
-import { isAccountParam } from './wizard/accountParam';
 import { wizardStepHeader } from './wizard/wizardHeaders';
 import type { MonthlySavingsParamList, WizardStepParams } from './paramList';
 const wizardStep = (

@@ -1,7 +1,10 @@
 import { isSafeId } from '../../navigation/addressParams';
-import type { SelectedFund } from '../monthlySavings/discovery/selectedFund';
-import { getETFMinimumValue } from '../monthlySavings/minimumAmounts';
-import { isAccountParam, type AccountParam } from '../monthlySavings/wizard/accountParam';
+import {
+  type AccountParam,
+  isAccountParam,
+  type SelectedFund,
+} from '../../navigation/savingsPlanParams';
+import { getETFMinimumValue } from '../../utils/savingsPlanRules';
 
 // What the amount step hands the selection step.
 export type ETFAmountParam = { accountParam: AccountParam; amount: number };

@@ -5,9 +5,9 @@ import { ProgressBar } from '../../designSystem/molecules/indicators/ProgressBar
 import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../navigation/header/NavBar';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { isAccountParam } from '../../navigation/savingsPlanParams';
 import type { ScreenRecord } from '../../navigation/types';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
-import { isAccountParam } from '../monthlySavings/wizard/accountParam';
 import {
   AmountHelpHeaderRight,
   PreliminaryAmountHelpHeaderRight,

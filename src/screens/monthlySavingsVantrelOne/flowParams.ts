@@ -1,7 +1,10 @@
-import { isAccountParam, type AccountParam } from '../monthlySavings/wizard/accountParam';
-import { dealDayOrDefault } from '../monthlySavings/wizard/planDraft';
-import type { SelectedFund } from '../monthlySavings/discovery/selectedFund';
-import type { PlanPayer } from '../monthlySavings/wizard/planDraft';
+import {
+  type AccountParam,
+  isAccountParam,
+  type PlanPayer,
+  type SelectedFund,
+} from '../../navigation/savingsPlanParams';
+import { dealDayOrDefault } from '../../utils/savingsPlanRules';
 
 // What the amount step hands the date step.
 export type AmountParam = { accountParam: AccountParam; amount: number; dealDate?: number };

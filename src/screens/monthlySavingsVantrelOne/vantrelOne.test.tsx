@@ -5,13 +5,13 @@ import { ProgressBar, progressShare } from '../../designSystem/molecules/indicat
 import { SupportedCountry } from '../../constants/locale';
 import { developerSettings } from '../../dev/devSettings';
 import { setLocale } from '../../i18n';
+import type { AccountParam } from '../../navigation/savingsPlanParams';
 import { localeActions } from '../../store/locale';
 import { flowStep, routesLeftTo, standOn } from '../../test/flowStep';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { recordRequests } from '../../test/requestLog';
 import { loggedInDemoStore, setUpSandbox } from '../../test/sandbox';
 import type { FundListResult } from '../monthlySavings/discovery/selectedFund';
-import type { AccountParam } from '../monthlySavings/wizard/accountParam';
 import {
   DEV_INSTRUMENT_IDS,
   getAutoFundInstrumentIds,

@@ -2,9 +2,9 @@ import React from 'react';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { TextBadge } from '../../../designSystem/molecules/badges/TextBadge';
 import { t } from '../../../i18n';
+import type { PlanPayer } from '../../../navigation/savingsPlanParams';
 import { useAppTheme } from '../../../theme';
 import { getFormattedNumber } from '../monthlySavingsFunctions';
-import type { PlanPayer } from '../wizard/planDraft';
 import { Container, StyledRow } from './BankAccountBadge.styled';
 
 export { Container, StyledRow } from './BankAccountBadge.styled';

@@ -1,20 +1,8 @@
-import type { FundListItem as FundListResult } from '../../funds/screener/components/FundItem';
+import type { SelectedFund } from '../../../navigation/savingsPlanParams';
+import type { FundlistAnswer } from '../../funds';
 
-export type { FundListResult };
-
-// One fund of a plan's selection; `instrumentId` identifies it.
-export type SelectedFund = {
-  instrumentId: number;
-  name: string;
-  annualGrowth: number;
-  fundRisk: number;
-  fee: number;
-  iconUrl: string;
-  isSelected: boolean;
-  numberOfOwners: number;
-  allocationValue: number;
-  minInvestment?: number;
-};
+// One row of the fund list, as the discovery shows it.
+export type FundListResult = FundlistAnswer['results'][number];
 
 // Fields of a fund-list row the discovery reads beyond the screener's.
 type DiscoveryFundInfo = {

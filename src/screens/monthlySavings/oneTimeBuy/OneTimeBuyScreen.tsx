@@ -11,12 +11,12 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAnalyticsTracking } from '../../../tracking';
 import type { TrackingEvent } from '../../../tracking/TrackingEvent';
+import { getMinimumValue } from '../../../utils/savingsPlanRules';
 import { useGetAccountsInfoQuery } from '../../accounts';
 import { EmptyState, LoadingState } from '../components/ScreenStates';
 import { useActiveSavingPlans, type ActiveSavingsPlan } from '../hooks/useActiveSavingPlans';
 import {
   AMOUNT_CHANGED,
-  getMinimumValue,
   MONTHLY_SAVINGS_ONE_TIME_PURCHASE_LABEL,
   ONE_TIME_PURCHASE_FAILED,
   ONE_TIME_PURCHASE_SUCCESS,

@@ -10,6 +10,7 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
+import { getETFMinimumValue, getMinimumValue } from '../../../utils/savingsPlanRules';
 import { useGetAccountsQuery } from '../../accounts';
 import { useGetCustomerContactInfoQuery } from '../../mainSearch';
 import { useGetAutogiroConnectionsForCustomerIDsQuery } from '../../moneyTransfers';
@@ -38,7 +39,6 @@ import { useAccountAccessRoleValidation } from '../hooks/useAccountAccessRoleVal
 import { useActiveSavingPlans, type ActiveSavingsPlan } from '../hooks/useActiveSavingPlans';
 import { useEditMonthlySavings, type EditParam } from '../hooks/useEditMonthlySavings';
 import { useNextInvestmentList } from '../hooks/useNextInvestmentList';
-import { getETFMinimumValue, getMinimumValue } from '../minimumAmounts';
 import {
   canDeletePension,
   canEditPension,

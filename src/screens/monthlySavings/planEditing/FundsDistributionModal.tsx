@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Modal } from 'react-native';
 import { t } from '../../../i18n';
+import type { SelectedFund } from '../../../navigation/savingsPlanParams';
 import { DiscoverFunds } from '../discovery/screens/DiscoverFunds';
-import type { SelectedFund } from '../discovery/selectedFund';
 import type { EditParam } from '../hooks/useEditMonthlySavings';
 import { SavingsPlansType } from '../types';
 import type { AllocatedFund } from '../wizard/steps/FundAllocationCards';

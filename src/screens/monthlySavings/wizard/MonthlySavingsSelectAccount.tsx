@@ -3,17 +3,17 @@ import { ScrollView, View } from 'react-native';
 import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { t } from '../../../i18n';
 import { useCurrency } from '../../../i18n/formatting/hooks';
+import type { AccountParam } from '../../../navigation/savingsPlanParams';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import {
   asValidAccountEntries,
   useGetValidMonthlySavingsAccount,
   type MonthlySavingsAccount,
-} from '../../monthlySavingsETF';
+} from '../hooks/useGetValidMonthlySavingsAccount';
 import { useSavingsPlansValidAccountsGetQuery } from '../api/savingsPlansApi';
 import { EmptyState, LoadingState } from '../components/ScreenStates';
 import { StepHeader } from '../components/StepHeader';
 import { FlowPlanType } from '../types';
-import type { AccountParam } from './accountParam';
 import { ScreenContainer, StyledLoadingContent } from './MonthlySavingsSelectAccount.styled';
 
 // What the account step shows instead of its list: the failure with a retry, the loading rows,

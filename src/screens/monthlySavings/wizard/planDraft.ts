@@ -1,22 +1,12 @@
-import type { SelectedFund } from '../discovery/selectedFund';
-import { getMinimumValue } from '../minimumAmounts';
+import {
+  type AccountParam,
+  isAccountParam,
+  type PlanPayer,
+  type SelectedFund,
+} from '../../../navigation/savingsPlanParams';
+import { getMinimumValue, isDealDay } from '../../../utils/savingsPlanRules';
 import { getAllocationError, isOccupationalPensionAccount } from '../monthlySavingsFunctions';
 import { SavingsPlansType } from '../types';
-import { isAccountParam, type AccountParam } from './accountParam';
-
-// Every month has these days, so a plan never skips one.
-export const FIRST_DEAL_DAY = 1;
-export const LAST_DEAL_DAY = 28;
-export const DEFAULT_DEAL_DAY = 28;
-
-// The bank account that pays the plan, as step 6 chose it; none when the customer skipped.
-export type PlanPayer = {
-  preRegisteredBankAccountId: number;
-  bankName: string;
-  accountNumber: string;
-  abbreviation: string;
-  color?: string;
-};
 
 // What the steps have gathered so far, handed on in memory.
 export type PlanDraft = {
@@ -25,18 +15,6 @@ export type PlanDraft = {
   dealDay?: number;
   selectedFunds?: SelectedFund[];
   payer?: PlanPayer | null;
-};
-
-export const isDealDay = (value: unknown): value is number =>
-  typeof value === 'number' &&
-  Number.isInteger(value) &&
-  value >= FIRST_DEAL_DAY &&
-  value <= LAST_DEAL_DAY;
-
-// A day outside 1–28 (an earlier plan's 29th to 31st) falls back to the usual day.
-export const dealDayOrDefault = (value: unknown): number => {
-  const day = typeof value === 'string' ? Number(value) : value;
-  return isDealDay(day) ? day : DEFAULT_DEAL_DAY;
 };
 
 export const isPlanAmount = (amount: unknown, currency: string): amount is number =>

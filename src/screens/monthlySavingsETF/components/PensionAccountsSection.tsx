@@ -10,7 +10,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { isSweden } from '../../../store/locale/countries';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import type { MonthlySavingsAccount } from '../hooks/useGetValidMonthlySavingsAccount';
+import type { MonthlySavingsAccount } from '../../monthlySavings';
 import { TitleContainer } from './PensionAccountsSection.styled';
 
 type Props = {

@@ -6,10 +6,7 @@ import { lazySheet } from '../../../designSystem/lazy/lazySheet';
 
 // The header stays with the route records in the first script; its sheet loads when first asked.
 const BottomSheetHelpInfo = lazySheet(
-  () =>
-    import('../../monthlySavings/components/BottomSheetHelpInfo').then(
-      (m) => m.BottomSheetHelpInfo,
-    ),
+  () => import('../../../components/BottomSheetHelpInfo').then((m) => m.BottomSheetHelpInfo),
   'BottomSheetHelpInfo',
 );
 

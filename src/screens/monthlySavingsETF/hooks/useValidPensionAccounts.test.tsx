@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import type { ValidAccountEntry } from './useGetValidMonthlySavingsAccount';
+import type { ValidAccountEntry } from '../../monthlySavings';
 import { useValidPensionAccounts } from './useValidPensionAccounts';
 
 const account = (accid: number, atyid: number, extra = {}) => ({

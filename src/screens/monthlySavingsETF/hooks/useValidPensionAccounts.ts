@@ -6,7 +6,7 @@ import {
   withOwnCapital,
   type MonthlySavingsAccount,
   type ValidAccountEntry,
-} from './useGetValidMonthlySavingsAccount';
+} from '../../monthlySavings';
 
 // A pension account takes a fund plan by any of its fund, pension or generation-savings rights.
 const canAddPension = (entry: ValidAccountEntry) =>

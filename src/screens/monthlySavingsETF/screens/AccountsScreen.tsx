@@ -11,7 +11,7 @@ import {
   PensionAccountsSection,
   useShowsPensionAccounts,
 } from '../components/PensionAccountsSection';
-import type { MonthlySavingsAccount } from '../hooks/useGetValidMonthlySavingsAccount';
+import type { MonthlySavingsAccount } from '../../monthlySavings';
 import { useValidPensionAccounts } from '../hooks/useValidPensionAccounts';
 import { styles } from './AccountsScreen.styled';
 

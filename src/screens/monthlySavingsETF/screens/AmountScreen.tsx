@@ -2,7 +2,8 @@ import React from 'react';
 import { useSettledValue } from '../../../hooks/useSettledValue';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../navigation/useRouteParam';
-import { AmountStepContent, getETFMinimumValue, ScreenContainer } from '../../monthlySavings';
+import { getETFMinimumValue } from '../../../utils/savingsPlanRules';
+import { AmountStepContent, ScreenContainer } from '../../monthlySavings';
 import { isComparableAmount } from '../api/percentileApi';
 import { SavingsPlanComparisonCard } from '../components/SavingsPlanComparisonCard';
 

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { t } from '../../../i18n';
+import type { SelectedFund } from '../../../navigation/savingsPlanParams';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../store/hooks';
@@ -10,7 +11,6 @@ import {
   FundPickerStep,
   LIMIT,
   useFundDiscovery,
-  type SelectedFund,
 } from '../../monthlySavings';
 
 const SHEET_GROUPS = [FILTER_KEYS.FUND_TYPE, FILTER_KEYS.CATEGORY, FILTER_KEYS.COUNTRY];

@@ -6,6 +6,7 @@ import { Text } from '../../../designSystem/atoms/Text';
 import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
 import { t } from '../../../i18n';
 import { useCurrency } from '../../../i18n/formatting/hooks';
+import type { SelectedFund } from '../../../navigation/savingsPlanParams';
 import { useScreenParams } from '../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserLocale, getUserSelectedCountry } from '../../../store/locale';
@@ -16,7 +17,6 @@ import {
   SummaryFundRow,
   SummaryLine,
   usePlanCreation,
-  type SelectedFund,
 } from '../../monthlySavings';
 import { BOTTOM_PADDING } from '../../monthlySavings';
 import { getTermsConditionsPdfUrl, isOccupationalPensionAccount } from '../../monthlySavings';

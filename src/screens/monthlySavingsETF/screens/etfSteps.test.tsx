@@ -10,7 +10,7 @@ import { createTestStore, renderWithProviders } from '../../../test/renderWithPr
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { CustomListItem } from '../components/CustomListItem';
 import { PensionAccountsSection } from '../components/PensionAccountsSection';
-import type { MonthlySavingsAccount } from '../hooks/useGetValidMonthlySavingsAccount';
+import type { MonthlySavingsAccount } from '../../monthlySavings';
 import { AmountHelpHeaderRight } from '../components/StepHelpButton';
 import { AccountsScreen } from './AccountsScreen';
 import { AmountScreen } from './AmountScreen';

@@ -4,8 +4,8 @@ import { DatePickerSheet } from '../../../designSystem/molecules/sheets/DatePick
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
+import { isDealDay, LAST_DEAL_DAY } from '../../../utils/savingsPlanRules';
 import { ContinueButton } from '../../monthlySavings';
-import { isDealDay, LAST_DEAL_DAY } from '../../monthlySavings';
 import { MonthlySavingsDateContent } from '../../monthlySavings';
 import { ScreenContainer } from '../../monthlySavings';
 import { dealDateParamOf, type AmountParam } from '../flowParams';

@@ -6,12 +6,13 @@ import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHead
 import { t } from '../../../i18n';
 import { useUserIntlLocale } from '../../../i18n/formatting/hooks';
 import { formatPercent } from '../../../i18n/formatting/numbers';
+import type { SelectedFund } from '../../../navigation/savingsPlanParams';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../navigation/useRouteParam';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { ContinueButton } from '../../monthlySavings';
 import { EmptyState } from '../../monthlySavings';
-import { toSelectedFund, type FundListResult, type SelectedFund } from '../../monthlySavings';
+import { toSelectedFund, type FundListResult } from '../../monthlySavings';
 import { ScreenContainer, StyledHeaderContainer } from '../../monthlySavings';
 import {
   EQUITY_SHARE,

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppSelector } from '../../../store/hooks';
-import { useGetAccountsQuery } from '../../accounts';
-import { useAccountDetails } from '../../accounts/hooks/useAccountDetails';
-import { accountSelectors } from '../../accounts';
+import { accountSelectors, useGetAccountsQuery, useVQXOwnCapital } from '../../accounts';
 import {
   useGetSavingsGoalsQuery,
   usePostSavingsGoalMutation,
@@ -46,7 +44,10 @@ export const useManageSavingsGoalData = (goal?: SavingsGoal) => {
     () => (accounts ?? []).filter((account) => selectedAccIds.includes(account.accid)),
     [accounts, selectedAccIds],
   );
-  const { ownCapitalAdjusted, refresh } = useAccountDetails(selectedAccIds);
+  const { ownCapitalTotal, refresh } = useVQXOwnCapital({ accids: selectedAccIds });
+  // In whole units, rounded down (−10.5 becomes −11), as the account details show it.
+  const ownCapital = ownCapitalTotal?.ownCapital.value;
+  const ownCapitalAdjusted = ownCapital === undefined ? undefined : Math.floor(ownCapital);
   const defaultCurrency = useAppSelector(
     (state) => accountSelectors.getDefaultAccount(state)?.details?.account_currency,
   );

@@ -7,6 +7,7 @@ import { PillButton, TextButton } from '../../../../designSystem/molecules/butto
 import { DividerHorizontal } from '../../../../designSystem/molecules/dividers';
 import { t } from '../../../../i18n';
 import { usePercent } from '../../../../i18n/formatting/hooks';
+import { isAccountParam } from '../../../../navigation/savingsPlanParams';
 import { useScreenParams } from '../../../../navigation/useRouteParam';
 import { useGetAccountsQuery } from '../../../accounts';
 import {
@@ -18,9 +19,8 @@ import {
 } from '../../../monthlySavings';
 import { useSavingsPlansValidAccountsGetQuery } from '../../../monthlySavings';
 import { isOccupationalPensionAccount } from '../../../monthlySavings';
-import { isAccountParam } from '../../../monthlySavings';
 import { CardBody } from '../../../monthlySavings';
-import { asValidAccountEntries } from '../../../monthlySavingsETF';
+import { asValidAccountEntries } from '../../../monthlySavings';
 import type { PrognosisFund, PrognosisModel } from '../api/prognosisApi';
 import { GenerationSavingsInfoBottomSheet } from '../components/GenerationSavingsSheets';
 import { TermsAndConditionsCheckbox } from '../components/TermsAndConditionsCheckbox';

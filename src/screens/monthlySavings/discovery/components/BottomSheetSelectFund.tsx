@@ -3,7 +3,7 @@ import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { AppBottomSheet } from '../../../../designSystem/molecules/bottomSheet';
 import { DividerHorizontal } from '../../../../designSystem/molecules/dividers';
 import { t } from '../../../../i18n';
-import type { SelectedFund } from '../selectedFund';
+import type { SelectedFund } from '../../../../navigation/savingsPlanParams';
 import { FundListItem } from './FundListItem';
 
 export type BottomSheetSelectFundProps = {

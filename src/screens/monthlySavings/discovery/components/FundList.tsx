@@ -6,16 +6,12 @@ import { ToastMessage } from '../../../../designSystem/molecules/toast/ToastMess
 import type { ToastHandle } from '../../../../designSystem/molecules/toast/ToastMessageBase';
 import { useBoundActions } from '../../../../hooks/useBoundActions';
 import { t } from '../../../../i18n';
+import type { SelectedFund } from '../../../../navigation/savingsPlanParams';
 import { app } from '../../../../store/app';
 import { instrumentsModule } from '../../../../store/instruments/instrumentsModule';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { QualifyDialog } from '../../../instrumentTrading';
-import {
-  getSelectedFund,
-  toSelectedFund,
-  type FundListResult,
-  type SelectedFund,
-} from '../selectedFund';
+import { getSelectedFund, toSelectedFund, type FundListResult } from '../selectedFund';
 import { FundListItem } from './FundListItem';
 import { styles } from './FundList.styled';
 

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { Pictogram } from '../../../../designSystem/atoms/pictograms';
 import { t } from '../../../../i18n';
 import { EmptyStateView } from '../../../../components/EmptyStateView';
+import type { SelectedFund } from '../../../../navigation/savingsPlanParams';
 import { FundList } from '../components/FundList';
 import { FundListItemSkeleton } from '../components/FundListItem';
 import type { useFundDiscovery } from '../hooks/useFundDiscovery';
-import type { SelectedFund } from '../selectedFund';
 
 export const DiscoveryLoading = () => (
   <View testID="FundDiscoveryLoading">

@@ -2,10 +2,10 @@ import React, { useState, type Dispatch, type ReactNode, type SetStateAction } f
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { SectionHeader } from '../../../../designSystem/molecules/lists/SectionHeader';
 import { t } from '../../../../i18n';
+import type { SelectedFund } from '../../../../navigation/savingsPlanParams';
 import { BottomSheetSelectFund } from '../components/BottomSheetSelectFund';
 import { FundSelectedButtonGroup } from '../components/FundSelectedButtonGroup';
 import type { useFundDiscovery } from '../hooks/useFundDiscovery';
-import type { SelectedFund } from '../selectedFund';
 import { FundDiscoveryFilters } from './FundDiscoveryFilters';
 import { DiscoveryResults } from './DiscoveryStates';
 import {

@@ -1,12 +1,11 @@
 import React, { useCallback, useState } from 'react';
 import { t } from '../../../../i18n';
+import { isAccountParam, type SelectedFund } from '../../../../navigation/savingsPlanParams';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../../navigation/useRouteParam';
 import { isOccupationalPensionAccount } from '../../monthlySavingsFunctions';
-import { isAccountParam } from '../../wizard/accountParam';
 import { useFundUniverseFilter } from '../filters/useFundUniverseFilter';
 import { useFundDiscovery } from '../hooks/useFundDiscovery';
-import type { SelectedFund } from '../selectedFund';
 import { FILTER_KEYS, FundListSortBy, LIMIT } from '../wizardConstants';
 import { OCCUPATIONAL_PENSION_FUND_LIMIT, wizardFilterForm } from '../wizardFilters';
 import { DiscoveryFailed, DiscoveryLoading } from './DiscoveryStates';

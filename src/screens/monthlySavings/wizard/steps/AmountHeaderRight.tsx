@@ -5,7 +5,7 @@ import { t } from '../../../../i18n';
 import { useAppSelector } from '../../../../store/hooks';
 import { getUserSelectedCountry } from '../../../../store/locale';
 import { isSweden } from '../../../../store/locale/countries';
-import { BottomSheetHelpInfo } from '../../components/BottomSheetHelpInfo';
+import { BottomSheetHelpInfo } from '../../../../components/BottomSheetHelpInfo';
 
 export const AmountHelpSheet = ({
   visible,

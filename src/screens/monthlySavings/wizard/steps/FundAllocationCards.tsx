@@ -6,9 +6,9 @@ import { Typography } from '../../../../designSystem/atoms/Text';
 import { PillButton } from '../../../../designSystem/molecules/buttons';
 import { t } from '../../../../i18n';
 import { useCurrency, usePercent } from '../../../../i18n/formatting/hooks';
+import type { SelectedFund } from '../../../../navigation/savingsPlanParams';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { BottomSheetEditAmount } from '../../components/BottomSheetEditAmount';
-import type { SelectedFund } from '../../discovery/selectedFund';
 import { getPreliminaryAmount } from '../../monthlySavingsFunctions';
 import {
   AllocationAmount,

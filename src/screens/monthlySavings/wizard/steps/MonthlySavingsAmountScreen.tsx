@@ -6,15 +6,15 @@ import { Text, Typography } from '../../../../designSystem/atoms/Text';
 import { SectionHeader } from '../../../../designSystem/molecules/lists/SectionHeader';
 import { t } from '../../../../i18n';
 import { useCurrency } from '../../../../i18n/formatting/hooks';
+import type { AccountParam } from '../../../../navigation/savingsPlanParams';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useRouteParam, useScreenParams } from '../../../../navigation/useRouteParam';
 import { useAppTheme } from '../../../../theme/useAppTheme';
+import { getMinimumValue } from '../../../../utils/savingsPlanRules';
 import { CustomNumberInput } from '../../components/AmountControls';
 import { ContinueButton } from '../../components/ContinueButton';
-import { getMinimumValue } from '../../minimumAmounts';
 import { estimateSavings } from '../../widget/monthlySavingsFigures';
 import { SavingsCalculatorSheet } from '../../widget/MonthlySavings';
-import type { AccountParam } from '../accountParam';
 import { isPlanAmount } from '../planDraft';
 import {
   CardBody,

@@ -2,13 +2,13 @@ import React, { useMemo, useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { ExternalAccountStatus } from '../../../../constants/money';
 import { t } from '../../../../i18n';
+import type { PlanPayer } from '../../../../navigation/savingsPlanParams';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../../navigation/useRouteParam';
 import { useLoadExternalBankAccounts } from '../../../moneyTransfers';
 import { EmptyState, LoadingState } from '../../components/ScreenStates';
 import { StepHeader } from '../../components/StepHeader';
 import { PREREGISTERED_DEPOSIT } from '../../options/optionsConstants';
-import type { PlanPayer } from '../planDraft';
 import { ExternalAccount, SkipContinueButtons } from './connectAccountParts';
 import { ScreenContainer } from './wizardSteps.styled';
 

@@ -12,9 +12,9 @@ import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../../navigation/useRouteParam';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { isWeb } from '../../../../utils/platform';
+import { dealDayOrDefault, isDealDay, LAST_DEAL_DAY } from '../../../../utils/savingsPlanRules';
 import { dayOfLongMonth } from '../../../moneyTransfers';
 import { ContinueButton } from '../../components/ContinueButton';
-import { dealDayOrDefault, isDealDay, LAST_DEAL_DAY } from '../planDraft';
 import { ScreenContainer, StyledHeaderContainer } from './wizardSteps.styled';
 
 // The texts of the step, already translated; the one-fund flow words them its own way.

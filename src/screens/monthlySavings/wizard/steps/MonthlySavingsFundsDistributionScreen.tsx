@@ -6,18 +6,17 @@ import { SectionHeader } from '../../../../designSystem/molecules/lists/SectionH
 import { t } from '../../../../i18n';
 import { usePercent } from '../../../../i18n/formatting/hooks';
 import { useHeaderScrollAnimation } from '../../../../navigation/header/headerReplacementTitle';
+import type { AccountParam, SelectedFund } from '../../../../navigation/savingsPlanParams';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useScreenParams } from '../../../../navigation/useRouteParam';
 import { useThemedStyles } from '../../../../theme/useThemedStyles';
 import { ContinueButton } from '../../components/ContinueButton';
 import { EmptyState } from '../../components/ScreenStates';
-import type { SelectedFund } from '../../discovery/selectedFund';
 import {
   getAllocationError,
   getUpdatedAllocationValue,
   isOccupationalPensionAccount,
 } from '../../monthlySavingsFunctions';
-import type { AccountParam } from '../accountParam';
 import { distributionProblem, sharesTotal } from '../planDraft';
 import { FundAllocationCards, type AllocatedFund } from './FundAllocationCards';
 import { ScreenContainer, StyledFeedbackContainer } from './wizardSteps.styled';

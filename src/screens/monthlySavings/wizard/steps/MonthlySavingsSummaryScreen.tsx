@@ -6,13 +6,15 @@ import { DividerHorizontal } from '../../../../designSystem/molecules/dividers';
 import { t } from '../../../../i18n';
 import { useFormattedDate } from '../../../../i18n/formatting/dates';
 import { useCurrency } from '../../../../i18n/formatting/hooks';
+import type {
+  AccountParam,
+  PlanPayer,
+  SelectedFund,
+} from '../../../../navigation/savingsPlanParams';
 import { useScreenParams } from '../../../../navigation/useRouteParam';
 import { dayOfLongMonth } from '../../../moneyTransfers';
 import { PayerBadge } from '../../components/BankAccountBadge';
-import type { SelectedFund } from '../../discovery/selectedFund';
 import { isOccupationalPensionAccount } from '../../monthlySavingsFunctions';
-import type { AccountParam } from '../accountParam';
-import type { PlanPayer } from '../planDraft';
 import { WIZARD_STEPS } from '../wizardSteps';
 import { dropFlowSteps, PlanSummary, SummaryFundRow, SummaryLine } from './PlanSummary';
 import { usePlanCreation } from './usePlanCreation';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { isApiRequestError } from '../../../../api/requestProcessing';
 import { generateUUID } from '../../../../utils/uuid';
-import { useLazyGetAccountsAgreementsBlockedTransferQuery } from '../../../monthlySavingsETF';
+import { useLazyGetAccountsAgreementsBlockedTransferQuery } from '../../api/blockedTransferApi';
 import { currentSessionEpoch, isSessionEpochCurrent } from '../../../../store/sessionEpoch';
 import {
   useLazySavingsPlansGetQuery,

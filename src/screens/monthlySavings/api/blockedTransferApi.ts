@@ -1,7 +1,7 @@
 import { urlPath } from '../../../api/urlPath';
 import { vqApi } from '../../../api/vqApi';
 import { isAccountId } from '../../../api/pathIds';
-import { REFUSED_SAVINGS_REQUEST } from '../../monthlySavings/api/savingsPlansApi';
+import { REFUSED_SAVINGS_REQUEST } from './savingsPlansApi';
 
 // Whether money may be moved into an account; a plan may only buy into an open one.
 export type BlockedTransferAnswer = { account_id: number; blocked: boolean };

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { FlowPlanType } from '../../monthlySavings/types';
+import { FlowPlanType } from '../types';
 import { useGetValidMonthlySavingsAccount } from './useGetValidMonthlySavingsAccount';
 
 const account = (accid: number, account_code = 'ISK', extra = {}) => ({

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useGetAccountsQuery, useVQXOwnCapital, type AccountRecord } from '../../accounts';
-import { getUserFilteredAccounts } from '../../monthlySavings/monthlySavingsFunctions';
-import { FlowPlanType } from '../../monthlySavings/types';
+import { getUserFilteredAccounts } from '../monthlySavingsFunctions';
+import { FlowPlanType } from '../types';
 import { useAccountAgreementBlockedTransfer } from './useAccountAgreementBlockedTransfer';
 
 // One entry of GET /savings_plans/valid_accounts, with the flags the flows read.

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Spacer } from '../../../designSystem/atoms/spacer';
-import { Typography } from '../../../designSystem/atoms/Text';
-import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
-import { Button } from '../../../designSystem/molecules/buttons';
+import { Spacer } from '../../designSystem/atoms/spacer';
+import { Typography } from '../../designSystem/atoms/Text';
+import { AppBottomSheet } from '../../designSystem/molecules/bottomSheet';
+import { Button } from '../../designSystem/molecules/buttons';
 import { Body } from './BottomSheetHelpInfo.styled';
 
 // The sheet never closes itself: `visible` is the caller's.

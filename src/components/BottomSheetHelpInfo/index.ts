@@ -1,0 +1,1 @@
+export { BottomSheetHelpInfo } from './BottomSheetHelpInfo';
