@@ -60,11 +60,11 @@ const AccountOrdersTab = lazyScreen(
   'AccountOrdersTab',
 );
 const TransactionsTab = lazyScreen(
-  () => import('../../transactions/tabs/overviewTabs').then((m) => m.TransactionsTab),
+  () => import('../overview/transactionTabs').then((m) => m.TransactionsTab),
   'TransactionsTab',
 );
 const AllocationRequestsTab = lazyScreen(
-  () => import('../../transactions/tabs/overviewTabs').then((m) => m.AllocationRequestsTab),
+  () => import('../overview/transactionTabs').then((m) => m.AllocationRequestsTab),
   'AllocationRequestsTab',
 );
 
