@@ -24,7 +24,7 @@ const MAX_PIECES = 12;
 const WEIGHTS = [
   { name: /^LoginModalScreen-/, weight: 1000 },
   {
-    name: /^(overviewTabs|MainMenuScreen|SearchViewScreen|MarketOverviewScreen|FeedScreen)-/,
+    name: /^(overviewTabs|transactionTabs|HoldingsTab|AnalyticsTab|CalendarTab|MainMenuScreen|SearchViewScreen|MarketOverviewScreen|FeedScreen)-/,
     weight: 30,
   },
 ];

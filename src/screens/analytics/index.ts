@@ -28,3 +28,5 @@ export {
   type InstrumentEntry,
 } from './positions/positionsDistribution';
 export { usePortfolioAllocation, type WeightedSectorGroup } from './sectors/sectors';
+// The account overview's analytics tab loads with its first selection.
+export const loadAnalyticsTab = () => import('./tab/AnalyticsTab').then((m) => m.AnalyticsTab);

@@ -15,3 +15,6 @@ export { DetailRow } from './details/DetailRow';
 export { TradePushBanner } from './tab/OrdersPushBanner';
 export { ceilTick, findTickInTable, floorTick, type TickSizeEntry } from './ticks';
 export type { Order } from './types';
+// The account overview's orders tab loads with its first selection.
+export const loadAccountOrdersTab = () =>
+  import('./tab/AccountOrdersTab').then((m) => m.AccountOrdersTab);

@@ -10,3 +10,4 @@ export {
   type PrivateBankingTier,
 } from './model/tiers';
 export { Promotion } from './promotions/PromoComponent';
+export { usePrivateBankingLatestShownTierInfo } from './promotions/latestShownTier';

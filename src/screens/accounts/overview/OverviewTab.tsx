@@ -4,7 +4,7 @@ import { Spacer } from '../../../designSystem/atoms/spacer';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { OnboardingChecklistWidget } from '../../onboardingGuidance';
 import { OpenAccountButton } from '../../openAccount';
-import { PrivateBankingThemingPromotion } from '../../privateBanking/promotions/PrivateBankingThemingPromotion';
+import { PrivateBankingThemingPromotion } from './PrivateBankingThemingPromotion';
 import { EditAccountOverviewButton } from './EditAccountOverviewButton';
 import { EditOverviewBottomSheet } from './EditOverviewBottomSheet';
 import { EditOverviewProvider } from './EditOverviewContext';

@@ -1,9 +1,5 @@
 import type { ComponentType } from 'react';
-import {
-  OngoingTransfers,
-  ShortcutsOverviewWidget,
-  TransferShortcuts,
-} from '../../moneyTransfers/widgets/overviewWidgets';
+import { OngoingTransfers, ShortcutsOverviewWidget, TransferShortcuts } from '../../moneyTransfers';
 import {
   Allocation,
   Calendar,

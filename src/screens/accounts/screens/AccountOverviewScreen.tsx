@@ -44,27 +44,27 @@ const OverviewTab = lazyScreen(
   'OverviewTab',
 );
 const HoldingsTab = lazyScreen(
-  () => import('../../portfolio/tabs/overviewTabs').then((m) => m.HoldingsTab),
+  () => import('../overview/overviewTabs').then((m) => m.loadHoldingsTab()),
   'HoldingsTab',
 );
 const AnalyticsTab = lazyScreen(
-  () => import('../../portfolio/tabs/overviewTabs').then((m) => m.AnalyticsTab),
+  () => import('../overview/overviewTabs').then((m) => m.loadAnalyticsTab()),
   'AnalyticsTab',
 );
 const CalendarTab = lazyScreen(
-  () => import('../../portfolio/tabs/overviewTabs').then((m) => m.CalendarTab),
+  () => import('../overview/overviewTabs').then((m) => m.loadCalendarTab()),
   'CalendarTab',
 );
 const AccountOrdersTab = lazyScreen(
-  () => import('../../ordersAndTrades/tab/AccountOrdersTab').then((m) => m.AccountOrdersTab),
+  () => import('../overview/ordersTab').then((m) => m.loadAccountOrdersTab()),
   'AccountOrdersTab',
 );
 const TransactionsTab = lazyScreen(
-  () => import('../../transactions/tabs/overviewTabs').then((m) => m.TransactionsTab),
+  () => import('../overview/transactionTabs').then((m) => m.TransactionsTab),
   'TransactionsTab',
 );
 const AllocationRequestsTab = lazyScreen(
-  () => import('../../transactions/tabs/overviewTabs').then((m) => m.AllocationRequestsTab),
+  () => import('../overview/transactionTabs').then((m) => m.AllocationRequestsTab),
   'AllocationRequestsTab',
 );
 

@@ -6,8 +6,6 @@ import { useGetAccountsQuery } from '../../accounts';
 import { isUserLoggedIn } from '../../login';
 import { Transactions } from '../list/Transactions';
 
-export { AllocationRequestsTab } from '../../allocationRequests';
-
 // The account overview's transactions; nothing at all while the customer has no accounts.
 export const TransactionsTab = memo(({ isTabFocused }: { isTabFocused?: boolean }) => {
   const loggedIn = useAppSelector(isUserLoggedIn);

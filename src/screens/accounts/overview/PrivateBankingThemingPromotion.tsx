@@ -8,7 +8,7 @@ import { useDecision } from '../../../experiments/useDecision';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { trackingDescription } from '../../../tracking';
-import { usePrivateBankingLatestShownTierInfo } from './latestShownTier';
+import { usePrivateBankingLatestShownTierInfo } from '../../privateBanking';
 import {
   CenteringContainer,
   Container,
