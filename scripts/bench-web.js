@@ -41,10 +41,19 @@ const build = () => {
 };
 
 // The ten modules that take most of a script, by its source map.
-const largestModules = async (file, count = 10) => {
-  const mapFile = `${file}.map`;
-  if (!fs.existsSync(mapFile)) return [];
+const largestModules = async (distDir, file, count = 10) => {
   const lines = fs.readFileSync(file, 'utf8').split('\n');
+  // A script renamed by its rewritten content keeps its map's first name: the map is the one it
+  // names, by an address from the export's root or from the script's own folder.
+  const named = lines
+    .map((line) => /^\/\/# sourceMappingURL=(\S+)$/.exec(line)?.[1])
+    .findLast(Boolean);
+  const mapFile = !named
+    ? `${file}.map`
+    : named.startsWith('/')
+      ? path.join(distDir, named)
+      : path.join(path.dirname(file), named);
+  if (!fs.existsSync(mapFile)) return [];
   const consumer = await new SourceMapConsumer(JSON.parse(fs.readFileSync(mapFile, 'utf8')));
   const bytes = new Map();
   const add = (source, size) => bytes.set(source, (bytes.get(source) ?? 0) + size);
@@ -212,7 +221,7 @@ const main = async () => {
   }
   const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
   const modules = (
-    await Promise.all(entry.map((s) => largestModules(path.join(jsDir, s.file))))
+    await Promise.all(entry.map((s) => largestModules(distDir, path.join(jsDir, s.file))))
   ).flat();
   console.log('  ten largest modules of the entry (minified bytes, by source map):');
   for (const m of modules.sort((a, b) => b.size - a.size).slice(0, 10))
