@@ -14,14 +14,9 @@ import type { RootState } from '../../store/store';
 import type { Theme } from '../../theme';
 import { openPageIfAny } from '../../utils/device';
 import { version } from '../../utils/platform';
-import {
-  aboutUrls,
-  getPriceListUrl,
-  getTermsAndConditionsUrl,
-  getUserSelectedCountry,
-  getUserSelectedLanguage,
-  vantrelWebsiteLink,
-} from './aboutUrls';
+import { getUserSelectedCountry, getUserSelectedLanguage } from '../../store/locale';
+import { aboutUrls, vantrelWebsiteLink } from '../../store/locale/sitePages';
+import { getPriceListUrl, getTermsAndConditionsUrl } from './aboutUrls';
 import { showVersionDialog } from './VersionDialog';
 import { styleFactory, type Styles } from './AboutScreen.styled';
 

@@ -5,7 +5,8 @@ import type { SupportedCountry } from '../../constants';
 import { developerSettings } from '../../dev/devSettings';
 import { locale } from '../../store/locale';
 import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
-import { aboutUrls, getPriceListUrl, getTermsAndConditionsUrl } from './aboutUrls';
+import { aboutUrls } from '../../store/locale/sitePages';
+import { getPriceListUrl, getTermsAndConditionsUrl } from './aboutUrls';
 import { DetailRow } from './DetailRow';
 
 const storeIn = (country: string, language: string, devMode = false) => {

@@ -1,2 +1,2 @@
 // What other features use of the about pages.
-export { aboutUrls, vantrelWebsiteLink } from './aboutUrls';
+export const loadAboutScreen = () => import('./AboutScreen').then((m) => m.AboutScreen);

@@ -43,6 +43,13 @@ export { useGetCommissionPriceModelsSwedenQuery } from './api/swedishPriceModels
 export { useIsAFAccount, useIsSIPAccount } from './api/useAccountType';
 export { useVQXOwnCapital } from './hooks/useVQXOwnCapital';
 export { GET_STARTED_PRICE_MODEL_ID } from './commission/priceModelIds';
+export {
+  accountDisplayValuesEqualityCheck,
+  groupAccounts,
+  type AccountDisplayValues,
+  type AccountGroups,
+} from './components/accountsWidget/accountDisplayValues';
+export { selectAllAccounts, useAccountsLoading } from './components/accountsWidget/useAccounts';
 export { periodTitle } from './components/periodPicker/useAvailablePeriods';
 export { tabKeys } from './overview/tabKeys';
 export type { AccountInfo, AccountRecord } from './types';

@@ -1,9 +1,5 @@
 import { useMemo } from 'react';
-import {
-  groupAccounts,
-  type AccountDisplayValues,
-  type AccountGroups,
-} from '../accounts/components/accountsWidget/accountDisplayValues';
+import { groupAccounts, type AccountDisplayValues, type AccountGroups } from '../accounts';
 import type { ShareableAccount } from './api/peerhollowAccountsApi';
 
 // A shareable account joined with the customer's own account.

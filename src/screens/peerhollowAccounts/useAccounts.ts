@@ -1,9 +1,9 @@
 import { useAppSelector } from '../../store/hooks';
-import { accountDisplayValuesEqualityCheck } from '../accounts/components/accountsWidget/accountDisplayValues';
 import {
+  accountDisplayValuesEqualityCheck,
   selectAllAccounts,
   useAccountsLoading,
-} from '../accounts/components/accountsWidget/useAccounts';
+} from '../accounts';
 
 // Every one of the customer's own accounts, favourites or not.
 export const useAccounts = () => {

@@ -1,12 +1,10 @@
 import { backHeaderNavigationOptions } from '../../navigation/header/backHeaderOptions';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
+import { loadAboutScreen } from '../about';
 import type { SettingsParamList } from './paramList';
 
-const AboutScreen = lazyScreen(
-  () => import('../about/AboutScreen').then((m) => m.AboutScreen),
-  'AboutScreen',
-);
+const AboutScreen = lazyScreen(loadAboutScreen, 'AboutScreen');
 const LanguagePreferenceScreen = lazyScreen(
   () => import('./language/LanguagePreferenceScreen').then((m) => m.LanguagePreferenceScreen),
   'LanguagePreferenceScreen',

@@ -1,5 +1,5 @@
 import { openUrl } from '../../../utils/device';
-import { vantrelWebsiteLink } from '../../about';
+import { vantrelWebsiteLink } from '../../../store/locale/sitePages';
 
 // The maker's site of a country, the same in every build.
 export const makerSiteOf = (countryCode: string) =>

@@ -4,7 +4,7 @@ import { SupportedCountry } from '../../../constants/locale';
 import { makerWebOrigins } from '../../../utils/webAddress';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry, getUserSelectedLanguage } from '../../../store/locale';
-import { aboutUrls } from '../../about';
+import { aboutUrls } from '../../../store/locale/sitePages';
 import { urlPath } from '../../../api/urlPath';
 
 // The maker's page on personal data: the country's own, Finland's in Swedish for a Swedish-

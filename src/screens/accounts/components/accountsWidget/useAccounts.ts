@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { ACCOUNT_OVERVIEW_WIDGET_REFRESH_EVENT } from '../../../../constants/app';
 import { useAppEventListener } from '../../../../events/appEventBus';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { isUserLoggedIn } from '../../../login';
+import { isSessionLoggedIn } from '../../../../store/session';
 import { userPreferences } from '../../../../store/userPreferences';
 import { accountActions, accountSelectors } from '../../state/accountModule';
 import { userSettingsModule } from '../../state/userSettings';
@@ -23,7 +23,7 @@ const selectFavouriteAccounts = (state: State): AccountDisplayValues[] =>
 // overview refresh.
 export const useAccountsLoading = ({ withFavourites }: { withFavourites: boolean }) => {
   const dispatch = useAppDispatch();
-  const loggedIn = useAppSelector(isUserLoggedIn);
+  const loggedIn = useAppSelector(isSessionLoggedIn);
   const load = useCallback(() => {
     if (!loggedIn) return;
     dispatch(accountActions.loadAccountsAndData()).catch(() => undefined);
