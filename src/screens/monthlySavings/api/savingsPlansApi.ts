@@ -1,4 +1,4 @@
-import type { ApiTransportError } from '../../../api/requestProcessing';
+import { REFUSED_SAVINGS_REQUEST } from '../../../api/savingsPlanRequests';
 import { urlPath, withQuery } from '../../../api/urlPath';
 import { vqApi } from '../../../api/vqApi';
 import { vqxApi } from '../../../api/vqxApi';
@@ -12,10 +12,7 @@ export const isPlanId = (value: unknown): value is number | string => isAccountI
 export const isVqxPlanId = (value: unknown): value is string =>
   typeof value === 'string' && OPAQUE_ID.test(value);
 
-export const REFUSED_SAVINGS_REQUEST: ApiTransportError = {
-  name: 'InvalidSavingsPlanRequest',
-  message: 'Not a savings plan id, account id or plan type',
-};
+export { REFUSED_SAVINGS_REQUEST };
 
 export type SavingsPlanBody = { accid: number; type: string; [field: string]: unknown };
 

@@ -1,7 +1,7 @@
-import type { ApiTransportError } from '../../../../api/requestProcessing';
 import { urlPath } from '../../../../api/urlPath';
 import { vqApi } from '../../../../api/vqApi';
 import { isAccountId } from '../../../../api/pathIds';
+import { REFUSED_SAVINGS_REQUEST } from '../../../../api/savingsPlanRequests';
 
 export type PrognosisFund = { instrumentId: number; fundName: string; percentage: number };
 export type PrognosisModel = {
@@ -13,12 +13,6 @@ export type PrognosisModel = {
 };
 // The customer's age in whole years, when the back end knows it.
 export type GenerationSavingsPrognosis = { details: PrognosisModel[]; age?: number };
-
-// A request refused unsent, named as the savings plans' endpoints name theirs.
-const REFUSED_SAVINGS_REQUEST: ApiTransportError = {
-  name: 'InvalidSavingsPlanRequest',
-  message: 'Not a savings plan id, account id or plan type',
-};
 
 export const prognosisApi = vqApi.injectEndpoints({
   endpoints: (build) => ({
