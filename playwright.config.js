@@ -6,6 +6,7 @@ const { defineConfig } = require('@playwright/test');
 const { CHROMIUM_ARGS, findChromium } = require('./scripts/chromium');
 
 const cores = os.availableParallelism?.() ?? os.cpus().length;
+const retries = Number(process.env.E2E_RETRIES ?? 0);
 
 module.exports = defineConfig({
   testDir: path.join(__dirname, 'e2e', 'specs'),
@@ -15,7 +16,7 @@ module.exports = defineConfig({
   outputDir: path.join(__dirname, 'e2e', 'test-results'),
   fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(cores / 2)),
-  retries: Number(process.env.E2E_RETRIES ?? 0),
+  retries,
   forbidOnly: Boolean(process.env.CI),
   // Bounds for a busy machine, where the app draws slowly: each wait or action, and each test (the
   // log-in test holds two ten-second presses).
@@ -31,7 +32,9 @@ module.exports = defineConfig({
     viewport: { width: 390, height: 844 },
     actionTimeout: 60_000,
     navigationTimeout: 60_000,
-    trace: 'retain-on-failure',
+    // Recording a trace costs a fifth of a test's processor time, most of it in the passing tests
+    // whose trace is dropped; with a retry, the retry of a failed test records one.
+    trace: retries > 0 ? 'on-first-retry' : 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
 });

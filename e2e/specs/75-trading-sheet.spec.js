@@ -6,6 +6,7 @@ const { test, expect } = require('../helpers/test');
 const { openInApp: open } = require('../helpers/app');
 const { freshLogIn } = require('../helpers/login');
 const { recordRequests, sandboxControl } = require('../helpers/requests');
+const { untilQuiet } = require('../helpers/settle');
 
 const OWN_SHARE = 17385289;
 const UNSTREAMED = 6001;
@@ -72,6 +73,9 @@ test('banners, field sets, the refused account and the refresh', async ({
     page.getByTestId('SegmentedInfo').locator('[data-testid^="OrderDepthRow-"]'),
   ).toHaveCount(5);
   const header = page.getByTestId('InstrumentTradingScreenHeader');
+  // The screen's own loads ask for the depth too (the panel and the header's check): the rows show
+  // with the first answer, so the count starts once every load has been answered.
+  await untilQuiet(page);
   const log = recordRequests(page, ['/_api/instruments/']);
   await header.getByTestId('HeaderRefreshButton').getByRole('button').click();
   await expect.poll(() => log.count(`GET /_api/instruments/${UNSTREAMED}/trades`)).toBe(1);

@@ -5,6 +5,7 @@
 // German without reloading. Every step is pictured into roads/de/<road>/ and checked
 // (helpers/roads.js); buttons are named through the dictionaries, English until German is chosen.
 const { test } = require('../helpers/test');
+const { sandboxControl } = require('../helpers/requests');
 const { acceptConsent, pressDemoTitle } = require('../helpers/app');
 const { chooseDemoCustomer } = require('../helpers/login');
 const {
@@ -409,6 +410,9 @@ for (const { name, title, customer, walk, exceptions } of ROADS) {
     const { step, contactSheet, expectNoConsoleErrors } = startRoad(page, `de/${name}`, {
       exceptions,
     });
+    // A road starts in the sandbox's own world, not in what an earlier road of this worker left
+    // there (a savings goal of the same name, an order).
+    await sandboxControl(baseUrl, '/_sandbox/reset', 'POST');
     try {
       if (customer) await germanStart(page, baseUrl, customer);
       await walk({ page, step, say: german, baseUrl });
