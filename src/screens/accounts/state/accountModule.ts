@@ -1,5 +1,5 @@
 import { combineReducers } from '@reduxjs/toolkit';
-import { accountMessagesDuck } from '../../messageCenter';
+import { accountMessagesDuck, readMessageAccountsWith } from '../../messageCenter';
 import { positionsModule } from './positions';
 import { accountDataModule } from './accountData';
 import { accountInfoModule } from './accountInfo';
@@ -34,6 +34,11 @@ export const mergedAccountModules = [
   tradesModule,
   accountMessagesDuck,
 ] as const;
+
+// The message lists mounted here load the messages of every account, blocked ones included.
+readMessageAccountsWith((state: Parameters<typeof accountDataModule.selectors.getAccountIds>[0]) =>
+  accountDataModule.selectors.getAccountIds(state, true),
+);
 
 const reducer = combineReducers({
   [accountDataModule.namespace]: accountDataModule.reducer,

@@ -1,4 +1,3 @@
-import { accountDataSelectors } from '../../accounts/state/accountData';
 import {
   isImportant,
   Priority,
@@ -65,7 +64,14 @@ export const markViewed = (list: AccountMessage[], messageId: unknown): AccountM
   return next;
 };
 
-// Every account of the customer, blocked ones included.
-export const messageAccountIds = (
-  state: Parameters<typeof accountDataSelectors.getAccountIds>[0],
-) => accountDataSelectors.getAccountIds(state, true) ?? [];
+// Every account of the customer, blocked ones included, as the accounts store that mounts these
+// lists reads them (it says how when it mounts them); none until then.
+type AccountIdsReader = (state: never) => readonly number[] | undefined;
+let readAccountIds: AccountIdsReader = () => undefined;
+
+export const readMessageAccountsWith = (reader: AccountIdsReader) => {
+  readAccountIds = reader;
+};
+
+export const messageAccountIds = (state: unknown): readonly number[] =>
+  readAccountIds(state as never) ?? [];
