@@ -7,7 +7,7 @@ const { hostileAddresses } = require('../../../e2e/helpers/hostileAddresses') as
 
 type Tree = { path?: string; screens?: Record<string, string | Tree | undefined> };
 const config = linking.config as Tree;
-const { getStateFromPath } = linking as Required<typeof linking>;
+const { getStateFromPath, getPathFromState } = linking as Required<typeof linking>;
 
 // Every screen's own address in every stack of the tree.
 const addressesOf = (screens: Tree['screens'] = {}, above = ''): string[] =>
@@ -41,10 +41,11 @@ const variants = [...sample].flatMap((address) => [
   `${address}/%E0%A4%A`,
 ]);
 
+// A copy of the tree is read and written whole, as any tree other than the app's own.
+const whole = { ...linking.config } as typeof linking.config;
+
 describe('reading an address', () => {
   it('gives what the whole tree gives, for every screen, its variants and the hostile table', () => {
-    // A copy of the tree is read whole, as any tree other than the app's own.
-    const whole = { ...linking.config } as typeof linking.config;
     const addresses = [
       '',
       '/',
@@ -68,5 +69,74 @@ describe('reading an address', () => {
         JSON.stringify(getStateFromPath(address, whole)),
     );
     expect(differing.map((address) => address.slice(0, 80))).toEqual([]);
+  });
+});
+
+describe('writing the address of a state', () => {
+  type State = Parameters<typeof getPathFromState>[0];
+  const tab = (screen: string, params?: object) => ({
+    name: 'BottomTabNavigator',
+    state: { routes: [{ name: 'AccountTab', state: { routes: [{ name: screen, params }] } }] },
+  });
+  // States the app's own navigations make: a screen named by params rather than a state, a
+  // state handed in params, a history under a modal, a name the tree does not know.
+  const made: State[] = [
+    { routes: [tab('AccountOverview')] },
+    {
+      index: 1,
+      routes: [
+        tab('AccountOverview'),
+        { name: 'ModalStack', params: { screen: 'TrackingPreferences', params: { mode: 'edit' } } },
+      ],
+    },
+    {
+      routes: [
+        {
+          name: 'BottomTabNavigator',
+          params: { screen: 'MarketOverviewTab', params: { screen: 'MarketOverview' } },
+        },
+      ],
+    },
+    {
+      routes: [
+        {
+          name: 'ModalStack',
+          params: { state: { routes: [{ name: 'VantrelWebPage', params: { url: '/se/rates' } }] } },
+        },
+      ],
+    },
+    {
+      index: 2,
+      routes: [
+        tab('AccountOverview'),
+        { name: 'ModalStackSlideFromRight', state: { routes: [{ name: 'Developer' }] } },
+        { name: 'NoSuchStack', state: { routes: [{ name: 'NoSuchScreen' }] } },
+      ],
+    },
+  ] as State[];
+
+  it('gives what the whole tree gives, for the state of every address and the app’s own', () => {
+    // The tree a state is written against depends on its routes' names alone, and so on the
+    // address's path: one address per path is enough.
+    const addresses = [
+      ...screenAddresses,
+      ...variants,
+      ...hostileAddresses('').map(({ address }) => address),
+    ];
+    const states = [
+      ...new Map(addresses.map((address) => [address.split('?')[0], address])).values(),
+    ]
+      .map((address) => getStateFromPath(address, linking.config))
+      .filter((state): state is NonNullable<typeof state> => Boolean(state));
+    expect(states.length).toBeGreaterThan(100);
+    const differing = [...states, ...made].filter(
+      (state) => getPathFromState(state, linking.config) !== getPathFromState(state, whole),
+    );
+    expect(differing.map((state) => getPathFromState(state, whole))).toEqual([]);
+    // The app's own states are written as the screens' addresses.
+    expect(made.map((state) => getPathFromState(state, linking.config)).slice(0, 2)).toEqual([
+      '/account',
+      '/tracking-preferences?mode=edit',
+    ]);
   });
 });

@@ -157,6 +157,55 @@ const treeFor = <Tree extends { screens?: object }>(config: Tree, path: string):
   return tree as Tree;
 };
 
+// Writing a state's address likewise prepared the pattern of every screen, while it looks up only
+// the routes the state holds: their names, at any depth, and those its params name (a nested
+// screen, a state to show). So a state is written against the tree cut down to those names; a
+// name missing from the tree is written as it was.
+type StateRoutes = { routes: readonly { name: string; state?: unknown; params?: unknown }[] };
+const namesOfParams = (params: unknown, names: Set<string>) => {
+  if (!params || typeof params !== 'object') return;
+  const { screen, state, params: nested } = params as Record<string, unknown>;
+  if (state && typeof state === 'object' && Array.isArray((state as StateRoutes).routes)) {
+    namesOfState(state as StateRoutes, names);
+  }
+  if (typeof screen === 'string') {
+    names.add(screen);
+    namesOfParams(nested, names);
+  }
+};
+const namesOfState = (state: StateRoutes, names: Set<string>) => {
+  for (const route of state.routes) {
+    if (typeof route?.name !== 'string') continue;
+    names.add(route.name);
+    if (route.state && typeof route.state === 'object')
+      namesOfState(route.state as StateRoutes, names);
+    namesOfParams(route.params, names);
+  }
+  return names;
+};
+const cutTo = (screens: PathTrees, names: ReadonlySet<string>): PathTrees =>
+  Object.fromEntries(
+    Object.entries(screens)
+      .filter(([name]) => names.has(name))
+      .map(([name, config]) =>
+        typeof config === 'object' && config.screens
+          ? [name, { ...config, screens: cutTo(config.screens, names) }]
+          : [name, config],
+      ),
+  );
+const treesByNames = new Map<string, object>();
+const writingTreeFor = <Tree extends { screens?: object }>(config: Tree, state: object): Tree => {
+  const names = namesOfState(state as StateRoutes, new Set());
+  const key = [...names].sort().join('\n');
+  let tree = treesByNames.get(key);
+  if (!tree) {
+    tree = { ...config, screens: cutTo((config.screens ?? {}) as PathTrees, names) };
+    if (treesByNames.size >= KEPT_TREES) treesByNames.delete(treesByNames.keys().next().value!);
+    treesByNames.set(key, tree);
+  }
+  return tree as Tree;
+};
+
 // Browser addresses of the navigation tree, so that reloading keeps the place and the browser's
 // back button walks back through it. The default modal stack lives at the top level
 // ("/catalogue"), each tab under its own name ("/market"). Phones take links through the
@@ -171,8 +220,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
     const state = getStateFromPath(path, tree);
     return state && readAddressParams(state, ADDRESS_READERS, isScreen);
   },
-  getPathFromState: (state, options) =>
-    getPathFromState(writableAddressParams(state, ADDRESS_READERS, isScreen), options),
+  getPathFromState: (state, options) => {
+    const written = writableAddressParams(state, ADDRESS_READERS, isScreen);
+    const tree = options === linking.config && options ? writingTreeFor(options, written) : options;
+    return getPathFromState(written, tree);
+  },
   config: {
     initialRouteName: BottomTabNavigatorStackName,
     screens: {
