@@ -20,9 +20,10 @@ const declineConsent = async (page) => {
 };
 
 // Waits for the target or the consent prompt, whichever shows, and accepts the prompt if shown.
+// Only a shown one counts: the target may already be drawn, hidden, under the prompt.
 const passConsent = async (page, target) => {
   const consent = page.getByTestId('UseOfTrackingDataScreen');
-  await consent.or(target).first().waitFor();
+  await consent.or(target).filter({ visible: true }).first().waitFor();
   if (await consent.isVisible()) {
     await page.getByTestId('UseOfTrackingData-acceptAll').getByRole('button').first().click();
     await consent.waitFor({ state: 'detached' });
