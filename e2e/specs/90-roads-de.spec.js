@@ -5,7 +5,6 @@
 // German without reloading. Every step is pictured into roads/de/<road>/ and checked
 // (helpers/roads.js); buttons are named through the dictionaries, English until German is chosen.
 const { test } = require('../helpers/test');
-const { sandboxControl } = require('../helpers/requests');
 const { acceptConsent, pressDemoTitle } = require('../helpers/app');
 const { chooseDemoCustomer } = require('../helpers/login');
 const {
@@ -14,6 +13,7 @@ const {
   firstStart,
   openLogInFromHome,
   openMainMenu,
+  resetWorld,
   sayer,
   startRoad,
 } = require('../helpers/roads');
@@ -410,9 +410,7 @@ for (const { name, title, customer, walk, exceptions } of ROADS) {
     const { step, contactSheet, expectNoConsoleErrors } = startRoad(page, `de/${name}`, {
       exceptions,
     });
-    // A road starts in the sandbox's own world, not in what an earlier road of this worker left
-    // there (a savings goal of the same name, an order).
-    await sandboxControl(baseUrl, '/_sandbox/reset', 'POST');
+    await resetWorld(baseUrl);
     try {
       if (customer) await germanStart(page, baseUrl, customer);
       await walk({ page, step, say: german, baseUrl });

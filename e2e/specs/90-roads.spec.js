@@ -3,7 +3,6 @@
 // the screen size are the project's (`roadLanguage`, `viewport`): buttons are named through the
 // dictionaries.
 const { test } = require('../helpers/test');
-const { sandboxControl } = require('../helpers/requests');
 const { acceptConsent, pressDemoTitle } = require('../helpers/app');
 const {
   backHome,
@@ -13,6 +12,7 @@ const {
   freshStartLoggedIn,
   openLogInFromHome,
   openMainMenu,
+  resetWorld,
   sayer,
   shown,
   startRoad,
@@ -139,9 +139,7 @@ const registerRoad = ({ name, title, customer, walk, at, exceptions }, run) =>
       run.run === 'en' ? name : `${run.run}/${name}`,
       { exceptions },
     );
-    // A road starts in the sandbox's own world, not in what an earlier road of this worker left
-    // there (a savings goal of the same name, an order).
-    await sandboxControl(baseUrl, '/_sandbox/reset', 'POST');
+    await resetWorld(baseUrl);
     try {
       if (at) await page.clock.setFixedTime(at);
       if (customer) {

@@ -137,24 +137,33 @@ const segmentsOfAddress = (path: string) => {
 // address is read against the tree cut down to the patterns of its segments (in the tree's
 // order, which decides between equals). The last few cut trees are kept for paths read again.
 const KEPT_TREES = 50;
-const treesByPath = new Map<string, object>();
+// The last few cut trees by their key, each made once while kept.
+const keptTrees = () => {
+  const kept = new Map<string, object>();
+  return (key: string, make: () => object) => {
+    let tree = kept.get(key);
+    if (!tree) {
+      tree = make();
+      if (kept.size >= KEPT_TREES) kept.delete(kept.keys().next().value!);
+      kept.set(key, tree);
+    }
+    return tree;
+  };
+};
+const readingTree = keptTrees();
 let patternIndex: ReturnType<typeof indexOf> | null = null;
 const treeFor = <Tree extends { screens?: object }>(config: Tree, path: string): Tree => {
   const target = segmentsOfAddress(path);
   if (target === undefined) return config;
   const key = target.join('/');
-  let tree = treesByPath.get(key);
-  if (!tree) {
+  return readingTree(key, () => {
     patternIndex ??= indexOf((config.screens ?? {}) as PathTrees);
     const { bySegments, open } = patternIndex;
     const patterns = [...(bySegments.get(key) ?? []), ...open].sort(
       (a, b) => (a.order ?? 0) - (b.order ?? 0),
     );
-    tree = { ...config, screens: treeOf(patterns) };
-    if (treesByPath.size >= KEPT_TREES) treesByPath.delete(treesByPath.keys().next().value!);
-    treesByPath.set(key, tree);
-  }
-  return tree as Tree;
+    return { ...config, screens: treeOf(patterns) };
+  }) as Tree;
 };
 
 // Writing a state's address likewise prepared the pattern of every screen, while it looks up only
@@ -193,17 +202,13 @@ const cutTo = (screens: PathTrees, names: ReadonlySet<string>): PathTrees =>
           : [name, config],
       ),
   );
-const treesByNames = new Map<string, object>();
+const writingTree = keptTrees();
 const writingTreeFor = <Tree extends { screens?: object }>(config: Tree, state: object): Tree => {
   const names = namesOfState(state as StateRoutes, new Set());
-  const key = [...names].sort().join('\n');
-  let tree = treesByNames.get(key);
-  if (!tree) {
-    tree = { ...config, screens: cutTo((config.screens ?? {}) as PathTrees, names) };
-    if (treesByNames.size >= KEPT_TREES) treesByNames.delete(treesByNames.keys().next().value!);
-    treesByNames.set(key, tree);
-  }
-  return tree as Tree;
+  return writingTree([...names].sort().join('\n'), () => ({
+    ...config,
+    screens: cutTo((config.screens ?? {}) as PathTrees, names),
+  })) as Tree;
 };
 
 // Browser addresses of the navigation tree, so that reloading keeps the place and the browser's
