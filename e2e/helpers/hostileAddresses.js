@@ -1,7 +1,8 @@
 // Browser addresses an attacker or a careless user may type, per route, with the screen each
-// must end on; read by the unit tests over the navigation tree and by the browser tests. A
-// route's hostile cases are one line of ROUTES; stand-alone addresses one line of
-// singleAddresses. Every value of HOSTILE_VALUES goes into every param a route line names.
+// must end on; read by the unit tests over the navigation tree (`hostileAddresses`, each param
+// alone) and by the browser tests (`hostileStarts`). A route's hostile cases are one line of
+// ROUTES; stand-alone addresses one line of singleAddresses. Every value of HOSTILE_VALUES goes
+// into every param a route line names.
 
 // The screen a refused address ends on: the first tab's first screen.
 const TABS = 'AccountOverview';
@@ -313,13 +314,25 @@ const casesOf = ([path, params, shows, given = 'loggedOut']) =>
       HOSTILE_VALUES.map((value) => ({ address: `${path}?${param}=${value}`, shows, given })),
     );
 
-const hostileAddresses = (site) => [
-  ...ROUTES.flatMap(casesOf),
-  ...singleAddresses(site).map(([address, shows, given = 'loggedOut']) => ({
-    address,
-    shows,
-    given,
-  })),
-];
+// The same values with all of a route's params carrying each at once: one start of the app per
+// route and value, where each start is a page load (the browser tests). The long value still
+// goes into one param at a time, so that the address stays within what a server takes.
+const LONG = HOSTILE_VALUES.at(-1);
+const allParamsCasesOf = ([path, params, shows, given = 'loggedOut']) => {
+  const names = params.split(' ');
+  const address = (value) => `${path}?${names.map((param) => `${param}=${value}`).join('&')}`;
+  return [
+    ...HOSTILE_VALUES.filter((value) => value !== LONG).map(address),
+    ...names.map((param) => `${path}?${param}=${LONG}`),
+  ].map((one) => ({ address: one, shows, given }));
+};
 
-module.exports = { SECRET_MARKS, TABS, hostileAddresses };
+const singleCases = (site) =>
+  singleAddresses(site).map(([address, shows, given = 'loggedOut']) => ({ address, shows, given }));
+
+const hostileAddresses = (site) => [...ROUTES.flatMap(casesOf), ...singleCases(site)];
+
+// The browser's table: every route with every value, fewer starts.
+const hostileStarts = (site) => [...ROUTES.flatMap(allParamsCasesOf), ...singleCases(site)];
+
+module.exports = { SECRET_MARKS, TABS, hostileAddresses, hostileStarts };

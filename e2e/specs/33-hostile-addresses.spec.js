@@ -1,7 +1,7 @@
 const assert = require('assert');
 const { test } = require('../helpers/test');
 const { acceptConsent } = require('../helpers/app');
-const { hostileAddresses, SECRET_MARKS } = require('../helpers/hostileAddresses');
+const { hostileStarts, SECRET_MARKS } = require('../helpers/hostileAddresses');
 const { untilQuiet } = require('../helpers/settle');
 const { CHROMIUM_ARGS, findChromium } = require('../../scripts/chromium');
 
@@ -19,10 +19,11 @@ test.use({
   },
 });
 
-// The addresses of the shared table that need no enrolled device (the unit tests over the
-// navigation tree try those too), typed into the address bar of a started app. A page error
-// fails the test by itself.
-const casesFor = (site) => hostileAddresses(site).filter(({ given }) => given === 'loggedOut');
+// The addresses of the shared table that need no enrolled device, typed into the address bar of
+// a started app: each route with each value in all its params at once (the unit tests over the
+// navigation tree try each param alone, and the enrolled device). A page error fails the test by
+// itself.
+const casesFor = (site) => hostileStarts(site).filter(({ given }) => given === 'loggedOut');
 const COUNT = casesFor('').length;
 // Addresses per test: each test pays for a first start, its consent and the accessibility check
 // where it ends, so fewer, longer tests (a minute or so each under load) take less in all.
