@@ -54,15 +54,16 @@ test('a limit order: confirmation, one placement, accepted view and its polling'
   );
   await saveScreenshot('order-confirmation');
 
-  // The answer waits a moment, so the spinner shows; the second click places nothing.
+  // The answer is held until the spinner shows; the second click places nothing.
   await fetch(`${baseUrl}/_sandbox/faults/orders`, {
     method: 'PUT',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ kind: 'delay', delayMs: 1500, times: 1 }),
+    body: JSON.stringify({ kind: 'hold', times: 1 }),
   });
   await confirmButton(page).dblclick();
   const modal = page.getByTestId('OrderPlacementResultModal');
   await expect(modal.getByTestId('PlacementSpinner')).toBeVisible();
+  await fetch(`${baseUrl}/_sandbox/faults/orders`, { method: 'DELETE' });
   await expect(modal.getByTestId('AcceptedOrder')).toBeVisible();
   const acceptedAt = await page.evaluate(() => performance.now());
   await expect(modal.getByTestId('ResultTitle')).toHaveText('The order has been filled');

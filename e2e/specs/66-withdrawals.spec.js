@@ -192,12 +192,8 @@ test('a daily limit set and removed, a refused change, and the delay turned on',
   await expect(limit.getByTestId('WithdrawalLimitActive')).toContainText('2,000');
   await expect(limit.getByTestId('WithdrawalLimitPending')).toHaveCount(0);
 
-  // The removal keeps the sheet busy until the back end has answered.
-  await sandboxControl(baseUrl, '/_sandbox/faults/withdrawals', 'PUT', {
-    kind: 'delay',
-    delayMs: 3000,
-    times: 1,
-  });
+  // The removal keeps the sheet busy until the back end has answered (held until seen busy).
+  await sandboxControl(baseUrl, '/_sandbox/faults/withdrawals', 'PUT', { kind: 'hold', times: 1 });
   await limit.getByRole('button', { name: 'Change the limit' }).click();
   await sheet.getByRole('button', { name: 'Remove the limit' }).click();
   const remove = sheet.getByRole('button', { name: 'Remove the limit' });
@@ -206,6 +202,7 @@ test('a daily limit set and removed, a refused change, and the delay turned on',
   await remove.click();
   await expect(remove).toHaveAttribute('aria-busy', 'true');
   await expect(sheet).toBeVisible();
+  await sandboxControl(baseUrl, '/_sandbox/faults/withdrawals', 'DELETE');
   await expect(sheet).toHaveCount(0);
   await expect(limit.getByTestId('WithdrawalLimitPending')).toContainText('The limit is removed');
   expect(count('PUT /deposit-withdrawal/api/v1/withdrawal-settings/limit/cancel')).toBe(1);

@@ -63,11 +63,12 @@ test('deposit methods by country, account and service state', async ({
     await expect(row(screen, 'MONTHLY_DEPOSIT')).toHaveCount(0);
     expect(allowedAsked.every((search) => search.includes('accid=1004'))).toBe(true);
 
-    // Slow answers: a loading view, not two empty sections, until they arrive.
-    await put(baseUrl, '/_sandbox/faults/deposits', { kind: 'delay', delayMs: 1500, times: 3 });
+    // Slow answers, held until it shows: a loading view, not two empty sections, until they arrive.
+    await put(baseUrl, '/_sandbox/faults/deposits', { kind: 'hold', times: 3 });
     await open(page, '/account');
     await open(page, '/money-transfers-deposit-method?accid=1001');
     await expect(screen.getByTestId('LoadingPageView')).toBeVisible();
+    await fetch(`${baseUrl}/_sandbox/faults/deposits`, { method: 'DELETE' });
     await expect(row(screen, 'SWISH')).toBeVisible();
     await expect(screen.getByTestId('LoadingPageView')).toHaveCount(0);
     await expect(row(screen, 'MONTHLY_DEPOSIT')).toBeVisible();

@@ -18,15 +18,12 @@ test('logged out: skeleton, preview and the log-in banner; logged in: chips, a s
   saveScreenshot,
 }) => {
   await startInEnglish(page, baseUrl);
-  // The first answer waits a moment, so the skeleton shows.
-  await sandboxControl(baseUrl, '/_sandbox/faults/social', 'PUT', {
-    kind: 'delay',
-    delayMs: 1500,
-    times: 1,
-  });
+  // The first answer is held until the skeleton shows.
+  await sandboxControl(baseUrl, '/_sandbox/faults/social', 'PUT', { kind: 'hold', times: 1 });
   await openInApp(page, '/feed');
   const feed = page.getByTestId('FeedScreen');
   await expect(feed.getByLabel('Loading posts')).toBeVisible();
+  await sandboxControl(baseUrl, '/_sandbox/faults/social', 'DELETE');
   await expect(feed.getByTestId('FeedEvent-for_you-1')).toBeVisible();
   await expect(feed.getByTestId('FeedLoggedOutBanner')).toBeVisible();
   expect(await postIds(page)).toHaveLength(8);

@@ -5,7 +5,7 @@
 const { test, expect } = require('../helpers/test');
 const { openInApp } = require('../helpers/app');
 const { demoLogIn, demoLogInInEnglish } = require('../helpers/login');
-const { recordRequests } = require('../helpers/requests');
+const { recordRequests, sandboxControl } = require('../helpers/requests');
 const { untilStill } = require('../helpers/settle');
 
 const openThread = async (page) => {
@@ -87,22 +87,13 @@ test('a reply with an image waits for its upload and sends once; an invalid imag
     .click();
   await thread.getByLabel('Reply to astrid_invests').fill('Here is the chart');
 
-  // A slow upload: the preview shows a spinner while the upload is held, here until the spinner
-  // has been seen (a held time would pass before a busy page has drawn it).
-  let release;
-  const held = new Promise((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/peerhollow/v1/media/upload', async (route) => {
-    await held;
-    await route.continue();
-  });
+  // A slow upload, held until its spinner has been seen: the preview shows it, publishing waits.
+  await sandboxControl(baseUrl, '/_sandbox/faults/social', 'PUT', { kind: 'hold', times: 1 });
   await attach(page, thread, 'chart.jpg');
   const spinner = thread.getByLabel('The image is uploading');
   await expect(spinner).toBeVisible();
-  release();
+  await sandboxControl(baseUrl, '/_sandbox/faults/social', 'DELETE');
   await expect(spinner).toHaveCount(0);
-  await page.unroute('**/peerhollow/v1/media/upload');
   await thread.getByRole('button', { name: 'Publish' }).click();
   await expect(thread.getByText('Here is the chart')).toBeVisible();
   expect(calls.count('POST /peerhollow/v1/media/upload')).toBe(1);

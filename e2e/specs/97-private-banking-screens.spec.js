@@ -152,17 +152,16 @@ test('in the wrong tier the notice shows on every slide; while the own capital i
     await expect(page.getByTestId(`tierSlide${tier}`).getByText(WRONG_TIER)).toHaveCount(1);
   }
 
-  // The own capital answers late: unknown until then, and no notice while it is.
-  await sandboxControl(baseUrl, '/_sandbox/faults/holdings', 'PUT', {
-    kind: 'delay',
-    delayMs: 15_000,
-  });
+  // The own capital answers late (held until seen unknown): unknown until then, and no notice
+  // while it is.
+  await sandboxControl(baseUrl, '/_sandbox/faults/holdings', 'PUT', { kind: 'hold' });
   // A Swedish session ends with the page.
   await page.reload();
   await demoLogIn(page, baseUrl);
   await openInApp(page, '/account/private-banking-tiers');
   await expect(page.getByTestId('tierSlideGOLD').getByTestId('TierCapitalLoading')).toBeVisible();
   await expect(page.getByText(WRONG_TIER)).toHaveCount(0);
+  await sandboxControl(baseUrl, '/_sandbox/faults/holdings', 'DELETE');
   for (const tier of SE_TIERS) {
     await expect(page.getByTestId(`tierSlide${tier}`).getByText(WRONG_TIER)).toHaveCount(1);
   }

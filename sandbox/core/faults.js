@@ -2,10 +2,11 @@
 // PUT /_sandbox/faults/:family and every matching request fails that way until the fault is
 // cleared or the sandbox is reset. `times` limits how many requests fail. With `after` the request
 // is carried out first and only its answer is lost on the way: the booking happened, the client
-// cannot tell.
+// cannot tell. A `hold` keeps its requests waiting until the test clears it, then carries them
+// out: a test sees the waiting state for as long as it needs, however busy the machine.
 const { envelope, refuse } = require('./errors');
 
-const KINDS = ['error', 'hang', 'malformed-json', 'drop', 'delay', 'stall'];
+const KINDS = ['error', 'hang', 'malformed-json', 'drop', 'delay', 'stall', 'hold'];
 
 const faultsOf = (sandbox) => (sandbox.state.faults ??= new Map());
 
@@ -80,7 +81,25 @@ const loseAnswer = async ({ fault, family }, request, reply, payload) => {
   }
 };
 
+// The requests each family's hold keeps, by their release; a cleared fault or a reset lets them go.
+const heldOf = (sandbox) => (sandbox.held ??= new Map());
+
+const releaseHeld = (sandbox, family) => {
+  const held = heldOf(sandbox);
+  for (const name of family === undefined ? [...held.keys()] : [family]) {
+    (held.get(name) ?? []).forEach((release) => release());
+    held.delete(name);
+  }
+};
+
+const hold = (sandbox, family) =>
+  new Promise((resolve) => {
+    const held = heldOf(sandbox);
+    held.set(family, [...(held.get(family) ?? []), resolve]);
+  });
+
 const installFaults = (app, sandbox) => {
+  sandbox.events.on('reset', () => releaseHeld(sandbox));
   app.decorateRequest('lateFault', null);
   app.addHook('onSend', async (request, reply, payload) => {
     const late = request.lateFault;
@@ -96,6 +115,10 @@ const installFaults = (app, sandbox) => {
       fault.times -= 1;
       if (fault.times <= 0) faultsOf(sandbox).delete(family);
     }
+    if (fault.kind === 'hold') {
+      await hold(sandbox, family);
+      return undefined;
+    }
     if (fault.after) {
       request.lateFault = { fault, family };
       return undefined;
@@ -104,4 +127,4 @@ const installFaults = (app, sandbox) => {
   });
 };
 
-module.exports = { KINDS, applyFault, faultsOf, installFaults, parseFault };
+module.exports = { KINDS, applyFault, faultsOf, installFaults, parseFault, releaseHeld };

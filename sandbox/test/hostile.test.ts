@@ -889,6 +889,34 @@ describe('faults', () => {
     expect((await start()).status).toBe(500);
     expect((await start()).status).toBe(200);
   });
+
+  it('hold keeps its requests until the fault is cleared or the sandbox reset, then serves them', async () => {
+    // Whether a request has its answer yet, once the requests sent after it have theirs.
+    const tracked = (request: Promise<Response>) => {
+      let answered = false;
+      const done = request.then((answer) => {
+        answered = true;
+        return answer.status;
+      });
+      return { done, answered: () => answered };
+    };
+    await fault({ kind: 'hold', times: 1 });
+    const held = tracked(start());
+    // The next request of the family, and the rest of the sandbox, are served meanwhile.
+    expect((await start()).status).toBe(200);
+    expect((await post(BANKID)).status).toBe(200);
+    expect(held.answered()).toBe(false);
+    await fetch(`${url}/_sandbox/faults/kivo`, { method: 'DELETE' });
+    expect(await held.done).toBe(200);
+
+    await fault({ kind: 'hold' });
+    const first = tracked(start());
+    const second = tracked(start());
+    await fetch(`${url}/_sandbox/health`);
+    expect([first.answered(), second.answered()]).toEqual([false, false]);
+    await fetch(`${url}/_sandbox/reset`, { method: 'POST' });
+    expect(await Promise.all([first.done, second.done])).toEqual([200, 200]);
+  });
 });
 
 it('refuses to start with two routes of the same method and path', async () => {

@@ -1,6 +1,6 @@
 // Test controls of the sandbox as a whole: health, reset, named scenarios and faults.
 const { refuse } = require('../../core/errors');
-const { KINDS, faultsOf, parseFault } = require('../../core/faults');
+const { KINDS, faultsOf, parseFault, releaseHeld } = require('../../core/faults');
 
 const faultRequest = {
   type: 'object',
@@ -58,6 +58,7 @@ module.exports = async (app) => {
 
   app.delete('/_sandbox/faults/:family', async (request, reply) => {
     faultsOf(sandbox).delete(request.params.family);
+    releaseHeld(sandbox, request.params.family);
     return reply.code(204).send();
   });
 };
