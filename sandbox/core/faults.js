@@ -10,9 +10,10 @@ const KINDS = ['error', 'hang', 'malformed-json', 'drop', 'delay', 'stall', 'hol
 
 const faultsOf = (sandbox) => (sandbox.state.faults ??= new Map());
 
-const parseFault = (body) => {
+// `kinds`: those the caller can carry out (a hold needs the family's own clearing).
+const parseFault = (body, kinds = KINDS) => {
   const { kind, status = 500, delayMs = 2000, times = null, after = false } = body ?? {};
-  if (!KINDS.includes(kind)) throw refuse(400, 'INVALID_REQUEST', `kind is one of ${KINDS}`);
+  if (!kinds.includes(kind)) throw refuse(400, 'INVALID_REQUEST', `kind is one of ${kinds}`);
   return { kind, status, delayMs, times, after: after === true };
 };
 

@@ -916,6 +916,13 @@ describe('faults', () => {
     expect([first.answered(), second.answered()]).toEqual([false, false]);
     await fetch(`${url}/_sandbox/reset`, { method: 'POST' });
     expect(await Promise.all([first.done, second.done])).toEqual([200, 200]);
+
+    // A portfolio graph's faults have no clearing of their own: a hold there is refused.
+    const graphHold = await fetch(`${url}/_sandbox/peerhollow/portfolio-graph-faults/all`, {
+      method: 'PUT',
+      body: json({ kind: 'hold' }),
+    });
+    expect(graphHold.status).toBe(400);
   });
 });
 

@@ -3,7 +3,7 @@
 // PUT /_sandbox/peerhollow/portfolio-graph-faults/:portfolioId {kind, status?, delayMs?, times?};
 // the portfolio id "all" stands for the graph of every portfolio together (no portfolioIds).
 const { refuse } = require('../../core/errors');
-const { applyFault, parseFault } = require('../../core/faults');
+const { KINDS, applyFault, parseFault } = require('../../core/faults');
 
 const PERIODS = /** @type {const} */ ([
   'WEEK_1',
@@ -120,6 +120,9 @@ const graphOf = (profileId, period, portfolioId) => {
   };
 };
 
+// A portfolio's faults are cleared by a reset only: no hold, which would keep its graph for ever.
+const GRAPH_FAULTS = KINDS.filter((kind) => kind !== 'hold');
+
 const registerPortfolioGraph = (app, { portfolioIdsOf }) => {
   const { sandbox } = app;
   const faults = () => (sandbox.state.peerhollowGraphFaults ??= new Map());
@@ -128,7 +131,7 @@ const registerPortfolioGraph = (app, { portfolioIdsOf }) => {
     '/_sandbox/peerhollow/portfolio-graph-faults/:portfolioId',
     { schema: { params: faultParams }, config: { family: 'control' } },
     async (request, reply) => {
-      faults().set(request.params.portfolioId, parseFault(request.body));
+      faults().set(request.params.portfolioId, parseFault(request.body, GRAPH_FAULTS));
       return reply.code(204).send();
     },
   );
