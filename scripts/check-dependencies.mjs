@@ -170,7 +170,7 @@ const count = (rules) =>
   Object.entries(rules)
     .filter(([rule]) => !rule.startsWith('_'))
     .map(([rule, byFrom]) => `${rule} ${Object.values(byFrom).flat().length}`)
-    .join(', ');
+    .join(', ') || 'none';
 if (added.length > 0) {
   console.error(`New import violations (${added.length}); see docs/ARCHITECTURE.md, "Layers":`);
   for (const line of added) console.error(`  ${line}`);

@@ -17,7 +17,19 @@ import { registerHasDepositedAttribute } from '../experiments/useUserAttributes'
 import { registerTopBanner } from '../navigation/systemBars/topBanner';
 import { useHasDepositedAttribute } from '../screens/onboardingGuidance/hooks/onboardingProgress';
 import { useIsICCBannerActive } from '../screens/iccBanner';
+import { lazyComponent } from '../designSystem/lazy/lazyComponent';
+import { kivoLoginParts, registerEidLoginForm } from '../screens/kivo';
+import { registerKivoLoginParts } from '../screens/login';
 
 // Hooks the core and the navigation read of a feature, registered before the first render.
 registerHasDepositedAttribute(useHasDepositedAttribute);
 registerTopBanner(useIsICCBannerActive);
+registerKivoLoginParts(kivoLoginParts);
+// The e-ID methods' forms load the first time the enrolment by e-ID draws one.
+registerEidLoginForm(
+  lazyComponent(
+    () => import('../screens/login/methods/EidLoginForm').then((m) => m.EidLoginForm),
+    'EidLoginForm',
+    null,
+  ),
+);

@@ -28,5 +28,11 @@ export {
   type InstrumentEntry,
 } from './positions/positionsDistribution';
 export { usePortfolioAllocation, type WeightedSectorGroup } from './sectors/sectors';
+export {
+  positionsForAccounts,
+  positionsKey,
+  useGetPositionsForAccountsQuery,
+} from './api/positionsForAccountsApi';
+
 // The account overview's analytics tab loads with its first selection.
 export const loadAnalyticsTab = () => import('./tab/AnalyticsTab').then((m) => m.AnalyticsTab);

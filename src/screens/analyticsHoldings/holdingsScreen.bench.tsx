@@ -19,14 +19,14 @@ const mockQuery = {
     this.listeners.forEach((listener) => listener());
   },
 };
-jest.mock('../portfolio/api/positionsApi', () => {
+jest.mock('../analytics/api/positionsForAccountsApi', () => {
   const react = jest.requireActual('react');
   const subscribe = (listener: () => void) => {
     mockQuery.listeners.add(listener);
     return () => mockQuery.listeners.delete(listener);
   };
   return {
-    ...jest.requireActual('../portfolio/api/positionsApi'),
+    ...jest.requireActual('../analytics/api/positionsForAccountsApi'),
     useGetPositionsForAccountsQuery: () => ({
       data: react.useSyncExternalStore(subscribe, () => mockQuery.answer),
       isLoading: false,

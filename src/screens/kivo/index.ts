@@ -3,3 +3,5 @@ export { disableBiometric, kivoAuthenticatorActions } from './state/kivoAuthenti
 export { KIVO_WEB_TRACKING_LABEL } from './trackingLabels';
 export { useOpenKivoEnrollment, useOpenKivoWebEnrollment } from './useOpenKivoEnrollment';
 export { LazyBottomSheetEnrollToKivoWeb } from './lazyEnrollToKivoWebSheet';
+export { kivoLoginParts } from './loginParts';
+export { registerEidLoginForm } from './eidLoginForm';

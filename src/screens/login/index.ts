@@ -1,6 +1,9 @@
 // What other features use of the log-in.
 export { useStartSignup } from './components/LoginHeaders';
 export { LoginButton } from './form/LoginButton';
+export { registerKivoLoginParts, type KivoLoginParts } from './methods/kivoParts';
+export type { EidLoginFormProps } from './methods/types';
+
 export type { EnrollToKivoOfferProps } from './methods/types';
 export {
   ChallengeState,

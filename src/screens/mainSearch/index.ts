@@ -9,5 +9,10 @@ export {
   type MostTradedRequest,
 } from './api/peerhollowTradesApi';
 export { isInstrumentResponse, type InstrumentResult } from './api/results';
-export { MainNavigationHeader } from './header/MainNavigationHeader';
 export { useMainSearchResults, type MainSearchSection } from './results/useMainSearchSections';
+
+// The search overlay's lists, which the main header loads when the search is first opened.
+export const loadSearchResults = () =>
+  import('./results/SearchResults').then((m) => m.SearchResults);
+export const loadLatestSearched = () =>
+  import('./latestSearched/LatestSearched').then((m) => m.LatestSearched);

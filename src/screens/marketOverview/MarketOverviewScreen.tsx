@@ -6,7 +6,7 @@ import { useRouteParam } from '../../navigation/useRouteParam';
 import { useUserPreference } from '../../store/userPreferences/useUserPreference';
 import { TrackingEvent } from '../../tracking/TrackingEvent';
 import { useAnalyticsTracking } from '../../tracking/useAnalyticsTracking';
-import { MainNavigationHeader } from '../mainSearch';
+import { MainNavigationHeader } from '../mainHeader';
 import { MarketTab } from './market/MarketTab';
 import { VqxMarketNewsTab } from './news/VqxMarketNewsTab';
 import { ScreenersTab } from './screeners/ScreenersTab';

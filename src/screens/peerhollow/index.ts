@@ -1,6 +1,7 @@
 // What other features use of the social feed.
 export { usePeerhollowProfile } from './hooks/usePeerhollowProfile';
 export { BottomSheetOnboarding } from './onboarding/BottomSheetOnboarding';
+export { PeerhollowDiscoverTab } from './discover/PeerhollowDiscoverTab';
 export { PeerhollowTab } from './instrumentTab/PeerhollowTab';
 // A news article's comments are a thread of the feed.
 export type { ContentAttribute, ContentNode, ThreadGetParams } from './api/contentTypes';

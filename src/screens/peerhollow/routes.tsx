@@ -10,7 +10,7 @@ import { defaultNavigationOptions, noHeaderOptions } from '../../navigation/navi
 import type { ScreenRecord } from '../../navigation/types';
 
 import type { PeerhollowThreadParams } from './thread/HeaderTitle';
-import { isGroupId } from './api/groupsApi';
+import { isGroupId } from './api/groupTypes';
 import { isPostParams } from './instrumentTab/postParams';
 import { GroupsFilterBy } from './discover/constants';
 import { isTopHoldingsTab } from './topHoldings/constants';

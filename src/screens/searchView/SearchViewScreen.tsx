@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Screen } from '../../designSystem/molecules/Screen';
 import { NavigationStack } from '../../navigation/NavigationStack';
-import { MainNavigationHeader } from '../mainSearch';
+import { MainNavigationHeader } from '../mainHeader';
 import Discover from './components/Discover';
 
 export const SearchViewScreen = memo(() => (

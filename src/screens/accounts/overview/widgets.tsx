@@ -7,7 +7,7 @@ import {
   DevelopmentToday,
   PositionReturns,
   TopMovers,
-} from '../../portfolio/widgets/overviewWidgets';
+} from '../../portfolio';
 import { MonthlySavings } from '../../monthlySavings';
 import { SavingsGoalsOverviewWidget } from '../../savingsGoals';
 import { Accounts } from '../components/accountsWidget';

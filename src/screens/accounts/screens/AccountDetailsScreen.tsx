@@ -13,7 +13,7 @@ import { CurrencyAccountsTab } from '../currency/CurrencyAccountsTab';
 import { FavouriteAccountToast } from '../details/AccountHeader';
 import { AccountDetailsTab } from '../details/AccountDetailsTab';
 import { AccountDetailsGraphHeader } from '../details/AccountDetailsSettings';
-import { AccountHoldingsTab } from '../../holdings/HoldingsTabs';
+import { AccountHoldingsTab } from '../../holdings';
 import { PensionPrognosisTab } from '../../pensionPrognosis';
 import { useIsPensionAccount } from '../api/useAccountType';
 import { styles } from './AccountDetailsScreen.styled';

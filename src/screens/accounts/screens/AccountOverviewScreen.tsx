@@ -6,7 +6,7 @@ import { t } from '../../../i18n';
 import { NavigationStack } from '../../../navigation/NavigationStack';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { MainNavigationHeader } from '../../mainSearch/header/MainNavigationHeader';
+import { MainNavigationHeader } from '../../mainHeader';
 import { Promotion } from '../../privateBanking';
 import { lazyScreen } from '../../../navigation/lazyScreen';
 import {

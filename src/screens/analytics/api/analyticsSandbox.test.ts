@@ -1,6 +1,6 @@
 import { EnvConfig } from '../../../config/EnvConfig';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
-import { positionsForAccounts, positionsKey } from '../../portfolio/api/positionsApi';
+import { positionsForAccounts, positionsKey } from './positionsForAccountsApi';
 import {
   getPositionCategory,
   getPositionsDistribution,

@@ -4,7 +4,8 @@ import { PositionCategory } from '../../../constants/domain';
 import { useAppSelector } from '../../../store/hooks';
 import { getAllMarkets, type MarketsState } from '../../../store/instruments/markets';
 import { accountDataSelectors } from '../../accounts';
-import { useGetPositionsForAccountsQuery, type Position } from '../../portfolio';
+import type { Position } from '../../accounts';
+import { useGetPositionsForAccountsQuery } from '../api/positionsForAccountsApi';
 import {
   isDanishInvestmentFund,
   isFund,

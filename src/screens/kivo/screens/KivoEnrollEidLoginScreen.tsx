@@ -11,8 +11,8 @@ import { useScreenParams } from '../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { useAppTheme } from '../../../theme';
-import { EID_LOGIN_COMPONENTS } from '../../login/methods/registry';
 import { getCountryAvailableEidMethods, isSwedishBankIDLoginMethod } from '../../login';
+import { EidLoginForm } from '../eidLoginForm';
 import { styles } from './KivoEnrollEidLoginScreen.styled';
 
 export const useKivoEnrollmentMethods = (): LoginMethod[] => {
@@ -95,7 +95,6 @@ export const KivoEnrollEidLoginScreen = () => {
     () => navigate({ screen: 'KivoCreatePin', params: { ...params, runRequiredActions: true } }),
     [navigate, params],
   );
-  const Form = selected ? EID_LOGIN_COMPONENTS[selected] : undefined;
   return (
     <KeyboardAvoidingView style={styles.flex} behavior="padding">
       <Screen
@@ -112,8 +111,9 @@ export const KivoEnrollEidLoginScreen = () => {
             onSelectMethod={setSelected}
           />
           <View style={[styles.flex, { marginHorizontal: layout.screenMargin }]}>
-            {Form ? (
-              <Form
+            {selected ? (
+              <EidLoginForm
+                method={selected}
                 loginButtonType="primary"
                 onLoginSuccess={onLoginSuccess}
                 skipRequiredActions
@@ -121,7 +121,6 @@ export const KivoEnrollEidLoginScreen = () => {
                 inputLabelColor={colors.neutral.text_weak}
                 inputPlaceholderColor={colors.neutral.text_weak}
                 inputColor={colors.neutral.text_default}
-                loginMethod={selected}
               />
             ) : (
               <Text variant="primary">Unsupported login method</Text>

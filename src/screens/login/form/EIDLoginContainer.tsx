@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { ENROLL_TO_KIVO_OFFER } from '../methods/registry';
+import { getKivoLoginParts } from '../methods/kivoParts';
 import type { EIDLoginComponent } from '../methods/types';
 import { shouldShowEnrollToKivo } from '../state/kivo';
 import { getIsImageSet } from '../state/loginPage';
@@ -75,7 +75,7 @@ export const EIDLoginContainer = ({ LoginComponent }: { LoginComponent: EIDLogin
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
-  const Offer = ENROLL_TO_KIVO_OFFER;
+  const Offer = getKivoLoginParts().enrollOffer;
   return (
     <View style={{ width: '100%', paddingHorizontal: theme.layout.screenMargin }}>
       <LoginComponent

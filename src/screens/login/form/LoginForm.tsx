@@ -3,7 +3,7 @@ import { Keyboard, View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { isTestEnvironment } from '../../../dev/devSettings';
 import { useAppSelector } from '../../../store/hooks';
-import { KIVO_QR_BUTTON } from '../methods/registry';
+import { getKivoLoginParts } from '../methods/kivoParts';
 import { BottomSheetLoginMethod } from './BottomSheetLoginMethod';
 import { EntraIdCodeLogin } from './EntraIdCodeLogin';
 import { LoginMethodButton } from './LoginMethodButton';
@@ -19,7 +19,7 @@ export const LoginForm = () => {
     setSheetVisible(true);
   }, []);
   const closeSheet = useCallback(() => setSheetVisible(false), []);
-  const QRButton = KIVO_QR_BUTTON;
+  const QRButton = getKivoLoginParts().qrButton;
   return (
     <>
       <View style={styles.centred} testID="LoginForm">

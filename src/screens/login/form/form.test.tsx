@@ -1,13 +1,16 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LoginMethod, type SupportedCountry } from '../../../constants';
 import { personalizationMyAttributesApi } from '../../../api/personalizationMyAttributesApi';
 import { locale } from '../../../store/locale';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { trackEvent } from '../../../tracking/trackingQueue';
+import { useAppDispatch } from '../../../store/hooks';
+import { enrollPromptDisplayed } from '../../kivo/state/kivoAuthenticator';
+import { getKivoLoginParts, registerKivoLoginParts } from '../methods/kivoParts';
 import type { EIDLoginComponentProps, EnrollToKivoOfferProps } from '../methods/types';
 import { KIVO_ENROLL_DEVICE } from '../state/kivo';
 import { getUserLoginMethod } from '../state/login';
@@ -26,40 +29,32 @@ jest.mock('../../../tracking/trackingQueue', () => ({
 
 // The enrolment offer as its owner will draw it: skip, continue into the enrolment, or a
 // dismissal. It records its own display when shown, which ends its being due.
-jest.mock('../methods/registry', () => {
-  const actual = jest.requireActual('../methods/registry');
-  const { useEffect } = jest.requireActual('react');
-  const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
-  const { useAppDispatch } = jest.requireActual('../../../store/hooks');
-  const { enrollPromptDisplayed } = jest.requireActual('../../kivo/state/kivoAuthenticator');
-  const { useNavigation: useNav } = jest.requireActual('@react-navigation/native');
-  const Offer = ({ hide, onSkip }: EnrollToKivoOfferProps) => {
-    const dispatch = useAppDispatch();
-    const navigation = useNav();
-    useEffect(() => {
-      dispatch(enrollPromptDisplayed());
-    }, [dispatch]);
-    return (
-      <>
-        <Press onPress={onSkip}>
-          <Label>skip</Label>
-        </Press>
-        <Press
-          onPress={() => {
-            hide();
-            navigation.navigate('Enrolment');
-          }}
-        >
-          <Label>continue</Label>
-        </Press>
-        <Press onPress={hide}>
-          <Label>dismiss</Label>
-        </Press>
-      </>
-    );
-  };
-  return { ...actual, ENROLL_TO_KIVO_OFFER: Offer };
-});
+const Offer = ({ hide, onSkip }: EnrollToKivoOfferProps) => {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => {
+    dispatch(enrollPromptDisplayed());
+  }, [dispatch]);
+  return (
+    <>
+      <Pressable onPress={onSkip}>
+        <Text>skip</Text>
+      </Pressable>
+      <Pressable
+        onPress={() => {
+          hide();
+          navigation.navigate('Enrolment');
+        }}
+      >
+        <Text>continue</Text>
+      </Pressable>
+      <Pressable onPress={hide}>
+        <Text>dismiss</Text>
+      </Pressable>
+    </>
+  );
+};
+registerKivoLoginParts({ ...getKivoLoginParts(), enrollOffer: Offer });
 
 const storeIn = (country: SupportedCountry) => {
   const store = createTestStore(undefined, { features: 'named' });

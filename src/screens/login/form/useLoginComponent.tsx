@@ -1,7 +1,8 @@
 import React from 'react';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { useAppSelector } from '../../../store/hooks';
-import { EID_LOGIN_COMPONENTS, KIVO_LOGIN_COMPONENT } from '../methods/registry';
+import { getKivoLoginParts } from '../methods/kivoParts';
+import { EID_LOGIN_COMPONENTS } from '../methods/registry';
 import { getUserLoginMethod } from '../state/login';
 import { isKivoLoginMethod } from '../state/loginMethods';
 import { EIDLoginContainer } from './EIDLoginContainer';
@@ -11,7 +12,7 @@ import { EIDLoginContainer } from './EIDLoginContainer';
 export const useLoginComponent = () => {
   const method = useAppSelector(getUserLoginMethod);
   if (isKivoLoginMethod(method)) {
-    const KivoLogin = KIVO_LOGIN_COMPONENT;
+    const KivoLogin = getKivoLoginParts().login;
     return <KivoLogin key={method} />;
   }
   const LoginComponent = EID_LOGIN_COMPONENTS[method];

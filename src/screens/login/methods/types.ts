@@ -24,6 +24,9 @@ export type EIDLoginComponentProps = {
 
 export type EIDLoginComponent = ComponentType<EIDLoginComponentProps>;
 
+// One method's form outside the log-in screen, chosen by `method`.
+export type EidLoginFormProps = EIDLoginComponentProps & { method: LoginMethod };
+
 // The authenticator's offer after an e-ID log-in. `hide` closes the offer only; `onSkip` is the
 // user declining it, which completes the log-in.
 export type EnrollToKivoOfferProps = {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Card } from '../../../designSystem/atoms/shape/Card';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
-import { PrivateBankingMenuItem } from '../../privateBanking/components/PrivateBankingMenuItem';
+import { PrivateBankingMenuItem } from '../../privateBanking';
 import { AcademyRow } from './AcademyRow';
 import { MenuLogOutButton } from './MenuLogOutButton';
 import { MessageCenterItem } from './MessageCenterItem';

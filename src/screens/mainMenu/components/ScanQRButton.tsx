@@ -6,8 +6,7 @@ import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
 import { trackingDescription, useAnalyticsTracking } from '../../../tracking';
-import { KIVO_WEB_TRACKING_LABEL } from '../../kivo';
-import { BottomSheetEnrollToKivoWeb } from '../../kivo/components/BottomSheetEnrollToKivoWeb';
+import { KIVO_WEB_TRACKING_LABEL, LazyBottomSheetEnrollToKivoWeb } from '../../kivo';
 import { isDeviceEnrolled } from '../../login';
 
 // An enrolled device opens the web log-in scanner; any other first hears the enrolment offer.
@@ -37,7 +36,7 @@ export const ScanQRButton = memo(
           trackingDescription={trackingDescription.click('scan qr')}
         />
         {enrolled ? null : (
-          <BottomSheetEnrollToKivoWeb
+          <LazyBottomSheetEnrollToKivoWeb
             visible={offerVisible}
             hide={hideOffer}
             onStartEnroll={onPressEnroll}

@@ -9,7 +9,7 @@ import { t } from '../../../i18n';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { lightTheme } from '../../../theme';
 import { getAppFeatureByName } from '../appFeatures/appFeatures';
-import { MainNavigationHeader } from '../header/MainNavigationHeader';
+import { MainNavigationHeader } from '../../mainHeader';
 import { useLatestSearchPreference } from '../latestSearched/useLatestSearchPreference';
 import {
   AppFeatureSearchItem,

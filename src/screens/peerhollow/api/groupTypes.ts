@@ -11,3 +11,7 @@ export type PeerhollowGroup = {
   latestActivityAt?: string;
   description?: string;
 };
+
+// Group ids are short tokens; anything else never reaches a path.
+const GROUP_ID = /^[A-Za-z0-9_-]{1,64}$/;
+export const isGroupId = (id: unknown): id is string => typeof id === 'string' && GROUP_ID.test(id);

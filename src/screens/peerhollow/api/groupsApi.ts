@@ -1,7 +1,9 @@
 import { asQueryParams, urlPath } from '../../../api/urlPath';
 import { vqxApi } from '../../../api/vqxApi';
 import { updateLatestActive, type RolePatchArgs } from './activityApi';
-import type { GroupRole, PeerhollowGroup } from './groupTypes';
+import { isGroupId, type GroupRole, type PeerhollowGroup } from './groupTypes';
+
+export { isGroupId };
 
 export type { GroupRole, PeerhollowGroup };
 
@@ -38,10 +40,6 @@ export const GROUP_PAGE_SIZE = 20;
 
 export const isPrivateGroup = (group: { type?: string } | undefined) =>
   group?.type === PRIVATE_GROUP_TYPE;
-
-// Group ids are short tokens; anything else never reaches a path.
-const GROUP_ID = /^[A-Za-z0-9_-]{1,64}$/;
-export const isGroupId = (id: unknown): id is string => typeof id === 'string' && GROUP_ID.test(id);
 
 const refused = { error: { name: 'GroupRefused', message: 'Not a group id' } } as const;
 

@@ -22,7 +22,7 @@ jest.mock('../../../navigation/useAppNavigator', () => ({ useAppNavigator: () =>
 jest.mock('../../../experiments/useDecision', () => ({
   useExperimentConversionEvent: () => mockSend,
 }));
-jest.mock('../../mainSearch/header/MainNavigationHeader', () => ({
+jest.mock('../../mainHeader/MainNavigationHeader', () => ({
   MainNavigationHeader: ({ rightComponent }: { rightComponent: React.ReactNode }) => rightComponent,
 }));
 jest.mock('../../curatedLists/tab/CuratedListsTab', () => {

@@ -9,7 +9,7 @@ import { useTabPressListener } from '../../../navigation/tabBar/useTabPressListe
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
 import { CuratedListsTab, WATCHLIST_OVERVIEW_TAB_INDEX } from '../../curatedLists';
-import { MainNavigationHeader } from '../../mainSearch';
+import { MainNavigationHeader } from '../../mainHeader';
 import { EditTopicsButton, WatchlistButtons } from './headerButtons';
 import { MyWatchlists } from './MyWatchlists';
 import { EXPLORE_TAB_EVENT, MY_WATCHLISTS_TAB_EVENT, WatchlistTabId } from './WatchlistTabId';

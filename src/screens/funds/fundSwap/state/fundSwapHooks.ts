@@ -6,7 +6,8 @@ import { instrumentIconsModule } from '../../../../store/instruments/instrumentI
 import { userPreferences } from '../../../../store/userPreferences';
 import { tracking } from '../../../../tracking/tracking';
 import { accountDataModule, accountSelectors } from '../../../accounts';
-import { useGetPositionsForAccountsQuery, type Position } from '../../../portfolio';
+import type { Position } from '../../../accounts';
+import { useGetPositionsForAccountsQuery } from '../../../analytics';
 import { getFundPositionsByAccid, type FundPosition, type SwapSourceFund } from './fundSwapData';
 
 // The remembered account may have been stored as text by an older version.

@@ -3,7 +3,7 @@ import { ACCOUNT_OVERVIEW_WIDGET_REFRESH_EVENT } from '../../../../constants/app
 import { useAppEventListener } from '../../../../events/appEventBus';
 import { useAppDispatch } from '../../../../store/hooks';
 import { useHoldingsAllocation } from '../../../analytics';
-import { positionsForAccounts, positionsKey } from '../../api/positionsApi';
+import { positionsForAccounts, positionsKey } from '../../../analytics';
 import { positionsModule } from '../../../accounts';
 import { useOverviewAccountIds } from '../useOverviewAccountIds';
 

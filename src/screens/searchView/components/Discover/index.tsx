@@ -8,7 +8,7 @@ import { t } from '../../../../i18n';
 import { NavigationStack, type TabName } from '../../../../navigation/NavigationStack';
 import { useTabPressListener } from '../../../../navigation/tabBar/useTabPressListener';
 import { Overview } from './Overview/Overview';
-import { PeerhollowDiscoverTab } from '../../../peerhollow/discover/PeerhollowDiscoverTab';
+import { PeerhollowDiscoverTab } from '../../../peerhollow';
 
 export const DISCOVER_SELECTED_TAB_PERSIST_KEY = 'DISCOVER_SELECTED_TAB_PERSIST_KEY';
 export const DISCOVER_OVERVIEW_TAB_KEY = 'DISCOVER_OVERVIEW_TAB_KEY';

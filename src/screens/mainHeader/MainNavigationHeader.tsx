@@ -1,27 +1,27 @@
 import React, { memo, useCallback, useRef, useState, type ReactElement } from 'react';
 import { TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SearchInput } from '../../../designSystem/molecules/inputs/SearchInput';
-import { MainNavigationHeaderEvent } from '../../../constants/app';
-import { useAppEventListener } from '../../../events/appEventBus';
-import { t } from '../../../i18n';
-import type { TabName } from '../../../navigation/NavigationStack';
-import { useAppSelector } from '../../../store/hooks';
-import { useThemedStyles } from '../../../theme';
-import { isUserLoggedIn } from '../../login';
-import { lazyScreenPart } from '../../../navigation/lazyScreen';
-import { useIsTopBannerShown } from '../../../navigation/systemBars/topBanner';
+import { SearchInput } from '../../designSystem/molecules/inputs/SearchInput';
+import { MainNavigationHeaderEvent } from '../../constants/app';
+import { useAppEventListener } from '../../events/appEventBus';
+import { t } from '../../i18n';
+import type { TabName } from '../../navigation/NavigationStack';
+import { useAppSelector } from '../../store/hooks';
+import { useThemedStyles } from '../../theme';
+import { isUserLoggedIn } from '../login';
+import { lazyScreenPart } from '../../navigation/lazyScreen';
+import { useIsTopBannerShown } from '../../navigation/systemBars/topBanner';
 import { HeaderMenuButton } from './HeaderMenuButton';
 import { HeaderNotificationsButton } from './HeaderNotificationsButton';
 import { headerStyles } from './MainNavigationHeader.styled';
 
 // The overlay's lists load when the search is first opened, not with the tab's first screen.
 const SearchResults = lazyScreenPart(
-  () => import('../results/SearchResults').then((m) => m.SearchResults),
+  () => import('../mainSearch').then((m) => m.loadSearchResults()),
   'SearchResults',
 );
 const LatestSearched = lazyScreenPart(
-  () => import('../latestSearched/LatestSearched').then((m) => m.LatestSearched),
+  () => import('../mainSearch').then((m) => m.loadLatestSearched()),
   'LatestSearched',
 );
 

@@ -2,7 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo } from 'react';
 import { vqApi } from '../../../api/vqApi';
 import { useAppSelector } from '../../../store/hooks';
-import { isUserLoggedIn } from '../../login';
+import { isSessionLoggedIn } from '../../../store/session';
 import { positionsUrlForMultipleAccounts, type Position } from '../../accounts';
 
 // One cache entry per set of accounts: the ids are sorted as text, so any order shares it.
@@ -22,7 +22,7 @@ export const positionsKey = (accids: readonly number[]): string =>
   accids.map(String).sort().join(',');
 
 export const useGetPositionsForAccountsQuery = (accids: readonly number[]) => {
-  const loggedIn = useAppSelector(isUserLoggedIn);
+  const loggedIn = useAppSelector(isSessionLoggedIn);
   const key = useMemo(() => positionsKey(accids), [accids]);
   return positionsForAccounts.useGetPositionsForAccountsQuery(
     loggedIn && key !== '' ? key : skipToken,

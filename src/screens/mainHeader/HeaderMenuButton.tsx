@@ -1,11 +1,11 @@
 import React, { useCallback } from 'react';
-import { Icon } from '../../../designSystem/atoms/icons';
-import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
-import { MAIN_MENU_TRACKING_LABEL } from '../../../constants';
-import { t } from '../../../i18n';
-import type { TabName } from '../../../navigation/NavigationStack';
-import { useAppNavigator } from '../../../navigation/useAppNavigator';
-import { useAppTheme } from '../../../theme';
+import { Icon } from '../../designSystem/atoms/icons';
+import { TouchableWithFeedback } from '../../designSystem/atoms/touchables';
+import { MAIN_MENU_TRACKING_LABEL } from '../../constants';
+import { t } from '../../i18n';
+import type { TabName } from '../../navigation/NavigationStack';
+import { useAppNavigator } from '../../navigation/useAppNavigator';
+import { useAppTheme } from '../../theme';
 import { styles } from './HeaderMenuButton.styled';
 
 // The main menu, before the search field: a visitor's holds the log-in and the settings.

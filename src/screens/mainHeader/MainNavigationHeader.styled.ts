@@ -1,4 +1,4 @@
-import type { Theme } from '../../../theme';
+import type { Theme } from '../../theme';
 import { StyleSheet } from 'react-native';
 
 export const headerStyles = (theme: Theme) =>

@@ -1,13 +1,13 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { MainNavigationHeader } from './MainNavigationHeader';
 
 let mockLoggedIn = false;
 const mockNavigator = { navigate: jest.fn(), openModal: jest.fn(), openLogin: jest.fn() };
-jest.mock('../../../navigation/useAppNavigator', () => ({ useAppNavigator: () => mockNavigator }));
-jest.mock('../../login/state/session', () => ({
-  ...jest.requireActual('../../login/state/session'),
+jest.mock('../../navigation/useAppNavigator', () => ({ useAppNavigator: () => mockNavigator }));
+jest.mock('../login/state/session', () => ({
+  ...jest.requireActual('../login/state/session'),
   isUserLoggedIn: () => mockLoggedIn,
 }));
 

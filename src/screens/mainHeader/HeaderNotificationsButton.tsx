@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
-import { Icon } from '../../../designSystem/atoms/icons';
-import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
-import { t } from '../../../i18n';
-import { useAppNavigator } from '../../../navigation/useAppNavigator';
-import { useAppTheme } from '../../../theme';
+import { Icon } from '../../designSystem/atoms/icons';
+import { TouchableWithFeedback } from '../../designSystem/atoms/touchables';
+import { t } from '../../i18n';
+import { useAppNavigator } from '../../navigation/useAppNavigator';
+import { useAppTheme } from '../../theme';
 import { styles } from './HeaderNotificationsButton.styled';
 
 // The customer's notifications, beside the search field.

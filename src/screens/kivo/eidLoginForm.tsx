@@ -1,0 +1,15 @@
+import React, { type ComponentType } from 'react';
+import type { EidLoginFormProps } from '../login';
+
+// The log-in's form for one e-ID method, for the enrolment by e-ID. The app's root hands it over:
+// the methods' code leads back to the log-in's index, so that index cannot name them.
+let form: ComponentType<EidLoginFormProps> = () => null;
+
+export const registerEidLoginForm = (next: ComponentType<EidLoginFormProps>) => {
+  form = next;
+};
+
+export const EidLoginForm = (props: EidLoginFormProps) => {
+  const Form = form;
+  return <Form {...props} />;
+};

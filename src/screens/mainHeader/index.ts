@@ -1,0 +1,1 @@
+export { MainNavigationHeader } from './MainNavigationHeader';
