@@ -3,13 +3,10 @@ import type { EidLoginFormProps } from '../login';
 
 // The log-in's form for one e-ID method, for the enrolment by e-ID. The app's root hands it over:
 // the methods' code leads back to the log-in's index, so that index cannot name them.
-let form: ComponentType<EidLoginFormProps> = () => null;
+const forms: { Registered: ComponentType<EidLoginFormProps> } = { Registered: () => null };
 
 export const registerEidLoginForm = (next: ComponentType<EidLoginFormProps>) => {
-  form = next;
+  forms.Registered = next;
 };
 
-export const EidLoginForm = (props: EidLoginFormProps) => {
-  const Form = form;
-  return <Form {...props} />;
-};
+export const EidLoginForm = (props: EidLoginFormProps) => <forms.Registered {...props} />;
