@@ -92,7 +92,10 @@ test('a reply to a comment sends one request and shows under it', async ({ page,
   const input = thread.getByLabel('Reply to astrid_invests');
   await input.fill('Thanks for the summary');
   await thread.getByRole('button', { name: 'Publish' }).click();
-  await expect(thread.getByText('Thanks for the summary')).toBeVisible();
+  // Among the messages: the composer may still hold the text in the frame the reply comes in.
+  await expect(
+    thread.getByTestId(/^ThreadChildMessage-/).filter({ hasText: 'Thanks for the summary' }),
+  ).toBeVisible();
   expect(calls.count('POST /inspiration/v1/feed-posts/for_you-1/comments')).toBe(1);
   await expect(thread.getByLabel('Write a comment')).toHaveValue('');
 });
