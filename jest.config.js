@@ -38,10 +38,11 @@ module.exports = {
   // Above the waits' own deadline, so that a wait that fails says what it waited for.
   testTimeout: 20000,
   // Workers that grow past this are replaced between files, so a long run keeps its memory. A
-  // worker also holds the transformer's memory of the files it compiled, most on a first run: at
-  // 1 GB the largest reached 2.4 GiB on a fresh clone, at 700 MB 1.8 GiB in the same time (below
-  // that, restarts cost more time and keep no less).
-  workerIdleMemoryLimit: '700MB',
+  // worker also holds the transformer's memory of the files it compiled, most on a first run.
+  // `npm run test:unit` bounds each worker's old generation at 800 MB, which V8 then collects
+  // within (about 1 GB resident at most, against 1.7 GiB unbounded, in the same time): a worker
+  // left past 600 MB after a file is replaced before the next one could meet that bound.
+  workerIdleMemoryLimit: '600MB',
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   // The bundles' transform: Expo's preset adds React's compiler for a caller that asks for it, as

@@ -6,9 +6,10 @@ module.exports = {
   entry: [
     // Catalogue entries are found by name through the bundler's folder listing (require.context).
     'src/**/*.stories.tsx',
-    // Benchmarks and render-performance scenarios, run by their own Jest configurations.
+    // Benchmarks, render-performance scenarios and code scans, run by their own Jest configurations.
     'src/**/*.bench.tsx',
     'src/**/*.perf-test.tsx',
+    'src/**/*.scan-test.ts',
     'jest.bench.config.js',
     'jest.perf.config.js',
     // The sandbox loads each area's index.js by listing sandbox/areas/; the contract is read by

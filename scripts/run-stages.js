@@ -13,17 +13,18 @@ const share = (fraction) => Math.max(2, Math.floor(cores * fraction));
 // The stages. `needs` names stages that must pass first, `after` those that must end first when
 // they run too (whatever their outcome); the rest start at once. Worker counts are shares of the
 // cores. Each stage prints its peak resident memory: the type-aware lint holds 3.2 GiB in one
-// process, the type check 2.5 GiB, the unit stage's four workers up to 6 GiB together (the
-// largest 1.8 GiB), the other checks of the lint under 1 GiB each, so memory alone would let
+// process, the type check 2.5 GiB, the code scan 1 GiB, each unit worker about 1 GiB at most (its
+// heap is bounded), the other checks of the lint under 1 GiB each, so memory alone would let
 // them all start at once. Processor time does not: on 8 cores, the unit stage beside the lint,
 // the type check and the hostile-address browsers took 1,023 s (and beside those browsers alone
 // 1,133 s), and tests that take a second alone ran out of their bound. So the unit stage starts
 // once the type check is done (the type-aware lint, one process on one core, may still run
-// beside it), and the browser stage, all its files together, once the unit stage is done, on
-// three quarters of the cores (each worker's page keeps about a core and a third busy, so that
-// is the whole machine). The native bundles, which nothing waits for, run beside
-// the unit stage once the lint is done (its workers leave half the cores free, and the lint's
-// memory is then free too), rather than take processor time from the browsers.
+// beside it), on three quarters of the cores: with half of them, the cores stood idle once the
+// lint and the render counts were done. The browser stage, all its files together, starts once
+// the unit stage is done, on three quarters of the cores (each worker's page keeps about a core
+// and a third busy, so that is the whole machine). The native bundles, which nothing waits for,
+// run beside the unit stage once the lint is done (the lint's memory is then free), rather than
+// take processor time from the browsers.
 // The lint's checks are stages of their own so that a failure names its check and none waits
 // for another.
 const BROWSER_ENV = {
@@ -45,10 +46,12 @@ const STAGES = [
   {
     name: 'unit',
     // Beside the other stages a test may take much longer than on a quiet machine.
-    command: `npm run test:unit -- --maxWorkers=${share(1 / 2)} --testTimeout=60000`,
+    command: `npm run test:unit -- --maxWorkers=${share(3 / 4)} --testTimeout=60000`,
     needs: ['typecheck'],
     report: 'coverage/jest-results.json',
   },
+  // The checks that read the whole code base through the type checker, in one process of their own.
+  { name: 'scan', command: 'npm run test:scan', report: 'coverage/scan-results.json' },
   // Render counts against the kept baseline (a report: only more renders fail it). Its own Jest
   // configuration shares no cache with the unit stage, so it starts at once.
   { name: 'perf', command: 'npm run perf' },
