@@ -1,6 +1,6 @@
 /* global BroadcastChannel */
 const assert = require('assert');
-const { shotPath, test } = require('../helpers/test');
+const { expect, shotPath, test } = require('../helpers/test');
 const {
   acceptConsent,
   catalogueAddress,
@@ -78,6 +78,10 @@ test('Swedish BankID on another device: the QR code, the signing, logged in', as
   await page.getByTestId('qr-code').waitFor();
   await untilStill(page.getByTestId('qr-code'));
   await saveScreenshot('eid-bankid-qr-sheet');
+  // The app asks again while the code waits to be scanned.
+  await expect
+    .poll(() => orders.filter((order) => order.startsWith('GET')).length)
+    .toBeGreaterThanOrEqual(2);
 
   // Once scanned, the code gives way to a spinner while the user signs.
   await bankId({ pendingPolls: 0, signPolls: 1_000_000 });
