@@ -4,6 +4,7 @@ import { VantrelAppRoot } from './src/VantrelApp/VantrelAppRoot';
 import { loadTexts } from './src/i18n';
 import { DEFAULT_LOCALE } from './src/i18n/resources';
 import { registerAudioPlaybackService } from './src/platform/audioPlayer';
+import { startInteractionTasks } from './src/platform/interactionTasks';
 import { initialLocaleState } from './src/store/locale';
 import { BackgroundPlaybackService } from './src/screens/audioPlayer/BackgroundPlaybackService';
 
@@ -12,6 +13,7 @@ const APP_KEY = 'main';
 
 AppRegistry.registerComponent(APP_KEY, () => VantrelAppRoot);
 registerAudioPlaybackService(BackgroundPlaybackService);
+startInteractionTasks();
 
 if (typeof document !== 'undefined') {
   // The web build mounts the registered app into the page's root element once the first texts

@@ -86,6 +86,24 @@ test('the fund screener pages, keeps its view, sorts and filters', async ({
   ).toHaveCount(5);
 });
 
+// A tap on the switch is handed on once running interactions end. A browser that gives the page no
+// idle time (Chromium has stopped doing so after a wheel scroll on a device that asks for reduced
+// motion) must not hold it back.
+test('the returns switch takes when the browser gives no idle time', async ({ page, baseUrl }) => {
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+  await page.goto(baseUrl);
+  await acceptConsent(page);
+  await openInApp(page, '/funds-screener');
+  const list = page.getByTestId('fund-screener-list');
+  await expect(list.getByTestId(/^fund-screener-row-/).first()).toBeVisible();
+  const toggle = page.getByTestId('fund-screener-display-options').getByRole('switch');
+  await toggle.click();
+  await expect(list.getByText('5 years').first()).toBeVisible();
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+});
+
 test("a Danish customer's fund screener reads the Danish list", async ({ page, baseUrl }) => {
   await demoLogInInDenmark(page, baseUrl);
   const danish = listRequests(page, 'danishinvestfundlist');
