@@ -30,6 +30,9 @@ module.exports = defineConfig({
     browserName: 'chromium',
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     viewport: { width: 390, height: 844 },
+    // A device that asks for reduced motion: sheets, skeletons and transitions arrive at rest
+    // instead of over frames each test waits out. The roads keep the default motion.
+    reducedMotion: 'reduce',
     actionTimeout: 60_000,
     navigationTimeout: 60_000,
     // Recording a trace costs a fifth of a test's processor time, most of it in the passing tests

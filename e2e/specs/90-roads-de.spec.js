@@ -18,6 +18,9 @@ const {
   startRoad,
 } = require('../helpers/roads');
 
+// A customer's way is walked with the motion a phone shows by default.
+test.use({ reducedMotion: 'no-preference' });
+
 // The sandbox holds no German customer: the Swedish one's accounts stand in.
 const CUSTOMER = 'c-se-1001';
 const GOLD_CUSTOMER = 'c-se-1101';

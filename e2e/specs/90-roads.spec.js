@@ -20,6 +20,9 @@ const {
 
 const { chooseDemoCustomer } = require('../helpers/login');
 
+// A customer's way is walked with the motion a phone shows by default.
+test.use({ reducedMotion: 'no-preference' });
+
 const GOLD_CUSTOMER = 'c-se-1101';
 // Midday of today in Stockholm, for the services that keep office hours.
 const MIDDAY = new Date(`${new Date().toISOString().slice(0, 10)}T11:00:00Z`);
