@@ -41,6 +41,8 @@ const dictionaryFacts = (() => {
     leaving.push('MAIN_NAVIGATOR_HEADER_MENU_BUTTON_ACCESSIBILITY_LABEL');
     // The sign-up's floating cross leaves the sign-up after asking.
     leaving.push('SIGN_UP_ABORT_BUTTON');
+    // The image carousel's cross.
+    leaving.push('CAROUSEL_CLOSE_ACCESSIBILITY');
     // Approving a web log-in is left by declining it.
     leaving.push('KIVO_WEB_LOGIN_SIGN_DECLINE');
     // A result screen leaves by its one button ("OK", "Done").

@@ -122,6 +122,9 @@ const test = base.test.extend({
     // The shared navigation helpers check the layout where they arrive, with the test's exceptions.
     page.layoutExceptions = layoutExceptions;
     await page.addInitScript(COUNT_FETCHES);
+    // The worker's sandbox is shared by its tests: each starts from the product's world, whatever
+    // an earlier one booked, switched or left logged in.
+    await fetch(`${baseUrl}/_sandbox/reset`, { method: 'POST' });
     await provide(page);
     // A test that switched a feature to its older way leaves the next one the product's.
     await fetch(`${baseUrl}/_sandbox/experiments/flags`, { method: 'DELETE' });

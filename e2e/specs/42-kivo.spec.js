@@ -1,6 +1,6 @@
 /* global document, getComputedStyle */
 const assert = require('assert');
-const { test } = require('../helpers/test');
+const { test, expect } = require('../helpers/test');
 const { acceptConsent } = require('../helpers/app');
 const { untilQuiet, untilStill } = require('../helpers/settle');
 
@@ -90,7 +90,8 @@ test('a demo log-in in Norway enrols with a PIN, logs in with it after a reload,
   // A different PIN is refused with a line, and the entry stays, emptied.
   await typePin(page, 'KivoConfirmPinScreen', '111222', { keypad: true });
   await page.getByTestId('KivoConfirmPinScreen').getByTestId('KivoPinInput-instructions').waitFor();
-  assert.match(await slotsLabel(page, 'KivoConfirmPinScreen'), /0 of 6/);
+  // The entry empties as it takes the refusal, which may come a frame after the line.
+  await expect.poll(() => slotsLabel(page, 'KivoConfirmPinScreen')).toMatch(/0 of 6/);
   await saveScreenshot('kivo-confirm-mismatch');
   await typePin(page, 'KivoConfirmPinScreen', PIN);
 

@@ -72,11 +72,15 @@ test('a report row plays in the player, which pauses, seeks, changes speed and r
   // The position is kept about once a second; after a reload the report goes on from there.
   await sheet.getByTestId('QuartrPlayer-pause').click();
   const stopped = (await audioState(page)).time;
-  await expect
-    .poll(() =>
-      page.evaluate(() => JSON.parse(window.localStorage.getItem('persist:audio') ?? '{}')),
-    )
-    .toMatchObject({ audioTrack: expect.stringMatching(/volvo-b-2024-q3/) });
+  // The kept position of this report, as the stored state holds it.
+  const keptPosition = () =>
+    page.evaluate(() => {
+      const stored = JSON.parse(window.localStorage.getItem('persist:audio') ?? '{}');
+      const positions = JSON.parse(stored.audioTrack ?? '{}');
+      const key = Object.keys(positions).find((name) => name.includes('volvo-b-2024-q3'));
+      return key === undefined ? null : positions[key];
+    });
+  await expect.poll(keptPosition).toBeGreaterThan(stopped - 2.5);
   await page.reload();
   await playReport(page, baseUrl);
   expect((await audioState(page)).time).toBeGreaterThan(stopped - 2.5);

@@ -43,11 +43,18 @@ test('the fund page and an instrument page opened 20 times leave the page as it 
   for (let i = 0; i < VISITS; i += 1) {
     for (const [address, screen] of screens) await visit(page, address, screen);
   }
-  const after = await counts(page, cdp);
+  // What the last visit still has under way (a request, an image) lets go of its listeners once
+  // done: a leak stays.
+  let after;
+  await expect
+    .poll(async () => {
+      after = await counts(page, cdp);
+      return after.listeners - before.listeners;
+    })
+    .toBeLessThan(SLACK.listeners);
   console.log(
     `after ${VISITS} visits each: elements ${before.elements} → ${after.elements}, ` +
       `listeners ${before.listeners} → ${after.listeners}`,
   );
   expect(after.elements - before.elements).toBeLessThan(SLACK.elements);
-  expect(after.listeners - before.listeners).toBeLessThan(SLACK.listeners);
 });
