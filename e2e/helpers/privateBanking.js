@@ -13,8 +13,6 @@ const setTier = (baseUrl, segment, tier) =>
 const setOwnCapital = (baseUrl, value, currencyCode = 'SEK') =>
   sandboxControl(baseUrl, '/_sandbox/holdings/own-capital', 'PUT', { value, currencyCode });
 
-const resetSandbox = (baseUrl) => sandboxControl(baseUrl, '/_sandbox/reset', 'POST');
-
 const logIn = async (page, baseUrl) => {
   await page.goto(baseUrl);
   await acceptConsent(page);
@@ -29,4 +27,4 @@ const openMenuAsProspect = async (page, baseUrl, ownCapital) => {
   await openInApp(page, '/side/main-menu');
 };
 
-module.exports = { logIn, openMenuAsProspect, resetSandbox, setOwnCapital, setTier, switchOn };
+module.exports = { logIn, openMenuAsProspect, setOwnCapital, setTier, switchOn };

@@ -13,7 +13,6 @@ const { acceptConsent, pressDemoTitle, takePageClock } = require('./app');
 const { checkLayout } = require('./layout');
 const { untilQuiet, untilSheetsStill } = require('./settle');
 const { chooseDemoCustomer } = require('./login');
-const { sandboxControl } = require('./requests');
 
 const DICTIONARIES = path.join(__dirname, '..', '..', 'src', 'i18n', 'dictionaries');
 const dictionaries = new Map();
@@ -199,8 +198,6 @@ const swipe = async (page, locator, { dx = 0, dy = 400 } = {}) => {
 
 // A road starts in the sandbox's own world, not in what an earlier road of this worker left
 // there (a savings goal of the same name, an order).
-const resetWorld = (baseUrl) => sandboxControl(baseUrl, '/_sandbox/reset', 'POST');
-
 module.exports = {
   THEME_MODE,
   backHomeAfterDemoLogIn,
@@ -211,7 +208,6 @@ module.exports = {
   backHome,
   openMainMenu,
   openOpenSourceFromHome,
-  resetWorld,
   sayer,
   shown,
   startRoad,

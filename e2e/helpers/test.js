@@ -17,6 +17,7 @@ const { startSandbox } = require('../../sandbox/server');
 const { expectAccessible, shownTheme } = require('./axe');
 const { untilQuiet } = require('./settle');
 const { checkLayout } = require('./layout');
+const { sandboxControl } = require('./requests');
 
 const SCREENSHOTS = path.join(__dirname, '..', 'screenshots');
 
@@ -124,10 +125,10 @@ const test = base.test.extend({
     await page.addInitScript(COUNT_FETCHES);
     // The worker's sandbox is shared by its tests: each starts from the product's world, whatever
     // an earlier one booked, switched or left logged in.
-    await fetch(`${baseUrl}/_sandbox/reset`, { method: 'POST' });
+    await sandboxControl(baseUrl, '/_sandbox/reset', 'POST');
     await provide(page);
     // A test that switched a feature to its older way leaves the next one the product's.
-    await fetch(`${baseUrl}/_sandbox/experiments/flags`, { method: 'DELETE' });
+    await sandboxControl(baseUrl, '/_sandbox/experiments/flags', 'DELETE');
     if (errors.length) throw errors[0];
     if (
       checkAccessibilityAtEnd &&

@@ -9,10 +9,6 @@ const en = require('../../src/i18n/dictionaries/en.json');
 
 const CUSTOMER = 'c-dk-3001';
 
-test.afterEach(async ({ baseUrl }) => {
-  await control(baseUrl, '/_sandbox/reset', 'POST');
-});
-
 const WIDGETS = [
   ['TopMovers', 'TopMoversWidget'],
   ['Calendar', 'CalendarWidget'],

@@ -18,11 +18,6 @@ const openIsk = async (page, baseUrl) => {
 
 const tabs = (page) => page.getByTestId('AccountDetailsScreen').getByRole('tab');
 
-// The changes stay with this worker's sandbox; a reset puts its world back for the next test.
-test.afterEach(async ({ baseUrl }) => {
-  await control(baseUrl, '/_sandbox/reset', 'POST');
-});
-
 test('account details: the favourite star, its refusal, and renaming the account', async ({
   page,
   baseUrl,

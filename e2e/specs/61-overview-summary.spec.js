@@ -8,10 +8,6 @@ const { openInApp, storePreference } = require('../helpers/app');
 const { sandboxControl: control } = require('../helpers/requests');
 const { freshLogIn, demoLogInInDenmark } = require('../helpers/login');
 
-test.afterEach(async ({ baseUrl }) => {
-  await control(baseUrl, '/_sandbox/reset', 'POST');
-});
-
 const openSettings = async (page) => {
   await page
     .getByTestId('AccountValuesSummary')

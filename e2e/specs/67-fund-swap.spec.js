@@ -5,7 +5,7 @@
 const { test, expect } = require('../helpers/test');
 const { openInApp } = require('../helpers/app');
 const { freshLogIn } = require('../helpers/login');
-const { recordRequests, sandboxControl: control } = require('../helpers/requests');
+const { recordRequests } = require('../helpers/requests');
 const { untilStill } = require('../helpers/settle');
 
 const SOURCE = 878733;
@@ -20,11 +20,6 @@ const swapPosts = (page) => {
   const { requests } = recordRequests(page, ['/_api/fund_order/exchange']);
   return () => requests.filter(({ call }) => call.startsWith('POST '));
 };
-
-// One sandbox per worker: its switches and world go back for the next test.
-test.afterEach(async ({ baseUrl }) => {
-  await control(baseUrl, '/_sandbox/reset', 'POST');
-});
 
 test('a fund swap from the account details, placed once and listed', async ({
   page,

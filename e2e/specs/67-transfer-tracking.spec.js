@@ -14,15 +14,6 @@ const { untilStill } = require('../helpers/settle');
 const setFlow = (baseUrl, platform) =>
   sandboxControl(baseUrl, '/_sandbox/experiments/flags', 'POST', { withdrawals_vqx: platform });
 
-// Each test starts from the demo customers as given, whatever an earlier test of the worker did.
-test.beforeEach(async ({ baseUrl }) => {
-  await sandboxControl(baseUrl, '/_sandbox/reset', 'POST');
-});
-test.afterEach(async ({ baseUrl }) => {
-  await setFlow(baseUrl, false);
-  await sandboxControl(baseUrl, '/_sandbox/reset', 'POST');
-});
-
 const logIn = async (page, baseUrl, customerId) => {
   await freshLogIn(page, baseUrl, customerId);
 };

@@ -12,11 +12,6 @@ const { recordRequests, sandboxControl } = require('../helpers/requests');
 const failing = (baseUrl, kinds) =>
   sandboxControl(baseUrl, '/_sandbox/savings-plans/change-failures', 'PUT', { failing: kinds });
 
-test.afterEach(async ({ baseUrl }) => {
-  await failing(baseUrl, []);
-  await sandboxControl(baseUrl, '/_sandbox/reset', 'POST');
-});
-
 const logIn = (page, baseUrl) => freshLogIn(page, baseUrl, 'c-se-1001');
 const openPlan = async (page, id) => {
   await open(page, `/savings-plan?planId=${id}`);

@@ -8,10 +8,6 @@ const { openInApp: open } = require('../helpers/app');
 const { freshLogIn } = require('../helpers/login');
 const { sandboxControl } = require('../helpers/requests');
 
-test.afterEach(async ({ baseUrl }) => {
-  await sandboxControl(baseUrl, '/_sandbox/reset', 'POST');
-});
-
 const logIn = (page, baseUrl) => freshLogIn(page, baseUrl, 'c-se-1001');
 
 const switchOn = (baseUrl, path, field, value) =>

@@ -63,16 +63,6 @@ const startVerification = async (page, form) => {
   await untilStill(page.getByTestId('TrustlyWebViewHost'));
 };
 
-test.afterEach(async ({ baseUrl }) => {
-  await setWithdrawalsFlow(baseUrl, false);
-  await setShowLeaving(baseUrl, false);
-  await setPending(baseUrl, false);
-  await setFailing(baseUrl, false);
-  await sandboxControl(baseUrl, '/_sandbox/trustly', 'PUT', { verificationOutcome: 'COMPLETED' });
-  // The accounts registered and removed here go too.
-  await sandboxControl(baseUrl, '/_sandbox/reset', 'POST');
-});
-
 test('a Swedish registration from the withdrawal flow, confirmed only by the polled verification', async ({
   page,
   context,

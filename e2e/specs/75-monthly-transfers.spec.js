@@ -14,10 +14,6 @@ const { recordRequests, sandboxControl } = require('../helpers/requests');
 
 const AVTALEGIRO = '/_sandbox/avtalegiro';
 
-test.afterEach(async ({ baseUrl }) => {
-  await sandboxControl(baseUrl, '/_sandbox/reset', 'POST');
-});
-
 const inNorway = (page, baseUrl, then = '/monthly-transfers') =>
   demoLogInFromCountry(page, baseUrl, {
     countryRow: 'CountryListItem-no',

@@ -34,10 +34,6 @@ const showOverview = async (page, baseUrl) => {
   await openInApp(page, '/account');
 };
 
-test.afterEach(async ({ baseUrl }) => {
-  await control(baseUrl, '/_sandbox/reset', 'POST');
-});
-
 test('transactions: accounts, filters, the details pager and the notes export', async ({
   page,
   baseUrl,

@@ -9,10 +9,6 @@ const { freshLogIn } = require('../helpers/login');
 const { recordRequests, sandboxControl } = require('../helpers/requests');
 const { untilStill } = require('../helpers/settle');
 
-test.afterEach(async ({ baseUrl }) => {
-  await sandboxControl(baseUrl, '/_sandbox/reset', 'POST');
-});
-
 const logIn = (page, baseUrl) => freshLogIn(page, baseUrl, 'c-se-1001');
 const bodiesOf = (requests, call) =>
   requests.filter((r) => r.call === call).map((r) => JSON.parse(r.body));

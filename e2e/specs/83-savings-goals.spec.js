@@ -9,10 +9,6 @@ const { freshLogIn, demoLogIn } = require('../helpers/login');
 const { recordRequests, sandboxControl } = require('../helpers/requests');
 const { untilStill } = require('../helpers/settle');
 
-test.afterEach(async ({ baseUrl }) => {
-  await sandboxControl(baseUrl, '/_sandbox/reset', 'POST');
-});
-
 const logIn = async (page, baseUrl, customerId = 'c-se-1001') => {
   await freshLogIn(page, baseUrl, customerId);
 };

@@ -5,11 +5,6 @@
 const { test, expect, expectAccessible } = require('../helpers/test');
 const { openInApp: open } = require('../helpers/app');
 const { freshLogIn } = require('../helpers/login');
-const { sandboxControl } = require('../helpers/requests');
-
-test.afterEach(async ({ baseUrl }) => {
-  await sandboxControl(baseUrl, '/_sandbox/reset', 'POST');
-});
 
 // The sandbox's funds of the product in Sweden, in the product's order.
 const FUNDS = [880002, 880003, 880005];

@@ -11,10 +11,6 @@ const { acceptConsent, openInApp: open } = require('../helpers/app');
 const { demoLogIn, demoLogInInDenmark } = require('../helpers/login');
 const { sandboxControl } = require('../helpers/requests');
 
-test.afterEach(async ({ baseUrl }) => {
-  await sandboxControl(baseUrl, '/_sandbox/reset', 'POST');
-});
-
 const setPensionExperiment = (baseUrl, on) =>
   sandboxControl(baseUrl, '/_sandbox/experiments/flags', 'POST', {
     monthly_pension_savings_fund: on,

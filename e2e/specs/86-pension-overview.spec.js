@@ -32,10 +32,6 @@ const cardIds = (page, prefix) =>
     .locator(`[data-testid^="${prefix}-"]`)
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
 
-test.afterEach(async ({ baseUrl }) => {
-  await control(baseUrl, '/_sandbox/reset', 'POST');
-});
-
 test('Sweden: the transfer cards newest first, undated last, with the insurers’ logos', async ({
   page,
   baseUrl,

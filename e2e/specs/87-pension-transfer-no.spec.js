@@ -107,10 +107,6 @@ const completedWith = async (page, status) => {
   await untilStill(page.getByTestId('PensionTransferCompletedScreen'));
 };
 
-test.afterEach(async ({ baseUrl }) => {
-  await control(baseUrl, '/_sandbox/reset', 'POST');
-});
-
 test('the whole transfer: consent, pensions, questions, result, plans, summary and one signing', async ({
   page,
   baseUrl,

@@ -13,7 +13,6 @@ const {
   firstStart,
   openLogInFromHome,
   openMainMenu,
-  resetWorld,
   sayer,
   startRoad,
 } = require('../helpers/roads');
@@ -413,7 +412,6 @@ for (const { name, title, customer, walk, exceptions } of ROADS) {
     const { step, contactSheet, expectNoConsoleErrors } = startRoad(page, `de/${name}`, {
       exceptions,
     });
-    await resetWorld(baseUrl);
     try {
       if (customer) await germanStart(page, baseUrl, customer);
       await walk({ page, step, say: german, baseUrl });

@@ -12,7 +12,6 @@ const {
   freshStartLoggedIn,
   openLogInFromHome,
   openMainMenu,
-  resetWorld,
   sayer,
   shown,
   startRoad,
@@ -142,7 +141,6 @@ const registerRoad = ({ name, title, customer, walk, at, exceptions }, run) =>
       run.run === 'en' ? name : `${run.run}/${name}`,
       { exceptions },
     );
-    await resetWorld(baseUrl);
     try {
       if (at) await page.clock.setFixedTime(at);
       if (customer) {

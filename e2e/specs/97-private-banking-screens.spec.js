@@ -5,7 +5,6 @@ const { openInApp } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
 const {
   logIn,
-  resetSandbox,
   setOwnCapital,
   setTier: setSegmentTier,
   openMenuAsProspect,
@@ -33,8 +32,6 @@ const showDark = async (page) => {
 
 const SE_TIERS = ['GOLD', 'PLATINUM', 'BLACK', 'SIGNATURE'];
 const WRONG_TIER = 'Your own capital no longer matches your tier';
-
-test.beforeEach(({ baseUrl }) => resetSandbox(baseUrl));
 
 test('GOLD: the menu card opens the tier, its four tables and the feedback; the personal service opens its sheet', async ({
   page,

@@ -5,19 +5,10 @@
 const assert = require('assert');
 const { test, expect } = require('../helpers/test');
 const { acceptConsent, openInApp } = require('../helpers/app');
-const {
-  logIn,
-  resetSandbox,
-  setOwnCapital,
-  setTier,
-  openMenuAsProspect,
-} = require('../helpers/privateBanking');
+const { logIn, setOwnCapital, setTier, openMenuAsProspect } = require('../helpers/privateBanking');
 const { demoLogIn } = require('../helpers/login');
 const { recordRequests } = require('../helpers/requests');
 const { untilQuiet } = require('../helpers/settle');
-
-// The worker's sandbox is shared by its tests: each starts from the demo world.
-test.beforeEach(({ baseUrl }) => resetSandbox(baseUrl));
 
 // The stored record of what was last shown, as the preferences module keeps it.
 const latestShown = (page) =>

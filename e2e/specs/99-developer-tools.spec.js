@@ -6,10 +6,8 @@ const path = require('path');
 const { test, expect, expectAccessible } = require('../helpers/test');
 const { acceptConsent, openInApp, storePreference } = require('../helpers/app');
 const { freshLogIn, demoLogIn } = require('../helpers/login');
-const { resetSandbox, setTier } = require('../helpers/privateBanking');
+const { setTier } = require('../helpers/privateBanking');
 const { startSandbox } = require('../../sandbox/server');
-
-test.beforeEach(({ baseUrl }) => resetSandbox(baseUrl));
 
 // Developer mode is turned on in the build facts of the about page (a long press on the version).
 const turnOnDeveloperMode = async (page) => {
