@@ -1,3 +1,4 @@
+/* global getComputedStyle */
 const assert = require('assert');
 const { shotPath, test } = require('../helpers/test');
 const { acceptConsent, catalogueAddress } = require('../helpers/app');
@@ -48,6 +49,24 @@ test('five tabs, each pressed shows its own stack', async ({ page, baseUrl, save
   // The browser's back button walks back through the tabs.
   await page.goBack();
   await page.getByTestId('AccountOverviewScreen').waitFor();
+});
+
+test.describe('on the smallest phone, in Swedish', () => {
+  test.use({ locale: 'sv-SE', viewport: { width: 320, height: 568 } });
+
+  // A label squeezed below its line height is cut at its descenders ("Bevakning").
+  test('the tab labels keep their whole line', async ({ page, baseUrl }) => {
+    await page.goto(baseUrl);
+    await acceptConsent(page);
+    for (const [tab] of TABS) {
+      const label = page.getByTestId(`TabBar-${tab}`).getByText(/\S/);
+      const { height, lineHeight } = await label.evaluate((element) => ({
+        height: element.getBoundingClientRect().height,
+        lineHeight: parseFloat(getComputedStyle(element).lineHeight),
+      }));
+      assert.ok(height >= lineHeight, `${tab}: ${height} of ${lineHeight} px`);
+    }
+  });
 });
 
 test('a modal opens over the tabs and its back button closes it', async ({

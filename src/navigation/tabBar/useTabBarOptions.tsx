@@ -38,6 +38,9 @@ export const useTabBarOptions = (): BottomTabNavigationOptions => {
         padding: 0,
         margin: 0,
         textTransform: 'none',
+        // A short tab bar squeezes the icon's room, not the label's line, which would cut its
+        // descenders ("Bevakning").
+        flexShrink: 0,
       },
       tabBarItemStyle: {
         ...(finnish ? null : { flex: 1 }),
