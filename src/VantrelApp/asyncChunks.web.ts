@@ -18,11 +18,12 @@ const { pieces = [], needs = {} }: { pieces?: string[]; needs?: Record<string, n
 const metroGlobal = globalThis as unknown as Record<string, unknown> & {
   __METRO_GLOBAL_PREFIX__?: string;
 };
+// A chunk runs only once its pieces have: the loader imports a module at once when its chunk has
+// run, so a chunk in before its pieces would have a second import of one of its screens require
+// what is not there yet, and that failure would stay with the module.
 metroGlobal[`${metroGlobal.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`] = (path: string) =>
-  Promise.all(
-    [...(needs[path.slice(-11, -3)] ?? []).map((index) => pieces[index]), path].map((chunk) =>
-      loadChunk(chunk),
-    ),
+  Promise.all((needs[path.slice(-11, -3)] ?? []).map((index) => loadChunk(pieces[index]))).then(
+    () => loadChunk(path),
   );
 
 // The pieces are fetched ahead of the screens that need them, but only once the page has loaded
