@@ -1,4 +1,11 @@
-import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import React, {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { ExperimentsClient } from './createExperimentsClient';
 import { useOptimizely } from './useOptimizely';
 
@@ -9,14 +16,15 @@ export const ExperimentsContext = createContext<ExperimentsClient | null>(null);
 export const useExperimentsClient = () => useContext(ExperimentsContext);
 
 // True once a client has settled (ready or failed to get ready); it stays true, also when a new
-// client replaces the old one.
+// client replaces the old one. What it lets through is the whole app's first draw, so that draw
+// is a transition: it gives the page back between its parts instead of holding it throughout.
 export const useClientSettled = (client: ExperimentsClient | null) => {
   const [settled, setSettled] = useState(false);
   useEffect(() => {
     if (!client || settled) return undefined;
     let current = true;
     const release = () => {
-      if (current) setSettled(true);
+      if (current) startTransition(() => setSettled(true));
     };
     client.onReady().then(release, release);
     return () => {
