@@ -1,5 +1,18 @@
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+// Runs `then` after the next frame has been painted (a timer set in a frame's callback runs once
+// that frame is on screen); returns what cancels it.
+const oncePainted = (then: () => void) => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+};
+
 // A component whose code loads the first time it draws, in a chunk of its own on the web, so the
 // app's first script does not carry it. `fallback` shows while it loads, drawn from the props
 // where what stands in depends on them.
@@ -8,10 +21,15 @@ import React, { useEffect, useState, type ComponentType, type ReactNode } from '
 // finished loading until 300 ms after that, so every screen's first show waited for nothing.
 // Here the component draws as soon as its code is in. A load that fails reaches the nearest
 // error boundary, and the next draw asks for the code again.
+//
+// With `afterPaint`, the code is asked for only once the fallback has been painted: for what only
+// adorns a first screen (an animation), whose code would otherwise load and run before that
+// screen shows.
 export const lazyComponent = <P extends object>(
   load: () => Promise<ComponentType<P>>,
   name: string,
   fallback: ReactNode | ((props: P) => ReactNode),
+  { afterPaint = false }: { afterPaint?: boolean } = {},
 ): ((props: P) => React.JSX.Element) & { displayName?: string } => {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -33,8 +51,10 @@ export const lazyComponent = <P extends object>(
     // draw cannot keep the fallback once the code is in.
     const [shown, setShown] = useState<ComponentType<P> | undefined>(() => loaded);
     const [failure, setFailure] = useState<{ error: unknown }>();
+    const [due, setDue] = useState(() => !afterPaint || loaded !== undefined);
+    useEffect(() => (due ? undefined : oncePainted(() => setDue(true))), [due]);
     // Asked for while drawing, as `lazy` does, so the load starts before the screen commits.
-    const pending = shown || failure ? undefined : start();
+    const pending = shown || failure || !due ? undefined : start();
     useEffect(() => {
       if (!pending) return undefined;
       let live = true;
