@@ -5,7 +5,7 @@
 // screens share (the log-in page needs about a third of it). The pieces are named in a meta
 // element with the pieces each chunk needs (JSON, in its content); the app's chunk loader
 // (src/VantrelApp/asyncChunks.web.ts) prefetches them once the page has loaded and is idle, and
-// evaluates a chunk's pieces with it. A chunk that needs none (a language's texts) loads alone.
+// evaluates a chunk's pieces before it. A chunk that needs none (a language's texts) loads alone.
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');

@@ -1,8 +1,8 @@
 // Installs the loader of the bundle chunks that lazily imported code lives in. The export takes
 // the chunk that several of them share out of the page's scripts and splits it into pieces, named
 // in a meta element with the pieces each chunk needs (scripts/lib/sharedChunk.js), so the first
-// screen does not wait for them: a chunk's pieces are evaluated together with it, before its code
-// runs. A chunk that needs none loads on its own.
+// screen does not wait for them: a chunk's pieces are evaluated before it, when it is first asked
+// for. A chunk that needs none loads on its own.
 import { buildAsyncRequire } from 'expo/src/async-require/buildAsyncRequire';
 // The loader's sources read a window global whose type this declaration file adds.
 import type {} from 'expo/build/dom/webview-bridge';
