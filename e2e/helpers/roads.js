@@ -196,8 +196,6 @@ const swipe = async (page, locator, { dx = 0, dy = 400 } = {}) => {
   await untilQuiet(page);
 };
 
-// A road starts in the sandbox's own world, not in what an earlier road of this worker left
-// there (a savings goal of the same name, an order).
 module.exports = {
   THEME_MODE,
   backHomeAfterDemoLogIn,
