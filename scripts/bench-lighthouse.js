@@ -40,7 +40,12 @@ const audit = async (lighthouse, chrome, staticDir) => {
     if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.message}`);
     return lhr;
   } finally {
-    await new Promise((resolve) => server.close(resolve));
+    // The browser stays open for the next audit and may hold a connection it opened ahead of a
+    // request, which would keep the server open for minutes; the audit is done with it.
+    await new Promise((resolve) => {
+      server.close(resolve);
+      server.closeAllConnections();
+    });
   }
 };
 
