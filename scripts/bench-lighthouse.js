@@ -1,6 +1,7 @@
 // Lighthouse's mobile preset (throttled network and CPU) on the production web build served by
 // the sandbox, beside the same audit of an empty Expo web app built from the same node_modules in
-// the same run: scores and timings side by side, each timing as a ratio of the empty app's.
+// the same run: scores and timings side by side, each timing as a ratio of the empty app's; and
+// the floor of the app's stack (`buildStackFloorApp`) beside both.
 // Fails below a performance score of 90, or when it did not measure.
 //   npm run bench:lighthouse [-- --no-build]   (--no-build audits the existing dist/)
 const fs = require('fs');
@@ -8,7 +9,7 @@ const os = require('os');
 const path = require('path');
 const { startSandbox } = require('../sandbox/server');
 const { CHROMIUM_ARGS, findChromium } = require('./chromium');
-const { buildEmptyApp, exportWeb } = require('./lib/emptyApp');
+const { buildEmptyApp, buildStackFloorApp, exportWeb } = require('./lib/emptyApp');
 const { ms, notMeasured, reportFigure } = require('./lib/figures');
 
 const root = path.join(__dirname, '..');
@@ -54,6 +55,7 @@ const main = async () => {
   const chromeLauncher = await import('chrome-launcher');
   const appDir = build();
   const emptyDir = buildEmptyApp();
+  const floorDir = buildStackFloorApp();
   const chrome = await chromeLauncher.launch({
     chromePath: findChromium(),
     // As Playwright starts it: without the setuid sandbox, which a container running as root lacks.
@@ -61,9 +63,11 @@ const main = async () => {
   });
   let app;
   let empty;
+  let floor;
   try {
     app = await audit(lighthouse, chrome, appDir);
     empty = await audit(lighthouse, chrome, emptyDir);
+    floor = await audit(lighthouse, chrome, floorDir);
   } finally {
     await chrome.kill();
   }
@@ -71,19 +75,21 @@ const main = async () => {
   const bytes = (lhr) => lhr.audits['total-byte-weight'].numericValue;
   console.log(`Lighthouse ${app.lighthouseVersion}, mobile preset, sandbox-served builds:`);
   console.table({
-    performance: { app: score(app), 'empty app': score(empty) },
+    performance: { app: score(app), 'empty app': score(empty), 'stack floor': score(floor) },
     ...Object.fromEntries(
       TIMINGS.map(([id, label]) => [
         `${label} (ms)`,
         {
           app: Math.round(app.audits[id].numericValue),
           'empty app': Math.round(empty.audits[id].numericValue),
+          'stack floor': Math.round(floor.audits[id].numericValue),
         },
       ]),
     ),
     'transferred (KiB)': {
       app: Math.round(bytes(app) / 1024),
       'empty app': Math.round(bytes(empty) / 1024),
+      'stack floor': Math.round(bytes(floor) / 1024),
     },
   });
   for (const [id, label] of TIMINGS.filter(([key]) => key !== 'total-blocking-time')) {
@@ -96,7 +102,8 @@ const main = async () => {
     });
   }
   console.log(
-    `  performance score ${score(app)} (empty app ${score(empty)}); at least ${MIN_SCORE}` +
+    `  performance score ${score(app)} (empty app ${score(empty)}, stack floor ${score(floor)}); ` +
+      `at least ${MIN_SCORE}` +
       `${score(app) < MIN_SCORE ? ' FAILS' : ''}`,
   );
   if (score(app) < MIN_SCORE) process.exitCode = 1;

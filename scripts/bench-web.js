@@ -4,7 +4,9 @@
 // (the empty app: to its one text), first start and cached, as ratios of the empty app's, and a
 // cached start at a lazily loaded screen (the log-in page) beside the empty app's cached one; the
 // entry script's size gzipped against its budget, how the server sends it, and the ten largest
-// modules in it. Fails above 3 times the empty app or 600 KiB gzipped, or when it did not measure.
+// modules in it. The floor of the app's stack (`buildStackFloorApp`) is measured in the same turns
+// and set beside both, to show what of a start the stack takes before any of the app's code.
+// Fails above 3 times the empty app or 600 KiB gzipped, or when it did not measure.
 //   npm run bench:web [-- --runs=N] [-- --no-build]   (--no-build measures the existing dist/)
 const fs = require('fs');
 const os = require('os');
@@ -14,7 +16,13 @@ const { chromium } = require('playwright-core');
 const { SourceMapConsumer } = require('source-map');
 const { startSandbox } = require('../sandbox/server');
 const { CHROMIUM_ARGS, findChromium } = require('./chromium');
-const { EMPTY_APP_TEXT, buildEmptyApp, exportWeb } = require('./lib/emptyApp');
+const {
+  EMPTY_APP_TEXT,
+  STACK_FLOOR_TEXT,
+  buildEmptyApp,
+  buildStackFloorApp,
+  exportWeb,
+} = require('./lib/emptyApp');
 const { notMeasured, reportFigure } = require('./lib/figures');
 
 const root = path.join(__dirname, '..');
@@ -164,31 +172,39 @@ const servedHeaders = async (url) => {
 const main = async () => {
   const distDir = build();
   const emptyDir = buildEmptyApp();
+  const floorDir = buildStackFloorApp();
   const sizes = bundleSizes(distDir);
   const emptySizes = bundleSizes(emptyDir);
+  const floorSizes = bundleSizes(floorDir);
   const server = await startSandbox({ port: 0, staticDir: distDir });
   const emptyServer = await startSandbox({ port: 0, staticDir: emptyDir });
+  const floorServer = await startSandbox({ port: 0, staticDir: floorDir });
   const baseUrl = `http://localhost:${server.address().port}`;
   const emptyUrl = `http://localhost:${emptyServer.address().port}`;
+  const floorUrl = `http://localhost:${floorServer.address().port}`;
   const entry = sizes.filter((s) => s.entry);
   const served = await servedHeaders(`${baseUrl}/_expo/static/js/web/${entry[0].file}`);
   const page = await servedHeaders(`${baseUrl}/`);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const results = [];
   const emptyResults = [];
+  const floorResults = [];
   try {
     // One unmeasured start of each warms the sandbox and the file cache of this machine; then
-    // the two take turns, so that a load on the machine falls on both.
+    // they take turns, so that a load on the machine falls on all.
     await measure(browser, baseUrl);
     await measure(browser, emptyUrl, EMPTY_APP_TEXT);
+    await measure(browser, floorUrl, STACK_FLOOR_TEXT);
     for (let i = 0; i < runs; i += 1) {
       results.push(await measure(browser, baseUrl));
       emptyResults.push(await measure(browser, emptyUrl, EMPTY_APP_TEXT));
+      floorResults.push(await measure(browser, floorUrl, STACK_FLOOR_TEXT));
     }
   } finally {
     await browser.close();
     server.close();
     emptyServer.close();
+    floorServer.close();
   }
 
   const lazy = sizes.filter((s) => !s.entry);
@@ -253,6 +269,31 @@ const main = async () => {
       floor: median(emptyResults.map((r) => r[key])),
       floorName: 'the empty Expo web app',
       limit: START_LIMIT,
+    });
+  }
+  console.log(
+    `The stack's floor: its navigators, store, query api, styles and translations drawing one text ` +
+      `(entry ${kib(
+        sum(
+          floorSizes.filter((s) => s.entry),
+          'gzip',
+        ),
+      )} gzip)`,
+  );
+  for (const key of ['first', 'again']) {
+    const label = key === 'first' ? 'first start' : 'start with cache';
+    const floor = median(floorResults.map((r) => r[key]));
+    reportFigure({
+      name: `stack floor, ${label}`,
+      figure: floor,
+      floor: median(emptyResults.map((r) => r[key])),
+      floorName: 'the empty Expo web app',
+    });
+    reportFigure({
+      name: `${label} beside the stack floor`,
+      figure: median(results.map((r) => r[key])),
+      floor,
+      floorName: 'the stack floor',
     });
   }
   reportFigure({

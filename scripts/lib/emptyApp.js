@@ -1,5 +1,7 @@
 // An empty Expo web app (one text) built from this project's node_modules, for the benchmarks
-// that set the web build beside it; and the export both are made with (precompressed).
+// that set the web build beside it; the floor of this app's stack (the same text on the first
+// tab of its navigators, with a store, a query api, a themed style and a translation, and
+// nothing of the app); and the export all are made with (precompressed).
 const { execSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -8,6 +10,7 @@ const { finishWebExport } = require('./compressWeb');
 
 const root = path.join(__dirname, '..', '..');
 const EMPTY_APP_TEXT = 'EmptyAppText';
+const STACK_FLOOR_TEXT = 'StackFloorText';
 
 const exportWeb = (cwd, dir, extra = '') => {
   execSync(`npx expo export --platform web --output-dir ${JSON.stringify(dir)} ${extra}`, {
@@ -19,15 +22,63 @@ const exportWeb = (cwd, dir, extra = '') => {
   return dir;
 };
 
-// An empty Expo web app (one text) in a folder of its own, on this project's node_modules.
-const EMPTY_APP = {
-  'package.json': JSON.stringify({ name: 'empty-app', private: true, main: 'index.js' }),
-  'app.json': JSON.stringify({ expo: { name: 'empty', slug: 'empty', platforms: ['web'] } }),
-  'index.js': [
-    "import { registerRootComponent } from 'expo';",
-    "import { Text } from 'react-native';",
-    `registerRootComponent(() => <Text testID="${EMPTY_APP_TEXT}">Hello</Text>);`,
-  ].join('\n'),
+// What an app shows at start, in `index.js`: the empty app's one text, and the stack's floor.
+const EMPTY_APP_INDEX = [
+  "import { registerRootComponent } from 'expo';",
+  "import { Text } from 'react-native';",
+  `registerRootComponent(() => <Text testID="${EMPTY_APP_TEXT}">Hello</Text>);`,
+].join('\n');
+
+const STACK_FLOOR_INDEX = `
+import { registerRootComponent } from 'expo';
+import { View } from 'react-native';
+import { configureStore, createSlice } from '@reduxjs/toolkit';
+import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { Provider, useSelector } from 'react-redux';
+import styled, { ThemeProvider } from 'styled-components/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import i18next from 'i18next';
+
+i18next.init({ lng: 'en', resources: { en: { translation: { greeting: 'Hello' } } } });
+const app = createSlice({ name: 'app', initialState: { greeting: 'greeting' }, reducers: {} });
+const api = createApi({ baseQuery: fetchBaseQuery({ baseUrl: '/' }), endpoints: () => ({}) });
+const store = configureStore({
+  reducer: { app: app.reducer, [api.reducerPath]: api.reducer },
+  middleware: (defaults) => defaults().concat(api.middleware),
+});
+const Title = styled.Text\`color: \${(props) => props.theme.text}; font-size: 16px;\`;
+const Tabs = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+const Greeting = () => {
+  const key = useSelector((state) => state.app.greeting);
+  return <View testID="${STACK_FLOOR_TEXT}"><Title>{i18next.t(key)}</Title></View>;
+};
+const TabStack = () => (
+  <Stack.Navigator><Stack.Screen name="Screen" component={Greeting} /></Stack.Navigator>
+);
+const TABS = ['Home', 'Market', 'Savings', 'Social', 'Menu'];
+registerRootComponent(() => (
+  <Provider store={store}>
+    <ThemeProvider theme={{ text: '#111' }}>
+      <SafeAreaProvider>
+        <NavigationContainer linking={{ prefixes: ['/'], config: { screens: {} } }}>
+          <Tabs.Navigator>
+            {TABS.map((name) => <Tabs.Screen key={name} name={name} component={TabStack} />)}
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </ThemeProvider>
+  </Provider>
+));
+`;
+
+const appFiles = (name, index) => ({
+  'package.json': JSON.stringify({ name, private: true, main: 'index.js' }),
+  'app.json': JSON.stringify({ expo: { name, slug: name, platforms: ['web'] } }),
+  'index.js': index,
   'metro.config.js': [
     "const { getDefaultConfig } = require('expo/metro-config');",
     'const config = getDefaultConfig(__dirname);',
@@ -35,14 +86,24 @@ const EMPTY_APP = {
     `config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(root, 'node_modules'))}];`,
     'module.exports = config;',
   ].join('\n'),
-};
+});
 
-const buildEmptyApp = () => {
-  const project = fs.mkdtempSync(path.join(os.tmpdir(), 'vantrel-empty-app-'));
-  for (const [file, content] of Object.entries(EMPTY_APP))
+// An app in a folder of its own, on this project's node_modules, exported.
+const buildApp = (name, index) => {
+  const project = fs.mkdtempSync(path.join(os.tmpdir(), `vantrel-${name}-`));
+  for (const [file, content] of Object.entries(appFiles(name, index)))
     fs.writeFileSync(path.join(project, file), content);
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'));
   return exportWeb(project, path.join(project, 'dist'));
 };
 
-module.exports = { EMPTY_APP_TEXT, buildEmptyApp, exportWeb };
+const buildEmptyApp = () => buildApp('empty-app', EMPTY_APP_INDEX);
+const buildStackFloorApp = () => buildApp('stack-floor', STACK_FLOOR_INDEX);
+
+module.exports = {
+  EMPTY_APP_TEXT,
+  STACK_FLOOR_TEXT,
+  buildEmptyApp,
+  buildStackFloorApp,
+  exportWeb,
+};
