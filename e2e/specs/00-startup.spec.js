@@ -27,6 +27,10 @@ test('the shared chunk waits for the page to load, and a screen that needs it lo
   await page.goto(baseUrl);
   await page.getByTestId('UseOfTrackingDataScreen').waitFor();
   await fetched;
+  // A resource's timing entry joins the page's timeline only once its answer has arrived.
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => entry.name.includes('/__common-')),
+  );
   const [loaded, started] = await page.evaluate(() => [
     performance.getEntriesByType('navigation')[0].loadEventEnd,
     performance.getEntriesByType('resource').find((entry) => entry.name.includes('/__common-'))
