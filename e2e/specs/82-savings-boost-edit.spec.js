@@ -85,6 +85,10 @@ test('the funds editor: put back when left, busy until its change is answered', 
     await expect(cards).toHaveCount(3);
   };
 
+  // Escape pressed while the editor is still fading in puts it away too.
+  await plan.getByRole('button', { name: 'Change funds' }).click();
+  await page.keyboard.press('Escape');
+  await expect(editor).toBeHidden();
   await plan.getByRole('button', { name: 'Change funds' }).click();
   await expect(cards).toHaveCount(2);
   await expectAccessible(page, { name: 'savings-funds-editor' });
