@@ -1,4 +1,11 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, type ReactNode } from 'react';
+import React, {
+  Children,
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  type ReactNode,
+} from 'react';
 import {
   ScrollView,
   type NativeScrollEvent,
@@ -7,7 +14,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export type PagerViewHandle = { setPage: (index: number) => void };
+export type PagerViewHandle = {
+  setPage: (index: number) => void;
+  // The page after the one shown, or after the one already being turned to, so that quick
+  // presses each move one page on.
+  next: () => void;
+};
 
 export type PagerViewProps = {
   // Every page is this wide.
@@ -21,8 +33,8 @@ export type PagerViewProps = {
   children?: ReactNode;
 };
 
-// The app's horizontal pager: pages side by side, one per swipe, the shown page reported once
-// it settles, and a page chosen from code.
+// The app's horizontal pager: pages side by side, one per swipe, the shown page reported as it
+// comes into view, and a page chosen from code.
 export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(
   (
     { pageWidth, onPageSelected, initialPage = 0, style, testID, accessibilityLabel, children },
@@ -31,17 +43,28 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(
     const scroll = useRef<ScrollView>(null);
     const current = useRef(initialPage);
     const placed = useRef(initialPage === 0);
-    useImperativeHandle(
-      ref,
-      () => ({
-        setPage: (index) => scroll.current?.scrollTo({ x: index * pageWidth, animated: true }),
-      }),
-      [pageWidth],
-    );
+    // The page a turn from code is on its way to, until the pager gets there or is swiped.
+    const heading = useRef<number | null>(null);
+    const pages = Children.count(children);
+    useImperativeHandle(ref, () => {
+      const setPage = (index: number) => {
+        // Where the pager already rests, no scroll will say it has arrived.
+        heading.current = heading.current === null && index === current.current ? null : index;
+        scroll.current?.scrollTo({ x: index * pageWidth, animated: true });
+      };
+      return {
+        setPage,
+        next: () => setPage(Math.min((heading.current ?? current.current) + 1, pages - 1)),
+      };
+    }, [pageWidth, pages]);
     const onScroll = useCallback(
       ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
         if (pageWidth <= 0) return;
-        const index = Math.round(nativeEvent.contentOffset.x / pageWidth);
+        const { x } = nativeEvent.contentOffset;
+        if (heading.current !== null && Math.abs(x - heading.current * pageWidth) < 1) {
+          heading.current = null;
+        }
+        const index = Math.round(x / pageWidth);
         if (index === current.current) return;
         current.current = index;
         onPageSelected?.(index);
@@ -71,6 +94,9 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          heading.current = null;
+        }}
       >
         {children}
       </ScrollView>

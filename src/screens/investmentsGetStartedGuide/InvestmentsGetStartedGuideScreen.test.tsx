@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -63,6 +63,20 @@ describe('InvestmentsGetStartedGuideScreen', () => {
       expect(screen.queryByText('Klar')).toBeNull();
     },
   );
+
+  it('moves one slide on for each press of Next, also while the last press is still scrolling', async () => {
+    renderGuide({});
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    const next = await screen.findByText('Nästa');
+    const turnedTo = () => scrollTo.mock.calls.map(([to]) => (to as { x: number }).x / slideWidth);
+    scrollTo.mockClear();
+    fireEvent.press(next);
+    fireEvent.press(next);
+    expect(turnedTo()).toEqual([1, 2]);
+    showSlide(2);
+    fireEvent.press(next);
+    expect(turnedTo()).toEqual([1, 2, 3]);
+  });
 
   it('takes no last-slide form or Done handler from its params', async () => {
     renderGuide({ isLastSlide: true, onDoneButtonPress: 'x' });

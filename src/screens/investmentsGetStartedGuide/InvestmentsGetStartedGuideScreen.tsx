@@ -49,8 +49,8 @@ export const InvestmentsGetStartedGuideScreen = () => {
 
   const next = useCallback(() => {
     track({ description: trackingDescription.click('next') });
-    pager.current?.setPage(slideIndex + 1);
-  }, [slideIndex, track]);
+    pager.current?.next();
+  }, [track]);
 
   const openLink = useCallback(
     (url: string, subject: string) => {
