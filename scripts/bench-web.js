@@ -331,6 +331,12 @@ const main = async () => {
       `loaded later: ${kib(sum(lazy, 'raw'))} raw, ${kib(sum(lazy, 'gzip'))} gzip`,
   );
   console.log(
+    `  the start's chunks: ${started
+      .filter((s) => !s.entry)
+      .map((s) => `${s.file.replace(/-[0-9a-f]{32}\.js$/, '')} ${kib(s.gzip).trim()}`)
+      .join(', ')}`,
+  );
+  console.log(
     `  before the logged-in first tab: ${kib(sum(startedLoggedIn, 'gzip'))} gzip (${startedLoggedIn.length} files)`,
   );
   console.log(
