@@ -1,8 +1,7 @@
 import './src/VantrelApp/asyncChunks';
 import { AppRegistry } from 'react-native';
 import { VantrelAppRoot } from './src/VantrelApp/VantrelAppRoot';
-import { loadTexts } from './src/i18n';
-import { DEFAULT_LOCALE } from './src/i18n/resources';
+import { startTexts } from './src/i18n';
 import { registerAudioPlaybackService } from './src/platform/audioPlayer';
 import { startInteractionTasks } from './src/platform/interactionTasks';
 import { initialLocaleState } from './src/store/locale';
@@ -16,12 +15,10 @@ registerAudioPlaybackService(BackgroundPlaybackService);
 startInteractionTasks();
 
 if (typeof document !== 'undefined') {
-  // The web build mounts the registered app into the page's root element once the first texts
-  // are in (they load beside the first script), so nothing ever shows a text's key.
+  // The web build mounts the registered app into the page's root element once the texts of the
+  // device's language are in (they load beside the first script), so nothing ever shows a text's
+  // key; a stored choice of another language loads once the stored state is restored.
   const mount = () =>
     AppRegistry.runApplication(APP_KEY, { rootTag: document.getElementById('root') });
-  loadTexts(DEFAULT_LOCALE).then(mount, mount);
-  // The first screen waits for the texts of the stored choice of language, read once the stored
-  // state is restored; the device's language, most often that choice, is asked for now.
-  loadTexts(initialLocaleState.userLocale).catch(() => undefined);
+  startTexts(initialLocaleState.userLocale).then(mount, mount);
 }

@@ -44,6 +44,16 @@ describe('the dictionaries', () => {
     expect(baseDictionaries[lookupChain(locale)[1]]).toBeDefined();
   });
 
+  // A start in another language draws before Swedish is in.
+  it('hold every text Swedish has, in every language', () => {
+    const swedish = Object.keys(baseDictionaries[FALLBACK_LANGUAGE]);
+    for (const [language, texts] of Object.entries(baseDictionaries))
+      expect({ language, lacking: swedish.filter((key) => !(key in texts)) }).toEqual({
+        language,
+        lacking: [],
+      });
+  });
+
   it('word in a locale only what differs from its language', () => {
     for (const [locale, texts] of Object.entries(localeDictionaries)) {
       const base = baseDictionaries[lookupChain(locale)[1]];

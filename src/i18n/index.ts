@@ -25,7 +25,7 @@ const settings: InitOptions = {
   interpolation: { escapeValue: false, prefix: '{{', suffix: '}}', unescapePrefix: '-' },
 };
 
-// One instance for the whole process. Until the first setLocale it answers in Swedish.
+// One instance for the whole process. Until the first locale is set it answers in Swedish.
 const translator = i18next.createInstance();
 translator.init(settings).catch((error: unknown) => console.error(error));
 
@@ -85,8 +85,8 @@ export function t(key: string, options?: TranslateOptions): unknown {
   return typeof text === 'string' ? joinFullStops(text, options) : text;
 }
 
-// A language's texts join the translator the first time a locale of it is asked for, with
-// Swedish, which answers what it lacks; a language the app has no texts for answers in Swedish.
+// A language's texts join the translator the first time a locale of it is asked for; a language
+// the app has no texts for answers in Swedish.
 const loadBundle = loadOnce((language) =>
   loadBaseDictionary[language]().then((texts) => {
     // The texts are a module's own object that nothing changes: the translator's default deep
@@ -101,20 +101,24 @@ const loadLanguage = (language: string): Promise<void> =>
   !loadBaseDictionary[language] || translator.hasResourceBundle(language, NAMESPACE)
     ? Promise.resolve()
     : loadBundle(language);
+
+// Swedish answers what another language lacks. Every language holds every text Swedish has, so
+// a start in another language draws without waiting for it: it is asked for once the first view
+// shows, and again with each later switch while it has not come.
+let fallbackWanted = false;
+export const loadFallbackTexts = (): Promise<void> => {
+  fallbackWanted = true;
+  return Promise.all([loadLanguage(FALLBACK_LANGUAGE), loadDateLocale(FALLBACK_LANGUAGE)]).then(
+    () => undefined,
+  );
+};
+
 // Each language's month and day names come with its texts.
 export const loadTexts = async (locale: string): Promise<void> => {
   const language = languageOf(locale);
-  const fallback = Promise.all([
-    loadLanguage(FALLBACK_LANGUAGE),
-    loadDateLocale(FALLBACK_LANGUAGE),
-  ]).then(() => undefined);
-  if (language === FALLBACK_LANGUAGE || !loadBaseDictionary[language]) return fallback;
-  // Without Swedish the language's own texts still show; the next switch asks for it again.
-  await Promise.all([
-    loadLanguage(language),
-    loadDateLocale(language),
-    fallback.catch(dropFailure('prefetch')),
-  ]);
+  if (language === FALLBACK_LANGUAGE || !loadBaseDictionary[language]) return loadFallbackTexts();
+  if (fallbackWanted) loadFallbackTexts().catch(dropFailure('prefetch'));
+  await Promise.all([loadLanguage(language), loadDateLocale(language)]);
 };
 
 const switchTo = async (locale: string): Promise<boolean> => {
@@ -126,6 +130,12 @@ const switchTo = async (locale: string): Promise<boolean> => {
     console.error(error);
     return false;
   }
+};
+
+// The web's first texts: the locale the device asks for, before the stored choice is read, so
+// what shows while the stored state restores speaks it too.
+export const startTexts = async (locale: string): Promise<void> => {
+  await switchTo(locale);
 };
 
 // Sets the locale of every later lookup; in key mode every lookup answers its key.

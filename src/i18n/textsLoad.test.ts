@@ -1,5 +1,7 @@
-// The translator as the web starts it: no language at first, Swedish loading with the first
-// language asked for.
+import { waitFor } from '@testing-library/react-native';
+
+// The translator as the web starts it: no language at first, Swedish asked for once the first
+// view shows.
 const mockSwedish = { GREETING: 'Hej', ONLY_SWEDISH: 'Bara svenska' };
 const mockLoadSwedish = jest.fn(async () => mockSwedish);
 
@@ -25,20 +27,23 @@ const freshTranslator = (): I18n => {
 beforeEach(() => mockLoadSwedish.mockClear());
 
 describe('texts that load', () => {
-  it('bring Swedish with the first other language, so what it lacks still reads', async () => {
-    const { setLocale, t } = freshTranslator();
-    await setLocale('se', 'en');
-    expect([t('GREETING'), t('ONLY_SWEDISH')]).toEqual(['Hi', 'Bara svenska']);
-    expect(mockLoadSwedish).toHaveBeenCalledTimes(1);
-  });
-
-  it('show the language without Swedish when it fails, and ask for it again at the next switch', async () => {
-    const { setLocale, t } = freshTranslator();
-    mockLoadSwedish.mockRejectedValueOnce(new Error('chunk not loaded'));
+  it('draw another language without waiting for Swedish, which answers what it lacks once asked for', async () => {
+    const { loadFallbackTexts, setLocale, t } = freshTranslator();
     await setLocale('se', 'en');
     expect([t('GREETING'), t('ONLY_SWEDISH')]).toEqual(['Hi', 'ONLY_SWEDISH']);
-    await setLocale('se', 'sv');
-    expect([t('GREETING'), t('ONLY_SWEDISH')]).toEqual(['Hej', 'Bara svenska']);
+    expect(mockLoadSwedish).not.toHaveBeenCalled();
+    await loadFallbackTexts();
+    expect([t('GREETING'), t('ONLY_SWEDISH')]).toEqual(['Hi', 'Bara svenska']);
+  });
+
+  it('ask for Swedish again at the next switch when it failed', async () => {
+    const { loadFallbackTexts, setLocale, t } = freshTranslator();
+    mockLoadSwedish.mockRejectedValueOnce(new Error('chunk not loaded'));
+    await setLocale('se', 'en');
+    await expect(loadFallbackTexts()).rejects.toThrow('chunk not loaded');
+    expect(t('ONLY_SWEDISH')).toBe('ONLY_SWEDISH');
+    await setLocale('se', 'en');
+    await waitFor(() => expect(t('ONLY_SWEDISH')).toBe('Bara svenska'));
     expect(mockLoadSwedish).toHaveBeenCalledTimes(2);
   });
 });
