@@ -79,6 +79,7 @@ export function t(key: string, options?: TranslateOptions): unknown {
   if (translator.language === KEY_MODE) return key;
   const { context: _context, ...rest } = options ?? {};
   const found = resolve(key, options);
+  if (!found) askForFallback();
   const text: unknown = found
     ? translator.t(found.key, { ...rest, lng: found.lng } as TOptions)
     : translator.t(key, rest as TOptions);
@@ -102,26 +103,29 @@ const loadLanguage = (language: string): Promise<void> =>
     ? Promise.resolve()
     : loadBundle(language);
 
-// Swedish answers what another language lacks. Every language holds every text Swedish has, so
-// a start in another language draws without waiting for it: it is asked for once the first view
-// shows, and again with each later switch while it has not come.
-let fallbackWanted = false;
-export const loadFallbackTexts = (): Promise<void> => {
-  fallbackWanted = true;
-  return Promise.all([loadLanguage(FALLBACK_LANGUAGE), loadDateLocale(FALLBACK_LANGUAGE)]).then(
+// Swedish answers what another language lacks. Every language holds every text Swedish has, so a
+// start in another language never waits for it: it is asked for when a lookup misses, once per
+// switch of locale.
+const loadFallbackTexts = (): Promise<void> =>
+  Promise.all([loadLanguage(FALLBACK_LANGUAGE), loadDateLocale(FALLBACK_LANGUAGE)]).then(
     () => undefined,
   );
+let fallbackAsked = false;
+const askForFallback = () => {
+  if (fallbackAsked || translator.hasResourceBundle(FALLBACK_LANGUAGE, NAMESPACE)) return;
+  fallbackAsked = true;
+  loadFallbackTexts().catch(dropFailure('prefetch'));
 };
 
 // Each language's month and day names come with its texts.
 export const loadTexts = async (locale: string): Promise<void> => {
   const language = languageOf(locale);
   if (language === FALLBACK_LANGUAGE || !loadBaseDictionary[language]) return loadFallbackTexts();
-  if (fallbackWanted) loadFallbackTexts().catch(dropFailure('prefetch'));
   await Promise.all([loadLanguage(language), loadDateLocale(language)]);
 };
 
 const switchTo = async (locale: string): Promise<boolean> => {
+  fallbackAsked = false;
   try {
     if (locale !== KEY_MODE) await loadTexts(locale);
     await translator.changeLanguage(locale);

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
-// The translator as the web starts it: no language at first, Swedish asked for once the first
-// view shows.
+// The translator as the web starts it: no language at first, Swedish asked for when a lookup
+// misses.
 const mockSwedish = { GREETING: 'Hej', ONLY_SWEDISH: 'Bara svenska' };
 const mockLoadSwedish = jest.fn(async () => mockSwedish);
 
@@ -27,22 +27,25 @@ const freshTranslator = (): I18n => {
 beforeEach(() => mockLoadSwedish.mockClear());
 
 describe('texts that load', () => {
-  it('draw another language without waiting for Swedish, which answers what it lacks once asked for', async () => {
-    const { loadFallbackTexts, setLocale, t } = freshTranslator();
+  it('draw another language without Swedish, asked for when a lookup misses', async () => {
+    const { setLocale, t } = freshTranslator();
     await setLocale('se', 'en');
-    expect([t('GREETING'), t('ONLY_SWEDISH')]).toEqual(['Hi', 'ONLY_SWEDISH']);
     expect(mockLoadSwedish).not.toHaveBeenCalled();
-    await loadFallbackTexts();
-    expect([t('GREETING'), t('ONLY_SWEDISH')]).toEqual(['Hi', 'Bara svenska']);
+    expect([t('GREETING'), t('ONLY_SWEDISH')]).toEqual(['Hi', 'ONLY_SWEDISH']);
+    await waitFor(() => expect(t('ONLY_SWEDISH')).toBe('Bara svenska'));
+    expect(mockLoadSwedish).toHaveBeenCalledTimes(1);
   });
 
-  it('ask for Swedish again at the next switch when it failed', async () => {
-    const { loadFallbackTexts, setLocale, t } = freshTranslator();
+  it('ask for Swedish once a switch when it fails', async () => {
+    const { setLocale, t } = freshTranslator();
     mockLoadSwedish.mockRejectedValueOnce(new Error('chunk not loaded'));
     await setLocale('se', 'en');
-    await expect(loadFallbackTexts()).rejects.toThrow('chunk not loaded');
     expect(t('ONLY_SWEDISH')).toBe('ONLY_SWEDISH');
+    await waitFor(() => expect(mockLoadSwedish).toHaveBeenCalledTimes(1));
+    expect([t('ONLY_SWEDISH'), t('ONLY_SWEDISH')]).toEqual(['ONLY_SWEDISH', 'ONLY_SWEDISH']);
+    expect(mockLoadSwedish).toHaveBeenCalledTimes(1);
     await setLocale('se', 'en');
+    t('ONLY_SWEDISH');
     await waitFor(() => expect(t('ONLY_SWEDISH')).toBe('Bara svenska'));
     expect(mockLoadSwedish).toHaveBeenCalledTimes(2);
   });

@@ -2,7 +2,7 @@
 // joins it first.
 import '../registerCoreHooks';
 import '../registerFeatures';
-import React, { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import React, { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -12,7 +12,6 @@ import { ThemeProvider } from 'styled-components/native';
 import { useAnswersInLocale } from '../../api/localeQueries';
 import { useStreaming } from '../../api/streaming/useStreaming';
 import { OptimizelyWrapper } from '../../experiments/OptimizelyWrapper';
-import { loadFallbackTexts } from '../../i18n';
 import { useLogoutFromOtherWindows } from '../../screens/login/state/logoutFlow';
 import { useResumeSavedSession } from '../../screens/login/state/resumeSavedSession';
 import { MinimizedInstrumentProvider } from '../../screens/instrumentView/pinned/MinimizedInstrumentContext';
@@ -41,7 +40,6 @@ import { GlobalDialog } from './GlobalDialog';
 import { BottomSheetSuccess } from '../../designSystem/molecules/bottomSheetParts/BottomSheetSuccess';
 import { HydrateLoader } from './HydrateLoader';
 import { styles } from './AppRootContainer.styled';
-import { dropFailure } from '../../utils/droppedFailure';
 
 // Shown in the loader's place while the experiments client gets ready, so the loader stays on
 // screen until the first view can show.
@@ -91,10 +89,6 @@ const RestoredApp = ({ children }: { children?: ReactNode }) => {
   const [shown, setShown] = useState(false);
   const markShown = useCallback(() => setShown(true), []);
   useReportStarted(shown);
-  // Swedish, which only answers what a language lacks, follows the first view.
-  useEffect(() => {
-    if (shown) loadFallbackTexts().catch(dropFailure('prefetch'));
-  }, [shown]);
   return (
     <>
       <AudioPlayerService />
