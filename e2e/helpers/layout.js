@@ -110,6 +110,19 @@ const scan = ({ keys, backLabels, exceptions, development }, rules) => {
     if (!top) return false;
     return top === element || element.contains(top) || top.contains(element);
   };
+  // The bottom sheet or dialog an element is part of: one named so, or the nearest ancestor below
+  // `stop` (the page by default) that holds a sheet's handle.
+  const sheetOf = (element, stop = document.body) => {
+    let sheet = element?.closest('[data-testid*="Sheet"], [role="dialog"]') ?? null;
+    for (
+      let up = element;
+      !sheet && up && up !== stop && !up.contains(stop);
+      up = up.parentElement
+    ) {
+      if (up.querySelector('[data-testid*="SheetHandle"]')) sheet = up;
+    }
+    return sheet;
+  };
   const clipsOwnText = (style) =>
     style.textOverflow === 'ellipsis' ||
     (style.webkitLineClamp && style.webkitLineClamp !== 'none');
@@ -207,6 +220,7 @@ const scan = ({ keys, backLabels, exceptions, development }, rules) => {
     development,
     describe,
     isExcepted,
+    sheetOf,
     getComputedStyle,
   };
   const findings = [];
@@ -540,7 +554,7 @@ const edgeInset = ({ vw, texts, describe, isExcepted, getComputedStyle: style })
 
 // No text is drawn over a control it is not part of (a title running under a refresh button):
 // where the two meet, the text is in front and nothing opaque between them hides the control.
-const textOverControl = ({ texts, describe, isExcepted, getComputedStyle: style }) => {
+const textOverControl = ({ texts, describe, isExcepted, sheetOf, getComputedStyle: style }) => {
   const findings = [];
   const CONTROL =
     'button, a[href], [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="tab"]';
@@ -567,14 +581,7 @@ const textOverControl = ({ texts, describe, isExcepted, getComputedStyle: style 
     // control's own text beside another control is a matter of the two controls.
     if (style(element).pointerEvents === 'none' || own) continue;
     // A sheet's text is over the sheet's own ground, which hides the page under it.
-    let sheet = element.closest('[data-testid*="Sheet"], [role="dialog"]');
-    for (
-      let up = element.parentElement;
-      !sheet && up && up !== document.body;
-      up = up.parentElement
-    ) {
-      if (up.querySelector('[data-testid*="SheetHandle"]')) sheet = up;
-    }
+    const sheet = sheetOf(element);
     for (const control of controls) {
       if (sheet && !sheet.contains(control)) continue;
       if (control.contains(element) || element.contains(control)) continue;
@@ -681,7 +688,7 @@ const markupText = ({ texts, describe, isExcepted }) => {
 // At the end of its scroll, a scroller's last content is not under a bar drawn over it (a
 // floating order bar over the page's last card): each scroller in front is taken to its end, its
 // last text looked at, and put back where it was.
-const underFixedBar = ({ vw, vh, describe, isExcepted, getComputedStyle: style }) => {
+const underFixedBar = ({ vw, vh, describe, isExcepted, sheetOf, getComputedStyle: style }) => {
   const findings = [];
   const front = (node) => {
     const r = node.getBoundingClientRect();
@@ -721,10 +728,7 @@ const underFixedBar = ({ vw, vh, describe, isExcepted, getComputedStyle: style }
       const y = Math.min(rect.top + rect.height / 2, vh - 1);
       const hit = document.elementFromPoint(x, y);
       // A sheet over the page is moved away by the customer; a bar stays.
-      let sheet = hit?.closest('[data-testid*="Sheet"], [role="dialog"]');
-      for (let up = hit; !sheet && up && !up.contains(scroller); up = up.parentElement) {
-        if (up.querySelector('[data-testid*="SheetHandle"]')) sheet = up;
-      }
+      const sheet = hit && sheetOf(hit, scroller);
       if (hit && !sheet && !scroller.contains(hit) && !hit.contains(scroller)) {
         if (!isExcepted('underFixedBar', element, element.innerText)) {
           findings.push({
