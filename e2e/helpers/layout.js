@@ -810,19 +810,7 @@ const BUILT_IN_EXCEPTIONS = [
 
 // Known faults the check finds on one component, each with what is wrong; the check does not
 // fail on them. Each must be mended where it lives, then leave this list.
-const KNOWN_FAULTS = [
-  {
-    rule: 'textOverControl',
-    testId: 'TopSectionTitle-name',
-    reason:
-      'the order screen moves its title aside of the header buttons, but on a phone of 390 points with no account to trade with it moves it under the refresh button',
-  },
-  {
-    rule: 'textOverControl',
-    testId: 'HeaderPriceLine-development',
-    reason: "the same title's change line, moved with it",
-  },
-];
+const KNOWN_FAULTS = [];
 
 // Development pages (the component catalogue, the diagnostics) are no customer's screen: on them
 // only texts and values are checked.

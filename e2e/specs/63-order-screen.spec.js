@@ -1,10 +1,13 @@
 // The order screen for a demo customer: the route's account, a quantity typed on the trading
 // keyboard, the price stepped along the tick table, the currency toggle with the home-currency
 // total, one fee request per distinct input, the remembered account, an instrument without a
-// stored rate, and another customer's account in the route.
+// stored rate, and another customer's account in the route. Each time the screen opens anew, its
+// header's title lies between the buttons, centred on the row where it fits beside them.
+/* global document */
 const { test, expect } = require('../helpers/test');
 const { openInApp: open } = require('../helpers/app');
 const { freshLogIn } = require('../helpers/login');
+const { untilQuiet, untilStill } = require('../helpers/settle');
 
 const USD_INSTRUMENT = 6001;
 const CHF_INSTRUMENT = 6002;
@@ -17,6 +20,35 @@ const numberOf = async (locator) => {
   return Number(`${text.slice(0, decimal).replace(/[.,]/g, '')}.${text.slice(decimal + 1)}`);
 };
 const shows = (locator, value) => expect.poll(() => numberOf(locator)).toBe(value);
+
+// Where the header's title lies once it has come to rest: the parts of it outside the room
+// between the left and the right buttons, and how far the centre of the title (logo to text) is
+// off the centre of the header.
+const titlePlace = async (page) => {
+  const name = page
+    .getByTestId('InstrumentTradingScreenHeader')
+    .getByTestId('TopSectionTitle-name');
+  await name.waitFor();
+  await untilQuiet(page);
+  await untilStill(name);
+  return page.evaluate(() => {
+    const header = document.querySelector('[data-testid="InstrumentTradingScreenHeader"]');
+    const box = (id) => header.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+    const text = box('TopSectionTitle-name');
+    const from = box('InstrumentTradingScreenHeader-left').right;
+    const to = box('InstrumentTradingScreenHeader-right').left;
+    const parts = ['TopSectionTitle-logo', 'TopSectionTitle-name', 'HeaderPriceLine'];
+    const end = Math.max(text.right, box('HeaderPriceLine').right);
+    const row = header.getBoundingClientRect();
+    return {
+      outside: parts.filter((id) => box(id).left < from || box(id).right > to),
+      offCentre: Math.abs(
+        Math.round((box('TopSectionTitle-logo').left + end) / 2 - (row.left + row.right) / 2),
+      ),
+    };
+  });
+};
+const titleClear = async (page) => expect(await titlePlace(page)).toMatchObject({ outside: [] });
 
 test('order screen: keyboard, tick steps, currency toggle, fees and the chosen account', async ({
   page,
@@ -34,6 +66,7 @@ test('order screen: keyboard, tick steps, currency toggle, fees and the chosen a
   await freshLogIn(page, baseUrl, 'c-se-1001');
 
   await open(page, `/instrument-trading?instrumentId=${USD_INSTRUMENT}&accid=1001`);
+  await titleClear(page);
   const form = page.getByTestId('InstrumentTradingView');
   await expect(form.getByTestId('TradingAccount-name')).toHaveText('Investeringssparkonto');
   await shows(form.getByTestId('PriceInput-value'), 25.4);
@@ -72,6 +105,7 @@ test('order screen: keyboard, tick steps, currency toggle, fees and the chosen a
   // Without an account in the route the remembered one is chosen.
   await page.getByTestId('InstrumentTradingScreenHeader').getByRole('button').first().click();
   await open(page, `/instrument-trading?instrumentId=${USD_INSTRUMENT}`);
+  await titleClear(page);
   await expect(
     page.getByTestId('InstrumentTradingView').getByTestId('TradingAccount-name'),
   ).toHaveText('Investeringssparkonto');
@@ -79,6 +113,8 @@ test('order screen: keyboard, tick steps, currency toggle, fees and the chosen a
   // No stored SEK rate for CHF: no toggle to use and no home-currency total.
   await page.getByTestId('InstrumentTradingScreenHeader').getByRole('button').first().click();
   await open(page, `/instrument-trading?instrumentId=${CHF_INSTRUMENT}&accid=1001`);
+  // One button a side: the title fits between them, centred.
+  expect(await titlePlace(page)).toEqual({ outside: [], offCentre: 0 });
   const chf = page.getByTestId('InstrumentTradingView');
   await chf.getByTestId('QuantityInput-value').click();
   await chf.getByTestId('TradingKeyboard').getByRole('button', { name: '5', exact: true }).click();
@@ -89,6 +125,7 @@ test('order screen: keyboard, tick steps, currency toggle, fees and the chosen a
   // Another customer's account preselects nothing.
   await page.getByTestId('InstrumentTradingScreenHeader').getByRole('button').first().click();
   await open(page, `/instrument-trading?instrumentId=${USD_INSTRUMENT}&accid=2001`);
+  await titleClear(page);
   await expect(
     page.getByTestId('InstrumentTradingView').getByTestId('TradingAccount-name'),
   ).toHaveText('No account to trade with');

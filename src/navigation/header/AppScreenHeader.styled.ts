@@ -18,6 +18,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // Its own width, up to the room it is given.
-  movableTitle: { flexShrink: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  // Its own width, up to the room it is given; it shrinks only once the gap beside it is gone.
+  movableTitle: { flexShrink: 0, maxWidth: '100%', flexDirection: 'row', alignItems: 'center' },
+  titleGap: { flexShrink: 1, minWidth: 0 },
 });

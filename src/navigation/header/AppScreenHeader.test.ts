@@ -1,22 +1,19 @@
-import { movedTitleSlot } from './AppScreenHeader';
+import { movableTitleSlot } from './AppScreenHeader';
 
-// A row 320 wide with 48 of room taken at the left (one button) and 92 at the right (two).
-const place = (titleWidth: number) =>
-  movedTitleSlot({ rowWidth: 320, titleWidth, leftInset: 48, rightInset: 92 })?.title.transform[0]
-    ?.translateX;
-
+// Side widths as the order screen's header measures them: the close button (32) at the left; at
+// the right the money transfers (32), with the refresh button before it (76) while the depth does
+// not stream. The clearance is the screen margin and the gap to the buttons (16 + 8).
 describe('a movable header title', () => {
   it.each([
-    ['fits beside the wider side: centred on the row', 100, 62],
-    ['too wide to be centred: as near the centre as the narrower side lets it', 170, 10],
-    ['wider than both sides leave: at the start of its room, to shrink there', 240, 0],
-  ])('%s', (_name, width, shift) => {
-    expect(place(width)).toBe(shift);
-  });
-
-  it('is centred as usual until the row and the title are measured', () => {
-    expect(movedTitleSlot({ rowWidth: 0, titleWidth: 90, leftInset: 48, rightInset: 92 })).toBe(
-      undefined,
-    );
+    ['the refresh button shown (no account to trade with): gap before', 32, 76, [56, 100], [44, 0]],
+    ['one button a side: between them, no gap', 32, 32, [56, 56], [0, 0]],
+    ['the wider side at the left: gap after', 76, 32, [100, 56], [0, 44]],
+    ['the sides not measured yet: the whole row but its margins', 0, 0, [24, 24], [0, 0]],
+  ])('%s', (_name, left, right, [slotLeft, slotRight], [before, after]) => {
+    expect(movableTitleSlot({ left, right, clearance: 24 })).toEqual({
+      slot: { left: slotLeft, right: slotRight },
+      before,
+      after,
+    });
   });
 });

@@ -44,32 +44,25 @@ const renderSlot = (slot: Slot): ReactNode => {
   return <Part />;
 };
 
-// Where a movable title goes: centred on the row where it fits beside the wider side, else as
-// near the centre as the narrower side lets it, and only past both sides' room does it shrink.
-// Before both are measured it is centred on the row.
-export const movedTitleSlot = ({
-  rowWidth,
-  titleWidth,
-  leftInset,
-  rightInset,
+// Where a movable title lies: between the two sides' controls (each side's measured width and
+// the clearance beyond it), after or before a gap of the difference between the sides. The title
+// and the gap are centred there, which centres the title on the row; where the title does not fit
+// the gap gives way first (the title moves towards the narrower side), then the title shrinks to
+// the room. Only the sides are measured: a title measured in the room it is given would move by a
+// width that the room itself made.
+export const movableTitleSlot = ({
+  left,
+  right,
+  clearance,
 }: {
-  rowWidth: number;
-  titleWidth: number;
-  leftInset: number;
-  rightInset: number;
-}) => {
-  if (!rowWidth || !titleWidth) return undefined;
-  const room = rowWidth - leftInset - rightInset;
-  const shift = Math.min(
-    Math.max((rowWidth - titleWidth) / 2 - leftInset, 0),
-    Math.max(room - titleWidth, 0),
-  );
-  return {
-    slot: { left: leftInset, right: rightInset, justifyContent: 'flex-start' as const },
-    // A move that leaves the title's own width, measured at the start of its room, as it is.
-    title: { transform: [{ translateX: shift }] },
-  };
-};
+  left: number;
+  right: number;
+  clearance: number;
+}) => ({
+  slot: { left: clearance + left, right: clearance + right },
+  before: Math.max(right - left, 0),
+  after: Math.max(left - right, 0),
+});
 
 // The header of every screen: left part, centred title and right part in one row.
 export const AppScreenHeader = ({
@@ -101,23 +94,8 @@ export const AppScreenHeader = ({
     [],
   );
   const titleInset = layout.screenMargin + Math.max(sideWidths.left, sideWidths.right) + layout.x2;
-  const [rowWidth, setRowWidth] = useState(0);
-  const [titleWidth, setTitleWidth] = useState(0);
-  const onRowLayout = useCallback(
-    ({ nativeEvent }: LayoutChangeEvent) => setRowWidth(nativeEvent.layout.width),
-    [],
-  );
-  const onTitleLayout = useCallback(
-    ({ nativeEvent }: LayoutChangeEvent) => setTitleWidth(nativeEvent.layout.width),
-    [],
-  );
-  const titleSlot = movableTitle
-    ? movedTitleSlot({
-        rowWidth,
-        titleWidth,
-        leftInset: layout.screenMargin + sideWidths.left + layout.x2,
-        rightInset: layout.screenMargin + sideWidths.right + layout.x2,
-      })
+  const movable = movableTitle
+    ? movableTitleSlot({ ...sideWidths, clearance: layout.screenMargin + layout.x2 })
     : undefined;
   const titlePart = headerTitle ? (
     renderSlot(headerTitle)
@@ -134,10 +112,7 @@ export const AppScreenHeader = ({
         headerStyle,
       ]}
     >
-      <View
-        style={[styles.row, { paddingHorizontal: layout.screenMargin }]}
-        onLayout={movableTitle ? onRowLayout : undefined}
-      >
+      <View style={[styles.row, { paddingHorizontal: layout.screenMargin }]}>
         <View testID={testID && `${testID}-left`} onLayout={onLeftLayout} style={styles.side}>
           {renderSlot(headerLeft)}
         </View>
@@ -147,16 +122,16 @@ export const AppScreenHeader = ({
         {/* Centred on the whole row, clear of the wider side. */}
         <View
           pointerEvents="box-none"
-          style={[styles.title, titleSlot?.slot ?? { left: titleInset, right: titleInset }]}
+          style={[styles.title, movable?.slot ?? { left: titleInset, right: titleInset }]}
         >
-          {movableTitle ? (
-            <View
-              pointerEvents="box-none"
-              style={[styles.movableTitle, titleSlot?.title]}
-              onLayout={onTitleLayout}
-            >
-              {titlePart}
-            </View>
+          {movable ? (
+            <>
+              <View pointerEvents="none" style={[styles.titleGap, { width: movable.before }]} />
+              <View pointerEvents="box-none" style={styles.movableTitle}>
+                {titlePart}
+              </View>
+              <View pointerEvents="none" style={[styles.titleGap, { width: movable.after }]} />
+            </>
           ) : (
             titlePart
           )}

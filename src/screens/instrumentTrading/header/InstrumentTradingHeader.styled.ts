@@ -1,5 +1,5 @@
 import styled from 'styled-components/native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { isSmallDevice } from '../../../utils/device';
 
 export const Row = styled(View)({ flexDirection: 'row', alignItems: 'center' });
@@ -17,5 +17,14 @@ export const TitleContainer = styled(View)({
   flexShrink: 1,
   minWidth: 0,
 });
-export const PriceContainer = styled(Row)({ justifyContent: 'center', flexWrap: 'nowrap' });
+export const PriceContainer = styled(Row)({
+  justifyContent: 'center',
+  flexWrap: 'nowrap',
+  maxWidth: '100%',
+});
+// Where even the price line is wider than the room, the price is cut and the change kept whole.
+export const priceLineStyles = StyleSheet.create({
+  price: { flexShrink: 1, minWidth: 0 },
+  development: { flexShrink: 0 },
+});
 export const SkeletonColumn = styled(View)({ gap: 4 });

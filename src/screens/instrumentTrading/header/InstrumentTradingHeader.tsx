@@ -34,6 +34,7 @@ import {
 import {
   Container,
   PriceContainer,
+  priceLineStyles,
   Row,
   SkeletonColumn,
   TitleContainer,
@@ -88,13 +89,20 @@ export const HeaderPriceLine = memo(({ instrumentId }: { instrumentId: number })
     !inSession && extended.development !== undefined ? extended.development : changeToday;
   return (
     <PriceContainer testID="HeaderPriceLine">
-      <Text variant="secondary" fontWeight="bold" testID="HeaderPriceLine-price">
+      <Text
+        variant="secondary"
+        fontWeight="bold"
+        numberOfLines={1}
+        style={priceLineStyles.price}
+        testID="HeaderPriceLine-price"
+      >
         <Text.Currency amount={last} currency={currency} minDecimals={2} maxDecimals={2} />
       </Text>
       <Spacer.X2 />
       <Text
         variant="secondary"
         valueForDevelopmentColor={development}
+        style={priceLineStyles.development}
         testID="HeaderPriceLine-development"
       >
         <Text.Percent value={development} minDecimals={2} maxDecimals={2} showSign />
