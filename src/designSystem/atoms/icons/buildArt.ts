@@ -27,7 +27,7 @@ const memberData = ({ size, draw, options }: IconDrawing): IconData => ({
   ...(options ? { options } : {}),
 });
 
-export const buildIconArt = () =>
+const buildIconArt = () =>
   mapValues<Readonly<Record<string, IconDrawing>>, Record<string, IconData>>(
     iconDrawings,
     (group) => mapValues(group, memberData),
@@ -49,7 +49,7 @@ const addToPiece = (pieces: ArtPieces, piece: string, key: string, shapes: IconS
   (pieces[piece] ??= {})[key] = shapes;
 };
 
-export const buildIconPieces = (): ArtPieces => {
+const buildIconPieces = (): ArtPieces => {
   const pieces: ArtPieces = {};
   for (const [group, members] of Object.entries(buildIconArt())) {
     const count = Object.keys(members).length;
@@ -60,7 +60,7 @@ export const buildIconPieces = (): ArtPieces => {
   return pieces;
 };
 
-export const buildPictogramArt = () =>
+const buildPictogramArt = () =>
   mapValues<Readonly<Record<string, () => IconArt>>, Record<string, IconArt>>(
     pictogramDrawings,
     (drawings) => mapValues(drawings, (draw) => draw()),
@@ -69,7 +69,7 @@ export const buildPictogramArt = () =>
 export const buildPictogramIndex = () =>
   mapValues<Record<string, IconArt>, string[]>(buildPictogramArt(), (group) => Object.keys(group));
 
-export const buildPictogramPieces = (): ArtPieces => {
+const buildPictogramPieces = (): ArtPieces => {
   const pieces: ArtPieces = {};
   for (const members of Object.values(buildPictogramArt())) {
     for (const [key, art] of Object.entries(members)) {
