@@ -37,6 +37,10 @@ module.exports = {
     // load them in chunks; Metro picks them by platform.
     'src/i18n/dictionaries/fallback.ts',
     'src/i18n/formatting/dateLocales.ts',
+    // The phone's tables of icon and pictogram art pieces, from its one bundle, beside the web's
+    // that load each piece in a chunk; Metro picks them by platform.
+    'src/designSystem/atoms/icons/art/loaders.generated.ts',
+    'src/designSystem/atoms/pictograms/art/loaders.generated.ts',
     // Built parts whose callers are still to come, each with its feature:
     // the completed-transfers view, offered by the transfer lists' index, shown by no screen yet;
     'src/screens/moneyTransfers/ongoingTransfers/components/CompletedTab.tsx',

@@ -23,20 +23,47 @@ addHook(
   { exts: ['.ts'], ignoreNodeModules: true },
 );
 
+// Data is written as JSON, a loader table as the code it is.
 const format = async (data, file) => {
   const options = (await prettier.resolveConfig(file)) ?? {};
-  return prettier.format(JSON.stringify(data), { ...options, filepath: file });
+  const text = typeof data === 'string' ? data : JSON.stringify(data);
+  return prettier.format(text, { ...options, filepath: file });
 };
+
+// Every file the build writes: the indexes, and per family each piece and its two loader tables.
+const outputsOf = (art) => [
+  [art.ICON_INDEX_FILE, art.buildIconIndex()],
+  [art.PICTOGRAM_INDEX_FILE, art.buildPictogramIndex()],
+  ...art.ART_FAMILIES.flatMap(({ name, folder, build }) => {
+    const pieces = build();
+    const names = Object.keys(pieces).sort();
+    return [
+      ...names.map((piece) => [
+        path.posix.join(folder, art.pieceFileName(name, piece)),
+        pieces[piece],
+      ]),
+      [path.posix.join(folder, art.PHONE_LOADERS_FILE), art.loaderTable(name, names, false)],
+      [path.posix.join(folder, art.WEB_LOADERS_FILE), art.loaderTable(name, names, true)],
+    ];
+  }),
+];
+
+// Pieces in a family's folder that the drawings no longer give.
+const stalePieces = (art, outputs) =>
+  art.ART_FAMILIES.flatMap(({ folder }) =>
+    fs.existsSync(path.join(root, folder))
+      ? fs
+          .readdirSync(path.join(root, folder))
+          .filter((file) => file.endsWith('.generated.json'))
+          .map((file) => path.posix.join(folder, file))
+          .filter((relative) => !outputs.some(([written]) => written === relative))
+      : [],
+  );
 
 const main = async () => {
   const check = process.argv.includes('--check');
   const art = require('../src/designSystem/atoms/icons/buildArt.ts');
-  const outputs = [
-    [art.ICON_ART_FILE, art.buildIconArt()],
-    [art.ICON_INDEX_FILE, art.buildIconIndex()],
-    [art.PICTOGRAM_ART_FILE, art.buildPictogramArt()],
-    [art.PICTOGRAM_INDEX_FILE, art.buildPictogramIndex()],
-  ];
+  const outputs = outputsOf(art);
   let stale = 0;
   for (const [relative, data] of outputs) {
     const file = path.join(root, relative);
@@ -47,8 +74,18 @@ const main = async () => {
       stale += 1;
       console.error(`${relative} is out of date: run npm run icons:build`);
     } else {
+      fs.mkdirSync(path.dirname(file), { recursive: true });
       fs.writeFileSync(file, text);
       console.log(`wrote ${relative} (${(text.length / 1024).toFixed(0)} KiB)`);
+    }
+  }
+  for (const relative of stalePieces(art, outputs)) {
+    if (check) {
+      stale += 1;
+      console.error(`${relative} is no longer drawn: run npm run icons:build`);
+    } else {
+      fs.rmSync(path.join(root, relative));
+      console.log(`removed ${relative}`);
     }
   }
   if (stale) process.exit(1);

@@ -58,10 +58,17 @@ const untilPicturesLoaded = (locator) =>
     );
   });
 
-// What a picture waits for: its pictures loaded and the section at rest.
+// Resolves once no chunk the page asked for is still coming: the chunk loader adds a script for
+// each and removes it once it has run (the page's own scripts are deferred). An icon's or a
+// pictogram's shapes come in a chunk asked for as it first draws.
+const untilChunksIn = (page) =>
+  page.waitForFunction(() => !document.querySelector('script[src]:not([defer])'));
+
+// What a picture waits for: its pictures and shapes loaded and the section at rest.
 const untilDrawn = async (locator) => {
   await locator.waitFor();
   await untilPicturesLoaded(locator);
+  await untilChunksIn(locator.page());
   await untilStill(locator);
 };
 
@@ -143,4 +150,11 @@ const untilSheetsStill = (page) =>
       }),
   );
 
-module.exports = { untilDrawn, untilPicturesLoaded, untilQuiet, untilSheetsStill, untilStill };
+module.exports = {
+  untilChunksIn,
+  untilDrawn,
+  untilPicturesLoaded,
+  untilQuiet,
+  untilSheetsStill,
+  untilStill,
+};

@@ -1,3 +1,4 @@
+/* global document */
 const assert = require('assert');
 const { shotPath, test } = require('../helpers/test');
 const { catalogueAddress } = require('../helpers/app');
@@ -6,6 +7,14 @@ const openIcons = async (page, baseUrl) => {
   await page.goto(catalogueAddress(baseUrl, 'icon-catalogue-sheet'));
   await page.getByTestId('icon-catalogue-sheet').waitFor();
 };
+
+// Waits until every member on the sheet draws a shape.
+const untilShapesIn = (page) =>
+  page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid^="icon-"] svg')].every((svg) =>
+      svg.querySelector('path, circle'),
+    ),
+  );
 
 const countOf = async (page) =>
   Number((await page.getByTestId('icon-catalogue-count').innerText()).split(' ')[0]);
@@ -19,6 +28,8 @@ test('the icon catalogue draws every member and filters by name', async ({
   const all = await countOf(page);
   assert.ok(all > 150, `only ${all} icons listed`);
   assert.strictEqual((await page.locator('[data-testid^="icon-"] svg').count()) >= all, true);
+  // Every member's shapes arrive, each with its piece of the artwork.
+  await untilShapesIn(page);
   await saveScreenshot('icons-catalogue');
 
   await page.getByTestId('icon-catalogue-filter').fill('chevronr');
@@ -37,6 +48,7 @@ test('contact sheet', async ({ page, baseUrl }) => {
   const sheetPage = await context.newPage();
   try {
     await openIcons(sheetPage, baseUrl);
+    await untilShapesIn(sheetPage);
     // The catalogue scrolls inside the page, so the window is made as tall as the sheet.
     const sheet = sheetPage.getByTestId('icon-catalogue-sheet');
     const box = await sheet.boundingBox();

@@ -1,6 +1,7 @@
 const assert = require('assert');
 const { shotPath, test } = require('../helpers/test');
 const { catalogueAddress } = require('../helpers/app');
+const { untilChunksIn } = require('../helpers/settle');
 
 const GROUPS = [
   'Communication',
@@ -54,6 +55,7 @@ test('icon group contact sheets', async ({ page, baseUrl }) => {
   try {
     await sheetPage.goto(catalogueAddress(baseUrl, 'icon-group-Transaction'));
     await sheetPage.getByTestId('icon-group-Transaction').waitFor();
+    await untilChunksIn(sheetPage);
     for (const group of GROUPS) {
       await sheetPage.getByTestId(`icon-group-${group}`).screenshot({
         path: shotPath(`icon-group-${group}.png`),

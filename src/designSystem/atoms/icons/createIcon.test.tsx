@@ -1,9 +1,14 @@
 import React from 'react';
+import { act, waitFor } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { addWithDevDebugHighlight } from './addWithDevDebugHighlight';
 import { createIcon } from './createIcon';
 import { defineIcon } from './defineIcon';
 import { fill, rect } from './geometry';
 import { draw, paintOf } from './iconTestUtils';
+import { lazyArtwork } from './lazyArtwork';
+import type { IconShape } from './types';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { lightTheme } from '../../../theme/themes';
 
@@ -89,5 +94,65 @@ describe('addWithDevDebugHighlight', () => {
     expect(table.Square8).not.toBe(Member);
     expect(table.Square8.displayName).toBe('Icon.Square8');
     expect(draw(table.Square8, { color: '#ff0000' })).toEqual(draw(Member, { color: '#ff0000' }));
+  });
+});
+
+describe('a member whose shapes load in a piece of their own', () => {
+  type Pieces = Record<string, IconShape[]>;
+  // Pieces that load when told to, each load a promise settled by the test.
+  const controlledPieces = (names: readonly string[]) => {
+    const asked: string[] = [];
+    const pending: Array<{ resolve: (module: unknown) => void; reject: (error: Error) => void }> =
+      [];
+    const loaders = Object.fromEntries(
+      names.map((name) => [
+        name,
+        () => {
+          asked.push(name);
+          return new Promise((resolve, reject) => pending.push({ resolve, reject }));
+        },
+      ]),
+    );
+    return { pieceOf: lazyArtwork<Pieces>(loaders), asked, pending };
+  };
+  const memberOf = (piece: ReturnType<ReturnType<typeof controlledPieces>['pieceOf']>) =>
+    createIcon('Square8', 8, {
+      width: 10,
+      shapes: () => piece.current()?.Square8,
+      subscribe: piece.subscribe,
+    });
+  const render = (Member: React.ComponentType) =>
+    renderWithProviders(<Member />, { features: 'named', withNavigation: false });
+  const shapeCount = (view: ReturnType<typeof render>) =>
+    view.UNSAFE_root.findAll((node) => node.type === Path).length;
+
+  it('draws its canvas at once and its shapes once its piece is in, asking for no other', async () => {
+    const { pieceOf, asked, pending } = controlledPieces(['Squares', 'Circles']);
+    const view = render(memberOf(pieceOf('Squares')));
+    expect((view.toJSON() as ReactTestRendererJSON).props.width).toBe(10);
+    expect(shapeCount(view)).toBe(0);
+    expect(asked).toEqual(['Squares']);
+    // A web chunk's module holds the piece as its default export.
+    await act(async () => pending[0].resolve({ default: { Square8: square.shapes } }));
+    await waitFor(() => expect(shapeCount(view)).toBe(1));
+    expect(asked).toEqual(['Squares']);
+  });
+
+  it('asks again for a piece whose load failed when one of its members next draws', async () => {
+    const { pieceOf, asked, pending } = controlledPieces(['Squares']);
+    const Member = memberOf(pieceOf('Squares'));
+    const first = render(Member);
+    await act(async () => pending[0].reject(new Error('offline')));
+    expect(shapeCount(first)).toBe(0);
+    first.unmount();
+    const second = render(Member);
+    await waitFor(() => expect(asked).toEqual(['Squares', 'Squares']));
+    await act(async () => pending[1].resolve({ Square8: square.shapes }));
+    await waitFor(() => expect(shapeCount(second)).toBe(1));
+  });
+
+  it('draws its shapes at once from a piece its loader gives at once, as in a phone’s bundle', () => {
+    const pieceOf = lazyArtwork<Pieces>({ Squares: () => ({ Square8: square.shapes }) });
+    expect(shapeCount(render(memberOf(pieceOf('Squares'))))).toBe(1);
   });
 });

@@ -4,7 +4,7 @@ import { t } from '../../../i18n';
 import type { Theme } from '../../../theme';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import type { IconGroupName } from './drawings';
-import { iconIndex, iconShapesOf, onIconArt } from './iconArt';
+import { iconIndex, iconShapesOf } from './iconArt';
 import type {
   IconArt,
   IconColor,
@@ -15,9 +15,16 @@ import type {
   IconShape,
 } from './types';
 
-// A member's artwork: drawn data, or its canvas now and its shapes once they have loaded.
+// A member's artwork: drawn data, or its canvas now and its shapes once their piece has loaded,
+// with the subscription that tells when it has.
 type MemberArt =
-  IconArt | { width?: number; height?: number; shapes: () => IconShape[] | undefined };
+  | IconArt
+  | {
+      width?: number;
+      height?: number;
+      shapes: () => IconShape[] | undefined;
+      subscribe: (listener: () => void) => () => void;
+    };
 
 const noSubscription = () => () => undefined;
 
@@ -70,9 +77,10 @@ export const createIcon = <P extends IconProps = IconProps>(
   art: MemberArt,
   options: IconOptions = {},
 ): IconComponent<P> => {
-  const { shapes } = art;
-  const readShapes = typeof shapes === 'function' ? shapes : () => shapes;
-  const subscribe = typeof shapes === 'function' ? onIconArt : noSubscription;
+  const { readShapes, subscribe } =
+    'subscribe' in art
+      ? { readShapes: art.shapes, subscribe: art.subscribe }
+      : { readShapes: () => art.shapes, subscribe: noSubscription };
   const Member = ({ color, accessibilityLabel }: LabelProps) => {
     const theme = useAppTheme();
     const drawn = useSyncExternalStore(subscribe, readShapes);
@@ -102,9 +110,9 @@ export const createIcon = <P extends IconProps = IconProps>(
 // which gives each member its props.
 export const iconGroup = <T,>(name: IconGroupName): IconFamily<T> => {
   const group: Record<string, IconComponent> = {};
+  const shapesOf = iconShapesOf(name);
   for (const [key, { size, width, height, options }] of Object.entries(iconIndex[name])) {
-    const shapes = () => iconShapesOf(name, key);
-    group[key] = createIcon(key, size, { width, height, shapes }, options);
+    group[key] = createIcon(key, size, { width, height, ...shapesOf(key) }, options);
   }
   return group as IconFamily<T>;
 };

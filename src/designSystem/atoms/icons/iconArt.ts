@@ -1,18 +1,24 @@
+import { artPieces } from './art/loaders.generated';
+import { iconArtPiece } from './artPieces';
 import index from './iconIndex.generated.json';
 import type { IconGroupName } from './drawings';
 import { lazyArtwork } from './lazyArtwork';
-import type { IconData, IconEntry, IconShape } from './types';
-
-type Artwork = Readonly<Record<IconGroupName, Readonly<Record<string, IconData>>>>;
+import type { IconEntry, IconShape } from './types';
 
 // Every member's size, canvas and options, as `npm run icons:build` wrote them.
 export const iconIndex = index as unknown as Readonly<
   Record<IconGroupName, Readonly<Record<string, IconEntry>>>
 >;
 
-const artwork = lazyArtwork<Artwork>(() => import('./iconArt.generated.json'));
+const pieceOf = lazyArtwork<Readonly<Record<string, IconShape[]>>>(artPieces);
 
-export const iconShapesOf = (group: IconGroupName, key: string): IconShape[] | undefined =>
-  artwork.current()?.[group][key]?.art.shapes;
-
-export const onIconArt = artwork.subscribe;
+// The shapes of a group's members, each read from its piece, and how a member hears that its
+// piece is in.
+export const iconShapesOf = (group: IconGroupName) => {
+  const members = iconIndex[group];
+  const count = Object.keys(members).length;
+  return (key: string) => {
+    const piece = pieceOf(iconArtPiece(group, members[key].size, count));
+    return { shapes: () => piece.current()?.[key], subscribe: piece.subscribe };
+  };
+};

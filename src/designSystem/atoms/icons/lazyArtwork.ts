@@ -1,30 +1,70 @@
 import { dropFailure } from '../../../utils/droppedFailure';
-// A family's shapes are most of its weight and no first screen draws more than a few, so they come
-// in a chunk of their own, asked for as soon as the app starts. A member draws its empty canvas,
-// at its size, until they are in.
-export const lazyArtwork = <T>(load: () => Promise<unknown>) => {
-  let artwork: T | null = null;
-  let loading: Promise<void> | null = null;
+
+// What loads each piece of a family's artwork, by piece name: on a phone, whose one bundle holds
+// every piece, the piece itself; on the web a promise of its module, a chunk of its own.
+export type ArtPieceLoaders = Readonly<Record<string, () => unknown>>;
+
+export type ArtPiece<T> = {
+  // Read as a member draws: the first read asks for the piece.
+  current: () => T | undefined;
+  // Told once the piece is in; a subscriber after a failed load asks again.
+  subscribe: (listener: () => void) => () => void;
+};
+
+const isPromise = (value: unknown): value is Promise<unknown> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
+
+const lazyPiece = <T>(load: () => unknown): ArtPiece<T> => {
+  let artwork: T | undefined;
+  let loading: Promise<void> | undefined;
+  let asked = false;
   const listeners = new Set<() => void>();
-  const start = (): Promise<void> => {
-    loading ??= load().then(
+  const start = () => {
+    asked = true;
+    if (artwork !== undefined || loading) return;
+    const loaded = load();
+    if (!isPromise(loaded)) {
+      artwork = loaded as T;
+      return;
+    }
+    loading = loaded.then(
       (module) => {
         artwork = ((module as { default?: unknown }).default ?? module) as T;
         listeners.forEach((listener) => listener());
       },
       (error: unknown) => {
-        // The next member drawn asks again.
-        loading = null;
+        loading = undefined;
         throw error;
       },
     );
-    return loading;
+    loading.catch(dropFailure('prefetch'));
   };
-  const subscribe = (listener: () => void): (() => void) => {
-    listeners.add(listener);
-    if (!artwork) start().catch(dropFailure('prefetch'));
-    return () => listeners.delete(listener);
+  return {
+    current: () => {
+      if (!asked) start();
+      return artwork;
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      start();
+      return () => listeners.delete(listener);
+    },
   };
-  start().catch(dropFailure('prefetch'));
-  return { current: (): T | null => artwork, subscribe };
+};
+
+// A family's shapes are most of its weight and a screen draws few of its members, so they ship
+// in pieces, each loaded the first time one of its members draws; a member draws its empty
+// canvas, at its size, until its piece is in.
+export const lazyArtwork = <T>(loaders: ArtPieceLoaders): ((piece: string) => ArtPiece<T>) => {
+  const pieces = new Map<string, ArtPiece<T>>();
+  return (name) => {
+    let piece = pieces.get(name);
+    if (!piece) {
+      const load = loaders[name];
+      if (!load) throw new Error(`No artwork piece ${name}: run npm run icons:build`);
+      piece = lazyPiece<T>(load);
+      pieces.set(name, piece);
+    }
+    return piece;
+  };
 };

@@ -3,17 +3,20 @@ import Svg from 'react-native-svg';
 import { useAppTheme } from '../../../theme';
 import type { IconProps } from '../icons';
 import { renderIconShape } from '../icons/createIcon';
-import { onPictogramArt, pictogramKeys, pictogramShapesOf } from './pictogramArt';
+import { pictogramKeys, pictogramShapesOf } from './pictogramArt';
 
 export type PictogramProps = IconProps;
 export type PictogramComponent = ComponentType<PictogramProps>;
 
 // A pictogram draws like an icon of its size, but carries no display name of its own. Its
 // artwork was computed when the icons were built; a drawn pictogram's canvas is its size.
-const createPictogram = (size: number, shapes: () => ReturnType<typeof pictogramShapesOf>) => {
+const createPictogram = (
+  size: number,
+  { shapes, subscribe }: ReturnType<typeof pictogramShapesOf>,
+) => {
   const Pictogram = ({ color }: PictogramProps) => {
     const theme = useAppTheme();
-    const drawn = useSyncExternalStore(onPictogramArt, shapes);
+    const drawn = useSyncExternalStore(subscribe, shapes);
     const resolved = color || theme.colors.neutral.icon_default;
     return (
       <Svg width={size} height={size} fill="none">
@@ -31,6 +34,6 @@ export const pictogramIndex = <K extends string>(
 ): Record<K, PictogramComponent> => {
   const index = {} as Record<K, PictogramComponent>;
   for (const key of pictogramKeys[group] as K[])
-    index[key] = createPictogram(size, () => pictogramShapesOf(group, key));
+    index[key] = createPictogram(size, pictogramShapesOf(key));
   return index;
 };

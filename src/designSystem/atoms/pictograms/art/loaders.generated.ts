@@ -1,0 +1,121 @@
+// Written by `npm run icons:build` from the drawings; do not edit.
+// The one bundle holds every piece; each is evaluated where it is first used.
+import pictogramArtAccount64 from './pictogramArt.Account64.generated.json';
+import pictogramArtArchive48 from './pictogramArt.Archive48.generated.json';
+import pictogramArtArrowDown48 from './pictogramArt.ArrowDown48.generated.json';
+import pictogramArtArrowLeft48 from './pictogramArt.ArrowLeft48.generated.json';
+import pictogramArtArrowRight48 from './pictogramArt.ArrowRight48.generated.json';
+import pictogramArtArrowUp48 from './pictogramArt.ArrowUp48.generated.json';
+import pictogramArtAuto64 from './pictogramArt.Auto64.generated.json';
+import pictogramArtBank64 from './pictogramArt.Bank64.generated.json';
+import pictogramArtBlog64 from './pictogramArt.Blog64.generated.json';
+import pictogramArtBook64 from './pictogramArt.Book64.generated.json';
+import pictogramArtBug48 from './pictogramArt.Bug48.generated.json';
+import pictogramArtCalendar48 from './pictogramArt.Calendar48.generated.json';
+import pictogramArtCalendar64 from './pictogramArt.Calendar64.generated.json';
+import pictogramArtCookies64 from './pictogramArt.Cookies64.generated.json';
+import pictogramArtExport48 from './pictogramArt.Export48.generated.json';
+import pictogramArtFaceId64 from './pictogramArt.FaceId64.generated.json';
+import pictogramArtFee64 from './pictogramArt.Fee64.generated.json';
+import pictogramArtFund64 from './pictogramArt.Fund64.generated.json';
+import pictogramArtGold64 from './pictogramArt.Gold64.generated.json';
+import pictogramArtGuidance64 from './pictogramArt.Guidance64.generated.json';
+import pictogramArtIPO48 from './pictogramArt.IPO48.generated.json';
+import pictogramArtIPO64 from './pictogramArt.IPO64.generated.json';
+import pictogramArtImport48 from './pictogramArt.Import48.generated.json';
+import pictogramArtInbox48 from './pictogramArt.Inbox48.generated.json';
+import pictogramArtIndustrial48 from './pictogramArt.Industrial48.generated.json';
+import pictogramArtInformation48 from './pictogramArt.Information48.generated.json';
+import pictogramArtLaunch48 from './pictogramArt.Launch48.generated.json';
+import pictogramArtLightbulb64 from './pictogramArt.Lightbulb64.generated.json';
+import pictogramArtMail48 from './pictogramArt.Mail48.generated.json';
+import pictogramArtMoney64 from './pictogramArt.Money64.generated.json';
+import pictogramArtMoneyDeposit64 from './pictogramArt.MoneyDeposit64.generated.json';
+import pictogramArtMoneyWithdrawal64 from './pictogramArt.MoneyWithdrawal64.generated.json';
+import pictogramArtNews64 from './pictogramArt.News64.generated.json';
+import pictogramArtOrders48 from './pictogramArt.Orders48.generated.json';
+import pictogramArtOutbox48 from './pictogramArt.Outbox48.generated.json';
+import pictogramArtPriceAlert48 from './pictogramArt.PriceAlert48.generated.json';
+import pictogramArtPriceAlert64 from './pictogramArt.PriceAlert64.generated.json';
+import pictogramArtRiskHigh64 from './pictogramArt.RiskHigh64.generated.json';
+import pictogramArtRiskLow64 from './pictogramArt.RiskLow64.generated.json';
+import pictogramArtRiskMedium64 from './pictogramArt.RiskMedium64.generated.json';
+import pictogramArtRobot64 from './pictogramArt.Robot64.generated.json';
+import pictogramArtScanQR64 from './pictogramArt.ScanQR64.generated.json';
+import pictogramArtSearch48 from './pictogramArt.Search48.generated.json';
+import pictogramArtSearch64 from './pictogramArt.Search64.generated.json';
+import pictogramArtSecurity64 from './pictogramArt.Security64.generated.json';
+import pictogramArtStatusError64 from './pictogramArt.StatusError64.generated.json';
+import pictogramArtStatusFail64 from './pictogramArt.StatusFail64.generated.json';
+import pictogramArtStatusInformation64 from './pictogramArt.StatusInformation64.generated.json';
+import pictogramArtStatusSuccess64 from './pictogramArt.StatusSuccess64.generated.json';
+import pictogramArtStatusWarning64 from './pictogramArt.StatusWarning64.generated.json';
+import pictogramArtStock64 from './pictogramArt.Stock64.generated.json';
+import pictogramArtTax64 from './pictogramArt.Tax64.generated.json';
+import pictogramArtTestFail64 from './pictogramArt.TestFail64.generated.json';
+import pictogramArtTestSuccess64 from './pictogramArt.TestSuccess64.generated.json';
+import pictogramArtTouchId64 from './pictogramArt.TouchId64.generated.json';
+import pictogramArtUrgentMail64 from './pictogramArt.UrgentMail64.generated.json';
+import pictogramArtUrgentMailFill64 from './pictogramArt.UrgentMailFill64.generated.json';
+import pictogramArtWatchlist48 from './pictogramArt.Watchlist48.generated.json';
+
+export const artPieces = {
+  Account64: () => pictogramArtAccount64,
+  Archive48: () => pictogramArtArchive48,
+  ArrowDown48: () => pictogramArtArrowDown48,
+  ArrowLeft48: () => pictogramArtArrowLeft48,
+  ArrowRight48: () => pictogramArtArrowRight48,
+  ArrowUp48: () => pictogramArtArrowUp48,
+  Auto64: () => pictogramArtAuto64,
+  Bank64: () => pictogramArtBank64,
+  Blog64: () => pictogramArtBlog64,
+  Book64: () => pictogramArtBook64,
+  Bug48: () => pictogramArtBug48,
+  Calendar48: () => pictogramArtCalendar48,
+  Calendar64: () => pictogramArtCalendar64,
+  Cookies64: () => pictogramArtCookies64,
+  Export48: () => pictogramArtExport48,
+  FaceId64: () => pictogramArtFaceId64,
+  Fee64: () => pictogramArtFee64,
+  Fund64: () => pictogramArtFund64,
+  Gold64: () => pictogramArtGold64,
+  Guidance64: () => pictogramArtGuidance64,
+  IPO48: () => pictogramArtIPO48,
+  IPO64: () => pictogramArtIPO64,
+  Import48: () => pictogramArtImport48,
+  Inbox48: () => pictogramArtInbox48,
+  Industrial48: () => pictogramArtIndustrial48,
+  Information48: () => pictogramArtInformation48,
+  Launch48: () => pictogramArtLaunch48,
+  Lightbulb64: () => pictogramArtLightbulb64,
+  Mail48: () => pictogramArtMail48,
+  Money64: () => pictogramArtMoney64,
+  MoneyDeposit64: () => pictogramArtMoneyDeposit64,
+  MoneyWithdrawal64: () => pictogramArtMoneyWithdrawal64,
+  News64: () => pictogramArtNews64,
+  Orders48: () => pictogramArtOrders48,
+  Outbox48: () => pictogramArtOutbox48,
+  PriceAlert48: () => pictogramArtPriceAlert48,
+  PriceAlert64: () => pictogramArtPriceAlert64,
+  RiskHigh64: () => pictogramArtRiskHigh64,
+  RiskLow64: () => pictogramArtRiskLow64,
+  RiskMedium64: () => pictogramArtRiskMedium64,
+  Robot64: () => pictogramArtRobot64,
+  ScanQR64: () => pictogramArtScanQR64,
+  Search48: () => pictogramArtSearch48,
+  Search64: () => pictogramArtSearch64,
+  Security64: () => pictogramArtSecurity64,
+  StatusError64: () => pictogramArtStatusError64,
+  StatusFail64: () => pictogramArtStatusFail64,
+  StatusInformation64: () => pictogramArtStatusInformation64,
+  StatusSuccess64: () => pictogramArtStatusSuccess64,
+  StatusWarning64: () => pictogramArtStatusWarning64,
+  Stock64: () => pictogramArtStock64,
+  Tax64: () => pictogramArtTax64,
+  TestFail64: () => pictogramArtTestFail64,
+  TestSuccess64: () => pictogramArtTestSuccess64,
+  TouchId64: () => pictogramArtTouchId64,
+  UrgentMail64: () => pictogramArtUrgentMail64,
+  UrgentMailFill64: () => pictogramArtUrgentMailFill64,
+  Watchlist48: () => pictogramArtWatchlist48,
+};
