@@ -5,13 +5,17 @@ import { startTexts } from './src/i18n';
 import { registerAudioPlaybackService } from './src/platform/audioPlayer';
 import { startInteractionTasks } from './src/platform/interactionTasks';
 import { initialLocaleState } from './src/store/locale';
-import { BackgroundPlaybackService } from './src/screens/audioPlayer/BackgroundPlaybackService';
 
 // The native projects start the component registered as "main".
 const APP_KEY = 'main';
 
 AppRegistry.registerComponent(APP_KEY, () => VantrelAppRoot);
-registerAudioPlaybackService(BackgroundPlaybackService);
+// The service that answers the system's media controls loads when it is first started.
+registerAudioPlaybackService(() =>
+  import('./src/screens/audioPlayer/BackgroundPlaybackService').then((m) =>
+    m.BackgroundPlaybackService(),
+  ),
+);
 startInteractionTasks();
 
 if (typeof document !== 'undefined') {

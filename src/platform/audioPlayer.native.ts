@@ -1,4 +1,5 @@
-import TrackPlayer, {
+import type TrackPlayerApi from 'react-native-track-player';
+import {
   AppKilledPlaybackBehavior,
   Capability,
   Event,
@@ -7,6 +8,7 @@ import TrackPlayer, {
   useProgress,
   type Track,
 } from 'react-native-track-player';
+import { AppRegistry, Platform } from 'react-native';
 import type {
   AudioPlayerControl,
   AudioTrack,
@@ -15,14 +17,23 @@ import type {
   UseAudioProgress,
 } from './audioPlayer.types';
 
+// The player is required where it is used: a default import would be evaluated with this
+// module, which the start loads to register the service.
+const player = (): typeof TrackPlayerApi =>
+  (require('react-native-track-player') as { default: typeof TrackPlayerApi }).default;
+
+// The player's own registration (`TrackPlayer.registerPlaybackService`) written out, so that the
+// start does not evaluate the player: on Android the player's native service runs the service as
+// the headless task it names "TrackPlayer"; on iOS the service starts on the next tick.
 export const registerAudioPlaybackService: RegisterAudioPlaybackService = (service) => {
-  TrackPlayer.registerPlaybackService(() => service);
+  if (Platform.OS === 'android') AppRegistry.registerHeadlessTask('TrackPlayer', () => service);
+  else setImmediate(service);
 };
 
 export const audioPlayer: AudioPlayerControl = {
-  setup: () => TrackPlayer.setupPlayer({ autoHandleInterruptions: true }),
+  setup: () => player().setupPlayer({ autoHandleInterruptions: true }),
   configure: ({ jumpIntervalSeconds, progressIntervalSeconds }) =>
-    TrackPlayer.updateOptions({
+    player().updateOptions({
       android: {
         appKilledPlaybackBehavior: AppKilledPlaybackBehavior.StopPlaybackAndRemoveNotification,
       },
@@ -38,37 +49,33 @@ export const audioPlayer: AudioPlayerControl = {
       progressUpdateEventInterval: progressIntervalSeconds,
     }),
   setRepeatOff: async () => {
-    await TrackPlayer.setRepeatMode(RepeatMode.Off);
+    await player().setRepeatMode(RepeatMode.Off);
   },
-  getActiveTrackIndex: () => TrackPlayer.getActiveTrackIndex(),
-  getTrack: async (index) => (await TrackPlayer.getTrack(index)) as AudioTrack | undefined,
+  getActiveTrackIndex: () => player().getActiveTrackIndex(),
+  getTrack: async (index) => (await player().getTrack(index)) as AudioTrack | undefined,
   playTrack: async (track, startPosition) => {
-    await TrackPlayer.reset();
-    await TrackPlayer.add(track as Track);
-    if (startPosition > 0) await TrackPlayer.seekTo(startPosition);
-    await TrackPlayer.play();
+    await player().reset();
+    await player().add(track as Track);
+    if (startPosition > 0) await player().seekTo(startPosition);
+    await player().play();
   },
-  pause: () => TrackPlayer.pause(),
-  resume: () => TrackPlayer.play(),
-  seekTo: (position) => TrackPlayer.seekTo(position),
-  seekBy: (offset) => TrackPlayer.seekBy(offset),
-  setRate: (rate) => TrackPlayer.setRate(rate),
+  pause: () => player().pause(),
+  resume: () => player().play(),
+  seekTo: (position) => player().seekTo(position),
+  seekBy: (offset) => player().seekBy(offset),
+  setRate: (rate) => player().setRate(rate),
   clear: async () => {
-    await TrackPlayer.stop();
-    await TrackPlayer.reset();
+    await player().stop();
+    await player().reset();
   },
-  isPlaying: async () => (await TrackPlayer.getPlaybackState()).state === State.Playing,
+  isPlaying: async () => (await player().getPlaybackState()).state === State.Playing,
   onRemoteCommand: (listener: (command: RemoteCommand) => void) => {
     const subscriptions = [
-      TrackPlayer.addEventListener(Event.RemotePlay, () => listener({ kind: 'play' })),
-      TrackPlayer.addEventListener(Event.RemotePause, () => listener({ kind: 'pause' })),
-      TrackPlayer.addEventListener(Event.RemoteJumpForward, () =>
-        listener({ kind: 'jumpForward' }),
-      ),
-      TrackPlayer.addEventListener(Event.RemoteJumpBackward, () =>
-        listener({ kind: 'jumpBackward' }),
-      ),
-      TrackPlayer.addEventListener(Event.RemoteSeek, ({ position }) =>
+      player().addEventListener(Event.RemotePlay, () => listener({ kind: 'play' })),
+      player().addEventListener(Event.RemotePause, () => listener({ kind: 'pause' })),
+      player().addEventListener(Event.RemoteJumpForward, () => listener({ kind: 'jumpForward' })),
+      player().addEventListener(Event.RemoteJumpBackward, () => listener({ kind: 'jumpBackward' })),
+      player().addEventListener(Event.RemoteSeek, ({ position }) =>
         listener({ kind: 'seek', position }),
       ),
     ];

@@ -9,9 +9,14 @@ import type {
 } from './audioPlayer.types';
 import { dropFailure } from '../utils/droppedFailure';
 
-// The browser has no media service: the service runs in the page, answering its media keys.
+// The browser has no media service: the service runs in the page, answering its media keys,
+// which reach it once a track is announced; it starts then, so the start does not load it.
+let startService: (() => void) | undefined;
 export const registerAudioPlaybackService: RegisterAudioPlaybackService = (service) => {
-  service().catch(dropFailure('device'));
+  startService = () => {
+    startService = undefined;
+    service().catch(dropFailure('device'));
+  };
 };
 
 // One audio element for the page, made on first use (there is none where no document exists).
@@ -45,6 +50,7 @@ const emitRemote = (command: RemoteCommand) => {
 
 // The browser's media keys and its media notification reach the same commands as a phone's.
 const announce = (track: AudioTrack) => {
+  startService?.();
   const session = typeof navigator !== 'undefined' ? navigator.mediaSession : undefined;
   if (!session) return;
   if (typeof MediaMetadata !== 'undefined') {

@@ -21,17 +21,9 @@ import { theming } from '../theme/state/theming';
 import { deviceDuck } from './device';
 import { maintenanceMode } from './maintenanceMode';
 import { forceUpdate } from './forceUpdate';
-import { exchangeRatesModule } from './instruments/exchangeRates';
-import { fundInfoModule } from './instruments/fundInfo';
-import { indicatorsModule } from './instruments/indicators';
-import { instrumentIconsModule } from './instruments/instrumentIcons';
-import { instrumentSearchModule } from './instruments/instrumentSearch/instrumentSearchModule';
 import { instrumentsModule } from './instruments/instrumentsModule';
 import { marketDataFeedModule } from './instruments/marketDataFeedModule';
 import { marketsModule } from './instruments/markets';
-import { priceTimeSeriesModule } from './instruments/priceTimeSeriesStore';
-import { tickSizesModule } from './instruments/tickSizes';
-import { tradablesModule } from './instruments/tradables';
 import type { RootState } from './appTypes';
 
 export type { RootState };
@@ -54,14 +46,6 @@ const coreReducers = {
   [instrumentsModule.namespace]: instrumentsModule.reducer,
   [marketDataFeedModule.namespace]: marketDataFeedModule.reducer,
   [marketsModule.namespace]: marketsModule.reducer,
-  [exchangeRatesModule.namespace]: exchangeRatesModule.reducer,
-  [indicatorsModule.namespace]: indicatorsModule.reducer,
-  [instrumentSearchModule.namespace]: instrumentSearchModule.reducer,
-  [priceTimeSeriesModule.namespace]: priceTimeSeriesModule.reducer,
-  [tickSizesModule.namespace]: tickSizesModule.reducer,
-  [instrumentIconsModule.namespace]: instrumentIconsModule.reducer,
-  [fundInfoModule.namespace]: fundInfoModule.reducer,
-  [tradablesModule.namespace]: tradablesModule.reducer,
   [vqxApi.reducerPath]: vqxApi.reducer,
   [vqApi.reducerPath]: vqApi.reducer,
   [vqxPublicApi.reducerPath]: vqxPublicApi.reducer,

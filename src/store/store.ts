@@ -21,6 +21,9 @@ export type PreloadedState = Partial<{
     : RootState[K];
 }>;
 
+// Lets modules that joined take their initial state before anything else reaches them.
+const MODULES_JOINED = 'store/modulesJoined';
+
 export const createAppStore = (api: LegacyApiClient, preloadedState?: PreloadedState) => {
   const extra: ThunkExtra = { api, EnvConfig, firebase, unauthorized };
   // Exactly this chain; no default middleware. No logging middleware: payloads carry session tokens.
@@ -41,13 +44,13 @@ export const createAppStore = (api: LegacyApiClient, preloadedState?: PreloadedS
     devTools: false,
   });
   api.setDispatch(store.dispatch);
+  // A module that joins later (an instrument store read first by a screen) starts from its
+  // initial state before anything reads it.
+  whenModulesJoin(() => store.dispatch({ type: MODULES_JOINED }));
   return store;
 };
 
 export type AppStore = ReturnType<typeof createAppStore>;
-
-// Lets modules that joined take their initial state before anything else reaches them.
-const MODULES_JOINED = 'store/modulesJoined';
 
 // Starts restoring every persisted module, and each that joins later. With none registered the persistor would never
 // report itself bootstrapped, so it is released at once.

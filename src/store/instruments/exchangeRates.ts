@@ -1,3 +1,4 @@
+import { injectModules, type ModulesState } from '../reducers';
 import { actionType, handleActions, type LegacyStoreModule } from '../kit';
 import { InvalidPathValueError } from './instrumentPaths';
 
@@ -70,3 +71,10 @@ export const exchangeRatesModule = {
   reducer,
   selectors: { getExchangeRate },
 } satisfies LegacyStoreModule;
+
+// Joins the store when something first reads it: the first tab reads no instrument's state.
+injectModules([exchangeRatesModule]);
+
+declare module '../reducers' {
+  interface InjectedState extends ModulesState<[typeof exchangeRatesModule]> {}
+}

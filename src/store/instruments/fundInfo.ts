@@ -1,3 +1,4 @@
+import { injectModules, type ModulesState } from '../reducers';
 import { EMPTY_OBJECT } from '../../constants/app';
 import { actionType, handleActions, type LegacyStoreModule } from '../kit';
 import type { AppThunk } from '../appTypes';
@@ -51,3 +52,10 @@ export const fundInfoModule = {
   reducer,
   selectors: { getFundInfo, selectFundInfoList },
 } satisfies LegacyStoreModule;
+
+// Joins the store when something first reads it: the first tab reads no instrument's state.
+injectModules([fundInfoModule]);
+
+declare module '../reducers' {
+  interface InjectedState extends ModulesState<[typeof fundInfoModule]> {}
+}

@@ -1,3 +1,4 @@
+import { injectModules, type ModulesState } from '../reducers';
 import { combineReducers, createSelector } from '@reduxjs/toolkit';
 import { EMPTY_ARRAY, EMPTY_OBJECT } from '../../constants/app';
 import { INDICATOR_TYPES, IndicatorType } from '../../constants/domain';
@@ -313,3 +314,10 @@ export const indicatorsModule = {
   }),
   selectors: indicatorSelectors,
 } satisfies LegacyStoreModule;
+
+// Joins the store when something first reads it: the first tab reads no instrument's state.
+injectModules([indicatorsModule]);
+
+declare module '../reducers' {
+  interface InjectedState extends ModulesState<[typeof indicatorsModule]> {}
+}

@@ -1,3 +1,4 @@
+import { injectModules, type ModulesState } from '../reducers';
 import { createAsyncThunk, createSlice, type SerializedError } from '@reduxjs/toolkit';
 import { cloudApi } from '../../api/cloudApi';
 import type { LegacyStoreModule } from '../kit';
@@ -73,3 +74,10 @@ export const instrumentIconsModule = {
   reducer: slice.reducer,
   selectors: { selectInstrumentIcon },
 } satisfies LegacyStoreModule;
+
+// Joins the store when something first reads it: the first tab reads no instrument's state.
+injectModules([instrumentIconsModule]);
+
+declare module '../reducers' {
+  interface InjectedState extends ModulesState<[typeof instrumentIconsModule]> {}
+}

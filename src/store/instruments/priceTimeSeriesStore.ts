@@ -1,3 +1,4 @@
+import { injectModules, type ModulesState } from '../reducers';
 import { combineReducers, createSelector } from '@reduxjs/toolkit';
 import { cloudApi } from '../../api/cloudApi';
 import { asQueryParams, urlPath, withQuery } from '../../api/urlPath';
@@ -251,3 +252,10 @@ export const priceTimeSeriesModule = {
   reducer: combineReducers({ period: periodReducer, returns: returnsReducer, spark: sparkReducer }),
   selectors: priceTimeSeriesSelectors,
 } satisfies LegacyStoreModule;
+
+// Joins the store when something first reads it: the first tab reads no instrument's state.
+injectModules([priceTimeSeriesModule]);
+
+declare module '../reducers' {
+  interface InjectedState extends ModulesState<[typeof priceTimeSeriesModule]> {}
+}

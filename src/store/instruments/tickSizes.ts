@@ -1,3 +1,4 @@
+import { injectModules, type ModulesState } from '../reducers';
 import { EMPTY_ARRAY } from '../../constants/app';
 import { DEFAULT_DECIMALS } from '../../constants/app';
 import { DEFAULT_TICK, findTickInTable, type TickSizeEntry } from './ticks';
@@ -113,3 +114,10 @@ export const tickSizesModule = {
     getTickSizeObjectByTickSizeId,
   },
 } satisfies LegacyStoreModule;
+
+// Joins the store when something first reads it: the first tab reads no instrument's state.
+injectModules([tickSizesModule]);
+
+declare module '../reducers' {
+  interface InjectedState extends ModulesState<[typeof tickSizesModule]> {}
+}

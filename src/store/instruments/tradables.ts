@@ -1,3 +1,4 @@
+import { injectModules, type ModulesState } from '../reducers';
 import { combineReducers } from '@reduxjs/toolkit';
 import { actionType, handleActions, type LegacyStoreModule } from '../kit';
 import { instrumentInformationModule, type InstrumentId } from './information';
@@ -91,3 +92,10 @@ export const tradablesModule = {
   reducer: combineReducers({ [INFO]: infoReducer }),
   selectors: { getTradableInfo, getMinimumDate, getMaximumDate },
 } satisfies LegacyStoreModule;
+
+// Joins the store when something first reads it: the first tab reads no instrument's state.
+injectModules([tradablesModule]);
+
+declare module '../reducers' {
+  interface InjectedState extends ModulesState<[typeof tradablesModule]> {}
+}

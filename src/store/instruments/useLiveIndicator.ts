@@ -3,7 +3,7 @@ import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../hooks';
 import type { RootState } from '../reducers';
 import { feedInstrumentSelectors } from './feedInstrument';
-import { INDICATOR_SOURCE } from './indicators';
+import { INDICATOR_SOURCE, indicatorSelectors } from './indicators';
 import { holdInstrumentPrice, releaseInstrumentPrice } from './useInstrumentLivePrice';
 
 export type IndicatorRef = { identifier?: string; src?: number | string };
@@ -25,7 +25,8 @@ type StoredPriceInfo = { diff_pct?: unknown; last?: { price?: unknown } };
 export const selectLiveIndicator = (state: RootState, ref: IndicatorRef) => {
   const key = indicatorFeedKey(ref);
   const entry = key ? feedInstrumentSelectors.getInstrumentValues(state, key) : undefined;
-  const record = key ? state.indicators.indicators[key] : undefined;
+  // Through the module's selector, which brings its state into the store on first use.
+  const record = key ? indicatorSelectors.getIndicatorById(state, key) : undefined;
   const stored = (record?.price_info ?? {}) as StoredPriceInfo;
   return {
     diffPct: number(entry?.changeToday) ?? number(stored.diff_pct),

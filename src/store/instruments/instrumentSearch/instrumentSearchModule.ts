@@ -1,3 +1,4 @@
+import { injectModules, type ModulesState } from '../../reducers';
 import { combineReducers } from '@reduxjs/toolkit';
 import type { LegacyStoreModule } from '../../kit';
 import { indicatorActions } from '../indicators';
@@ -52,3 +53,10 @@ export const instrumentSearchModule = {
     ...relationsModule.selectors,
   },
 } satisfies LegacyStoreModule;
+
+// Joins the store when something first reads it: the first tab reads no instrument's state.
+injectModules([instrumentSearchModule]);
+
+declare module '../../reducers' {
+  interface InjectedState extends ModulesState<[typeof instrumentSearchModule]> {}
+}
