@@ -40,6 +40,12 @@ const BARE_SWALLOW = {
   message:
     "Tell the customer of the failure, or drop it with dropFailure('<reason>') from src/utils/droppedFailure.ts.",
 };
+// A cast to never fits any parameter and so checks nothing: shipped code names the type, or
+// narrows once in a small typed helper that says why (src/api/answerAs.ts).
+const NEVER_CAST = {
+  selector: ':matches(TSAsExpression, TSTypeAssertion) > TSNeverKeyword',
+  message: 'Name the type the value has, or narrow it in a small typed helper that says why.',
+};
 // Test code may let failures go: tests, stories, the catalogue, benchmarks and test helpers.
 const TEST_CODE = [
   '**/*.test.ts',
@@ -51,6 +57,7 @@ const TEST_CODE = [
   '**/*Catalogue.tsx',
   '**/*.bench.tsx',
   '**/testSupport.ts',
+  '**/testSupport.tsx',
   'src/test/**',
   'src/dev/catalogue/**',
 ];
@@ -116,7 +123,9 @@ module.exports = [
     // defined only in an api folder (a feature's, or src/api for the core).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...ADDRESS_BUILDERS, '**/api/**', ...TEST_CODE],
-    rules: { 'no-restricted-syntax': ['error', RAW_ENCODING, ...ENDPOINTS, BARE_SWALLOW] },
+    rules: {
+      'no-restricted-syntax': ['error', RAW_ENCODING, ...ENDPOINTS, BARE_SWALLOW, NEVER_CAST],
+    },
   },
   {
     files: TEST_CODE,
@@ -126,11 +135,11 @@ module.exports = [
   {
     files: ['src/**/api/**/*.ts', 'src/**/api/**/*.tsx'],
     ignores: [...ADDRESS_BUILDERS, '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', RAW_ENCODING, BARE_SWALLOW] },
+    rules: { 'no-restricted-syntax': ['error', RAW_ENCODING, BARE_SWALLOW, NEVER_CAST] },
   },
   {
     files: ADDRESS_BUILDERS,
-    rules: { 'no-restricted-syntax': ['error', BARE_SWALLOW] },
+    rules: { 'no-restricted-syntax': ['error', BARE_SWALLOW, NEVER_CAST] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -3,6 +3,7 @@ import {
   CommonActions,
   StackActions,
   useNavigation,
+  type NavigationAction,
   type NavigationState,
 } from '@react-navigation/native';
 import { isModalStack, MODAL_TYPE_STACK, NavigationStack } from './NavigationStack';
@@ -11,7 +12,7 @@ import { stackTarget, withDefaultParams } from './navigationTarget';
 
 // What `useNavigation` gives inside a screen, or the container's reference outside any.
 type NavigationObject = {
-  dispatch: (action: ReturnType<typeof CommonActions.navigate> | object) => void;
+  dispatch: (action: NavigationAction) => void;
   goBack: () => void;
   setParams: (params: object) => void;
   getState: () => NavigationState | undefined;
@@ -102,6 +103,6 @@ export const createAppNavigator = (navigation: NavigationObject): AppNavigator =
 };
 
 export const useAppNavigator = (): AppNavigator => {
-  const navigation = useNavigation() as unknown as NavigationObject;
+  const navigation = useNavigation();
   return useMemo(() => createAppNavigator(navigation), [navigation]);
 };

@@ -1,6 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
-import { PERSIST, persistReducer, type PersistConfig, type Storage } from 'redux-persist';
+import {
+  PERSIST,
+  persistReducer,
+  type PersistConfig,
+  type PersistedState,
+  type PersistMigrate,
+  type Storage,
+} from 'redux-persist';
 
 const underTest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
 
@@ -74,6 +81,13 @@ export const isShape =
   (shape: Record<string, FieldCheck>): FieldCheck =>
   (value) =>
     isRecord(value) && Object.entries(shape).every(([key, check]) => check(value[key]));
+
+// A module's `migrate` from its reading of what an earlier app stored: redux-persist types the
+// entry as its envelope alone, though it holds whatever was written (checked field by field).
+export const migrateStored =
+  (read: (stored: unknown) => unknown): PersistMigrate =>
+  async (stored) =>
+    read(stored) as PersistedState;
 
 const RESET_STORED_MODULES = 'persist/RESET_STORED_MODULES';
 

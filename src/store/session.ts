@@ -1,4 +1,5 @@
 import type { LoginMethod } from '../constants';
+import type { RootState } from './appTypes';
 import { actionType } from './kit';
 
 // The log-in life cycle, which modules all over the app answer (a log-out forgets the customer).
@@ -8,9 +9,9 @@ export const LOGOUT = actionType({ type: 'LOGOUT' });
 // What the core needs to know of the session. The log-in feature owns the session's state; the
 // app's root registers these readers over it, so the core never imports the feature.
 export type SessionAccess = {
-  token: (state: never) => string | undefined;
-  isLoggedIn: (state: never) => boolean;
-  loginMethod: (state: never) => LoginMethod | undefined;
+  token: (state: RootState) => string | undefined;
+  isLoggedIn: (state: RootState) => boolean;
+  loginMethod: (state: RootState) => LoginMethod | undefined;
 };
 
 const noSession: SessionAccess = {
@@ -26,9 +27,9 @@ export const registerSessionAccess = (next: SessionAccess) => {
 };
 
 // The session's token, or nothing for a visitor.
-export const getSessionToken = (state: unknown): string | undefined => access.token(state as never);
+export const getSessionToken = (state: RootState): string | undefined => access.token(state);
 
-export const isSessionLoggedIn = (state: unknown): boolean => access.isLoggedIn(state as never);
+export const isSessionLoggedIn = (state: RootState): boolean => access.isLoggedIn(state);
 
-export const getSessionLoginMethod = (state: unknown): LoginMethod | undefined =>
-  access.loginMethod(state as never);
+export const getSessionLoginMethod = (state: RootState): LoginMethod | undefined =>
+  access.loginMethod(state);

@@ -57,7 +57,8 @@ const feedStore = (sessionKey?: string) => {
       actions.push(action);
       return state;
     },
-    middleware: () => new Tuple(keepThunks, feedsMiddleware),
+    // The middleware reads only the session of the app's state, all this store holds.
+    middleware: () => new Tuple(keepThunks, feedsMiddleware as Middleware),
   });
   const seen = (type: string) => actions.filter((action) => action.type === type);
   const until = (type: string) =>

@@ -16,6 +16,7 @@ import {
 } from '../../store/instruments/feedActionTypes';
 import { EnvConfig } from '../../config/EnvConfig';
 import { linearBackoff } from '../linearBackoff';
+import type { RootState } from '../../store/appTypes';
 import { getSessionToken, LOGOUT } from '../../store/session';
 import { FeedChannel } from './feedProtocol';
 import { PrivateStream } from './PrivateStream';
@@ -70,7 +71,7 @@ const requestOf = (action: FeedAction) => {
     : undefined;
 };
 
-const sessionKeyOf = (state: unknown): string | undefined => {
+const sessionKeyOf = (state: RootState): string | undefined => {
   const value = getSessionToken(state);
   return typeof value === 'string' && value.length > 0 ? value : undefined;
 };
@@ -91,7 +92,7 @@ const instrumentOf = (action: FeedAction) =>
 // nothing of the ended session arrives after it. A lost public feed reconnects by itself with the
 // request it was opened with and the subscriptions it held; a disconnect or a new connect ends
 // the waiting.
-export const feedsMiddleware: Middleware = (store) => {
+export const feedsMiddleware: Middleware<object, RootState> = (store) => {
   let publicFeed: PublicStream | null = null;
   let privateFeed: PrivateStream | null = null;
   let publicRequest: FeedConnectionRequest | undefined;

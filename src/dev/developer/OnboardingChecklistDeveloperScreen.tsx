@@ -55,7 +55,7 @@ export const OnboardingChecklistDeveloperScreen = memo(() => {
       <Button.Secondary
         text="Reset stored level"
         disabled={level === undefined}
-        onPress={() => setLevel(null as never)}
+        onPress={() => setLevel(null)}
       />
     </ScrollView>
   );

@@ -112,12 +112,15 @@ export const getUserFilteredAccounts =
 type FilterOption = { name?: string | null };
 
 export const getGroupedFilters =
-  (filters?: readonly FilterOption[] | Readonly<Record<string, readonly FilterOption[]>> | null) =>
+  (
+    filters?:
+      readonly FilterOption[] | Readonly<Partial<Record<string, readonly FilterOption[]>>> | null,
+  ) =>
   (groupKey: string): string[] => {
     if (!filters) return [];
     const list = Array.isArray(filters)
       ? filters
-      : ((filters as Record<string, readonly FilterOption[]>)[groupKey] ?? []);
+      : ((filters as Partial<Record<string, readonly FilterOption[]>>)[groupKey] ?? []);
     return list.flatMap((entry) => (entry?.name ? [entry.name] : []));
   };
 

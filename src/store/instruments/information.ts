@@ -6,7 +6,7 @@ import { isFeatureEvent } from '../featureEvents';
 import { isTree } from '../../utils/objects';
 import { instrumentIdsPath } from './instrumentPaths';
 import { instrumentLoadFailure } from './loadFailure';
-import { getAllMarkets, type Market } from './markets';
+import { getAllMarkets, type Market, type WithMarkets } from './markets';
 
 export type InstrumentId = number | string;
 
@@ -183,7 +183,7 @@ const getPriceCurrency = createSelector([recordOf], (record): string | undefined
 });
 
 const getInstrumentMarket = createSelector(
-  [recordOf, (state: WithInformation) => getAllMarkets(state as never)],
+  [recordOf, (state: WithInformation & WithMarkets) => getAllMarkets(state)],
   (record, markets): Market | undefined => {
     const marketId = primaryTradable(record)?.market_id;
     return marketId ? markets[String(marketId)] : undefined;

@@ -1,6 +1,7 @@
 import { injectModules, type ModulesState } from '../reducers';
 import { createAsyncThunk, createSlice, type SerializedError } from '@reduxjs/toolkit';
 import { cloudApi } from '../../api/cloudApi';
+import type { RootState } from '../appTypes';
 import type { LegacyStoreModule } from '../kit';
 import { isSessionLoggedIn } from '../session';
 import type { InstrumentId } from './information';
@@ -21,7 +22,8 @@ type RunThunk = (thunk: unknown) => Promise<IconsAnswer>;
 
 export const getInstrumentIcons = createAsyncThunk<
   InstrumentIconEntry[] | undefined,
-  { instrumentIds: readonly InstrumentId[] }
+  { instrumentIds: readonly InstrumentId[] },
+  { state: RootState }
 >(
   'instrumentIcons/post/instrument-icons/multiple',
   async ({ instrumentIds }, { dispatch }) => {

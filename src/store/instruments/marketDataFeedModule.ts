@@ -2,7 +2,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { EnvConfig } from '../../config/EnvConfig';
 import { getSessionToken, isSessionLoggedIn } from '../session';
 import { handleActions, type LegacyStoreModule } from '../kit';
-import type { AppThunk } from '../appTypes';
+import type { AppThunk, RootState } from '../appTypes';
 import {
   INSTRUMENT_LATEST_TRADES_SUBSCRIBE,
   INSTRUMENT_LATEST_TRADES_UNSUBSCRIBE,
@@ -27,7 +27,7 @@ import { LOAD_INSTRUMENTS_ORDER_DEPTH } from './prices';
 export const FEEDS = 'feeds' as const;
 
 // Whether a usable session is held: logged in, with a token that has a value.
-const hasFeedSession = (state: unknown) =>
+const hasFeedSession = (state: RootState) =>
   isSessionLoggedIn(state) && typeof getSessionToken(state) === 'string';
 
 const connectToPublicFeed = (): AppThunk => (dispatch, getState) => {

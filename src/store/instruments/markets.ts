@@ -36,7 +36,7 @@ const reducer = handleActions<MarketsState>(
   {},
 );
 
-type WithMarkets = { [MARKETS]?: MarketsState };
+export type WithMarkets = { [MARKETS]?: MarketsState };
 const NO_MARKETS: MarketsState = {};
 
 export const getAllMarkets = (state: WithMarkets): MarketsState => state[MARKETS] ?? NO_MARKETS;

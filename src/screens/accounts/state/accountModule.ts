@@ -36,9 +36,7 @@ export const mergedAccountModules = [
 ] as const;
 
 // The message lists mounted here load the messages of every account, blocked ones included.
-readMessageAccountsWith((state: Parameters<typeof accountDataModule.selectors.getAccountIds>[0]) =>
-  accountDataModule.selectors.getAccountIds(state, true),
-);
+readMessageAccountsWith((state) => accountDataModule.selectors.getAccountIds(state, true));
 
 const reducer = combineReducers({
   [accountDataModule.namespace]: accountDataModule.reducer,

@@ -1,5 +1,11 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
-import { isNumber, isRecord, isRecordOf, persistModule } from '../../../store/persist';
+import {
+  isNumber,
+  isRecord,
+  isRecordOf,
+  migrateStored,
+  persistModule,
+} from '../../../store/persist';
 
 export const AUDIO_NAMESPACE = 'audio' as const;
 
@@ -71,7 +77,7 @@ export const audioDuck = {
       blacklist: ['initialized'],
       // Positions a corrupt store cannot turn into something else than numbers.
       fields: { audioTrack: isRecordOf(isNumber) },
-      migrate: async (stored) => restoreAudioState(stored) as never,
+      migrate: migrateStored(restoreAudioState),
     },
     slice.reducer,
   ),

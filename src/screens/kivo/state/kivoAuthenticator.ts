@@ -232,7 +232,7 @@ export const enrollDevice =
       });
       answer = await post(getState(), KIVO_ENROLL_DEVICE.url, request);
     } catch (error) {
-      // The new key pair was never registered: the enrolment's own failure is what is told.
+      // The new key pair did not get registered: the enrolment's own failure is what is told.
       await removeDeviceSecrets(deviceId).catch(dropFailure('cleanup'));
       throw error;
     }

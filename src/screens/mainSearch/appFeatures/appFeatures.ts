@@ -3,7 +3,8 @@ import { Icon } from '../../../designSystem/atoms/icons';
 import { CompanyLogo } from '../../../designSystem/atoms/logos/CompanyLogo';
 import { SupportedCountry } from '../../../constants/locale';
 import { MoneyTransferFlow } from '../../../constants/money';
-import type { AppScreenName } from '../../../navigation/types';
+import type { PushArgs } from '../../../navigation/navigationArgs';
+import type { AppScreenName, AppScreenParamList } from '../../../navigation/types';
 import type { AppNavigator } from '../../../navigation/useAppNavigator';
 
 type AppFeatureTitle = `APP_FEATURE_SEARCH_RESULT_${
@@ -18,13 +19,17 @@ type AppFeatureTitle = `APP_FEATURE_SEARCH_RESULT_${
   | 'MONTHLY_SAVINGS_OPTIONS_SCREEN'
   | 'TRUSTLY'}_TITLE`;
 
-export type AppFeatureResult = {
-  name: AppScreenName;
+// The screen a feature opens with the params it opens it with, checked against that screen's.
+type FeatureParams<P> = undefined extends P ? { navigationParams?: P } : { navigationParams: P };
+type FeatureScreen = {
+  [S in AppScreenName]: { name: S } & FeatureParams<AppScreenParamList[S]>;
+}[AppScreenName];
+
+export type AppFeatureResult = FeatureScreen & {
   Icon: ComponentType<{ color?: string }>;
   title: AppFeatureTitle;
   loginRequired?: boolean;
   isModal?: boolean;
-  navigationParams?: Readonly<Record<string, unknown>>;
 };
 
 export type AppFeatureDefinition = {
@@ -221,6 +226,11 @@ export const APP_FEATURES: readonly AppFeatureDefinition[] = [
 export const getAppFeatureByName = (name: string): AppFeatureDefinition | undefined =>
   APP_FEATURES.find((feature) => feature.result.name === name);
 
+// Each feature's screen and params are checked where the feature is written; TypeScript cannot
+// carry that pairing from the union of features over to the union of the navigator's args.
+const screenArgsOf = (feature: FeatureScreen): PushArgs =>
+  ({ screen: feature.name, params: feature.navigationParams }) as PushArgs;
+
 type FeatureOpener = {
   loggedIn: boolean;
   navigator: Pick<AppNavigator, 'navigate' | 'openModal' | 'openLogin'>;
@@ -236,7 +246,7 @@ export const openAppFeature = (
     navigator.openLogin();
     return 'login';
   }
-  const args = { screen: feature.name, params: feature.navigationParams } as never;
+  const args = screenArgsOf(feature);
   if (feature.isModal) navigator.openModal(args);
   else navigator.navigate(args);
   return 'opened';

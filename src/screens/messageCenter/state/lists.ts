@@ -1,3 +1,4 @@
+import type { RootState } from '../../../store/appTypes';
 import {
   isImportant,
   Priority,
@@ -66,12 +67,12 @@ export const markViewed = (list: AccountMessage[], messageId: unknown): AccountM
 
 // Every account of the customer, blocked ones included, as the accounts store that mounts these
 // lists reads them (it says how when it mounts them); none until then.
-type AccountIdsReader = (state: never) => readonly number[] | undefined;
+type AccountIdsReader = (state: RootState) => readonly number[] | undefined;
 let readAccountIds: AccountIdsReader = () => undefined;
 
 export const readMessageAccountsWith = (reader: AccountIdsReader) => {
   readAccountIds = reader;
 };
 
-export const messageAccountIds = (state: unknown): readonly number[] =>
-  readAccountIds(state as never) ?? [];
+export const messageAccountIds = (state: RootState): readonly number[] =>
+  readAccountIds(state) ?? [];

@@ -26,7 +26,7 @@ export const getAccountNumberWithPrefix = (
   return entry?.account_prefix ? `${entry.account_prefix} - ${number}` : number;
 };
 
-// Offered while push permission was never asked, or while it is on but deposit notifications
+// Offered while push permission is not yet asked, or while it is on but deposit notifications
 // are not; a dismissed banner follows the user preferences' rule for "bankDeposit".
 export const shouldShowBankDepositBanner = (state: RootState) =>
   shouldShowPushOffer(state, NotificationsBannerKey.BANK_DEPOSIT, isDepositNotificationPreference);

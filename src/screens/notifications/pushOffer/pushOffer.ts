@@ -8,7 +8,7 @@ import { enableNotificationPreference } from '../preferences';
 
 type IsPreference = (entry: NotificationPreferenceEntry | null | undefined) => boolean;
 
-// A screen's offer of one kind of push notification: shown while push permission was never
+// A screen's offer of one kind of push notification: shown while push permission is not yet
 // asked, or while it is on, the preferences are loaded and that kind is not on; a dismissed
 // offer then follows the user preferences' rule for its banner key.
 export const shouldShowPushOffer = (

@@ -11,10 +11,10 @@ import { hasDeposited, summarizeTasks, updatePersistedLevel } from '../state/lev
 const isLevel = (value: unknown): value is CustomerProgress =>
   typeof value === 'string' && Object.prototype.hasOwnProperty.call(CustomerProgress, value);
 
-// The stored onboarding level; a stored value that is no level reads as none.
+// The stored onboarding level; a stored value that is no level reads as none. Null forgets it.
 export const useCustomerOnboardingState = (): [
   CustomerProgress | undefined,
-  (level: CustomerProgress) => void,
+  (level: CustomerProgress | null) => void,
 ] => {
   const [stored, setLevel] = useUserPreference<unknown>(ONBOARDING_LEVEL_PREFERENCE, undefined);
   return [isLevel(stored) ? stored : undefined, setLevel];

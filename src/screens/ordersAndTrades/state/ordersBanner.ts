@@ -8,7 +8,7 @@ import {
   shouldShowPushOffer,
 } from '../../notifications';
 
-// Offered while push permission was never asked, or while it is on but trade notifications
+// Offered while push permission is not yet asked, or while it is on but trade notifications
 // are not; a dismissed banner follows the user preferences' rule.
 const shouldShowNotificationBanner = (state: RootState) =>
   shouldShowPushOffer(state, NotificationsBannerKey.ORDERS, isTradesNotificationPreference);

@@ -9,6 +9,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { trackingDescription } from '../../../tracking';
 import { usePrivateBankingAvailableTiers } from '../hooks/usePrivateBankingAvailableTiers';
+import type { PrivateBankingTier } from '../model/tiers';
 import { BackgroundColorGradient } from './BackgroundColorGradient';
 import { HeaderTextGradient } from './HeaderTextGradient';
 import { usePrivateBankingLatestShownTierInfo } from './latestShownTier';
@@ -17,10 +18,10 @@ import { formatToCompactMillion } from './tierColors';
 import { Content, Footer } from './PrivateBankingWelcomeModal.styled';
 
 // The threshold from which the tier is offered, as the country's own tiers give it.
-const TierThreshold = ({ tier }: { tier: string }) => {
+const TierThreshold = ({ tier }: { tier: PrivateBankingTier }) => {
   const tiers = usePrivateBankingAvailableTiers();
   const locale = useUserIntlLocale();
-  const thresholds = tiers?.get(tier as never);
+  const thresholds = tiers?.get(tier);
   if (!thresholds) return null;
   const amount = formatToCompactMillion(
     thresholds.tierThreshold,

@@ -28,7 +28,7 @@ export type LatestShownTierInfo = {
   markAsSeen: () => void;
 };
 
-// A stored field that is not a tier counts as never shown, so a corrupt record asks again
+// A stored field that is not a tier counts as not yet shown, so a corrupt record asks again
 // rather than breaking the screen.
 const storedTier = (record: unknown, field: keyof LatestShownTierRecord) => {
   const value =

@@ -70,12 +70,12 @@ const loadETFList =
     filters?: SelectedFilters;
   } = {}): AppThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
-    const stored = member<EtfEntry>(getState() as never, ETF_LIST);
+    const stored = member<EtfEntry>(getState(), ETF_LIST);
     const from = offset ?? stored.offset;
     const more = stored.totalHits === null || from < stored.totalHits || from === 0;
     if (!more) return;
     if (from === 0) dispatch(LOAD_ETF_LIST.onStart());
-    const generation = member<EtfEntry>(getState() as never, ETF_LIST).generation ?? 0;
+    const generation = member<EtfEntry>(getState(), ETF_LIST).generation ?? 0;
     const set = filters && Object.keys(filters).length > 0 ? formatSelectedFilters(filters) : {};
     const url = `instrument_search/query/etflist?${applyFiltersAsQueryParam(set)}${queryText([
       ['sort_attribute', sortAttribute],
@@ -213,6 +213,8 @@ const exchangeListsModule = {
 // one belongs to an older sorting or filter and is dropped.
 type FundEntry = PagedEntry<'fundList'> & { generation?: number };
 export type FundListState = Record<string, FundEntry>;
+const fundPageOf = (state: FundListState, listType: string): FundEntry | undefined =>
+  state[listType];
 type ListSuccess = { data?: ListAnswer; listType: string; offset: number; generation?: number };
 
 export const LOAD_FUND_LIST = actionType<ListSuccess>({ type: 'LOAD_FUND_LIST' });
@@ -235,13 +237,18 @@ const fundListUrl = (path: string, args: FundListArgs, offset: number, limit: nu
     ['sort_order', args.sortOrder?.toLowerCase()],
   ])}`;
 
+// Stores a page under its list type; `pageOf` reads a list type's pages from the state.
 const storePageOfType =
-  <K extends string>(listKey: K) =>
-  (state: Record<string, PagedEntry<K> & { generation?: number }>, action: { data?: unknown }) => {
+  <K extends string, S extends Record<string, unknown>>(
+    listKey: K,
+    pageOf: (state: S, listType: string) => (PagedEntry<K> & { generation?: number }) | undefined,
+  ) =>
+  (state: S, action: { data?: unknown }): S => {
     const { data, listType, offset, generation } = (action.data ?? {}) as ListSuccess;
     if (!listType) return state;
-    if (generation !== undefined && generation !== (state[listType]?.generation ?? 0)) return state;
-    return { ...state, [listType]: mergePage(state[listType], listKey, data, offset ?? 0) };
+    const previous = pageOf(state, listType);
+    if (generation !== undefined && generation !== (previous?.generation ?? 0)) return state;
+    return { ...state, [listType]: mergePage(previous, listKey, data, offset ?? 0) };
   };
 
 const startFirstPage = (state: FundListState, action: { data?: unknown }) => {
@@ -307,7 +314,7 @@ const fundListModule = {
   reducer: handleActions<FundListState>(
     {
       [LOAD_FUND_LIST.start]: startFirstPage,
-      [LOAD_FUND_LIST.success]: storePageOfType('fundList'),
+      [LOAD_FUND_LIST.success]: storePageOfType('fundList', fundPageOf),
     },
     {},
   ),
@@ -324,8 +331,7 @@ const fundListModule = {
 const loadInvestFundList =
   (args: FundListArgs): AppThunk<Promise<void>> =>
   async (dispatch, getState, { api }) => {
-    const offset =
-      args.offset ?? fundsOf(getState() as never, INVEST_FUND_LIST)[args.type]?.offset ?? 0;
+    const offset = args.offset ?? fundsOf(getState(), INVEST_FUND_LIST)[args.type]?.offset ?? 0;
     const generation = generationFor(
       dispatch,
       getState,
@@ -361,7 +367,7 @@ const investFundListModule = {
   reducer: handleActions<FundListState>(
     {
       [LOAD_INVEST_FUND_LIST.start]: startFirstPage,
-      [LOAD_INVEST_FUND_LIST.success]: storePageOfType('fundList'),
+      [LOAD_INVEST_FUND_LIST.success]: storePageOfType('fundList', fundPageOf),
     },
     seededInvestFunds,
   ),
@@ -384,6 +390,8 @@ export type StockListRecord = {
 type StockEntry = PagedEntry<'stockList'>;
 // Pages per list type, and the records per instrument under INSTRUMENTS.
 type StockListState = Record<string, unknown>;
+const stockPageOf = (state: StockListState, listType: string) =>
+  state[listType] as StockEntry | undefined;
 const stockRecordsOf = (state: StockListState) =>
   (state[STOCK_LIST_TYPES.INSTRUMENTS] ?? {}) as Record<string, StockListRecord>;
 
@@ -472,12 +480,12 @@ const stockListModule = {
   namespace: STOCK_LIST,
   reducer: handleActions<StockListState>(
     {
-      [LOAD_STOCK_LIST.success]: storePageOfType('stockList') as never,
+      [LOAD_STOCK_LIST.success]: storePageOfType('stockList', stockPageOf),
       [LOAD_MOST_TRADED_STOCKS.success]: (state, action) =>
         ({
           ...state,
           [STOCK_LIST_TYPES.MOST_TRADED]: mergePage(
-            state[STOCK_LIST_TYPES.MOST_TRADED] as StockEntry,
+            stockPageOf(state, STOCK_LIST_TYPES.MOST_TRADED),
             'stockList',
             action.data as ListAnswer,
             0,
@@ -498,11 +506,11 @@ const stockListModule = {
   ),
   selectors: {
     getStockList: (state: WithSearch, listType: string) =>
-      (stocksOf(state)[listType] as StockEntry | undefined)?.stockList,
+      stockPageOf(stocksOf(state), listType)?.stockList,
     getStockListOffset: (state: WithSearch, listType: string) =>
-      (stocksOf(state)[listType] as StockEntry | undefined)?.offset,
+      stockPageOf(stocksOf(state), listType)?.offset,
     getStockListTotalHits: (state: WithSearch, listType: string) =>
-      (stocksOf(state)[listType] as StockEntry | undefined)?.totalHits ?? undefined,
+      stockPageOf(stocksOf(state), listType)?.totalHits ?? undefined,
     getInstrumentStockListInfo: stockInfoOf,
     getInstrumentPriceCurrency: createSelector(
       [stockInfoOf],

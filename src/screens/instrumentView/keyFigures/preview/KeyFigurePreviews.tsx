@@ -40,7 +40,7 @@ const useOpenKeyFigure = (orderBookId: string, keyFigureType: string) => {
   const navigation = useContext(NavigationContext);
   const open = useCallback(() => {
     if (!navigation) return;
-    createAppNavigator(navigation as never).navigate({
+    createAppNavigator(navigation).navigate({
       screen: 'InstrumentKeyFigures',
       params: { orderBookId, keyFigureType },
     });

@@ -34,7 +34,7 @@ export const OngoingTabLegacy = memo(() => {
   return (
     <OngoingTabScreen
       sectionListData={useSortAndGroupTransfers(rows)}
-      deleteWithdrawal={deleteWithdrawal as never}
+      deleteWithdrawal={deleteWithdrawal}
       loadOngoingTransferTransactions={loadOngoingTransferTransactions}
     />
   );

@@ -29,7 +29,10 @@ export const initialOngoingTransfersState: OngoingTransfersState = {
   ongoingWithdrawals: {},
 };
 
-export const DELETE_WITHDRAWAL = actionType<{ withdrawal_id: number }, typeof withdrawalPath>({
+// The id as the ongoing list shows it; the path checks it.
+type WithdrawalRef = { withdrawal_id: number | string };
+
+export const DELETE_WITHDRAWAL = actionType<WithdrawalRef, typeof withdrawalPath>({
   type: 'MONEY_TRANSFERS/DELETE_WITHDRAWAL',
   url: withdrawalPath,
 });
@@ -71,7 +74,7 @@ const reducer = handleActions<OngoingTransfersState>(
 );
 
 const deleteWithdrawal =
-  (withdrawal: { withdrawal_id: number }): AppThunk<Promise<void>> =>
+  (withdrawal: WithdrawalRef): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { api }) => {
     const url = withdrawalPath(withdrawal.withdrawal_id);
     try {

@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { useStore } from 'react-redux';
 import { FlatList, View } from 'react-native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { ToastMessage } from '../../../../designSystem/molecules/toast/ToastMessage';
@@ -8,6 +7,7 @@ import { useBoundActions } from '../../../../hooks/useBoundActions';
 import { t } from '../../../../i18n';
 import type { SelectedFund } from '../../../../navigation/savingsPlanParams';
 import { app } from '../../../../store/app';
+import { useAppStore } from '../../../../store/hooks';
 import { instrumentsModule } from '../../../../store/instruments/instrumentsModule';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { QualifyDialog } from '../../../instrumentTrading';
@@ -52,7 +52,7 @@ export const FundList = ({
   const actions = useBoundActions(boundActions);
   const toast = useRef<ToastHandle>(null);
   const [toastText, setToastText] = useState('');
-  const store = useStore();
+  const store = useAppStore();
   const asked = useRef(new Set<number>());
   const list = useRef<FlatList<FundListResult>>(null);
 
@@ -82,10 +82,7 @@ export const FundList = ({
         setSelectedFunds(selectedFunds.filter((entry) => entry.instrumentId !== fund.instrumentId));
         setToastText(t('MONTHLY_SAVINGS_DISCOVER_FUND_REMOVED', { name: fund.name }));
       } else if (
-        instrumentsModule.selectors.selectSuitability(
-          store.getState() as never,
-          fund.instrumentId,
-        ) === false
+        instrumentsModule.selectors.selectSuitability(store.getState(), fund.instrumentId) === false
       ) {
         actions.showDialog(() => <QualifyDialog onClose={actions.closeDialog} />);
         return;

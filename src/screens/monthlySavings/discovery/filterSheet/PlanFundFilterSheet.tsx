@@ -48,7 +48,7 @@ export const PlanFundFilterSheet = ({
 }: PlanFundFilterSheetProps) => {
   const { colors } = useAppTheme();
   const [openGroup, setOpenGroup] = useState<string | undefined>();
-  const names = getGroupedFilters(selectedFilterGroups as never);
+  const names = getGroupedFilters(selectedFilterGroups);
   const clear = () =>
     Object.entries(control.values).forEach(([group, options]) => {
       if (group === FILTER_KEYS.TAB_FILTERS) return;
