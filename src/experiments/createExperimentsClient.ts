@@ -49,7 +49,7 @@ export type ExperimentsClientOptions = {
 // Flag and rule key, joined by a line break, to the forced variation.
 const forcedDecisions = new Map<string, ForcedVariation>();
 
-// The first client is made in the first render, and the tree waits for its first datafile. On
+// The first client is made in the first render, and the tree waits until it is ready. On
 // the web the library's chunk is asked for as this module loads, beside the first texts, so that
 // wait does not begin with fetching and evaluating it. A load that failed is tried again by the
 // next client. Once loaded, the library is at hand: a client made later (at a log-in, a change
@@ -128,9 +128,10 @@ export const createExperimentsClient = ({
       }),
       logger: sdkLibrary.createLogger({ level: sdkLibrary.ERROR }),
     });
-    // The datafile given was taken during the creation; only the fetched ones come here.
+    // The datafile given was taken during the creation; only the fetched ones come here. A
+    // replaced client's late answer may be older than its successor's: it is not handed on.
     client.notificationCenter.addNotificationListener('OPTIMIZELY_CONFIG_UPDATE', () => {
-      const received = client.getOptimizelyConfig()?.getDatafile();
+      const received = closed ? undefined : client.getOptimizelyConfig()?.getDatafile();
       if (received) onDatafile?.(received);
       notify();
     });
@@ -140,8 +141,10 @@ export const createExperimentsClient = ({
     return client;
   };
 
-  const loaded: Promise<Client | null> = library
-    ? Promise.resolve(start(library))
+  // A library at hand starts the client now; a failure to start rejects as a late one would.
+  const inMemory = library;
+  const loaded: Promise<Client | null> = inMemory
+    ? new Promise((resolve) => resolve(start(inMemory)))
     : loadLibrary().then((sdkLibrary) => (closed ? null : start(sdkLibrary)));
 
   return {
