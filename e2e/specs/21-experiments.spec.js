@@ -1,3 +1,4 @@
+/* global window */
 const assert = require('assert');
 const { test } = require('../helpers/test');
 const { catalogueAddress } = require('../helpers/app');
@@ -29,4 +30,25 @@ test('flag decisions follow the datafile the back end serves', async ({
   // Without analytics consent no experiment event left the app.
   const events = await (await page.request.get(`${baseUrl}/_sandbox/experiments/events`)).json();
   assert.deepStrictEqual(events, []);
+});
+
+test('a later start decides from the datafile kept from the last one, the service out of reach', async ({
+  page,
+  baseUrl,
+}) => {
+  await page.goto(catalogueAddress(baseUrl, 'experiment-flags'));
+  await page.getByText('fund_swap: enabled (on)').waitFor();
+  // The kept copy is written once the datafile is in.
+  await page.waitForFunction(() => window.localStorage.getItem('persist:experiments') !== null);
+
+  let asked = 0;
+  await page.route('**/experiments/datafiles/**', (route) => {
+    asked += 1;
+    return route.abort('connectionrefused');
+  });
+  await page.reload();
+  // Without a kept datafile the flags would show off, once the wait for the service had ended.
+  await page.getByText('fund_swap: enabled (on)').waitFor();
+  assert.strictEqual(await flagText(page, 'ai_quarter_report'), 'ai_quarter_report: enabled (on)');
+  assert.ok(asked > 0, 'the client still asks for a newer datafile');
 });

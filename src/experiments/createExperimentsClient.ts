@@ -19,7 +19,8 @@ export type FlagDecision = { enabled: boolean; variationKey: string | null };
 export type ForcedVariation = 'on' | 'off';
 
 // The app's one experiments client together with its current user. Until its service's library
-// has loaded and its first datafile is in, every flag is off.
+// has loaded and it has a datafile (the last one the app received, or its first fetched one),
+// every flag is off.
 export type ExperimentsClient = {
   setUser(id: string, attributes: UserAttributes): void;
   decide(flagKey: string): FlagDecision;
@@ -39,22 +40,34 @@ export type ExperimentsClientOptions = {
   isAnalyticsAllowedNow?: () => boolean;
   requestHandler?: RequestHandler;
   eventDispatcher?: EventDispatcher;
+  // The last datafile the app received: the client decides from it until it fetches a newer one.
+  datafile?: string;
+  // Each datafile the client receives after the one it started from.
+  onDatafile?: (datafile: string) => void;
 };
 
 // Flag and rule key, joined by a line break, to the forced variation.
 const forcedDecisions = new Map<string, ForcedVariation>();
 
-// The first client is made in the first render, and the tree waits for its first datafile. On
+// The first client is made in the first render, and the tree waits until it is ready. On
 // the web the library's chunk is asked for as this module loads, beside the first texts, so that
 // wait does not begin with fetching and evaluating it. A load that failed is tried again by the
-// next client.
+// next client. Once loaded, the library is at hand: a client made later (at a log-in, a change
+// of country) starts at once and decides from its first render.
 type Library = typeof import('@optimizely/optimizely-sdk/universal');
+let library: Library | null = null;
 let libraryLoad: Promise<Library> | null = null;
 const loadLibrary = () =>
-  (libraryLoad ??= import('@optimizely/optimizely-sdk/universal').catch((error: unknown) => {
-    libraryLoad = null;
-    throw error;
-  }));
+  (libraryLoad ??= import('@optimizely/optimizely-sdk/universal').then(
+    (loaded) => {
+      library = loaded;
+      return loaded;
+    },
+    (error: unknown) => {
+      libraryLoad = null;
+      throw error;
+    },
+  ));
 if (isWeb) loadLibrary().catch(dropFailure('prefetch'));
 
 const toError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
@@ -66,6 +79,8 @@ export const createExperimentsClient = ({
   eventDispatcher = analyticsAllowed
     ? createEventDispatcher(EnvConfig.EXPERIMENTS_EVENTS_URL, isAnalyticsAllowedNow)
     : loggingEventDispatcher,
+  datafile,
+  onDatafile,
 }: ExperimentsClientOptions): ExperimentsClient => {
   let sdk: Client | null = null;
   let closed = false;
@@ -93,31 +108,44 @@ export const createExperimentsClient = ({
     notify();
   };
 
-  const loaded: Promise<Client | null> = loadLibrary().then((library) => {
-    if (closed) return null;
-    // No audience-segment integration: no segment manager is given.
-    const client = library.createInstance({
+  const start = (sdkLibrary: Library): Client => {
+    // No audience-segment integration: no segment manager is given. A given datafile is taken
+    // at once; one the library cannot read is passed over, and the fetched one awaited.
+    const client = sdkLibrary.createInstance({
       requestHandler,
-      projectConfigManager: library.createPollingProjectConfigManager({
+      projectConfigManager: sdkLibrary.createPollingProjectConfigManager({
         sdkKey: EnvConfig.EXPERIMENTS_SDK_KEY,
+        datafile,
         urlTemplate: EnvConfig.EXPERIMENTS_DATAFILE_URL_TEMPLATE,
         autoUpdate: true,
         updateInterval: EnvConfig.EXPERIMENTS_DATAFILE_REFRESH_INTERVAL,
         requestHandler,
       }),
-      eventProcessor: library.createBatchEventProcessor({
+      eventProcessor: sdkLibrary.createBatchEventProcessor({
         eventDispatcher,
         batchSize: EVENT_BATCH_SIZE,
         flushInterval: EVENT_FLUSH_INTERVAL_MS,
       }),
-      logger: library.createLogger({ level: library.ERROR }),
+      logger: sdkLibrary.createLogger({ level: sdkLibrary.ERROR }),
     });
-    client.notificationCenter.addNotificationListener('OPTIMIZELY_CONFIG_UPDATE', notify);
+    // The datafile given was taken during the creation; only the fetched ones come here. A
+    // replaced client's late answer may be older than its successor's: it is not handed on.
+    client.notificationCenter.addNotificationListener('OPTIMIZELY_CONFIG_UPDATE', () => {
+      const received = closed ? undefined : client.getOptimizelyConfig()?.getDatafile();
+      if (received) onDatafile?.(received);
+      notify();
+    });
     sdk = client;
     if (pendingUser) applyUser(client, pendingUser.id, pendingUser.attributes);
     pendingUser = null;
     return client;
-  });
+  };
+
+  // A library at hand starts the client now; a failure to start rejects as a late one would.
+  const inMemory = library;
+  const loaded: Promise<Client | null> = inMemory
+    ? new Promise((resolve) => resolve(start(inMemory)))
+    : loadLibrary().then((sdkLibrary) => (closed ? null : start(sdkLibrary)));
 
   return {
     setUser: (id, attributes) => {

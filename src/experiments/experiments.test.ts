@@ -6,19 +6,35 @@ import { createEventDispatcher } from './eventDispatcher';
 import { FEATURE_FLAG, APP_GENERIC } from './flags';
 import { buildUserAttributes } from './useUserAttributes';
 import { recordRequests } from '../test/requestLog';
+import { waitFor } from '@testing-library/react-native';
 
 const { buildDatafile } = require('../../sandbox/areas/experiments/datafile.js');
 
-const datafileHandler = (flags: Record<string, boolean>): RequestHandler => ({
+const datafileText = (flags: Record<string, boolean>, revision = '1') =>
+  JSON.stringify(buildDatafile(flags, EnvConfig.EXPERIMENTS_SDK_KEY, revision));
+
+const datafileHandler = (flags: Record<string, boolean>, revision = '1'): RequestHandler => ({
   makeRequest: () => ({
     abort: () => undefined,
     responsePromise: Promise.resolve({
       statusCode: 200,
-      body: JSON.stringify(buildDatafile(flags, EnvConfig.EXPERIMENTS_SDK_KEY)),
+      body: datafileText(flags, revision),
       headers: {},
     }),
   }),
 });
+
+// A service that never answers: what a client decides, it decides without it.
+const silentHandler = (): RequestHandler & { asked: jest.Mock } => {
+  const asked = jest.fn();
+  return {
+    asked,
+    makeRequest: (url) => {
+      asked(url);
+      return { abort: () => undefined, responsePromise: new Promise(() => undefined) };
+    },
+  };
+};
 
 const batch = {
   url: 'https://elsewhere.test/v1/events',
@@ -147,10 +163,12 @@ describe('experiments client', () => {
   });
 
   it('never gets ready once closed before its library loaded', async () => {
-    const client = createExperimentsClient({
-      analyticsAllowed: false,
-      requestHandler: datafileHandler({}),
+    // A fresh copy of the module, whose library is not in memory yet.
+    let fresh: typeof createExperimentsClient = createExperimentsClient;
+    jest.isolateModules(() => {
+      fresh = require('./createExperimentsClient').createExperimentsClient;
     });
+    const client = fresh({ analyticsAllowed: false, requestHandler: datafileHandler({}) });
     await client.close();
     await expect(client.onReady()).rejects.toThrow('closed');
   });
@@ -172,6 +190,73 @@ describe('experiments client', () => {
     client.forceDecision(FEATURE_FLAG.fundSwap, `everyone_else_${FEATURE_FLAG.fundSwap}`, null);
     expect(client.decide(FEATURE_FLAG.fundSwap).enabled).toBe(true);
     client.close();
+  });
+});
+
+describe('experiments client started from the last datafile', () => {
+  const flag = FEATURE_FLAG.requiredActionContactInfoV2;
+
+  it('decides from it at once when the library is in memory, before any answer', async () => {
+    // A first client brings the library in.
+    const first = createExperimentsClient({
+      analyticsAllowed: false,
+      requestHandler: datafileHandler({}),
+    });
+    await first.onReady();
+    await first.close();
+
+    const service = silentHandler();
+    const client = createExperimentsClient({
+      analyticsAllowed: false,
+      requestHandler: service,
+      datafile: datafileText({ [flag]: true }),
+    });
+    client.setUser('anon', buildUserAttributes('se'));
+    expect(client.decide(flag)).toEqual({ enabled: true, variationKey: 'on' });
+    // It still asks for a newer one.
+    await waitFor(() => expect(service.asked).toHaveBeenCalled());
+    expect(service.asked).toHaveBeenCalledWith(
+      EnvConfig.EXPERIMENTS_DATAFILE_URL_TEMPLATE.replace('%s', EnvConfig.EXPERIMENTS_SDK_KEY),
+    );
+    await expect(client.onReady()).resolves.toBeUndefined();
+    client.close();
+  });
+
+  it('follows a newer fetched datafile and hands it on', async () => {
+    const onDatafile = jest.fn();
+    const client = createExperimentsClient({
+      analyticsAllowed: false,
+      requestHandler: datafileHandler({ [flag]: false }, '2'),
+      datafile: datafileText({ [flag]: true }, '1'),
+      onDatafile,
+    });
+    client.setUser('anon', {});
+    const listener = jest.fn();
+    client.subscribe(listener);
+    await waitFor(() =>
+      expect(onDatafile).toHaveBeenCalledWith(datafileText({ [flag]: false }, '2')),
+    );
+    expect(listener).toHaveBeenCalled();
+    expect(client.decide(flag)).toEqual({ enabled: false, variationKey: 'off' });
+    await client.close();
+  });
+
+  it('passes over a datafile it cannot read and waits for the fetched one', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onDatafile = jest.fn();
+    const client = createExperimentsClient({
+      analyticsAllowed: false,
+      requestHandler: datafileHandler({ [flag]: true }),
+      datafile: datafileText({ [flag]: false }).slice(0, 40),
+      onDatafile,
+    });
+    client.setUser('anon', {});
+    expect(client.decide(flag)).toEqual({ enabled: false, variationKey: null });
+    await client.onReady();
+    expect(client.decide(flag)).toEqual({ enabled: true, variationKey: 'on' });
+    expect(onDatafile).toHaveBeenCalledWith(datafileText({ [flag]: true }));
+    await client.close();
+    logged.mockRestore();
   });
 });
 

@@ -13,6 +13,7 @@ import { locale, LOCALE_NAMESPACE } from './locale';
 import { developerSettings, DEVELOPER_SETTINGS_NAMESPACE } from '../dev/devSettings';
 import { batching } from './batch';
 import { tracking } from '../tracking/tracking';
+import { experimentsDatafile } from '../experiments/datafileState';
 import { userPreferences } from './userPreferences';
 import { appReview } from './appReview';
 import { coachMark } from './coachMark';
@@ -35,6 +36,7 @@ const coreReducers = {
   [DEVELOPER_SETTINGS_NAMESPACE]: developerSettings.reducer,
   [CLOUD_API_NAMESPACE]: cloudApi.reducer,
   [tracking.namespace]: tracking.reducer,
+  [experimentsDatafile.namespace]: experimentsDatafile.reducer,
   [userPreferences.namespace]: userPreferences.reducer,
   [appReview.namespace]: appReview.reducer,
   [coachMark.namespace]: coachMark.reducer,

@@ -6,8 +6,8 @@ import { PREFERENCE_KINDS } from './preferenceKinds';
 import '../../screens/login/state/register';
 
 // Every key the app stores, and whose it is. The device's modules hold settings, the log-in
-// method and the authenticator enrolment of this device, the consent and the queue of
-// anonymous analytics; the session is the customer's and ends at log-out; the preferences are
+// method and the authenticator enrolment of this device, the consent, the last experiments
+// datafile and the queue of anonymous analytics; the session is the customer's and ends at log-out; the preferences are
 // told apart key by key.
 const STORED_KEY_KINDS: Record<string, 'device' | 'customer' | 'per preference'> = {
   'persist:locale': 'device',
@@ -18,6 +18,7 @@ const STORED_KEY_KINDS: Record<string, 'device' | 'customer' | 'per preference'>
   'persist:audio': 'device',
   'persist:coachMark': 'device',
   'persist:theming': 'device',
+  'persist:experiments': 'device',
   'persist:device': 'device',
   'persist:watchlistVqx': 'device',
   'persist:login': 'device',

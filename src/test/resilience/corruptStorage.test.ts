@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createMMKV } from 'react-native-mmkv';
 import { cloudApi } from '../../api/cloudApi';
+import { experimentsDatafile } from '../../experiments/datafileState';
 import { secureStore } from '../../platform/secureStore';
 import { kivoSelectors } from '../../screens/login/state/kivo';
 import { loginSelectors } from '../../screens/login/state/login';
@@ -57,6 +58,7 @@ const selectorSets = [
   kivoSelectors,
   loginPageModule.selectors,
   cloudApi.selectors,
+  experimentsDatafile.selectors,
 ];
 
 const readRestoredState = async (store: Awaited<ReturnType<typeof start>>['store']) => {

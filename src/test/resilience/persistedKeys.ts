@@ -11,6 +11,7 @@ export const PERSISTED_KEYS: PersistedKey[] = [
   { key: 'persist:locale', store: 'plain', format: 'module' },
   { key: 'persist:cloudApi', store: 'plain', format: 'module' },
   { key: 'persist:tracking', store: 'plain', format: 'module' },
+  { key: 'persist:experiments', store: 'plain', format: 'module' },
   { key: 'persist:userPreferences', store: 'plain', format: 'module' },
   { key: 'persist:appReview', store: 'plain', format: 'module' },
   { key: 'persist:audio', store: 'plain', format: 'module' },
