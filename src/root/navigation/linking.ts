@@ -34,7 +34,16 @@ const PATH_OF_ROUTE: Readonly<Record<string, string>> = {
   Login: 'log-in',
 };
 
-const pathOf = (name: string) => PATH_OF_ROUTE[name] ?? routePath(name);
+// Each screen's path is asked for once per stack it is in: made once.
+const paths = new Map<string, string>();
+const pathOf = (name: string) => {
+  let path = paths.get(name);
+  if (path === undefined) {
+    path = PATH_OF_ROUTE[name] ?? routePath(name);
+    paths.set(name, path);
+  }
+  return path;
+};
 
 const TAB_PATH: Readonly<Record<TabName, string>> = {
   AccountTab: 'account',
