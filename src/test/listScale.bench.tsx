@@ -207,15 +207,17 @@ const groupMembers = (count: number): GroupMember[] =>
 
 const HOUR = 60 * 60 * 1000;
 const NOTIFICATION_TYPES = ['COMMENT_ON_POST_ON_INSTRUMENT', 'FOLLOW_ON_PROFILE'];
-// Rows three hours apart, so a long list reaches every age section.
-const notifications = (count: number): PeerhollowNotification[] =>
-  Array.from({ length: count }, (_, i) => ({
+// Rows three hours apart back from now, so a long list reaches every age section.
+const notifications = (count: number): PeerhollowNotification[] => {
+  const now = Date.now();
+  return Array.from({ length: count }, (_, i) => ({
     id: `n-${i}`,
     type: NOTIFICATION_TYPES[i % NOTIFICATION_TYPES.length],
     status: i % 4 === 0 ? 'READ' : 'UNREAD',
-    createdAt: new Date(START - i * 3 * HOUR).toISOString(),
+    createdAt: new Date(now - i * 3 * HOUR).toISOString(),
     initiator: { PROFILE: { username: `member_${i % 17}` } },
   }));
+};
 
 const noSelection: ReadonlySet<string> = new Set();
 const noop = () => undefined;
