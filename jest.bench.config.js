@@ -4,6 +4,7 @@ const base = require('./jest.config');
 
 module.exports = {
   ...base,
+  setupFiles: [...base.setupFiles, '<rootDir>/jest/benchClock.js'],
   testMatch: ['<rootDir>/src/**/*.bench.tsx'],
   testTimeout: 10 * 60 * 1000,
 };

@@ -75,31 +75,37 @@ const BareList = ({ rows }: { rows: readonly unknown[] }) => (
   <FlashList data={rows} renderItem={nothing} />
 );
 
-// Render time and the heap the mounted list holds, beside the bare list's heap for its rows.
-const measure = (
-  list: string,
-  count: number,
-  rows: readonly unknown[],
-  element: () => ReactElement,
-) => {
-  const times: number[] = [];
-  const bytes: number[] = [];
-  const bare: number[] = [];
+// One size of a list: its row count, the rows the windowing is handed and the list drawn.
+type Scaled = { count: number; rows: readonly unknown[]; element: () => ReactElement };
+
+// Render time and the heap the mounted list holds at each scale, beside the bare list's heap for
+// its rows: every run draws each scale once, and each figure is the median of its runs.
+const measureScales = (list: string, at: (scale: number) => Scaled) => {
+  const sizes = SCALES.map((scale) => ({
+    ...at(scale),
+    times: [] as number[],
+    bytes: [] as number[],
+    bare: [] as number[],
+  }));
   for (let run = 0; run < RUNS; run += 1) {
-    bare.push(mounted('bare', <BareList rows={rows} />).bytes);
-    const drawn = mounted(list, element());
-    times.push(drawn.ms);
-    bytes.push(drawn.bytes);
+    for (const size of sizes) {
+      size.bare.push(mounted('bare', <BareList rows={size.rows} />).bytes);
+      const drawn = mounted(list, size.element());
+      size.times.push(drawn.ms);
+      size.bytes.push(drawn.bytes);
+    }
   }
-  process.stdout.write(
-    `SCALE ${JSON.stringify({
-      list,
-      rows: count,
-      ms: median(times),
-      bytes: median(bytes),
-      bareBytes: median(bare),
-    })}\n`,
-  );
+  for (const { count, times, bytes, bare } of sizes) {
+    process.stdout.write(
+      `SCALE ${JSON.stringify({
+        list,
+        rows: count,
+        ms: median(times),
+        bytes: median(bytes),
+        bareBytes: median(bare),
+      })}\n`,
+    );
+  }
 };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -207,15 +213,17 @@ const groupMembers = (count: number): GroupMember[] =>
 
 const HOUR = 60 * 60 * 1000;
 const NOTIFICATION_TYPES = ['COMMENT_ON_POST_ON_INSTRUMENT', 'FOLLOW_ON_PROFILE'];
-// Rows three hours apart, so a long list reaches every age section.
-const notifications = (count: number): PeerhollowNotification[] =>
-  Array.from({ length: count }, (_, i) => ({
+// Rows three hours apart back from now, so a long list reaches every age section.
+const notifications = (count: number): PeerhollowNotification[] => {
+  const now = Date.now();
+  return Array.from({ length: count }, (_, i) => ({
     id: `n-${i}`,
     type: NOTIFICATION_TYPES[i % NOTIFICATION_TYPES.length],
     status: i % 4 === 0 ? 'READ' : 'UNREAD',
-    createdAt: new Date(START - i * 3 * HOUR).toISOString(),
+    createdAt: new Date(now - i * 3 * HOUR).toISOString(),
     initiator: { PROFILE: { username: `member_${i % 17}` } },
   }));
+};
 
 const noSelection: ReadonlySet<string> = new Set();
 const noop = () => undefined;
@@ -236,106 +244,150 @@ const RANKING = 20;
 const NOTIFICATIONS = 20;
 const GROUP_MEMBERS = 20;
 
-describe.each(SCALES)('at %ix the fixture', (scale) => {
-  it('transactions', () => {
+// Each list at every scale, the scales taken in turn within each run, so that a change in the
+// machine's load between them falls on the figure and its floor alike.
+it('transactions', () => {
+  measureScales('transactions', (scale) => {
     const entries = toListEntries(transactions(TRANSACTIONS * scale));
-    measure('transactions', TRANSACTIONS * scale, entries, () => (
-      <TransactionEntriesList
-        entries={entries}
-        selectionMode={false}
-        selected={noSelection}
-        onPress={noop}
-        colorOf={colorOf}
-      />
-    ));
+    return {
+      count: TRANSACTIONS * scale,
+      rows: entries,
+      element: () => (
+        <TransactionEntriesList
+          entries={entries}
+          selectionMode={false}
+          selected={noSelection}
+          onPress={noop}
+          colorOf={colorOf}
+        />
+      ),
+    };
   });
+});
 
-  it('feed', () => {
+it('feed', () => {
+  measureScales('feed', (scale) => {
     const list = posts(POSTS * scale);
-    measure('feed', POSTS * scale, list, () => (
-      <FeedList posts={list} onPressLike={noop} onOpenThread={noop} />
-    ));
+    return {
+      count: POSTS * scale,
+      rows: list,
+      element: () => <FeedList posts={list} onPressLike={noop} onOpenThread={noop} />,
+    };
   });
+});
 
-  it('orders', () => {
+it('orders', () => {
+  measureScales('orders', (scale) => {
     const list = orders(ORDERS * scale);
-    measure('orders', ORDERS * scale, list, () => (
-      <OrdersList data={list} section={OrderListSection.Active} />
-    ));
+    return {
+      count: ORDERS * scale,
+      rows: list,
+      element: () => <OrdersList data={list} section={OrderListSection.Active} />,
+    };
   });
+});
 
-  it('messages', () => {
+it('messages', () => {
+  measureScales('messages', (scale) => {
     const list = messages(MESSAGES * scale);
-    measure('messages', MESSAGES * scale, list, () => (
-      <MessageList
-        testID="archive"
-        messages={list}
-        load={loaded}
-        loadMore={loaded}
-        hasMore
-        onPressMessage={noop}
-      />
-    ));
+    return {
+      count: MESSAGES * scale,
+      rows: list,
+      element: () => (
+        <MessageList
+          testID="archive"
+          messages={list}
+          load={loaded}
+          loadMore={loaded}
+          hasMore
+          onPressMessage={noop}
+        />
+      ),
+    };
   });
+});
 
-  it('fund screener', () => {
+it('fund screener', () => {
+  const row = ({ item }: { item: FundListItem }) => (
+    <FundItem displayType={FundScreenerDisplayType.INFO} item={item} onPress={noop} />
+  );
+  measureScales('fund screener', (scale) => {
     const list = funds(FUNDS * scale);
-    const row = ({ item }: { item: FundListItem }) => (
-      <FundItem displayType={FundScreenerDisplayType.INFO} item={item} onPress={noop} />
-    );
-    measure('fund screener', FUNDS * scale, list, () => (
-      <ScreenerResults
-        testID="fund-screener-list"
-        data={list}
-        keyExtractor={fundKey}
-        renderItem={row}
-      />
-    ));
+    return {
+      count: FUNDS * scale,
+      rows: list,
+      element: () => (
+        <ScreenerResults
+          testID="fund-screener-list"
+          data={list}
+          keyExtractor={fundKey}
+          renderItem={row}
+        />
+      ),
+    };
   });
+});
 
-  it('etf screener', () => {
+it('etf screener', () => {
+  const row = ({ item }: { item: ETFListItem }) => (
+    <ETFScreenerItem displayType={ETFScreenerDisplayType.INFO} item={item} onPress={noop} />
+  );
+  measureScales('etf screener', (scale) => {
     const list = etfs(ETFS * scale);
-    const row = ({ item }: { item: ETFListItem }) => (
-      <ETFScreenerItem displayType={ETFScreenerDisplayType.INFO} item={item} onPress={noop} />
-    );
-    measure('etf screener', ETFS * scale, list, () => (
-      <ScreenerResults
-        testID="etf-screener-list"
-        data={list}
-        keyExtractor={etfKeyExtractor}
-        renderItem={row}
-      />
-    ));
+    return {
+      count: ETFS * scale,
+      rows: list,
+      element: () => (
+        <ScreenerResults
+          testID="etf-screener-list"
+          data={list}
+          keyExtractor={etfKeyExtractor}
+          renderItem={row}
+        />
+      ),
+    };
   });
+});
 
-  it('search results', () => {
+it('search results', () => {
+  measureScales('search results', (scale) => {
     const sections = searchSections(SEARCH_RESULTS * scale);
-    measure(
-      'search results',
-      SEARCH_RESULTS * scale,
-      sectionEntries(sections, { withEnds: true }),
-      () => <SearchResultsSectionList sections={sections} onPress={noop} />,
-    );
+    return {
+      count: SEARCH_RESULTS * scale,
+      rows: sectionEntries(sections, { withEnds: true }),
+      element: () => <SearchResultsSectionList sections={sections} onPress={noop} />,
+    };
   });
+});
 
-  it('leaderboard', () => {
+it('leaderboard', () => {
+  measureScales('leaderboard', (scale) => {
     const list = ranking(RANKING * scale);
-    measure('leaderboard', RANKING * scale, list, () => (
-      <LeaderboardRows
-        tab="leaderboard"
-        entries={list}
-        joinCard={null}
-        onFollow={noop}
-        onView={noop}
-        pending={null}
-        onScroll={noop}
-        refreshing={false}
-        onRefresh={noop}
-      />
-    ));
+    return {
+      count: RANKING * scale,
+      rows: list,
+      element: () => (
+        <LeaderboardRows
+          tab="leaderboard"
+          entries={list}
+          joinCard={null}
+          onFollow={noop}
+          onView={noop}
+          pending={null}
+          onScroll={noop}
+          refreshing={false}
+          onRefresh={noop}
+        />
+      ),
+    };
   });
+});
 
-  it('notifications', () => {
+it('notifications', () => {
+  const row = ({ item }: { item: PeerhollowNotification }) => (
+    <NotificationItem item={item} onPress={noop} />
+  );
+  measureScales('notifications', (scale) => {
     const list = notifications(NOTIFICATIONS * scale);
     const query = {
       data: { notifications: list, endOfList: false },
@@ -344,14 +396,10 @@ describe.each(SCALES)('at %ix the fixture', (scale) => {
       isError: false,
       refetch: noop,
     };
-    const row = ({ item }: { item: PeerhollowNotification }) => (
-      <NotificationItem item={item} onPress={noop} />
-    );
-    measure(
-      'notifications',
-      NOTIFICATIONS * scale,
-      sectionEntries(getNotificationSections(list)),
-      () => (
+    return {
+      count: NOTIFICATIONS * scale,
+      rows: sectionEntries(getNotificationSections(list)),
+      element: () => (
         <NotificationsList
           query={query}
           toSections={getNotificationSections}
@@ -362,11 +410,17 @@ describe.each(SCALES)('at %ix the fixture', (scale) => {
           empty={<></>}
         />
       ),
-    );
+    };
   });
+});
 
-  it('group members', () => {
+it('group members', () => {
+  measureScales('group members', (scale) => {
     const list = groupMembers(GROUP_MEMBERS * scale);
-    measure('group members', GROUP_MEMBERS * scale, list, () => <GroupMemberRows members={list} />);
+    return {
+      count: GROUP_MEMBERS * scale,
+      rows: list,
+      element: () => <GroupMemberRows members={list} />,
+    };
   });
 });

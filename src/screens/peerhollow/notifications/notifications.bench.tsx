@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { bareRowsFloor, reportBench } from '../../../test/benchFloor';
 import { createTestStore, providersWrapper } from '../../../test/renderWithProviders';
+import { isoTime } from '../../../utils/isoTime';
 import type { PeerhollowNotification } from './api/notificationsApi';
 import { NotificationItem } from './components/NotificationItem';
 import { NotificationsList } from './components/NotificationsList';
@@ -36,9 +37,9 @@ it('sections by age over 5,000 rows', () => {
   const list = rows(5000);
   const runs = Array.from({ length: 50 }, () => timed(() => getNotificationSections(list)));
   report(`getNotificationSections, 5,000 rows: ${median(runs).toFixed(3)} ms (median of 50)`);
-  // What any sectioning must do: read each row's time once.
+  // What any sectioning must do: read each row's time once, with the reader the sections use.
   const floor = Array.from({ length: 50 }, () =>
-    timed(() => list.map((row) => Date.parse(row.createdAt))),
+    timed(() => list.map((row) => isoTime(row.createdAt))),
   );
   reportBench({
     name: 'notifications: sections by age over 5,000 rows',

@@ -1,4 +1,5 @@
 import { t } from '../../../i18n';
+import { isoTime } from '../../../utils/isoTime';
 
 export type NotificationSection<T> = { title: string; data: T[] };
 
@@ -15,8 +16,8 @@ const midnightDaysBefore = (today: Date, days: number) =>
   new Date(today.getFullYear(), today.getMonth(), today.getDate() - days).getTime();
 
 const timeOf = (value: unknown) => {
-  if (typeof value !== 'string' && typeof value !== 'number') return Number.NaN;
-  return new Date(value).getTime();
+  if (typeof value === 'number') return new Date(value).getTime();
+  return typeof value === 'string' ? isoTime(value) : Number.NaN;
 };
 
 // Today, this week, the last 30 days and older, each strictly after its bound; rows keep their
