@@ -17,6 +17,8 @@ const withDevDebugHighlight = (Component: AnyComponent): AnyComponent => {
 
 // Wraps every member of a family table in place.
 export const addWithDevDebugHighlight = (table: object): void => {
+  // A release build leaves the tables as they are, without walking their thousands of members.
+  if (!__DEV__) return;
   const entries = table as Record<string, AnyComponent>;
   for (const key of Object.keys(entries)) entries[key] = withDevDebugHighlight(entries[key]);
 };
