@@ -30,12 +30,21 @@ const format = async (data, file) => {
 
 const main = async () => {
   const check = process.argv.includes('--check');
-  const art = require('../src/designSystem/atoms/icons/buildArt.ts');
+  const {
+    ICON_ART_FILE,
+    ICON_INDEX_FILE,
+    PICTOGRAM_ART_FILE,
+    PICTOGRAM_INDEX_FILE,
+    buildIconArt,
+    buildIconIndex,
+    buildPictogramArt,
+    buildPictogramIndex,
+  } = require('../src/designSystem/atoms/icons/buildArt.ts');
   const outputs = [
-    [art.ICON_ART_FILE, art.buildIconArt()],
-    [art.ICON_INDEX_FILE, art.buildIconIndex()],
-    [art.PICTOGRAM_ART_FILE, art.buildPictogramArt()],
-    [art.PICTOGRAM_INDEX_FILE, art.buildPictogramIndex()],
+    [ICON_ART_FILE, buildIconArt()],
+    [ICON_INDEX_FILE, buildIconIndex()],
+    [PICTOGRAM_ART_FILE, buildPictogramArt()],
+    [PICTOGRAM_INDEX_FILE, buildPictogramIndex()],
   ];
   let stale = 0;
   for (const [relative, data] of outputs) {

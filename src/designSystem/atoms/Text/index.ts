@@ -2,11 +2,13 @@ export { Text, type TextProps } from './Text';
 export {
   Currency,
   CurrencyDevelopment,
+  /** @public kept without a caller on purpose (scripts/check-callers.allow) */
   CurrencyHiddenValue,
   DateFamily as Date,
   Percent,
   PercentDevelopment,
   Value,
+  /** @public kept without a caller on purpose (scripts/check-callers.allow) */
   ValueDevelopment,
   Typography,
   type CurrencyDevelopmentProps,

@@ -17,7 +17,11 @@ export const Dialog = {
 
 export { DialogCard, BUTTON_MIN_WIDTH, type DialogCardProps, type DialogIcon } from './DialogCard';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
-export { ConfirmationDialog, type ConfirmationDialogProps } from './ConfirmationDialog';
+export {
+  /** @public kept without a caller on purpose (scripts/check-callers.allow) */
+  ConfirmationDialog,
+  type ConfirmationDialogProps,
+} from './ConfirmationDialog';
 export { DialogOverlay, type DialogOverlayProps } from './DialogOverlay';
 export { ErrorDialog, ErrorView, type ErrorDialogProps } from './ErrorDialog';
 export {

@@ -9,6 +9,7 @@ export { RiskRating, type RiskRatingProps } from './RiskRating';
 export {
   SustainabilityLabel,
   useArticleBadgeLabel,
+  /** @public kept without a caller on purpose (scripts/check-callers.allow) */
   useTagColor,
   type SustainabilityLabelProps,
 } from './SustainabilityLabel';

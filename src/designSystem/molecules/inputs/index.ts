@@ -7,7 +7,11 @@ export { useInputState, type InputState } from './inputState';
 export { TextInput, type TextInputProps } from './TextInput';
 export { IncrementalInput, type IncrementalInputProps } from './IncrementalInput';
 export { BadgeInputBadge, type BadgeInputBadgeProps } from './BadgeInput/BadgeInputBadge';
-export { BadgeInputFlag, type BadgeInputFlagProps } from './BadgeInput/BadgeInputFlag';
+export {
+  /** @public kept without a caller on purpose (scripts/check-callers.allow) */
+  BadgeInputFlag,
+  type BadgeInputFlagProps,
+} from './BadgeInput/BadgeInputFlag';
 export {
   BadgeInputBase,
   type BadgeInputBaseProps,

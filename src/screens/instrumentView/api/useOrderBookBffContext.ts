@@ -28,6 +28,7 @@ const OTHER_ETPS = Object.values(INSTRUMENT_CLASS).filter(
     ).includes(value),
 );
 
+/** @public kept without a caller on purpose (scripts/check-callers.allow) */
 export const useOrderBookStockBffContext = ofClass([INSTRUMENT_CLASS.STOCK]);
 export const useOrderBookExchangeTradedFundBffContext = ofClass([
   INSTRUMENT_CLASS.EXCHANGE_TRADED_FUND,

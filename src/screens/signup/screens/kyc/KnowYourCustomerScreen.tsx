@@ -35,6 +35,7 @@ export const KnowYourCustomerHeader = () => (
   <AppScreenHeader withTopInset headerLeft={EditKnowYourCustomerButton} headerTitle={Progress} />
 );
 
+/** @public kept without a caller on purpose (scripts/check-callers.allow) */
 export const InformationBannerContainer = Container;
 
 type Load = 'loading' | 'loaded' | 'failed';
