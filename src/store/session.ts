@@ -29,6 +29,3 @@ export const registerSessionAccess = (next: SessionAccess) => {
 export const getSessionToken = (state: unknown): string | undefined => access.token(state as never);
 
 export const isSessionLoggedIn = (state: unknown): boolean => access.isLoggedIn(state as never);
-
-export const getSessionLoginMethod = (state: unknown): LoginMethod | undefined =>
-  access.loginMethod(state as never);

@@ -1,2 +1,2 @@
 export { MultiSelectList, nextSelection, type MultiSelectItem } from './MultiSelectList';
-export { SelectableRow, type SelectableRowProps } from './SelectableRow';
+export type { SelectableRowProps } from './SelectableRow';

@@ -1,13 +1,11 @@
 export { Text, type TextProps } from './Text';
 export {
-  Currency,
   CurrencyDevelopment,
   /** @public kept without a caller on purpose (scripts/check-callers.allow) */
   CurrencyHiddenValue,
   DateFamily as Date,
   Percent,
   PercentDevelopment,
-  Value,
   /** @public kept without a caller on purpose (scripts/check-callers.allow) */
   ValueDevelopment,
   Typography,
@@ -32,4 +30,4 @@ export type {
   PercentTextProps,
   ValueTextProps,
 } from './valueMembers';
-export { BoldWordsText, splitAtWords, type BoldWordsTextProps } from './BoldWordsText';
+export { BoldWordsText, type BoldWordsTextProps } from './BoldWordsText';

@@ -1,6 +1,2 @@
 export { CollapsibleText } from './CollapsibleText';
-export {
-  CollapsibleTextBody,
-  type CollapsibleTextBodyProps,
-  type CollapsibleTextProps,
-} from './CollapsibleTextBody';
+export type { CollapsibleTextBodyProps, CollapsibleTextProps } from './CollapsibleTextBody';

@@ -15,27 +15,21 @@ export const Dialog = {
   Success: SuccessView,
 };
 
-export { DialogCard, BUTTON_MIN_WIDTH, type DialogCardProps, type DialogIcon } from './DialogCard';
-export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
+export { DialogCard, type DialogCardProps, type DialogIcon } from './DialogCard';
+export type { ConfirmDialogProps } from './ConfirmDialog';
 export {
   /** @public kept without a caller on purpose (scripts/check-callers.allow) */
   ConfirmationDialog,
   type ConfirmationDialogProps,
 } from './ConfirmationDialog';
 export { DialogOverlay, type DialogOverlayProps } from './DialogOverlay';
-export { ErrorDialog, ErrorView, type ErrorDialogProps } from './ErrorDialog';
+export type { ErrorDialogProps } from './ErrorDialog';
 export {
   ExportTransactionsDialog,
   type ExportTransactionsDialogProps,
 } from './ExportTransactionsDialog';
-export {
-  LabelledTextInput,
-  VIEW_PADDING_TOP,
-  type LabelledTextInputProps,
-} from './LabelledTextInput';
-export { LoadingDialog } from './LoadingDialog';
+export type { LabelledTextInputProps } from './LabelledTextInput';
 export { ProgressDialog, type ProgressDialogProps } from './ProgressDialog';
-export { ProgressView, type ProgressViewProps } from './ProgressView';
+export type { ProgressViewProps } from './ProgressView';
 export { PromptDialog, type PromptDialogProps } from './PromptDialog';
 export { SuccessView, type SuccessViewProps } from './SuccessView';
-export { withStyles } from '../withStyles';

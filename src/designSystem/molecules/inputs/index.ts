@@ -1,9 +1,7 @@
 export * from './numberFormatting';
 export * from './InputContainer';
 export * from './label';
-export { InputError } from './InputError';
-export { InputHint } from './InputHint';
-export { useInputState, type InputState } from './inputState';
+export type { InputState } from './inputState';
 export { TextInput, type TextInputProps } from './TextInput';
 export { IncrementalInput, type IncrementalInputProps } from './IncrementalInput';
 export { BadgeInputBadge, type BadgeInputBadgeProps } from './BadgeInput/BadgeInputBadge';
@@ -12,9 +10,5 @@ export {
   BadgeInputFlag,
   type BadgeInputFlagProps,
 } from './BadgeInput/BadgeInputFlag';
-export {
-  BadgeInputBase,
-  type BadgeInputBaseProps,
-  type BadgeInputHandle,
-} from './BadgeInput/BadgeInputBase';
-export { AmountInput, type AmountInputProps } from './AmountInput/AmountInput';
+export type { BadgeInputBaseProps, BadgeInputHandle } from './BadgeInput/BadgeInputBase';
+export type { AmountInputProps } from './AmountInput/AmountInput';

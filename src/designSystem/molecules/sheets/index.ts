@@ -9,4 +9,4 @@ export const Sheet = {
 };
 
 export * from './FilterSheet';
-export { PICKABLE_DAY_ROWS, type DatePickerSheetProps } from './DatePickerSheet';
+export type { DatePickerSheetProps } from './DatePickerSheet';

@@ -34,6 +34,5 @@ export const useOrderBookExchangeTradedFundBffContext = ofClass([
   INSTRUMENT_CLASS.EXCHANGE_TRADED_FUND,
 ]);
 export const useOrderBookExchangeTradedInstrumentBffContext = ofClass(OTHER_ETPS);
-export const useOrderBookMutualFundBffContext = ofClass([INSTRUMENT_CLASS.MUTUAL_FUND]);
 
 export default OrderBookBffContext;

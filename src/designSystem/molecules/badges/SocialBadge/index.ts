@@ -1,3 +1,2 @@
-export { Avatar, type AvatarProps } from './Avatar';
-export { CompactRating } from './CompactRating';
+export type { AvatarProps } from './Avatar';
 export { SocialBadge, type SocialBadgeProps } from './SocialBadge';

@@ -1,7 +1,2 @@
 export { StatusBadge, type StatusBadgeProps } from './StatusBadge';
-export {
-  CircleWithIcon,
-  STATUS_BADGE_DIAMETERS,
-  type CircleWithIconProps,
-  type StatusBadgeSize,
-} from './CircleWithIcon';
+export type { CircleWithIconProps, StatusBadgeSize } from './CircleWithIcon';

@@ -1,6 +1,2 @@
 export { IconButton, type IconButtonProps } from './IconButton';
-export {
-  useIconButtonColors,
-  type IconButtonColors,
-  type IconButtonVariant,
-} from './useIconButtonColors';
+export type { IconButtonColors, IconButtonVariant } from './useIconButtonColors';

@@ -1,2 +1,2 @@
 export { PillButton, type PillButtonProps, type PillButtonWithIconProps } from './PillButton';
-export { usePillButtonColors, type PillColors, type PillLook } from './usePillButtonColors';
+export type { PillColors, PillLook } from './usePillButtonColors';

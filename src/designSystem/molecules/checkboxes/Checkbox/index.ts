@@ -1,2 +1,2 @@
 export { Checkbox, type CheckboxProps } from './Checkbox';
-export { useCheckboxColors, type CheckboxLookProps } from './createCheckbox';
+export type { CheckboxLookProps } from './createCheckbox';

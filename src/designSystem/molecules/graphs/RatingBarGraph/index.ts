@@ -1,3 +1,2 @@
-export { BarWithText, RATING_BAR_ANIMATION_DURATION, type BarWithTextProps } from './BarWithText';
-export { getMinWidth } from './BarWithText.styled';
+export type { BarWithTextProps } from './BarWithText';
 export { RatingBarGraph, type Rating, type RatingBarGraphProps } from './RatingBarGraph';

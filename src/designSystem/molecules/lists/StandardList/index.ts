@@ -2,4 +2,4 @@ import { TextWithTime } from './TextWithTime';
 
 export const StandardList = { TextWithTime };
 
-export { TextWithTime, type TextWithTimeProps } from './TextWithTime';
+export type { TextWithTimeProps } from './TextWithTime';

@@ -1,2 +1,2 @@
 export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';
-export { Tab, type SegmentProps } from './Tab';
+export type { SegmentProps } from './Tab';

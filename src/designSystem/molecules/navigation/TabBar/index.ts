@@ -1,2 +1,2 @@
 export { TabBar, type TabBarProps } from './TabBar';
-export { TabBarTab, type TabBarTabProps } from './TabBarTab';
+export type { TabBarTabProps } from './TabBarTab';

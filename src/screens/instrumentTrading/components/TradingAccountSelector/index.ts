@@ -8,12 +8,4 @@ export {
   BottomSheetTradingAccountSelector,
   type BottomSheetTradingAccountSelectorProps,
 } from './BottomSheetTradingAccountSelector';
-export {
-  AccountInfo,
-  HoldingsQuantity,
-  NoAccount,
-  Title,
-  Value,
-  getTitlesAndValues,
-} from './AccountInfo';
 export * from './selectors';

@@ -27,8 +27,6 @@ import { useFinishQuestionnaire } from './useFinishQuestionnaire';
 import { useKycData } from './useKycData';
 import { Container, ScreenContainer } from './KnowYourCustomerScreen.styled';
 
-export { ScreenContainer, Container } from './KnowYourCustomerScreen.styled';
-
 const Progress = () => <SectionProgressBar activeSectionIndex={1} isKyc />;
 
 export const KnowYourCustomerHeader = () => (
