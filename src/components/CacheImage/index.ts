@@ -1,2 +1,1 @@
 export { CacheImage, type CacheImageProps } from './CacheImage';
-export type { CachedImageSource } from './useCachedImageSource';

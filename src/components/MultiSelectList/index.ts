@@ -1,2 +1,1 @@
 export { MultiSelectList, nextSelection, type MultiSelectItem } from './MultiSelectList';
-export type { SelectableRowProps } from './SelectableRow';

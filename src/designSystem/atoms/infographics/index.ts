@@ -1,4 +1,3 @@
 export * from './countries';
 export { CountryInfographic, type CountryInfographicCode } from './CountryInfographic';
 export type { CountryInfographicProps, InfographicColors } from './types';
-export type { InfographicDimensions } from './useInfographicDimensions';

@@ -9,5 +9,4 @@ export {
   BottomSheetWebViewHeaderFullScreen,
   type BottomSheetWebViewHeaderFullScreenProps,
 } from './BottomSheetWebViewHeaderFullScreen';
-export type { BackButtonProps, CloseButtonProps } from './buttons';
 export { BottomSheetSuccess, type BottomSheetSuccessPayload } from './BottomSheetSuccess';

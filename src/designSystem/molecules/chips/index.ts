@@ -12,4 +12,3 @@ export type { TagChipProps, TagChipSize } from './TagChip';
 export { DevelopmentChip, type DevelopmentChipProps } from './DevelopmentChip';
 export { FlagChip, type FlagChipProps } from './FlagChip';
 export { IconChip, type IconChipProps } from './IconChip';
-export type { ChipStyles } from './useChipStyles';

@@ -1,2 +1,1 @@
 export { CollapsibleText } from './CollapsibleText';
-export type { CollapsibleTextBodyProps, CollapsibleTextProps } from './CollapsibleTextBody';

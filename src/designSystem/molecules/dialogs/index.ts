@@ -16,20 +16,16 @@ export const Dialog = {
 };
 
 export { DialogCard, type DialogCardProps, type DialogIcon } from './DialogCard';
-export type { ConfirmDialogProps } from './ConfirmDialog';
 export {
   /** @public kept without a caller on purpose (scripts/check-callers.allow) */
   ConfirmationDialog,
   type ConfirmationDialogProps,
 } from './ConfirmationDialog';
 export { DialogOverlay, type DialogOverlayProps } from './DialogOverlay';
-export type { ErrorDialogProps } from './ErrorDialog';
 export {
   ExportTransactionsDialog,
   type ExportTransactionsDialogProps,
 } from './ExportTransactionsDialog';
-export type { LabelledTextInputProps } from './LabelledTextInput';
 export { ProgressDialog, type ProgressDialogProps } from './ProgressDialog';
-export type { ProgressViewProps } from './ProgressView';
 export { PromptDialog, type PromptDialogProps } from './PromptDialog';
 export { SuccessView, type SuccessViewProps } from './SuccessView';

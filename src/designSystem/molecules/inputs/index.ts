@@ -1,7 +1,6 @@
 export * from './numberFormatting';
 export * from './InputContainer';
 export * from './label';
-export type { InputState } from './inputState';
 export { TextInput, type TextInputProps } from './TextInput';
 export { IncrementalInput, type IncrementalInputProps } from './IncrementalInput';
 export { BadgeInputBadge, type BadgeInputBadgeProps } from './BadgeInput/BadgeInputBadge';
@@ -10,5 +9,3 @@ export {
   BadgeInputFlag,
   type BadgeInputFlagProps,
 } from './BadgeInput/BadgeInputFlag';
-export type { BadgeInputBaseProps, BadgeInputHandle } from './BadgeInput/BadgeInputBase';
-export type { AmountInputProps } from './AmountInput/AmountInput';

@@ -11,7 +11,6 @@ export const Keyboard = Object.assign(NumericKeyboard, {
 
 export { type KeyboardHandle, type KeyboardProps } from './Keyboard';
 export { TradingKeyboard } from './TradingKeyboard';
-export type { KeyboardKeyProps } from './KeyboardKey';
 export {
   DecimalSeparatorKey,
   type BackspaceKeyProps,

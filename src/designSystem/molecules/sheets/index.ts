@@ -9,4 +9,3 @@ export const Sheet = {
 };
 
 export * from './FilterSheet';
-export type { DatePickerSheetProps } from './DatePickerSheet';

@@ -1,3 +1,2 @@
 export { Toggle, type ToggleProps } from './Toggle';
 export { Checkbox, type CheckboxProps, type CheckboxSize } from './Checkbox';
-export type { RangeValues, SliderRangeProps, SliderSimpleProps } from './Slider';

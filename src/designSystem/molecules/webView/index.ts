@@ -5,4 +5,3 @@ export type {
   WebViewSource,
 } from './PlatformWebView.types';
 export { HtmlView } from './HtmlView';
-export type { HtmlViewProps } from './htmlDocument';

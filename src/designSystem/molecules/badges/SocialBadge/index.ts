@@ -1,2 +1,1 @@
-export type { AvatarProps } from './Avatar';
 export { SocialBadge, type SocialBadgeProps } from './SocialBadge';

@@ -1,2 +1,1 @@
 export { StatusBadge, type StatusBadgeProps } from './StatusBadge';
-export type { CircleWithIconProps, StatusBadgeSize } from './CircleWithIcon';

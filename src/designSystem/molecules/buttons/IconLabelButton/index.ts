@@ -1,2 +1,2 @@
 export { IconLabelButton, type IconLabelButtonProps } from './IconLabelButton';
-export type { IconLabelButtonColors, IconLabelButtonVariant } from './useIconLabelButtonColors';
+export type { IconLabelButtonVariant } from './useIconLabelButtonColors';

@@ -1,6 +1,4 @@
 export * from './BarChart';
-export type { CardContainerProps } from './CardContainer';
-export type { DataCardCommonProps } from './DataCard.shared';
 export { DataCardBarChart, type DataCardBarChartProps } from './DataCardBarChart';
 export {
   DataCardChevron,

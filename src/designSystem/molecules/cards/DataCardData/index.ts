@@ -1,3 +1,2 @@
 export { DataCardData, type DataCardDataItem, type DataCardDataProps } from './DataCardData';
 export type { DataCardDataSkeletonProps } from './DataCardDataSkeleton';
-export type { GraphType } from './graphType';

@@ -4,4 +4,3 @@ export {
   type AccountPickerLargeProps,
 } from './AccountPickerLarge';
 export { AccountPickerMedium, type AccountPickerMediumProps } from './AccountPickerMedium';
-export type { PickerContentProps } from './PickerContent';

@@ -1,2 +1,1 @@
-export type { BarWithTextProps } from './BarWithText';
 export { RatingBarGraph, type Rating, type RatingBarGraphProps } from './RatingBarGraph';

@@ -1,2 +1,2 @@
 export { TextLabel, type TextLabelProps } from './TextLabel';
-export type { TextLabelColors, TextLabelType } from './useTextLabelColors';
+export type { TextLabelType } from './useTextLabelColors';

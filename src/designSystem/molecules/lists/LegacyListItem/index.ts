@@ -1,3 +1,2 @@
 export { LegacyListItem, type LegacyListItemProps } from './LegacyListItem';
 export { LEGACY_ROW_HEIGHT } from './LegacyListItem.styled';
-export type { TitleProps } from './Title';

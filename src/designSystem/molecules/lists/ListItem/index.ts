@@ -39,5 +39,4 @@ export type {
 export type { ListItemNotificationProps } from './Notification';
 export type { ListItemCommonProps } from './types';
 export { LIST_ITEM_MIN_HEIGHT, type ListItemFrameProps } from './ListItemFrame';
-export type { ListItemTextBodyProps } from './ListItemTextBody';
 export { usePrefixComponent, type ListItemPrefixProps } from './usePrefixComponent';

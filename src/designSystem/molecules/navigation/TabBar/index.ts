@@ -1,2 +1,1 @@
 export { TabBar, type TabBarProps } from './TabBar';
-export type { TabBarTabProps } from './TabBarTab';

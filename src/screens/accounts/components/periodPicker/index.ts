@@ -1,3 +1,2 @@
-export type { HistoricalData } from './getHistoricalDataByPeriod';
 export { PeriodPicker } from './PeriodPicker';
 export { useAvailablePeriods, type AvailablePeriod } from './useAvailablePeriods';

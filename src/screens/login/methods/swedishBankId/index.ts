@@ -6,6 +6,5 @@ export * from './useGetAuthenticationOrderReference';
 export * from './usePollForBankIdAuthentication';
 export * from './useOpenSwedishMobileBankID';
 export * from './useLoginWithOrderReference';
-export type { QRCodeBottomSheetProps } from './QRCodeBottomSheet';
 export { EIDLoginSwedenMobileBankID } from './EIDLoginSwedenMobileBankID';
 export { EIDLoginSwedenQRCode } from './EIDLoginSwedenQRCode';

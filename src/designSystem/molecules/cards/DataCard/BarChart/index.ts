@@ -1,4 +1,3 @@
-export type { BarProps } from './Bar';
 export { BarChart, type BarChartProps } from './BarChart';
 export { EmptyBarChart } from './EmptyBarChart';
-export type { BarItem, BarLayout, BarSlot } from './layoutBars';
+export type { BarItem } from './layoutBars';
