@@ -23,10 +23,24 @@ module.exports = {
     'babel/*.js',
   ],
   project: ['**/*.{js,ts,tsx}'],
-  // Only unreached files and undeclared or unused packages fail the lint stage; unused exports
-  // are many and mostly a module's public face, so they are left to review.
-  include: ['files', 'dependencies', 'devDependencies', 'unlisted', 'unresolved', 'binaries'],
+  // Unreached files, undeclared or unused packages and exports nothing imports (an index's
+  // re-exports too) fail the lint stage. An export used in its own file only is the module's own
+  // business. What is kept without a caller on purpose (scripts/check-callers.allow) and what is
+  // read where knip cannot follow says so with `@public`.
+  include: [
+    'files',
+    'dependencies',
+    'devDependencies',
+    'unlisted',
+    'unresolved',
+    'binaries',
+    'exports',
+    'nsExports',
+  ],
+  ignoreExportsUsedInFile: true,
   ignore: [
+    // The tests' stand-in for the track player, handed whole to jest.mock by a require.
+    'src/platform/audioPlayer.fake.ts',
     // The phone's variant beside MaskedGradient.web.tsx; Metro picks it by platform.
     'src/screens/privateBanking/promotions/MaskedGradient.tsx',
     // The phone's chunk loader beside asyncChunks.web.ts; Metro picks it by platform.

@@ -62,7 +62,29 @@ const stalePieces = (art, outputs) =>
 
 const main = async () => {
   const check = process.argv.includes('--check');
-  const art = require('../src/designSystem/atoms/icons/buildArt.ts');
+  // Taken by name, so that the unused-exports check sees what the build reads.
+  const {
+    ART_FAMILIES,
+    ICON_INDEX_FILE,
+    PICTOGRAM_INDEX_FILE,
+    PHONE_LOADERS_FILE,
+    WEB_LOADERS_FILE,
+    buildIconIndex,
+    buildPictogramIndex,
+    loaderTable,
+    pieceFileName,
+  } = require('../src/designSystem/atoms/icons/buildArt.ts');
+  const art = {
+    ART_FAMILIES,
+    ICON_INDEX_FILE,
+    PICTOGRAM_INDEX_FILE,
+    PHONE_LOADERS_FILE,
+    WEB_LOADERS_FILE,
+    buildIconIndex,
+    buildPictogramIndex,
+    loaderTable,
+    pieceFileName,
+  };
   const outputs = outputsOf(art);
   let stale = 0;
   for (const [relative, data] of outputs) {

@@ -3,7 +3,7 @@ import { randomHex } from '../platform/secureRandom';
 
 // A money write carries a key made once per intent of the customer: the back end books the
 // first request with a key and answers every replay of it as it answered the first.
-export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
 export const newIntentKey = (): string => randomHex(16);
 

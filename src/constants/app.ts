@@ -32,11 +32,6 @@ export const WATCHLIST_NAME_MAX_LENGTH = 40;
 export const ACCOUNT_OVERVIEW_WIDGET_REFRESH_EVENT = 'ACCOUNT_OVERVIEW_WIDGET_REFRESH_EVENT';
 export const BOTTOM_SHEET_SUCCESS_EVENT = 'BOTTOM_SHEET_SUCCESS_EVENT';
 
-export const MenuDrawerEvent = {
-  OpenDrawer: 'OPEN_DRAWER_EVENT',
-  CloseDrawer: 'CLOSE_DRAWER_EVENT',
-} as const;
-
 export const MainNavigationHeaderEvent = {
   OpenSearch: 'MAIN_NAVIGATION_HEADER_FOCUS_SEARCH_INPUT',
   CloseSearch: 'MAIN_NAVIGATION_HEADER_BLUR_SEARCH_INPUT',
@@ -72,4 +67,3 @@ export enum HttpStatus {
 // The social network's shared limits and app events.
 export const GROUP_SCREEN_SCROLL_END_EVENT = 'GROUP_SCREEN_SCROLL_END_EVENT';
 export const MAX_CHARACTERS_IN_PORTFOLIO_NAME = 30;
-export const MAX_IMAGES_ALLOWED = 3;

@@ -202,14 +202,6 @@ export const TRADING_FREQUENCY = {
   DAILY: 'DAILY',
 } as const;
 
-export const TransactionDatePeriod = {
-  ALL: 'ALL',
-} as const;
-
-export const FundListType = {
-  ALL_FUNDS: 'ALL_FUNDS',
-} as const;
-
 export const FundListScreenerSortBy = {
   NAME: 'NAME',
   FEE: 'FEE',
@@ -508,7 +500,6 @@ export const MORNINGSTAR_MAX_RISK = 7;
 
 export const OrderSide = { BUY: 'BUY', SELL: 'SELL', SWAP: 'SWAP' } as const;
 export type OrderSide = (typeof OrderSide)[keyof typeof OrderSide];
-export const ORDER_SIDE = { BUY: 'BUY' } as const;
 
 export const FUND_ORDER_REJECTED_STATES: readonly string[] = ['REJECTED', 'CANCELLED', 'FAILED'];
 
@@ -547,12 +538,4 @@ export const FUND_LIST_TYPES = {
   EMERGING_MARKETS: { type: 'EMERGING_MARKETS' },
   SUSTAINABLE_STOCKS: { type: 'SUSTAINABLE_STOCKS' },
   VALUE_STOCKS: { type: 'VALUE_STOCKS' },
-} as const;
-
-export const InvestFundListType = {
-  ALL_FUNDS: 'ALL_FUNDS',
-  MUTUAL_FUNDS: 'MUTUAL_FUNDS',
-  LOWEST_ANNUAL_FEE: 'LOWEST_ANNUAL_FEE',
-  HIGHEST_YIELD_1Y: 'HIGHEST_YIELD_1Y',
-  MOST_SUSTAINABLE: 'MOST_SUSTAINABLE',
 } as const;

@@ -26,7 +26,6 @@ export const SUPPORTED_LANGUAGE = {
 } as const;
 export const LanguageCode = SUPPORTED_LANGUAGE;
 export type LanguageCode = (typeof LanguageCode)[keyof typeof LanguageCode];
-export const COUNTRY_LANGUAGES = SUPPORTED_LANGUAGE;
 
 export const SUPPORTED_COUNTRY_LANGUAGES: Readonly<
   Record<SupportedCountry, readonly LanguageCode[]>

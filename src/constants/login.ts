@@ -18,19 +18,3 @@ export const COUNTRY_DEFAULT_LOGIN_METHOD: Readonly<Partial<Record<string, Login
   se: LoginMethod.SWEDISH_MOBILE_BANKID,
   de: LoginMethod.NO_EID,
 };
-
-export const OAUTH_METHOD = {
-  DENMARK_BANK_ID: 'DENMARK_BANK_ID',
-  FINLAND_MOBILE_BANK_ID: 'FINLAND_MOBILE_BANK_ID',
-  NORWAY_BANK_ID: 'NORWAY_BANK_ID',
-  NORWAY_MOBILE_BANK_ID: 'NORWAY_MOBILE_BANK_ID',
-  SWEDEN_BANK_ID: 'SWEDEN_BANK_ID',
-  SWEDEN_MOBILE_BANK_ID: 'SWEDEN_MOBILE_BANK_ID',
-} as const;
-
-export const BANKID_STATUS = {
-  PENDING: 'pending',
-  COMPLETE: 'complete',
-  FAILED: 'failed',
-  ERROR: 'error',
-} as const;

@@ -30,6 +30,3 @@ export const registerSessionAccess = (next: SessionAccess) => {
 export const getSessionToken = (state: RootState): string | undefined => access.token(state);
 
 export const isSessionLoggedIn = (state: RootState): boolean => access.isLoggedIn(state);
-
-export const getSessionLoginMethod = (state: RootState): LoginMethod | undefined =>
-  access.loginMethod(state);

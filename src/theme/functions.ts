@@ -8,17 +8,13 @@ export {
   isDarkTheme,
   isLightTheme,
   isPremiumTheme,
-  isThemeId,
   withOpacity,
 } from './themes';
-export { getSplashScreenThemeSettings, setSplashScreenThemeSettings } from './splashScreenTheme';
 export {
   fontFamily,
   fontStyle,
   getClassStyle,
   getH1Style,
-  getH2Style,
   getPrimaryStyle,
   getSecondaryStyle,
-  getTertiaryStyle,
 } from './typography';

@@ -176,8 +176,6 @@ export type ClassTextStyle = ReturnType<typeof getClassStyle>;
 
 export const getH1Style = (theme: TypographyTheme, options?: TextStyleOptions) =>
   getClassStyle('h1', theme, options);
-export const getH2Style = (theme: TypographyTheme, options?: TextStyleOptions) =>
-  getClassStyle('h2', theme, options);
 export const getPrimaryStyle = (theme: TypographyTheme, options?: TextStyleOptions) =>
   getClassStyle('primary', theme, options);
 export const getSecondaryStyle = (theme: TypographyTheme, options?: TextStyleOptions) =>

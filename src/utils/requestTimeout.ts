@@ -13,9 +13,6 @@ export class RequestTimeoutError extends Error {
   }
 }
 
-export const isRequestTimeout = (error: unknown): error is RequestTimeoutError =>
-  error instanceof RequestTimeoutError;
-
 // Runs one request with a signal that aborts it when the time is up, and settles then even on a
 // platform whose fetch ignores the signal. Reading the body inside `run` keeps it under the timer.
 export const withTimeout = <T>(

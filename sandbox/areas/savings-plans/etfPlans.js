@@ -88,4 +88,3 @@ module.exports = async (app) => {
 };
 
 module.exports.checkETFItems = checkETFItems;
-module.exports.ETF_TERMS_PATHS = TERMS_PATHS;

@@ -14,15 +14,6 @@ export const ALL_FUND_TYPES = [
 ] as const;
 export type FundType = (typeof ALL_FUND_TYPES)[number];
 
-export const SupportedTechnicalAnalysisPointType = {
-  SMA: 'SMA',
-  EMA: 'EMA',
-  RSI: 'RSI',
-  STOCHASTIC: 'STOCHASTIC',
-  BOLLINGER: 'BOLLINGER',
-  MACD: 'MACD',
-} as const;
-
 export const LINE_COLOR_NAMES = [
   'First',
   'Second',
@@ -163,14 +154,3 @@ export const getInstrumentGraphTimePeriods = (): GraphPeriod[] =>
     id,
     title: periodTitle(id as TimePeriodId),
   }));
-
-const isPeriod = (member: string) => (period: unknown) => period === member;
-export const isTodayPeriod = isPeriod(TIME_PERIOD.TODAY);
-export const isOneWeekPeriod = isPeriod(TIME_PERIOD.ONE_WEEK);
-export const isOneMonthPeriod = isPeriod(TIME_PERIOD.ONE_MONTH);
-export const isThreeMonthsPeriod = isPeriod(TIME_PERIOD.THREE_MONTHS);
-export const isThisYearPeriod = isPeriod(TIME_PERIOD.YEAR_TODAY);
-export const isOneYearPeriod = isPeriod(TIME_PERIOD.ONE_YEAR);
-export const isThreeYearsPeriod = isPeriod(TIME_PERIOD.THREE_YEARS);
-export const isFiveYearsPeriod = isPeriod(TIME_PERIOD.FIVE_YEARS);
-export const isTenYearsPeriod = isPeriod(TIME_PERIOD.TEN_YEARS);

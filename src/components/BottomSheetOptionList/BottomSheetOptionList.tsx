@@ -59,5 +59,3 @@ export const BottomSheetOptionList = ({
     </AppBottomSheet>
   );
 };
-
-export default BottomSheetOptionList;

@@ -11,22 +11,15 @@ export * from './mapping';
 export * from './periodDates';
 export * from './periods';
 export * from './pricePoints';
-export { default as PriceTimeSeriesAccountGraph } from './PriceTimeSeriesAccountGraph';
-export {
-  type AccountPerformancePoint,
-  type CompareSeries,
+export type {
+  AccountPerformancePoint,
+  CompareSeries,
 } from './PriceTimeSeriesAccountGraph/PriceTimeSeriesAccountGraph';
 export { default as PriceTimeSeriesInstrumentGraph } from './PriceTimeSeriesInstrumentGraph';
-export {
-  type ExtendedCompareSeries,
-  type PriceTimeSeriesInstrumentGraphProps,
+export type {
+  ExtendedCompareSeries,
+  PriceTimeSeriesInstrumentGraphProps,
 } from './PriceTimeSeriesInstrumentGraph/PriceTimeSeriesInstrumentGraph';
 export * from './sizes';
 export * from './ticks';
 export * from './tooltip';
-export {
-  TransactionEventPoint,
-  getBuyColor,
-  getSellColor,
-  markerRadii,
-} from './TransactionEventPoint';

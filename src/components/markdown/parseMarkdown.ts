@@ -78,6 +78,4 @@ const blocks = (tokens: Token[]): Block[] =>
     }
   });
 
-export const parseInline = (text: string): Inline[] => inlines(Lexer.lexInline(text));
-
 export const parseMarkdown = (markdown: string): Block[] => blocks(Lexer.lex(markdown));

@@ -6,18 +6,6 @@ import type { ComponentType, ReactElement } from 'react';
 export type ControlKind =
   'text' | 'number' | 'boolean' | 'select' | 'radio' | 'color' | 'object' | 'date' | 'array';
 
-export const CONTROL_KINDS: readonly ControlKind[] = [
-  'text',
-  'number',
-  'boolean',
-  'select',
-  'radio',
-  'color',
-  'object',
-  'date',
-  'array',
-];
-
 export type ControlDescription =
   | ControlKind
   | { type: ControlKind; min?: number; max?: number; step?: number }

@@ -5,6 +5,7 @@ import { EventInformation } from './EventInformation';
 import { Panel } from './TrackingDebugView.styled';
 
 // The last tracked event over the last screen view, above the tab bar.
+/** @public required by DeveloperOverlays in development bundles, where knip cannot follow */
 export const TrackingDebugView = () => {
   const event = useAppSelector(tracking.selectors.getTrackingDebugEvent);
   const screen = useAppSelector(tracking.selectors.getTrackingDebugScreen);

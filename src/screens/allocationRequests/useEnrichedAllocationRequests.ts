@@ -33,12 +33,6 @@ export const arrangeRequests = (
 
 export const isFundAllocationRequest = (orderType: unknown) =>
   orderType === AllocationRequestOrderType.FUND;
-export const isExchangeTradedAllocationRequest = (orderType: unknown) =>
-  orderType === AllocationRequestOrderType.EXCHANGE_TRADING;
-export const allocationRequestKinds = {
-  isFundAllocationRequest,
-  isExchangeTradedAllocationRequest,
-};
 
 type AccountKey = { accid?: number; accno?: number | string; alias?: string };
 

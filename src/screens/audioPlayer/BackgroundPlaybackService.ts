@@ -31,6 +31,3 @@ export const BackgroundPlaybackService = async (): Promise<void> => {
     if (command.kind === 'pause') emitAppEvent(AudioPlayerEvent.Pause);
   });
 };
-
-// The name the app's entry point registers.
-export const AudioPlaybackService = BackgroundPlaybackService;

@@ -32,5 +32,3 @@ export const handleEmail = ({ subject, language, callback }: HandleEmailArgs): v
     callback?.(messageOf(error));
   }
 };
-
-export default { handleEmail };

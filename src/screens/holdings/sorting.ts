@@ -35,11 +35,6 @@ export const getComparator =
       ? (a, b) => ascending(keyOf(b), keyOf(a))
       : (a, b) => ascending(keyOf(a), keyOf(b));
 
-export const compareProp =
-  <T>(field: keyof T): Comparator<T> =>
-  (a, b) =>
-    ascending(a[field] as Key, b[field] as Key);
-
 const nameOf = (row: HoldingPosition) => (row.name ?? '').toLowerCase();
 
 const keyFor = (orderBy: string | undefined, isFund: boolean): ((row: HoldingPosition) => Key) => {
@@ -97,11 +92,3 @@ export const sortExternalBanks = <T extends ExternalBank>(banks: readonly T[]): 
     }
     return ascending(a.bank_account_number, b.bank_account_number);
   });
-
-export const sortingFunctions = {
-  compareProp,
-  getComparator,
-  isDescendingSortOrder,
-  hasItemsToSort,
-  sortExternalBanks,
-};

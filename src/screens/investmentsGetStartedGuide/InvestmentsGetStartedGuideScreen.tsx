@@ -20,8 +20,6 @@ import { selectors } from './selectors';
 import { useSlides } from './useSlides';
 import { ButtonContainer, LinkContainer } from './InvestmentsGetStartedGuideScreen.styled';
 
-export { ButtonContainer, LinkContainer } from './InvestmentsGetStartedGuideScreen.styled';
-
 const TRACKING_LABEL = 'InvestmentsGetStartedGuide';
 
 export const InvestmentsGetStartedGuideScreen = () => {

@@ -1,6 +1,5 @@
 import { DIALOG_TRANSITION_DELAY, NAVIGATION_DELAY } from '../../constants/app';
 import { MoneyTransferFlow } from '../../constants/money';
-import { getNavigationParameter } from '../../navigation/navigationParameter';
 
 // Runs the callback once a closing dialog has finished its transition.
 export const afterTransition = (callback: () => void): ReturnType<typeof setTimeout> =>
@@ -19,13 +18,3 @@ export const isMonthlyTransfersFlow = (flow: unknown): boolean =>
 export const isWithdrawalsFlow = (flow: unknown): boolean => flow === MoneyTransferFlow.WITHDRAWALS;
 export const isWithdrawalsShortcutsFlow = (flow: unknown): boolean =>
   flow === MoneyTransferFlow.WITHDRAWALS_SHORTCUTS;
-
-export const moneyTransferFlow = {
-  getNavigationParameter,
-  afterTransition,
-  delay,
-  isDepositFromExternalAccountFlow,
-  isMonthlyTransfersFlow,
-  isWithdrawalsFlow,
-  isWithdrawalsShortcutsFlow,
-};

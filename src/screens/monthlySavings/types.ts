@@ -65,6 +65,3 @@ export type SavingsPlan = {
 const TYPES = new Set<string>(Object.values(SavingsPlansType));
 export const isSavingsPlansType = (value: unknown): value is SavingsPlansType =>
   typeof value === 'string' && TYPES.has(value);
-
-export const isPlanPaused = (plan: Pick<SavingsPlan, 'paused'>) => plan.paused === true;
-export const vqxPlanIdOf = (plan: Pick<SavingsPlan, 'vqx_plan_id'>) => plan.vqx_plan_id ?? '';

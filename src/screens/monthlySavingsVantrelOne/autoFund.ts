@@ -55,6 +55,7 @@ const useAutoFundIds = (): number[] => {
 export const isAutoFundId = (ids: readonly number[], instrumentId: unknown) =>
   typeof instrumentId === 'number' && instrumentId !== 0 && ids.includes(instrumentId);
 
+/** @public kept without a caller on purpose (scripts/check-callers.allow) */
 export const useIsAutoFund = (instrumentId: number | string | undefined) =>
   isAutoFundId(useAutoFundIds(), instrumentId);
 

@@ -1,5 +1,4 @@
 // The notification functions in one place, for the rest of the app.
-export { isDenied, isDisabled, isEnabled, isNotInitialized } from './notificationStatus';
 export type { NotificationStatus } from './notificationStatus';
 export {
   enableNotificationPreference,
@@ -11,7 +10,6 @@ export { hasNotificationsPermission, requestNotificationsPermission } from './pe
 export {
   createChannel,
   getFcmToken,
-  IN_APP_NOTIFICATIONS_CHANNEL,
   isPriceAlertNotificationData,
   showNotification,
 } from './localNotifications';

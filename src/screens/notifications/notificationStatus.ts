@@ -5,5 +5,3 @@ export type NotificationStatus =
 
 export const isNotInitialized = (status: unknown) => status === NOTIFICATION_PERMISSION.INITIAL;
 export const isEnabled = (status: unknown) => status === NOTIFICATION_PERMISSION.ENABLED;
-export const isDisabled = (status: unknown) => status === NOTIFICATION_PERMISSION.DISABLED;
-export const isDenied = (status: unknown) => status === NOTIFICATION_PERMISSION.DENIED;

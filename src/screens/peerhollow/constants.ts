@@ -1,18 +1,11 @@
 // The sizes of the network's content lists and the measures of their rows.
 export const THREAD_LIMIT = 40;
-export const CHILD_LIMIT = 0;
-export const MAX_PEERHOLLOW_POSTS = 30;
 export const INITIAL_CONTENT_FEED_SCREEN_LIMIT = 80;
-export const INITIAL_BATCH_POST_COUNT = 10;
-export const NEXT_BATCH_POST_COUNT = 10;
-export const INITIAL_OFFSET = 0;
-export const GROUP_THREAD_LIMIT = 30;
 export const CHILD_AVATAR_SIZE = 32;
 export const NESTED_CHILD_AVATAR_SIZE = 24;
 export const AVATAR_SIZE = 32;
 export const GAP_BETWEEN_AVATAR_AND_USERNAME = 12;
 export const MAX_REPORT_INPUT_LENGTH = 500;
-export const TOAST_MESSAGE_INSTRUMENT_SCREEN_OFFSET = 58;
 // Replies a comment shows before it is expanded.
 export const REPLIES_SHOWN_FOLDED = 2;
 // The most images one post or reply carries.

@@ -1,15 +1,8 @@
 // What other features use of the required actions.
 // The feature's state joins the store when the feature first loads.
 import './state/register';
-import { loadRequiredActions } from './loadRequiredActions';
 
 export { TextInputWithError } from './components/TextInputWithError';
 export { contactInfoRecord, userContactInfoDuck, type ContactInfo } from './state/userContactInfo';
 export { useLoginWithSession } from './useLoginWithSession';
 export { useRequiredActions } from './useRequiredActions';
-
-// Keeps no state: each check fetches anew.
-export const requiredActionsModule = {
-  actions: { loadRequiredActions },
-  namespace: 'requiredActions',
-};

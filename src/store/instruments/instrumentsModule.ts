@@ -8,11 +8,10 @@ import { instrumentTradesModule } from './trades';
 import { instrumentTradingStatusModule } from './tradingStatus';
 
 export const INSTRUMENTS = 'instruments' as const;
-export const INFORMATION = instrumentInformationModule.namespace;
-export const PRICES = instrumentPricesModule.namespace;
-export { SECTORS };
-export const TRADES = instrumentTradesModule.namespace;
-export const TRADING_STATUS = instrumentTradingStatusModule.namespace;
+const INFORMATION = instrumentInformationModule.namespace;
+const PRICES = instrumentPricesModule.namespace;
+const TRADES = instrumentTradesModule.namespace;
+const TRADING_STATUS = instrumentTradingStatusModule.namespace;
 
 export const instrumentsReducer = combineReducers({
   [INFORMATION]: instrumentInformationModule.reducer,
@@ -48,5 +47,3 @@ export const instrumentsModule = {
   reducer: instrumentsReducer,
   selectors: instrumentsSelectors,
 } satisfies LegacyStoreModule;
-
-export default INSTRUMENTS;

@@ -1,7 +1,7 @@
 import { injectModules, type ModulesState } from '../reducers';
 import { EMPTY_ARRAY } from '../../constants/app';
 import { DEFAULT_DECIMALS } from '../../constants/app';
-import { DEFAULT_TICK, findTickInTable, type TickSizeEntry } from './ticks';
+import { findTickInTable, type TickSizeEntry } from './ticks';
 import { TrackingEvent } from '../../tracking/TrackingEvent';
 import { trackEvent } from '../../tracking/trackingQueue';
 import { actionType, handleActions, type LegacyStoreModule } from '../kit';
@@ -100,8 +100,6 @@ export const getTickSizeDecimals = (
   if (typeof price !== 'number') return DEFAULT_DECIMALS;
   return getTickSizeObject(state, instrumentId, price).decimals ?? DEFAULT_DECIMALS;
 };
-
-export { DEFAULT_TICK };
 
 export const tickSizesModule = {
   actions: { loadTickSizeTableActionCreator, loadTickSizeTables },

@@ -12,11 +12,6 @@ export function handleActions<S>(handlers: Record<string, Handler<S>>, initialSt
   };
 }
 
-// Handler that merges fixed fields into the state, ignoring the action.
-export const mergeState =
-  <S extends object>(fields: Partial<S>) =>
-  (state: S): S => ({ ...state, ...fields });
-
 // Handler that always returns the initial state.
 export const resetTo =
   <S>(initialState: S) =>

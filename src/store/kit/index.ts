@@ -4,5 +4,5 @@ export * from './areStatesEqual';
 export * from './LegacyStoreModule';
 export * from './LegacyRequestError';
 export * from './LegacyApiClient';
-export { appendPath, performRequest, processResponse } from './apiToolbox';
+export { appendPath } from './apiToolbox';
 export type { LegacyResponse, RequestDescription } from './apiToolbox';

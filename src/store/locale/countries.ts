@@ -66,9 +66,6 @@ export const isFinland = (country?: string | null) => lower(country) === Support
 export const isSwedish = (language?: string | null) => lower(language) === SUPPORTED_LANGUAGE.SV;
 export const isEnglish = (language?: string | null) => lower(language) === SUPPORTED_LANGUAGE.EN;
 export const isFinnish = (language?: string | null) => lower(language) === SUPPORTED_LANGUAGE.FI;
-export const isNorwegian = (language?: string | null) => lower(language) === SUPPORTED_LANGUAGE.NO;
-export const isDanish = (language?: string | null) => lower(language) === SUPPORTED_LANGUAGE.DA;
-export const isGerman = (language?: string | null) => lower(language) === SUPPORTED_LANGUAGE.DE;
 export const isFinlandWithSwedish = (country?: string | null, language?: string | null) =>
   isFinland(country) && isSwedish(language);
 

@@ -336,5 +336,3 @@ export const userPreferences = {
   actions,
   selectors,
 } satisfies LegacyStoreModule;
-
-export const userPreferencesReducer = reducer;

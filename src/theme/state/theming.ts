@@ -62,8 +62,6 @@ export const getThemeMode = (state: WithTheming): ThemeMode => state[THEMING_NAM
 export const isMigratedFromUserPreferences = (state: WithTheming): boolean =>
   state[THEMING_NAMESPACE].isMigratedFromUserPreferences;
 
-export const themingReducer = slice.reducer;
-
 export const theming = {
   actions: slice.actions,
   namespace: THEMING_NAMESPACE,

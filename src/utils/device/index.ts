@@ -28,7 +28,6 @@ export const isBorderlessDevice =
     : Platform.OS === 'android' && Math.max(startWindow.width, startWindow.height) >= 780;
 export const isTablet = deviceInfo.isTablet;
 export const systemVersion = deviceInfo.systemVersion;
-export const deviceApiVersion = deviceInfo.apiLevel;
 
 export const selectValueBasedOnScreenSize = <T>(
   [small, medium, large]: readonly [T, T, T],

@@ -1,10 +1,4 @@
-export {
-  GraphTooltipItem,
-  tooltipItemValue,
-  type SelectedComparableInstrument,
-} from './GraphTooltipItem';
+export { GraphTooltipItem, type SelectedComparableInstrument } from './GraphTooltipItem';
 export { HistoricalEvent } from './HistoricalEvent';
-export { PriceGraphTooltip } from './PriceGraphTooltip';
 export { TransactionEvent } from './TransactionEvent';
-export { TransactionEventInformation } from './TransactionEventInformation';
 export * from './tooltip.styled';

@@ -1,12 +1,12 @@
 export { Text, type TextProps } from './Text';
 export {
-  Currency,
   CurrencyDevelopment,
+  /** @public kept without a caller on purpose (scripts/check-callers.allow) */
   CurrencyHiddenValue,
   DateFamily as Date,
   Percent,
   PercentDevelopment,
-  Value,
+  /** @public kept without a caller on purpose (scripts/check-callers.allow) */
   ValueDevelopment,
   Typography,
   type CurrencyDevelopmentProps,
@@ -30,4 +30,4 @@ export type {
   PercentTextProps,
   ValueTextProps,
 } from './valueMembers';
-export { BoldWordsText, splitAtWords, type BoldWordsTextProps } from './BoldWordsText';
+export { BoldWordsText, type BoldWordsTextProps } from './BoldWordsText';

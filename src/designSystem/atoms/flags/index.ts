@@ -7,6 +7,6 @@ export {
   type FlagCountryCode,
   type FlagName,
 } from './countryCodes';
-export { FlagDrawings, FLAG_SIZES } from './FlagDrawings';
+export { FLAG_SIZES } from './FlagDrawings';
 export { createFlagDrawingSet } from './createFlagDrawing';
 export { FlagAccessibleView } from './FlagAccessibleView';

@@ -36,5 +36,3 @@ export const iconKeys = Object.keys(Icon) as IconKey[];
 // family lacks, inherited ones like "constructor" included, give undefined.
 export const getIcon = (key: string): IconComponent | undefined =>
   Object.prototype.hasOwnProperty.call(Icon, key) ? Icon[key as IconKey] : undefined;
-
-export const isIconKey = (key: string): key is IconKey => getIcon(key) !== undefined;

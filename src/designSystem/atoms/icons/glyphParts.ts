@@ -104,10 +104,6 @@ export const roundedPolygon = (corners: readonly Point[], radius: number, inset 
 export const insideOutline = (points: readonly Point[], width = LINE): Shape =>
   intersect(polygon(points), outline(points, 2 * width));
 
-// A rounded polygon drawn as a wall `width` thick, its outer edge on the rounded corners.
-export const roundedPolygonRing = (corners: readonly Point[], radius: number, width = LINE) =>
-  minus(roundedPolygon(corners, radius), roundedPolygon(corners, radius, width));
-
 // Centre line of a speech bubble with its tail at the lower left: a rounded box whose left side
 // runs on down to the tail's point.
 export const bubblePoints = (

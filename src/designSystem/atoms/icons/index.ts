@@ -1,14 +1,6 @@
-export { Icon, getIcon, iconKeys, isIconKey, type IconKey } from './Icon';
-export { createIcon } from './createIcon';
-export { defineIcon } from './defineIcon';
+export { Icon, iconKeys, type IconKey } from './Icon';
 export { addWithDevDebugHighlight } from './addWithDevDebugHighlight';
-export {
-  OTHER_SECTOR_ICON_KEY,
-  SECTOR_ICON_KEYS,
-  getSectorIcon,
-  getSectorIconKey,
-  type SectorCode,
-} from './sectorIcons';
+export { getSectorIcon, getSectorIconKey, type SectorCode } from './sectorIcons';
 export type {
   IconArt,
   IconComponent,

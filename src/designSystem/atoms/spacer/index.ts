@@ -1,10 +1,2 @@
 export { Spacer } from './presized';
-export {
-  Spacer as SpacerBase,
-  useSpacerStyles,
-  getHeight,
-  getWidth,
-  getBackgroundColor,
-  layoutStep,
-  type SpacerProps,
-} from './Spacer';
+export { Spacer as SpacerBase, layoutStep, type SpacerProps } from './Spacer';

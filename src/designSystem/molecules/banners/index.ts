@@ -1,10 +1,4 @@
-export {
-  BannerAction,
-  BannerButton,
-  BannerIcon,
-  FeedbackBanner,
-} from './FeedbackBanner/FeedbackBanner';
-export { useFeedbackBannerTone } from './FeedbackBanner/useFeedbackBannerTone';
+export { FeedbackBanner } from './FeedbackBanner/FeedbackBanner';
 export { AlertBanner, type AlertBannerProps } from './AlertBanner/AlertBanner';
 export {
   useIconAndColorsByType,

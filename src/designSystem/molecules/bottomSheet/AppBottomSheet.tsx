@@ -230,5 +230,3 @@ const Content = ({
       {children}
     </BottomSheetScrollView>
   );
-
-export default AppBottomSheet;

@@ -5,6 +5,7 @@ import { Container } from './ImageColorGradient.styled';
 const TINT_HEIGHT = 160;
 
 // A tint of `color` over the sheet's top, strongest at the edge and gone 160 points down.
+/** @public kept without a caller on purpose (scripts/check-callers.allow) */
 export const ImageColorGradient = ({ color }: { color: string }) => (
   <Container pointerEvents="none">
     <Svg width="100%" height="100%">

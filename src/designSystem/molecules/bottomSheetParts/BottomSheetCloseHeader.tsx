@@ -7,8 +7,6 @@ import { TouchableWithFeedback } from '../../atoms/touchables';
 import { CloseWord } from './buttons';
 import { styles } from './BottomSheetCloseHeader.styled';
 
-export { CLOSE_HEADER_HEIGHT } from './BottomSheetCloseHeader.styled';
-
 export type BottomSheetCloseHeaderProps = { onPress?: () => void; hasCloseTitle?: boolean };
 
 // The compact header: the handle and a close control at the left.

@@ -12,5 +12,3 @@ export type { TagChipProps, TagChipSize } from './TagChip';
 export { DevelopmentChip, type DevelopmentChipProps } from './DevelopmentChip';
 export { FlagChip, type FlagChipProps } from './FlagChip';
 export { IconChip, type IconChipProps } from './IconChip';
-export { BORDER_WIDTH_DEFAULT, useChipStyles, type ChipStyles } from './useChipStyles';
-export { useTabChipColors } from './TabChip';

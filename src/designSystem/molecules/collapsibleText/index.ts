@@ -1,6 +1,1 @@
 export { CollapsibleText } from './CollapsibleText';
-export {
-  CollapsibleTextBody,
-  type CollapsibleTextBodyProps,
-  type CollapsibleTextProps,
-} from './CollapsibleTextBody';

@@ -7,8 +7,6 @@ import { Button } from '../buttons';
 import { withStyles, type WithStylesProps } from '../withStyles';
 import { styleFactory, type Styles } from './DialogCard.styled';
 
-export { BUTTON_MIN_WIDTH } from './DialogCard.styled';
-
 export type DialogIcon = ComponentType<{ color?: string }>;
 
 export type DialogCardProps = {

@@ -5,8 +5,6 @@ import { withStyles, type WithStylesProps } from '../withStyles';
 import { WEB_FIELD_STYLE } from '../inputs/webFieldStyle';
 import { styleFactory, type Styles } from './LabelledTextInput.styled';
 
-export { VIEW_PADDING_TOP } from './LabelledTextInput.styled';
-
 export type LabelledTextInputProps = Pick<
   TextInputProps,
   | 'value'

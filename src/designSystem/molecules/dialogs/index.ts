@@ -15,23 +15,17 @@ export const Dialog = {
   Success: SuccessView,
 };
 
-export { DialogCard, BUTTON_MIN_WIDTH, type DialogCardProps, type DialogIcon } from './DialogCard';
-export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
-export { ConfirmationDialog, type ConfirmationDialogProps } from './ConfirmationDialog';
+export { DialogCard, type DialogCardProps, type DialogIcon } from './DialogCard';
+export {
+  /** @public kept without a caller on purpose (scripts/check-callers.allow) */
+  ConfirmationDialog,
+  type ConfirmationDialogProps,
+} from './ConfirmationDialog';
 export { DialogOverlay, type DialogOverlayProps } from './DialogOverlay';
-export { ErrorDialog, ErrorView, type ErrorDialogProps } from './ErrorDialog';
 export {
   ExportTransactionsDialog,
   type ExportTransactionsDialogProps,
 } from './ExportTransactionsDialog';
-export {
-  LabelledTextInput,
-  VIEW_PADDING_TOP,
-  type LabelledTextInputProps,
-} from './LabelledTextInput';
-export { LoadingDialog } from './LoadingDialog';
 export { ProgressDialog, type ProgressDialogProps } from './ProgressDialog';
-export { ProgressView, type ProgressViewProps } from './ProgressView';
 export { PromptDialog, type PromptDialogProps } from './PromptDialog';
 export { SuccessView, type SuccessViewProps } from './SuccessView';
-export { withStyles } from '../withStyles';

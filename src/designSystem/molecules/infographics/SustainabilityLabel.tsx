@@ -25,6 +25,7 @@ export const tagColors = (colors: Colors, value?: number | null) => {
   };
 };
 
+/** @public kept without a caller on purpose (scripts/check-callers.allow) */
 export const useTagColor = (value?: number | null) => tagBackground(useAppTheme().colors, value);
 
 export const useArticleBadgeLabel = (value?: number | null) =>

@@ -1,6 +1,5 @@
 export { Article } from './Article';
 export {
-  MORNINGSTAR_MAX_RATING,
   MorningstarRating,
   type InfographicSize,
   type MorningstarRatingProps,
@@ -8,7 +7,7 @@ export {
 export { RiskRating, type RiskRatingProps } from './RiskRating';
 export {
   SustainabilityLabel,
-  useArticleBadgeLabel,
+  /** @public kept without a caller on purpose (scripts/check-callers.allow) */
   useTagColor,
   type SustainabilityLabelProps,
 } from './SustainabilityLabel';

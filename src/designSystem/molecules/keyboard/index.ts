@@ -11,7 +11,6 @@ export const Keyboard = Object.assign(NumericKeyboard, {
 
 export { type KeyboardHandle, type KeyboardProps } from './Keyboard';
 export { TradingKeyboard } from './TradingKeyboard';
-export { KeyboardKey, type KeyboardKeyProps } from './KeyboardKey';
 export {
   DecimalSeparatorKey,
   type BackspaceKeyProps,
@@ -26,6 +25,6 @@ export {
   type KeyboardKeyEvent,
   type KeyListener,
 } from './KeyboardEmitter';
-export { KEYBOARD_HEIGHT, TRADING_KEYBOARD_HEIGHT } from './constants';
+export { TRADING_KEYBOARD_HEIGHT } from './constants';
 export { getFocusedInput, setFocusedInput, useFocusedInput } from './useFocusedInput';
 export { useLongPressRepeat } from './useLongPressRepeat';

@@ -1,1 +1,7 @@
-export { Legend, LegendTitle, type LegendProps, type LegendTitleProps } from './Legend';
+export {
+  Legend,
+  /** @public kept without a caller on purpose (scripts/check-callers.allow) */
+  LegendTitle,
+  type LegendProps,
+  type LegendTitleProps,
+} from './Legend';

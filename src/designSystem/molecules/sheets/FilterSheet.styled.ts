@@ -7,14 +7,6 @@ export const Container = styled.View(({ theme }) => ({
   paddingBottom: theme.layout.y4,
 }));
 
-export const FilterLabelView = styled.View(({ theme }) => ({ gap: theme.layout.y4 }));
-
-export const FiltersView = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  flexWrap: 'wrap',
-  gap: theme.layout.x2,
-}));
-
 export const ButtonContainer = styled.View(({ theme }) => ({
   flexDirection: 'row',
   gap: theme.layout.x3,

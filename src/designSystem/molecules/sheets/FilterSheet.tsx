@@ -3,14 +3,7 @@ import { AppBottomSheet } from '../bottomSheet';
 import { Button } from '../buttons';
 import { ButtonContainer, ButtonView, Container } from './FilterSheet.styled';
 
-export {
-  Container,
-  FilterLabelView,
-  FiltersView,
-  ButtonContainer,
-  ButtonView,
-  RadioView,
-} from './FilterSheet.styled';
+export { RadioView } from './FilterSheet.styled';
 
 export type FilterSheetProps = {
   visible: boolean;

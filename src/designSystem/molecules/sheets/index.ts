@@ -9,4 +9,3 @@ export const Sheet = {
 };
 
 export * from './FilterSheet';
-export { PICKABLE_DAY_ROWS, type DatePickerSheetProps } from './DatePickerSheet';

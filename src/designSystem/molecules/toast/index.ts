@@ -1,8 +1,2 @@
 export { ToastMessage, ToastMessageSuccess } from './ToastMessage';
-export {
-  TOAST_DEFAULT_DURATION,
-  TOAST_FADE_DURATION,
-  ToastMessageBase,
-  type ToastHandle,
-  type ToastMessageProps,
-} from './ToastMessageBase';
+export { TOAST_FADE_DURATION, type ToastHandle, type ToastMessageProps } from './ToastMessageBase';

@@ -1,6 +1,5 @@
 import styled from 'styled-components/native';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
-import { Screen } from '../../../designSystem/molecules/Screen';
 
 export const ListContainer = styled(TouchableWithFeedback)(({ theme }) => ({
   flexDirection: 'row',
@@ -23,9 +22,6 @@ export const TextAndLabel = styled.View(({ theme }) => ({
 export const TabContent = styled.ScrollView({ flex: 1 });
 export const ButtonContainer = styled.View(({ theme }) => ({
   padding: theme.layout.screenMargin,
-}));
-export const ScreenContainer = styled(Screen)(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
 }));
 export const ItemContainer = styled.View(({ theme }) => ({ paddingVertical: theme.layout.y4 }));
 export const ExchangeButtonContainer = styled.View(({ theme }) => ({

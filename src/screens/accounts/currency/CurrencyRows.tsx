@@ -21,10 +21,7 @@ export {
   TextAndLabel,
   TabContent,
   ButtonContainer,
-  ScreenContainer,
-  ItemContainer,
   ExchangeButtonContainer,
-  ListItemView,
 } from './CurrencyRows.styled';
 import { BALANCE_DECIMALS } from '../../../constants/money';
 

@@ -34,6 +34,7 @@ const useMortgageInfo = (accid?: number) =>
 // A date fixed when the screen is made.
 const useMountDate = () => useState(() => new Date())[0];
 
+/** @public kept without a caller on purpose (scripts/check-callers.allow) */
 export const useAccountName = (accid: number) => {
   const { data } = useAccountList();
   return data?.find((account) => account.accid === accid)?.alias;

@@ -24,6 +24,7 @@ export const useTrackTabImpression = () => {
   return useCallback((key: string) => track({ description: key }), [track]);
 };
 
+/** @public kept without a caller on purpose (scripts/check-callers.allow) */
 export const useHasSIPAccount = (): boolean => {
   const { data } = useGetAccountsQuery();
   return Boolean(data?.some((account) => account.atyid === AccountTypeId.SIP));

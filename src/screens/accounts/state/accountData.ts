@@ -36,10 +36,6 @@ type Typed = Partial<Pick<AccountRecord, 'atyid' | 'is_blocked' | 'accid'>>;
 export const isCreditAccount = (account: Typed) => account.atyid === AccountTypeId.CREDIT;
 export const isMortgageAccount = (account: Typed) => account.atyid === AccountTypeId.MORTGAGE;
 export const isBlockedAccount = (account: Typed) => account.is_blocked === true;
-export const filterBlockedAndCreditAccounts = <T extends Typed>(accounts: readonly T[]) =>
-  accounts.filter((account) => !isBlockedAccount(account) && !isCreditAccount(account));
-export const filterBlockedAccounts = <T extends Typed>(accounts: readonly T[]) =>
-  accounts.filter((account) => !isBlockedAccount(account));
 export const getAccids = (accounts: readonly Typed[]): number[] =>
   accounts.flatMap((account) => (account.accid ? [account.accid] : []));
 

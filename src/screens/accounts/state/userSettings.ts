@@ -72,5 +72,3 @@ export const userSettingsModule = {
     getFavourites: (state: WithUserSettings) => state[USER_SETTINGS_NAMESPACE].favourites,
   },
 } satisfies LegacyStoreModule;
-
-export const userSettings = userSettingsModule;

@@ -11,11 +11,6 @@ import type {
 
 const BASE = '/allocation-requests/v1';
 
-// Account numbers and instrument ids are whole numbers; anything else never reaches a request.
-export const isWholeNumberId = (value: unknown): boolean =>
-  (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||
-  (typeof value === 'string' && /^[1-9][0-9]{0,17}$/.test(value));
-
 // Request ids are the back end's own short texts.
 export const isRequestId = (value: unknown): value is string =>
   typeof value === 'string' && /^[A-Za-z0-9-]{1,64}$/.test(value);

@@ -26,8 +26,6 @@ import {
 import { Container, Footer, Info, InfoText, styles } from './AllocationRequestDetailsScreen.styled';
 import { attempt } from '../../../utils/attempt';
 
-export { Container, Info, Footer, InfoText } from './AllocationRequestDetailsScreen.styled';
-
 // A request still being handled may be called back; the back end decides in the end.
 const CANCELLABLE: readonly Status[] = [RequestStatus.IN_PROGRESS, RequestStatus.ORDER_APPROVED];
 export const isCancellable = (status: Status | undefined) =>

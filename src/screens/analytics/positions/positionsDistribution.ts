@@ -37,8 +37,6 @@ type Instrument = {
 
 export const isInstrumentPosition = (entry: AnalyticsEntry): entry is InstrumentEntry =>
   entry.instrumentId !== undefined && entry.instrumentId !== null;
-export const isCashPosition = (entry: AnalyticsEntry): entry is CashEntry =>
-  !isInstrumentPosition(entry);
 
 export const getPositionCategory = (position: Pick<Position, 'instrument'>) => {
   const instrument = position.instrument as Instrument;
@@ -89,17 +87,6 @@ const useAccountFigures = (accids: readonly number[], field: 'account_sum' | 'ow
       ),
     shallowEqual,
   );
-
-export const getTotalValue = (
-  state: Parameters<typeof accountDataSelectors.getAccountByAccid>[0],
-  accids: readonly number[],
-) =>
-  sumOver(
-    accids.map(
-      (accid) => accountDataSelectors.getAccountByAccid(state, accid)?.details?.own_capital?.value,
-    ),
-  );
-export const selectors = { getTotalValue };
 
 // A cash total of exactly 0 adds no cash entry; a negative one stays.
 export const withCash = (

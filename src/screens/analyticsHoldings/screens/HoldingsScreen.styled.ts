@@ -4,11 +4,6 @@ import type { Theme } from '../../../theme/types';
 import { StyleSheet } from 'react-native';
 
 export const Container = styled.View({ flex: 1 });
-export const Row = styled.View({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-});
 export const HoldingsTotalContainer = styled.View({
   flexDirection: 'row',
   justifyContent: 'space-between',

@@ -27,8 +27,6 @@ import {
 } from './HoldingsScreen.styled';
 import { dropFailure } from '../../../utils/droppedFailure';
 
-export { Container, Row } from './HoldingsScreen.styled';
-
 const keyOf = (position: AnalyticsPosition) =>
   position.instrumentId === undefined ? 'cash' : String(position.instrumentId);
 

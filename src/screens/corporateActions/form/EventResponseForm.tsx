@@ -471,5 +471,7 @@ export const EventResponseForm = (props: EventResponseFormProps) => (
 );
 
 // The two forms by event type share one body; each builds its fields from the event.
+/** @public kept without a caller on purpose (scripts/check-callers.allow) */
 export const RightsIssueResponseForm = EventResponseForm;
+/** @public kept without a caller on purpose (scripts/check-callers.allow) */
 export const TenderOfferResponseForm = EventResponseForm;

@@ -6,8 +6,6 @@ import { SkeletonBlock } from '../../../designSystem/molecules/skeleton';
 import { useAppTheme } from '../../../theme';
 import { styles } from './parts.styled';
 
-export { BADGE_SIZE } from './parts.styled';
-
 export const MINIMUM_TOPICS = 3;
 export const MAXIMUM_TOPICS = 5;
 

@@ -24,8 +24,6 @@ export const getAccountProps = (state: RootState, { accid }: { accid?: number })
   return { accno: account?.accno, accountAlias: account?.alias };
 };
 
-export const selectors = { getAccountProps };
-
 // The frequencies the tables hold a text for; any other reads "-".
 const FREQUENCY_KEYS = {
   DAILY: 'FUND_TRADING_FREQUENCY_DAILY',

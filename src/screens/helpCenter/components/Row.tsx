@@ -5,8 +5,6 @@ import { Text } from '../../../designSystem/atoms/Text';
 import { useAppTheme } from '../../../theme';
 import { HandleContainer, TextContainer, Touchable } from './Row.styled';
 
-export { TextContainer, HandleContainer } from './Row.styled';
-
 export type RowIcon = React.ComponentType<{ color?: string }>;
 
 // One full-width row of the help centre: an icon and a text, and at its end a handle or a chevron.

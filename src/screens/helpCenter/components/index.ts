@@ -1,6 +1,6 @@
 export { SectionHeader } from '../../customerServiceContact';
 export { FAQ } from './FAQ';
 export { CustomerService } from './CustomerService';
-export { Guidance, GetStartedGuidanceCard, KnowledgeBank, BlogCard } from './Guidance';
+export { Guidance } from './Guidance';
 export { Facebook, X, Instagram, Youtube } from './SocialMedia';
 export { DeleteAccount } from './DeleteAccount';

@@ -77,4 +77,5 @@ export const OrderBookOperationBanner = ({
   );
 };
 
+/** @public kept without a caller on purpose (scripts/check-callers.allow) */
 export const TradePermissionBanner = OrderBookOperationBanner;

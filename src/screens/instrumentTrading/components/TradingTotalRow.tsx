@@ -12,8 +12,6 @@ import { useDisplayTotalAmountAndFee } from '../costs/useDisplayTotalAmountAndFe
 import BottomSheetCostAndCharges from '../costs/WebPageSheets';
 import { Line } from './TradingTotalRow.styled';
 
-export { Line } from './TradingTotalRow.styled';
-
 export const Amount = ({
   label,
   amount,

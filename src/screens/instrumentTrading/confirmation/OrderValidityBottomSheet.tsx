@@ -8,8 +8,6 @@ import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
 import { ScreenMargin } from './OrderValidityBottomSheet.styled';
 
-export { ScreenMargin } from './OrderValidityBottomSheet.styled';
-
 // Tells that an order's valid-until date cannot be changed.
 export const OrderValidityBottomSheet = ({
   validUntilBottomSheetVisible,

@@ -6,8 +6,6 @@ import { useAppTheme } from '../../../theme';
 import { useOnCurrencyToggle } from './handlers';
 import { RippleContainer, TouchableArea } from './CurrencyToggle.styled';
 
-export { RippleContainer, TouchableArea } from './CurrencyToggle.styled';
-
 // Switches the total between the instrument's and the home currency; without a stored rate
 // there is nothing to switch to.
 export const CurrencyToggle = memo(

@@ -9,5 +9,4 @@ export {
 } from './inputs';
 export * from './tickSteps';
 export * from './handlers';
-export { CurrencyToggle } from './CurrencyToggle';
-export { type TradingInputHandle, useInputFocus } from './TradingNumberInput';
+export type { TradingInputHandle } from './TradingNumberInput';

@@ -145,4 +145,5 @@ export const Trades = memo(
 );
 Trades.displayName = 'Trades';
 
+/** @public kept without a caller on purpose (scripts/check-callers.allow) */
 export const LatestTradesParts = { Header, Trades };

@@ -34,12 +34,7 @@ import {
   styles,
 } from './InstrumentTradingBottomSheet.styled';
 
-export {
-  StyledView,
-  Container,
-  ButtonContainer,
-  StyledFooter,
-} from './InstrumentTradingBottomSheet.styled';
+export { Container, ButtonContainer, StyledFooter } from './InstrumentTradingBottomSheet.styled';
 
 // Holds the trading keyboard and measures it once: the first positive height stays.
 export const KeyboardContainer = ({

@@ -3,7 +3,6 @@ export const DRAG_DISTANCE = 50;
 export const DRAG_SPEED = 500;
 export const OPEN_CLOSE_MS = 280;
 export const SNAP_BACK_MS = 220;
-export const BOTTOM_OFFSET = 60;
 
 export type DragRelease = 'open' | 'close' | 'back';
 

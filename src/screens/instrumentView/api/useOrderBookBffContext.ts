@@ -28,11 +28,11 @@ const OTHER_ETPS = Object.values(INSTRUMENT_CLASS).filter(
     ).includes(value),
 );
 
+/** @public kept without a caller on purpose (scripts/check-callers.allow) */
 export const useOrderBookStockBffContext = ofClass([INSTRUMENT_CLASS.STOCK]);
 export const useOrderBookExchangeTradedFundBffContext = ofClass([
   INSTRUMENT_CLASS.EXCHANGE_TRADED_FUND,
 ]);
 export const useOrderBookExchangeTradedInstrumentBffContext = ofClass(OTHER_ETPS);
-export const useOrderBookMutualFundBffContext = ofClass([INSTRUMENT_CLASS.MUTUAL_FUND]);
 
 export default OrderBookBffContext;

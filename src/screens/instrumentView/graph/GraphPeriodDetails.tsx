@@ -9,8 +9,6 @@ import { useAppSelector } from '../../../store/hooks';
 import { graphPeriodSelectors } from '../state/graphPeriodSelectors';
 import { Container, Details, DetailsContainer } from './GraphPeriodDetails.styled';
 
-export { Container, Details, DetailsContainer } from './GraphPeriodDetails.styled';
-
 type PricePoint = { last?: number };
 
 // The change over a period: from the close before it to its latest price.

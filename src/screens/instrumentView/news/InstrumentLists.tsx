@@ -9,8 +9,6 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import type { LinkedInstrument } from './newsVocabulary';
 import { StyledRow } from './InstrumentLists.styled';
 
-export { StyledRow } from './InstrumentLists.styled';
-
 const moreText = (count: number) =>
   t('INSTRUMENT_NEWS_NUMBER_OF_MORE_INSTRUMENTS', { numberOfInstruments: count });
 

@@ -15,8 +15,6 @@ import { useInstrumentNotes } from './NotesSection';
 import { useNoteInstrumentInfo } from './useNoteInstrumentInfo';
 import { Body, EmptyContainer, SpaceBetweenRow, styles } from './InstrumentNotesScreen.styled';
 
-export { styles } from './InstrumentNotesScreen.styled';
-
 export const Header = memo(({ onAddPress }: { onAddPress: () => void }) => (
   <>
     <SpaceBetweenRow>

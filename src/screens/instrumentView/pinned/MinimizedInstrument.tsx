@@ -11,8 +11,6 @@ import { InstrumentsBottomSheet } from './InstrumentsBottomSheet';
 import { useMinimizedInstrument, type InstrumentMeta } from './MinimizedInstrumentContext';
 import { Container, ListFooterContainer } from './MinimizedInstrument.styled';
 
-export { Container, ListFooterContainer } from './MinimizedInstrument.styled';
-
 const keyOf = (instrument: InstrumentMeta) => instrument.orderBookId;
 
 // The pinned instruments in a row of cards; a card opens its page, the footer the pin list.

@@ -1,5 +1,3 @@
 import { Container, Flex } from './ButtonSection.styled';
 
-export { Container, Flex } from './ButtonSection.styled';
-
 export const ButtonSection = Object.assign(Container, { Flex });

@@ -31,7 +31,6 @@ export const KIVO_TOKEN_LIFETIME_SECONDS = 60;
 // (`npm run bench:kivo-pin` prints both).
 export const KIVO_PIN_KEY_ITERATIONS = 2_000;
 export const KIVO_PIN_SECRET_BYTES = 32;
-export const KIVO_DEVICE_KEY_ALIAS = 'kivo';
 
 export const KivoRefusal = {
   InvalidPin: 'INVALID_PIN',

@@ -94,22 +94,6 @@ export const SignupCta = () => {
   );
 };
 
-// The screen's own text button of that name, not the e-ID form's.
-export const LoginButton = ({ onPress }: { onPress: () => void }) => {
-  const theme = useAppTheme();
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={t('LOGIN_VIEW_LOGIN')}
-    >
-      <Typography.Secondary fontWeight="bold" color={theme.colors.neutral.text_strong}>
-        {t('LOGIN_VIEW_LOGIN')}
-      </Typography.Secondary>
-    </TouchableOpacity>
-  );
-};
-
 export type HeaderEmbeddedProps = {
   onCountryLanguagePress: () => void;
   showSignupCTA: boolean;

@@ -81,5 +81,3 @@ export const Kivo = ({ onSelectDifferentMethod }: { onSelectDifferentMethod: () 
     </View>
   );
 };
-
-export { InformationBanner as Information };

@@ -51,7 +51,6 @@ export const KIVO_LOGIN_START = actionType<unknown, '/authentication/v1/methods/
   type: 'KIVO_LOGIN_START',
   url: '/authentication/v1/methods/kivo/start',
 });
-export const KIVO_LOGIN = actionType<unknown, ''>({ type: 'KIVO_LOGIN', url: '' });
 export const KIVO_NONCE_CAPTURE = actionType<unknown, '/authentication/v1/methods/kivo/capture'>({
   type: 'KIVO_NONCE_CAPTURE',
   url: '/authentication/v1/methods/kivo/capture',

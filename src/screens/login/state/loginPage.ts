@@ -99,5 +99,3 @@ export const loginPageModule = {
   ),
   selectors: { getLoginPage, getLoginPageTitle, getIsImageSet, getTitleColor, getImageUrl },
 } satisfies LegacyStoreModule;
-
-export const realtimeDbModule = loginPageModule;

@@ -1,4 +1,4 @@
-import { getJwt, markPlatformSessionOpening, resetJwt } from '../../../api/jwt';
+import { markPlatformSessionOpening } from '../../../api/jwt';
 import { getUserSelectedLanguage } from '../../../store/locale';
 import type { AppThunk } from '../../../store/store';
 import { tracking } from '../../../tracking/tracking';
@@ -36,7 +36,3 @@ export const loginWithSession =
     );
     dispatch(userSettingsModule.actions.updateUserSettingsLocale({ country, language }));
   };
-
-export const sessionLoginModule = {
-  actions: { loginWithSession, getJwt, resetJwt },
-};

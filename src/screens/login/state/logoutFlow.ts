@@ -19,8 +19,6 @@ export const logoutFlow = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(resetSessionCaches());
 };
 
-export const logoutFlowInner = unauthorized;
-
 // Another window of the app ended the session: this one forgets the customer too and leaves
 // their screens, without telling the others again.
 export const logoutHeardFromElsewhere =

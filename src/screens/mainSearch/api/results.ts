@@ -1,6 +1,6 @@
 import { isRegisteredScreenName } from '../../../navigation/navigationTarget';
 
-export { MainSearchDisplayGroup, SEARCH_GROUP } from './groups';
+export { MainSearchDisplayGroup } from './groups';
 
 export type PeerhollowProfileNavigationParams = {
   id: string;

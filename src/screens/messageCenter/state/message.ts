@@ -1,6 +1,5 @@
 import { vqApi } from '../../../api/vqApi';
 import { EMPTY_OBJECT } from '../../../constants/app';
-import { androidPermissions } from '../../../platform/androidPermissions';
 import { handleActions, type LegacyStoreModule } from '../../../store/kit';
 import type { AppThunk } from '../../../store/store';
 import { sessionBound } from '../../../store/sessionEpoch';
@@ -62,10 +61,6 @@ const downloadMessageAttachment =
   (download: AttachmentDownload): AppThunk<Promise<string | null>> =>
   (_dispatch, _getState, { api }) =>
     downloadAttachment(download, api);
-
-export const checkAndroidPermission = (permission: string) => androidPermissions.check(permission);
-export const requestAndroidPermission = (permission: string) =>
-  androidPermissions.request(permission);
 
 const getMessage = (state: MessagesRootState, messageId: number | string): AccountMessage =>
   messagesOf(state).message[String(messageId)] ?? (EMPTY_OBJECT as unknown as AccountMessage);

@@ -11,12 +11,6 @@ export const ButtonContainer = styled.View(({ theme }) => ({
   marginBottom: theme.layout.y5,
 }));
 export const InfoContainer = styled.View({ flexDirection: 'row', alignItems: 'center' });
-export const ContentRow = styled.View(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  width: '100%',
-  gap: theme.layout.x2,
-}));
 export const AmountRow = styled.View(({ theme }) => ({
   flexDirection: 'row',
   alignItems: 'center',

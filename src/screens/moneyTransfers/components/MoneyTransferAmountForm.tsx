@@ -22,8 +22,6 @@ import {
   InfoContainer,
 } from './MoneyTransferAmountForm.styled';
 
-export { InfoContainer, ContentRow } from './MoneyTransferAmountForm.styled';
-
 const MAX_DECIMALS = 2;
 
 export type MoneyAvailableForTransferProps = {

@@ -2,7 +2,6 @@ import { createSelector } from '@reduxjs/toolkit';
 import { idempotencyHeaders } from '../../../api/idempotency';
 import { urlPath } from '../../../api/urlPath';
 import { SWISH_SUPPORTED_ACCOUNT_CODES } from '../../../constants/money';
-import { actionType } from '../../../store/kit';
 import type { AppThunk } from '../../../store/store';
 import { checkedId, type AccountId } from '../../../api/pathIds';
 import type { AccountDataRecord } from '../../accounts';
@@ -55,19 +54,6 @@ const initiatePath = (accid: AccountId) =>
   urlPath`banking/${checkedId(accid)}/payments/swish/initiate`;
 const statusPath = (accid: AccountId, payeeRef: string) =>
   urlPath`banking/${checkedId(accid)}/payments/swish/${payeeRef}`;
-
-export const SWISH_INITIATE = actionType<SwishInitiateAnswer, typeof initiatePath>({
-  type: 'SWISH_INITIATE',
-  url: initiatePath,
-});
-export const SWISH_STATUS = actionType<SwishStatusAnswer, typeof statusPath>({
-  type: 'SWISH_STATUS',
-  url: statusPath,
-});
-export const SWISH_CALLBACK = actionType<unknown, string>({
-  type: 'SWISH_CALLBACK',
-  url: 'payments/swish/callback',
-});
 
 export const accountIsSwishable = (account: AccountDataRecord | null | undefined): boolean =>
   Boolean(account) && SWISH_SUPPORTED_ACCOUNT_CODES.includes(account?.account_code ?? '');

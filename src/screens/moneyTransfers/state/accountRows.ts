@@ -40,8 +40,6 @@ export const balanceValues = (
   return available === cash.value ? [cash] : [{ label: labels.available, value: available }, cash];
 };
 
-export const getPersistKey = (baseKey: string, screenId: string) => `${baseKey}_${screenId}`;
-
 type Bank = { displayName: string };
 type BankRange = readonly [from: number, to: number, displayName: string];
 

@@ -2,7 +2,6 @@ import { isApiRequestError } from '../../../api/requestProcessing';
 import { ExternalAccountStatus } from '../../../constants/money';
 import type { AppThunk } from '../../../store/store';
 import { sessionBound } from '../../../store/sessionEpoch';
-import { SessionEndedError } from '../../../store/sessionEpoch';
 import { newIdempotencyKey } from '../internalTransfers/internalTransferFlow';
 import {
   withdrawalsApi,
@@ -108,5 +107,3 @@ export const refetchWithdrawals = (): AppThunk<Promise<void>> => async (dispatch
     }),
   );
 };
-
-export { SessionEndedError };

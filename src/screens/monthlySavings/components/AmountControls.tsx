@@ -12,7 +12,6 @@ import { t } from '../../../i18n';
 import { useCurrency } from '../../../i18n/formatting/hooks';
 import { useAppTheme } from '../../../theme';
 import { getPreliminaryAmount } from '../monthlySavingsFunctions';
-import { BottomSheetEditAmount } from './BottomSheetEditAmount';
 import {
   AllocationColumn,
   AllocationRow,
@@ -24,8 +23,6 @@ import {
   InputRow,
   SubLine,
 } from './AmountControls.styled';
-
-export { BottomSheetEditAmount };
 
 // Only digits and one decimal separator are kept; a comma reads as the separator.
 export const cleanAmountText = (text: string): string => {

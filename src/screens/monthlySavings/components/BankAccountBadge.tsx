@@ -7,8 +7,6 @@ import { useAppTheme } from '../../../theme';
 import { getFormattedNumber } from '../monthlySavingsFunctions';
 import { Container, StyledRow } from './BankAccountBadge.styled';
 
-export { Container, StyledRow } from './BankAccountBadge.styled';
-
 export const BankAccountBadge = ({
   title,
   accountBadgeSymbol,

@@ -7,8 +7,6 @@ import { Chip } from '../../../designSystem/molecules/chips';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { styleSheet } from './QuickFilterChip.styled';
 
-export { styleSheet } from './QuickFilterChip.styled';
-
 export type QuickFilterEntry = { name?: string; selected?: boolean; [field: string]: unknown };
 
 // The caller's field list "tabFilters": its entries and a write by position.

@@ -8,8 +8,6 @@ import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { ButtonContainer, Column } from './BottomSheetBlockMinor.styled';
 
-export { ButtonContainer } from './BottomSheetBlockMinor.styled';
-
 const CENTRED = { textAlign: 'center' as const };
 
 // Monthly savings are not open to a minor.

@@ -29,8 +29,6 @@ import { useAccountAgreements } from './useAccountAgreements';
 import { useAutoFundEntry } from '../../monthlySavingsVantrelOne';
 import { NewContainer } from './MonthlySavingsOptionsScreen.styled';
 
-export { NewContainer } from './MonthlySavingsOptionsScreen.styled';
-
 type ShortcutProps = {
   testID: string;
   text: string;

@@ -1,17 +1,10 @@
 import styled from 'styled-components/native';
 import { Text } from '../../../designSystem/atoms/Text';
 
-export const CardContent = styled.View({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-});
-
 export const DataCardContainer = styled.View(({ theme }) => ({
   flexDirection: 'row',
   columnGap: theme.layout.x3,
 }));
-
-export const InputContainer = styled.View({ flex: 1, flexWrap: 'wrap' });
 
 export const DetailContainer = styled.View(({ theme }) => ({
   paddingHorizontal: theme.layout.screenMargin,

@@ -9,6 +9,3 @@ export const WIZARD_STEPS = [
   'MonthlySavingsFundSummary',
 ] as const;
 export type WizardStepRoute = (typeof WIZARD_STEPS)[number];
-
-export const nextWizardStep = (route: WizardStepRoute): WizardStepRoute | undefined =>
-  WIZARD_STEPS[WIZARD_STEPS.indexOf(route) + 1];

@@ -70,9 +70,6 @@ export const transformProfileResponse = <P extends PeerhollowProfile>(profile: P
   return profile;
 };
 
-export const isDiscoverProfilesArgs = (args: unknown): args is DiscoverProfilesArgs =>
-  !!args && typeof args === 'object' && 'sort' in args;
-
 export const updateProfileFollowStatus = (
   profile: PeerhollowProfile | undefined,
   following: boolean,

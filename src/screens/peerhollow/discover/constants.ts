@@ -9,8 +9,6 @@ export const FILTER_GROUPS_BY: readonly { filterBy: GroupsFilterBy }[] = [
   { filterBy: GroupsFilterBy.ALL_GROUPS },
 ];
 export const DEFAULT_GROUPS_FILTER_INDEX = 0;
-export const DEFAULT_GROUPS_FILTER = FILTER_GROUPS_BY[DEFAULT_GROUPS_FILTER_INDEX];
-export const KEY_PEERHOLLOW_GROUPS_FILTER = 'KEY_PEERHOLLOW_GROUPS_FILTER';
 
 export const DISCOVER_PEERHOLLOW_TRACKING_LABEL = 'Discover Peerhollow';
 export const ACTIVE_GROUP_PLACEHOLDERS = 5;

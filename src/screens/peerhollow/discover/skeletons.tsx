@@ -16,6 +16,7 @@ export const SkeletonMyGroupCard = () => (
   <SkeletonBlock testID="SkeletonMyGroupCard" style={{ flex: 1, height: 56, borderRadius: 8 }} />
 );
 
+/** @public kept without a caller on purpose (scripts/check-callers.allow) */
 export const SkeletonPopularCard = () => (
   <SkeletonCardFrame>
     <SkeletonBlock style={line('100%', 14)} />

@@ -73,6 +73,7 @@ export const GroupListRow = memo(({ item }: { item: GroupListItemRecord }) => {
 GroupListRow.displayName = 'GroupListRow';
 
 // The group list's placeholder row is the leaderboard's, part for part.
+/** @public kept without a caller on purpose (scripts/check-callers.allow) */
 export const GroupItemSkeleton = ({ showNumberSkeleton }: { showNumberSkeleton?: boolean }) => (
   <LeaderboardItemSkeleton showNumberSkeleton={showNumberSkeleton} />
 );

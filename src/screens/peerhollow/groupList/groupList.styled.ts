@@ -4,14 +4,6 @@ export const TabContainer = styled.View(({ theme }) => ({
   flex: 1,
   paddingHorizontal: theme.layout.screenMargin,
 }));
-export const Header = styled.View(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-export const StyledRow = styled.View({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-});
 export const CenteredColumn = styled.View({
   flex: 1,
   alignItems: 'center',

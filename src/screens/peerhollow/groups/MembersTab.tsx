@@ -34,12 +34,6 @@ import {
 } from './MembersTab.styled';
 import { dropFailure } from '../../../utils/droppedFailure';
 
-export {
-  GroupMemberListItem,
-  GroupMemberListItemDetails,
-  GroupMemberListItemSecondRow,
-} from './MembersTab.styled';
-
 const AVATAR = 40;
 const SKELETON_ROWS = 8;
 

@@ -20,13 +20,6 @@ export const ContentHeader = styled.View(({ theme }) => ({
   backgroundColor: theme.colors.neutral.background_weak,
 }));
 
-export const CenteredContainer = styled.View(({ theme }) => ({
-  flex: 1,
-  alignItems: 'center',
-  justifyContent: 'center',
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-
 export const Separator = styled.View(({ theme }) => ({
   height: theme.layout.y05,
   backgroundColor: theme.colors.neutral.border_strong,
@@ -68,12 +61,6 @@ export const HeroOverlayContainer = styled.View({
 });
 
 export const TitleContainer = styled.View({ flex: 1, marginRight: 12 });
-
-export const GroupTitleAndJoinRow = styled.View({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-});
 
 export const JoinButtonContainer = styled.View(({ theme }) => ({ marginTop: theme.layout.y2 }));
 

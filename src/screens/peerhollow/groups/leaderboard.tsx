@@ -17,13 +17,6 @@ import {
   SkeletonRow,
 } from './leaderboard.styled';
 
-export {
-  LeaderboardListItem,
-  LeaderboardListItemDetails,
-  LeaderboardListItemSecondRow,
-  LeaderboardListSkeletonContainer,
-} from './leaderboard.styled';
-
 export const LEADERBOARD_TAB_KEY = 'leaderboard';
 export const MOST_ACTIVE_TAB_KEY = 'most_active';
 export const MOST_FOLLOWED_TAB_KEY = 'most_followed';

@@ -2,22 +2,11 @@ import styled from 'styled-components/native';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 
 // Sizes come from the theme; the logo tiles are the card's artwork.
-export const INPUT_FIELD_MAX_HEIGHT = 125;
 const TILE = 40;
 
 export const Separator = styled.View(({ theme }) => ({
   height: theme.layout.y05,
   backgroundColor: theme.colors.neutral.border_strong,
-}));
-
-export const Container = styled.View(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-}));
-
-export const StyledInputContainer = styled(TouchableWithFeedback)(({ theme }) => ({
-  backgroundColor: theme.colors.neutral.background_medium,
-  borderRadius: theme.layout.x2,
-  padding: theme.layout.x3,
 }));
 
 export const PostInputContainer = styled(TouchableWithFeedback)<{ $noTopBorder?: boolean }>(
@@ -32,20 +21,6 @@ export const PostInputContainer = styled(TouchableWithFeedback)<{ $noTopBorder?:
     zIndex: 1,
   }),
 );
-
-export const PostButtonContainer = styled.View(({ theme }) => ({
-  alignItems: 'flex-end',
-  paddingVertical: theme.layout.x3,
-}));
-
-export const InputField = styled.TextInput(({ theme }) => ({
-  flex: 1,
-  padding: theme.layout.x3,
-  maxHeight: INPUT_FIELD_MAX_HEIGHT,
-  color: theme.colors.neutral.text_default,
-}));
-
-export const Column = styled.View({ flexDirection: 'column' });
 
 export const CardContainer = styled.View<{ $noMargin?: boolean }>(({ theme, $noMargin }) => ({
   margin: $noMargin ? 0 : theme.layout.x3,

@@ -34,8 +34,6 @@ import { usePostValidation } from './usePostValidation';
 import { Body, Field, Screen } from './PeerhollowPostScreen.styled';
 import { dropFailure } from '../../../utils/droppedFailure';
 
-export { DEFAULT_OFFSET, ACTION_BAR } from './PeerhollowPostScreen.styled';
-
 const track = (description: string) =>
   trackEvent({ event: TrackingEvent.BUTTON, label: PEERHOLLOW_POST_LABEL, description });
 

@@ -5,12 +5,6 @@ export const Container = styled(ScrollView)(({ theme }) => ({
   paddingHorizontal: theme.layout.screenMargin,
 }));
 
-export const StyledSettingsRow = styled.View({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-});
-
 export const PortfolioContainer = styled.View(({ theme }) => ({ marginVertical: theme.layout.y2 }));
 export const BioContainer = styled.View(({ theme }) => ({ marginVertical: theme.layout.y2 }));
 export const UsernameContainer = styled.Pressable(({ theme }) => ({

@@ -2,17 +2,10 @@ import styled from 'styled-components/native';
 import { Animated } from 'react-native';
 import { HERO_HEIGHT } from './constants';
 
-export const MarginContainer = styled.View(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-}));
 export const HeroRenderPort = styled.View<{ $height: number }>(({ $height }) => ({
   width: '100%',
   height: $height,
 }));
-export const ListColumnContainer = styled.View({
-  flexDirection: 'row',
-  justifyContent: 'space-between',
-});
 export const ContentContainer = styled.View(({ theme }) => ({
   flexGrow: 1,
   backgroundColor: theme.colors.neutral.background.weak,

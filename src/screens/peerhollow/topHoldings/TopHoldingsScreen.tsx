@@ -27,14 +27,6 @@ import {
   TabContainer,
 } from './TopHoldingsScreen.styled';
 
-export {
-  MarginContainer,
-  HeroRenderPort,
-  ListColumnContainer,
-  ContentContainer,
-  TabContainer,
-} from './TopHoldingsScreen.styled';
-
 const TAB_TITLES = [
   'PEERHOLLOW_TOP_HOLDINGS_TAB_MOST_BOUGHT',
   'PEERHOLLOW_TOP_HOLDINGS_TAB_MOST_SOLD',

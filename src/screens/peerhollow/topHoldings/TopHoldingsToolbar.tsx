@@ -11,7 +11,6 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import { FloatingToolbar } from '../../holdings';
 import { Rating } from './Rating';
 import {
-  ALL_VALUE,
   chosenValues,
   FILTER_OPTIONS,
   isChosen,
@@ -21,7 +20,7 @@ import {
 } from './topHoldingsFilters';
 import { Options, RatingOption, SectionTitle } from './TopHoldingsToolbar.styled';
 
-export { ALL_VALUE, FILTER_OPTIONS };
+export { FILTER_OPTIONS };
 
 const optionId = (key: TopHoldingsFilterKey, option: TopHoldingsFilterOption) =>
   `TopHoldingsFilterOption-${key}-${String(option.value)}`;

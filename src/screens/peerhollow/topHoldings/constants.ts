@@ -1,4 +1,4 @@
-export { ESTIMATED_HEADER_HEIGHT, HERO_HEIGHT } from '../groups/constants';
+export { HERO_HEIGHT } from '../groups/constants';
 
 export enum TopHoldingsTab {
   MOST_BOUGHT = 0,

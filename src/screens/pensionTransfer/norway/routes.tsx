@@ -11,7 +11,6 @@ import { hasGivenTransferConsent, isTransferFlowActive } from './state/transferF
 import { isSignStatus } from './signStatus';
 import type { NorwegianTransferParamList } from './paramList';
 
-export { TOTAL_NUMBER_OF_STEPS } from './components/HeaderProgressBar';
 export type NorwegianTransferRoute = keyof NorwegianTransferParamList;
 
 export const TRACKING_PREFIX = 'epk transfer - ';

@@ -28,8 +28,6 @@ export type Tier = keyof typeof Tier;
 export const ComparedReturnType = members('TIER', 'VANTREL', 'USER', 'INSTRUMENT');
 export type ComparedReturnType = keyof typeof ComparedReturnType;
 
-export const PeerComparatorKey = members('VANTREL_AVERAGE', 'ME');
-
 export type ComparedReturn = {
   type: string;
   returnValue: number;

@@ -23,8 +23,6 @@ import {
 } from '../../../store/userPreferences/accountGraphPreferences';
 
 export const RETURN_VALUE_PREFERENCE_KEY = 'RETURN_VALUE_PREFERENCE_KEY';
-export const KEY_ACCOUNT_OVERVIEW_RETURN_TOGGLE = 'KEY_ACCOUNT_OVERVIEW_RETURN_TOGGLE';
-export const KEY_ACCOUNT_DETAILS_GRAPH_TOGGLE = 'KEY_ACCOUNT_DETAILS_GRAPH_TOGGLE';
 
 const RETURN_VALUES: readonly unknown[] = Object.values(AccountReturnValue);
 const isReturnValue = (value: unknown): value is AccountReturnValue =>

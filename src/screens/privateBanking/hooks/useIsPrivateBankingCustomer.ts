@@ -4,8 +4,6 @@ import { useGetCustomersMeSegmentQuery } from '../api/privateBankingApi';
 import { SEGMENTS } from '../model/tiers';
 import { usePrivateBankingCustomerTestSetting } from './usePrivateBankingCustomerTestSetting';
 
-export { PB_CUSTOMER_TIER_TEST_SETTING } from './usePrivateBankingCustomerTestSetting';
-
 // Unknown (undefined) while logged out, while the segment loads or when it has no answer.
 export const useIsPrivateBankingCustomer = (): boolean | undefined => {
   const loggedIn = useAppSelector(isUserLoggedIn);

@@ -7,8 +7,3 @@ export const Container = styled.View(({ theme }) => ({
 }));
 
 export const Form = styled.View({ flex: 1 });
-
-// Keeps its place while hidden, so the form does not jump when an error shows.
-export const InputErrorMessageContainer = styled.View<{ isDisplayed?: boolean }>(
-  ({ theme, isDisplayed }) => ({ marginTop: theme.layout.y2, opacity: isDisplayed ? 1 : 0 }),
-);

@@ -25,17 +25,6 @@ export type LocalCreationStatus = (typeof LocalCreationStatus)[keyof typeof Loca
 export const CreationStatus = { ...ApiCreationStatus, ...LocalCreationStatus } as const;
 export type CreationStatus = ApiCreationStatus | LocalCreationStatus;
 
-export const ProspectStatus = {
-  Uninitiated: 'uninitiated',
-  CustomerCreationStarted: 'customer_creation_started',
-} as const;
-
-export const CustomerCreationRequestType = {
-  Customer: 'customer',
-  UpdateCustomer: 'update_customer',
-  Account: 'account',
-} as const;
-
 export type CustomerCreationState = { status: CreationStatus };
 
 export const CUSTOMER_CREATION_NAMESPACE = 'customerCreation' as const;

@@ -31,22 +31,8 @@ export const initialProspectLegacyState: ProspectLegacyState = {
   signUrl: null,
 };
 
-export const CREATE_PROSPECT = actionType({ type: 'CREATE_PROSPECT', url: '/prospects' });
-export const UPDATE_PROSPECT = actionType({
-  type: 'UPDATE_PROSPECT',
-  url: '/prospects/{prospectId}',
-});
-export const SIGN_PROSPECT = actionType({
-  type: 'SIGN_PROSPECT',
-  url: '/prospects/{prospectId}/signatures',
-});
-export const PROSPECT_CREATE_SESSION = actionType({
-  type: 'PROSPECT_CREATE_SESSION',
-  url: '/prospects/{prospectId}/session',
-});
 export const RESET_PROSPECT = actionType({ type: 'RESET_PROSPECT' });
 export const SET_PROSPECT_ID = actionType<{ prospectId: string }>({ type: 'SET_PROSPECT_ID' });
-export const SET_PROSPECT_STATUS = actionType({ type: 'SET_PROSPECT_STATUS' });
 export const SET_PROSPECT_STEP_STATUS = actionType<{ prospectStepStatus: ProspectStepStatus }>({
   type: 'SET_PROSPECT_STEP_STATUS',
 });

@@ -9,8 +9,6 @@ import { AccountsPickerButton, useSelectedAccounts } from '../../analytics';
 import { isUserLoggedIn } from '../../login';
 import { Container, Row } from './TransactionsHeader.styled';
 
-export { Container } from './TransactionsHeader.styled';
-
 const EMPTY: readonly number[] = [];
 
 // The ids of the accounts and of the favourite ones, in the accounts' order, and the analytics

@@ -34,9 +34,6 @@ const ORDER: readonly TransactionDatePeriod[] = [
   TransactionDatePeriod.ALL,
 ];
 
-export const isTransactionDatePeriod = (value: unknown): value is TransactionDatePeriod =>
-  ORDER.includes(value as TransactionDatePeriod);
-
 const EPOCH = 0;
 
 const fromOf = (key: TransactionDatePeriod, today: Date): Date | undefined => {

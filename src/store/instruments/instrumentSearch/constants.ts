@@ -8,5 +8,3 @@ export const WINNERS_LOSERS = 'winnersLosers' as const;
 export const QUERY_INSTRUMENT = 'queryInstrument' as const;
 
 export const SEARCH_PAGE_LIMIT = 50;
-
-export default INSTRUMENT_SEARCH;

@@ -52,32 +52,31 @@ const Corner = ({
 
 const Main32 = memo(
   ({ Image, Accessory24, Accessory16, Accessory8, accessibilityLabel }: NestedBadge32Props) => {
-    const P = Parts32;
     return (
-      <P.Container accessible={!!accessibilityLabel} accessibilityLabel={accessibilityLabel}>
-        <P.AbsolutePositionedView>
+      <Parts32.Container accessible={!!accessibilityLabel} accessibilityLabel={accessibilityLabel}>
+        <Parts32.AbsolutePositionedView>
           {renderPicture(Image)}
           {/* One picture passed as both is drawn once. */}
           <Corner
             picture={Accessory24 === Image ? undefined : Accessory24}
-            Holder={P.SecondaryIconContainer}
+            Holder={Parts32.SecondaryIconContainer}
             label="large"
-            ring={<P.SecondaryIconBorder $diameter={25} />}
+            ring={<Parts32.SecondaryIconBorder $diameter={25} />}
           />
           <Corner
             picture={Accessory16}
-            Holder={P.SecondaryIconContainer}
+            Holder={Parts32.SecondaryIconContainer}
             label="medium"
-            ring={<P.SecondaryIconBorder $diameter={17} />}
+            ring={<Parts32.SecondaryIconBorder $diameter={17} />}
           />
           <Corner
             picture={Accessory8}
-            Holder={P.SecondaryIconContainer8}
+            Holder={Parts32.SecondaryIconContainer8}
             label="small"
-            ring={<P.SecondaryIconBorder8 $diameter={12} />}
+            ring={<Parts32.SecondaryIconBorder8 $diameter={12} />}
           />
-        </P.AbsolutePositionedView>
-      </P.Container>
+        </Parts32.AbsolutePositionedView>
+      </Parts32.Container>
     );
   },
 );
@@ -85,31 +84,30 @@ Main32.displayName = 'NestedBadge.Main32';
 
 const Main24 = memo(
   ({ Image, Accessory16, Accessory8, FlagAccessory24, accessibilityLabel }: NestedBadge24Props) => {
-    const P = Parts24;
     return (
-      <P.Container accessible={!!accessibilityLabel} accessibilityLabel={accessibilityLabel}>
-        <P.AbsolutePositionedView>
+      <Parts24.Container accessible={!!accessibilityLabel} accessibilityLabel={accessibilityLabel}>
+        <Parts24.AbsolutePositionedView>
           {renderPicture(Image)}
           <Corner
             picture={Accessory16}
-            Holder={P.SecondaryIconContainer}
+            Holder={Parts24.SecondaryIconContainer}
             label="medium"
-            ring={<P.SecondaryIconBorder $diameter={17} $picture={16} />}
+            ring={<Parts24.SecondaryIconBorder $diameter={17} $picture={16} />}
           />
           <Corner
             picture={Accessory8}
-            Holder={P.SecondaryIconContainer8}
+            Holder={Parts24.SecondaryIconContainer8}
             label="small"
-            ring={<P.SecondaryIconBorder8 $diameter={12} />}
+            ring={<Parts24.SecondaryIconBorder8 $diameter={12} />}
           />
           <Corner
             picture={FlagAccessory24}
-            Holder={P.SecondaryFlagIconContainer}
+            Holder={Parts24.SecondaryFlagIconContainer}
             label="large"
-            ring={<P.SecondaryIconBorder $diameter={26} $picture={24} />}
+            ring={<Parts24.SecondaryIconBorder $diameter={26} $picture={24} />}
           />
-        </P.AbsolutePositionedView>
-      </P.Container>
+        </Parts24.AbsolutePositionedView>
+      </Parts24.Container>
     );
   },
 );

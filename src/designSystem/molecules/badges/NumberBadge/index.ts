@@ -1,6 +1,1 @@
-export {
-  NumberBadge,
-  NumberBadgeBody,
-  type NumberBadgeProps,
-  type NumberBadgeType,
-} from './NumberBadge';
+export { NumberBadge, type NumberBadgeProps, type NumberBadgeType } from './NumberBadge';

@@ -1,7 +1,1 @@
-export {
-  TextButton,
-  TextButtonBody,
-  type TextButtonProps,
-  type TextButtonType,
-} from './TextButton';
-export { useTextButtonColor, type TextButtonColorVariant } from './useTextButtonColor';
+export { TextButton, type TextButtonProps, type TextButtonType } from './TextButton';

@@ -1,6 +1,4 @@
 export * from './BarChart';
-export { CardContainer, getCardHeight, type CardContainerProps } from './CardContainer';
-export { TextContainer, type DataCardCommonProps } from './DataCard.shared';
 export { DataCardBarChart, type DataCardBarChartProps } from './DataCardBarChart';
 export {
   DataCardChevron,

@@ -8,8 +8,6 @@ import { TouchableWithFeedback } from '../../../atoms/touchables';
 import { useAppTheme } from '../../../../theme';
 import { styles } from './InstrumentTeaserCard.styled';
 
-export { INSTRUMENT_TEASER_CARD_WIDTH } from './InstrumentTeaserCard.styled';
-
 export type InstrumentTeaserCardProps = {
   name: string;
   logoUrl?: string;

@@ -1,1 +1,1 @@
-export { RatingsCard, getSfdrArticle, type RatingsCardProps } from './RatingsCard';
+export { RatingsCard, type RatingsCardProps } from './RatingsCard';

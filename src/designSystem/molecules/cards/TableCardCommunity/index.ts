@@ -1,3 +1,2 @@
 export { TableCardCommunity, type TableCardCommunityProps } from './TableCardCommunity';
-export { TableCardCommunityItem, type TableCardCommunityItemProps } from './TableCardCommunityItem';
-export { usePercentDevelopment } from './usePercentDevelopment';
+export type { TableCardCommunityItemProps } from './TableCardCommunityItem';

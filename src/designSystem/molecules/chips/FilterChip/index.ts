@@ -1,5 +1,4 @@
 export {
-  FILTER_CHIP_TRACKING_LABEL,
   FilterChip,
   filterChipHeight,
   type ChevronDirection,

@@ -1,2 +1,1 @@
 export { TabChip, type TabChipProps } from './TabChip';
-export { useTabChipColors } from './useTabChipColors';

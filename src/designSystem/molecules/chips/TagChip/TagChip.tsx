@@ -4,8 +4,6 @@ import { Text } from '../../../atoms/Text';
 import { HapticFeedbackTypes } from '../../../hooks/useHapticFeedback';
 import { ClickableChip, InstrumentLogo } from './TagChip.styled';
 
-export { InstrumentLogo } from './TagChip.styled';
-
 export type TagChipSize = 'medium' | 'large';
 
 export type TagChipProps = {

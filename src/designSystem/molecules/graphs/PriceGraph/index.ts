@@ -1,5 +1,4 @@
-export { GRAPH_HEIGHT, LABEL_DIMENSIONS } from './constants';
-export { EmptyGraph, GradientDefs, getEmptyGradient } from './EmptyGraph';
+export { EmptyGraph } from './EmptyGraph';
 export { PriceGraph, type PriceGraphLabelTexts, type PriceGraphProps } from './PriceGraph';
 export * from './priceGraphHelpers';
-export { getValueTickLabelOffset, useGraphTheme } from './useGraphTheme';
+export { getValueTickLabelOffset } from './useGraphTheme';

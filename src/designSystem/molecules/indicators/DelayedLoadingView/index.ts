@@ -1,1 +1,1 @@
-export { DelayedLoadingView, SPINNER_DELAY } from './DelayedLoadingView';
+export { DelayedLoadingView } from './DelayedLoadingView';

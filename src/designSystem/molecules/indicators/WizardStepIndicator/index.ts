@@ -1,1 +1,1 @@
-export { WizardStepIndicator, WIZARD_STEP_COUNT } from './WizardStepIndicator';
+export { WizardStepIndicator } from './WizardStepIndicator';

@@ -1,7 +1,3 @@
 export { InputContainer, type InputContainerProps } from './InputContainer';
-export {
-  BORDER_COLOR_FRAME,
-  INPUT_ANIMATION_MS,
-  useAnimateBorderColor,
-} from './useAnimateBorderColor';
-export { INPUT_MIN_HEIGHT, useInputContainerStyle } from './useInputContainerStyle';
+export { BORDER_COLOR_FRAME, useAnimateBorderColor } from './useAnimateBorderColor';
+export { useInputContainerStyle } from './useInputContainerStyle';

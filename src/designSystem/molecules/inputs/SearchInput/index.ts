@@ -1,4 +1,1 @@
-import { SearchInput } from './SearchInput';
-
 export { SearchInput, type SearchInputProps } from './SearchInput';
-export default SearchInput;

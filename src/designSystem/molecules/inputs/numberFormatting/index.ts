@@ -2,7 +2,6 @@ export { getLocaleSeparators, type LocaleSeparators } from './getLocaleSeparator
 export { parseInputValue, type ParsedInputValue } from './parseInputValue';
 export {
   createNumberInputFormatter,
-  DEFAULT_MAX_DECIMALS,
   useFormatNumberInput,
   type FormattedNumberInput,
   type NumberInputFormatter,

@@ -1,2 +1,2 @@
 export { TextLabel, type TextLabelProps } from './TextLabel';
-export { useTextLabelColors, type TextLabelColors, type TextLabelType } from './useTextLabelColors';
+export type { TextLabelType } from './useTextLabelColors';

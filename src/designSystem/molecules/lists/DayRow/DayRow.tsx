@@ -5,8 +5,6 @@ import { useAppTheme } from '../../../../theme/useAppTheme';
 import { Text } from '../../../atoms/Text';
 import { styles } from './DayRow.styled';
 
-export { DAY_CELL_SIZE } from './DayRow.styled';
-
 export type DayRowProps = {
   startDay: number;
   endDay: number;

@@ -5,4 +5,3 @@ export {
   type DragEndParams,
   type ReorderGripProps,
 } from './DraggableList';
-export { moveItem } from './moveItem';

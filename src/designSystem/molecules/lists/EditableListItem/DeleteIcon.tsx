@@ -4,7 +4,7 @@ import { useAppTheme } from '../../../../theme';
 import { Icon } from '../../../atoms/icons';
 import { Container, Spacer } from './DeleteIcon.styled';
 
-export { Container, Spacer } from './DeleteIcon.styled';
+export { Spacer } from './DeleteIcon.styled';
 
 type DeleteButtonProps = {
   id?: string | number;

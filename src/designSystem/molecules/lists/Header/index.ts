@@ -7,4 +7,3 @@ export { default as SectionLarge, type SectionLargeProps } from './SectionLarge'
 export type { HeaderListProps } from './HeaderList';
 export type { HeaderPageProps } from './HeaderPage';
 export type { HeaderLink } from './types';
-export { headerStyles } from './header.styled';

@@ -1,9 +1,6 @@
 import React from 'react';
 import { TextButton } from '../../buttons/TextButton';
-import { StyledText } from './ListHeaderOne';
 import { Caption, Row } from './ListHeaderAction.styled';
-
-export { StyledText };
 
 export type ListHeaderActionProps = { text: string; actionText: string; onPress?: () => void };
 

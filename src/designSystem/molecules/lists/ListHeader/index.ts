@@ -4,7 +4,6 @@ import Two from './ListHeaderTwo';
 
 export const ListHeader = { One, Two, Action };
 
-export { StyledText } from './ListHeaderOne';
 export type { ListHeaderOneProps } from './ListHeaderOne';
 export type { ListHeaderTwoProps } from './ListHeaderTwo';
 export type { ListHeaderActionProps } from './ListHeaderAction';

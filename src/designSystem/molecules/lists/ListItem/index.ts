@@ -38,6 +38,5 @@ export type {
 } from './members';
 export type { ListItemNotificationProps } from './Notification';
 export type { ListItemCommonProps } from './types';
-export { ListItemFrame, LIST_ITEM_MIN_HEIGHT, type ListItemFrameProps } from './ListItemFrame';
-export { ListItemTextBody, type ListItemTextBodyProps } from './ListItemTextBody';
+export { LIST_ITEM_MIN_HEIGHT, type ListItemFrameProps } from './ListItemFrame';
 export { usePrefixComponent, type ListItemPrefixProps } from './usePrefixComponent';

@@ -1,5 +1,3 @@
 import { TextWithTime } from './TextWithTime';
 
 export const StandardList = { TextWithTime };
-
-export { TextWithTime, type TextWithTimeProps } from './TextWithTime';

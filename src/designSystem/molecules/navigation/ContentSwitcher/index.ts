@@ -1,11 +1,2 @@
 export { ContentSwitcher, type ContentSwitcherProps } from './ContentSwitcher';
-export {
-  ContentItem,
-  IconContent,
-  MeasureContainer,
-  MeasureItem,
-  TextContent,
-  viewStyles,
-  type ContentIcon,
-  type ContentSwitcherItem,
-} from './parts';
+export { MeasureContainer, type ContentIcon, type ContentSwitcherItem } from './parts';

@@ -1,2 +1,1 @@
 export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';
-export { Tab, type SegmentProps } from './Tab';

@@ -1,2 +1,1 @@
 export { TabBar, type TabBarProps } from './TabBar';
-export { TabBarTab, type TabBarTabProps } from './TabBarTab';

@@ -1,6 +1,1 @@
-export {
-  AnalyticsCardPositionReturns,
-  POSITION_RETURNS_CARD_PERIOD,
-} from './AnalyticsCardPositionReturns';
-export { EmptyState } from './EmptyState';
-export { IconGroup } from './IconGroup';
+export { AnalyticsCardPositionReturns } from './AnalyticsCardPositionReturns';

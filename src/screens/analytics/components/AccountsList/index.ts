@@ -1,2 +1,1 @@
 export { AccountsList, type AccountsListProps } from './AccountsList';
-export { ListItemAllAccounts, ListItemFavoriteAccounts } from './AccountsListRows';

@@ -6,8 +6,6 @@ import type { AccountPickerProps } from '../../hooks/useAnalyticsAccounts';
 import { AccountsPickerButton } from '../AccountsPickerButton';
 import { Container, Row } from './HoldingsHeader.styled';
 
-export { Container } from './HoldingsHeader.styled';
-
 // The holdings tab's title and the shared account picker.
 export const HoldingsHeader = memo((props: AccountPickerProps) => (
   <Container testID="HoldingsHeader">

@@ -1,1 +1,1 @@
-export { Container, HoldingsHeader } from './HoldingsHeader';
+export { HoldingsHeader } from './HoldingsHeader';

@@ -4,8 +4,6 @@ import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables
 import { Checkbox } from '../../../../designSystem/molecules/checkboxes/Checkbox/Checkbox';
 import { Row, TextRow } from './TermsAndConditionsCheckbox.styled';
 
-export { TextRow } from './TermsAndConditionsCheckbox.styled';
-
 type Props = {
   onPress: (update: (previous: boolean) => boolean) => void;
   checked: boolean;

@@ -22,9 +22,6 @@ import {
 import { useFilters } from './useFilters';
 import { ButtonRow, Half } from './FundsScreenerFiltersScreen.styled';
 
-export { useFilters } from './useFilters';
-export { useLoadingDialogWhile as useLoadingDialog } from '../state/useLoadingDialog';
-
 export const SECTIONS = { POPULAR: 'popular', OTHER: 'other' } as const;
 type Section = { id: string; title: string; data: ReactElement[] };
 

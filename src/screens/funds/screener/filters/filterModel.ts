@@ -1,4 +1,4 @@
-import { FILTERS, FundScreenerFilterType } from '../../../../constants/screeners';
+import { FILTERS } from '../../../../constants/screeners';
 import { t } from '../../../../i18n';
 import type { SelectedFilterGroup } from '../state/fundScreenerState';
 
@@ -71,5 +71,3 @@ export const toSelectedGroups = (
     return [title ? { key, title, items } : { key, items }];
   });
 };
-
-export const isFundScreener = (type: unknown) => type === FundScreenerFilterType.FUND;

@@ -1,5 +1,6 @@
 export { TradingAccountSelector, type TradingAccountSelectorProps } from './TradingAccountSelector';
 export {
+  /** @public kept without a caller on purpose (scripts/check-callers.allow) */
   TradingAccountSelectorV2,
   type TradingAccountSelectorV2Props,
 } from './TradingAccountSelectorV2';
@@ -7,12 +8,4 @@ export {
   BottomSheetTradingAccountSelector,
   type BottomSheetTradingAccountSelectorProps,
 } from './BottomSheetTradingAccountSelector';
-export {
-  AccountInfo,
-  HoldingsQuantity,
-  NoAccount,
-  Title,
-  Value,
-  getTitlesAndValues,
-} from './AccountInfo';
 export * from './selectors';

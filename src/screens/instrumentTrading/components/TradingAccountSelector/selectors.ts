@@ -1,8 +1,5 @@
-import { COUNTRY_CURRENCIES } from '../../../../constants/locale';
 import { exchangeRatesModule } from '../../../../store/instruments/exchangeRates';
 import { instrumentInformationModule } from '../../../../store/instruments/information';
-import { instrumentsModule } from '../../../../store/instruments/instrumentsModule';
-import { getUserSelectedCountry } from '../../../../store/locale';
 import type { RootState } from '../../../../store/store';
 import { userPreferences } from '../../../../store/userPreferences';
 import {
@@ -37,14 +34,6 @@ export const filterSavingsAccounts = <T extends { account_code?: string }>(
 
 export const hasFavouriteAccounts = (state: RootState) =>
   accountModule.selectors.getFavouriteAccounts(state).length > 0;
-
-export const getUserCountryCurrency = (state: RootState) =>
-  COUNTRY_CURRENCIES[getUserSelectedCountry(state)];
-
-export const getInstrumentSymbol = (instrumentId?: number | string) => (state: RootState) =>
-  instrumentId === undefined
-    ? undefined
-    : instrumentsModule.selectors.getInstrumentInfo(state, instrumentId)?.symbol;
 
 const moneyOf = (state: RootState, accid: number): AccountMoney | undefined =>
   accountModule.selectors.getAccountInfo(state, accid) ??

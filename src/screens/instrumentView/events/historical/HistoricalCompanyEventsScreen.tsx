@@ -19,8 +19,6 @@ import OrderBookBffContext, { useOrderBookBffContext } from '../../api/useOrderB
 import { groupHistoricalCompanyEventsByYear, type HistoricalEvent } from './groupByYear';
 import { HeaderRow, styles } from './HistoricalCompanyEventsScreen.styled';
 
-export { styles } from './HistoricalCompanyEventsScreen.styled';
-
 export const HistoricalEventsPageHeader = () => {
   const { variationKey } = useDecision(FEATURE_FLAG.aiQuarterReport);
   const title = t('INSTRUMENT_HISTORICAL_EVENTS_PAGE_TITLE');

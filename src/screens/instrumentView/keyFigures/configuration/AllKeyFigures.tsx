@@ -14,8 +14,6 @@ import { gridSources, KeyFigureCard } from '../preview/HistoricalKeyFiguresView'
 import { isInstrumentIdentifier } from '../../api/instrumentBffs';
 import { AccordionContent, CardWrapper } from './AllKeyFigures.styled';
 
-export { AccordionContent } from './AllKeyFigures.styled';
-
 type Identifiers = { orderBookId: string; legacyInstrumentId: number };
 
 const CategoryCards = ({

@@ -12,8 +12,6 @@ import { HeaderTitle } from './HeaderTitle';
 import { keyFigureIdentifiers } from './identifiers';
 import { Container } from './InstrumentKeyFiguresConfigurationScreen.styled';
 
-export { Container } from './InstrumentKeyFiguresConfigurationScreen.styled';
-
 // A stock's key figures: the customer's favourites over every category. The stock record is
 // fetched here and handed down as the page record, as the instrument page does.
 export const InstrumentKeyFiguresConfigurationScreen = memo(() => {

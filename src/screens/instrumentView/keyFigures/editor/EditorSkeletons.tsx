@@ -5,8 +5,6 @@ import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme';
 import { SkeletonsContainer, Title } from './EditorSkeletons.styled';
 
-export { SkeletonsContainer, Title } from './EditorSkeletons.styled';
-
 export const SkeletonBar = () => (
   <SkeletonBlock style={{ width: '100%', height: 44 }} testID="key-figures-editor-skeleton-bar" />
 );

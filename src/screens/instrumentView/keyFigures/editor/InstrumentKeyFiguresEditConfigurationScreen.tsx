@@ -33,12 +33,6 @@ import {
   SearchContainer,
 } from './InstrumentKeyFiguresEditConfigurationScreen.styled';
 
-export {
-  ScreenContainer,
-  SearchContainer,
-  Flex,
-  ButtonContainer,
-} from './InstrumentKeyFiguresEditConfigurationScreen.styled';
 import { attempt } from '../../../../utils/attempt';
 
 // Room under the lists for the button area laid over them.

@@ -8,8 +8,6 @@ import { SkeletonBlock } from '../../../../designSystem/molecules/skeleton';
 import { useAppTheme } from '../../../../theme';
 import { AccordionHeader, Divider, SkeletonRow } from './KeyFiguresAccordionHeader.styled';
 
-export { AccordionHeader } from './KeyFiguresAccordionHeader.styled';
-
 export type KeyFiguresAccordionHeaderProps = {
   displayName: string;
   isActive: boolean;

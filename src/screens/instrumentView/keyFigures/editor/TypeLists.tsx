@@ -19,8 +19,6 @@ import {
 import { keyOfEntry, type KeyFigureCategory, type KeyFigureTypeEntry } from './keyFigureTypeLists';
 import { editConfigurationStyles, Title } from './TypeLists.styled';
 
-export { Title, editConfigurationStyles } from './TypeLists.styled';
-
 export const OPACITY_ANIMATION_DURATION = { in: 250, out: 0 };
 export const PADDING_TOP_ANIMATION_DURATION = { in: 100, out: 100 };
 

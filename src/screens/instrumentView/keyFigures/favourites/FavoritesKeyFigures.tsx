@@ -23,14 +23,6 @@ import {
   SkeletonRow,
 } from './FavoritesKeyFigures.styled';
 
-export {
-  ContainerWithScreenMargin,
-  RowSpaceBetween,
-  NonShrinkTouchableWithFeedback,
-  ShrinkableText,
-  SkeletonContainer,
-} from './FavoritesKeyFigures.styled';
-
 const EmptyStateCardSecondary = withDebugHighlight(EmptyStateCard, 'molecule');
 
 // The later entry of a type wins.

@@ -1,5 +1,4 @@
 import styled from 'styled-components/native';
-import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 
 export const Container = styled.View({ justifyContent: 'center' });
 export const KeyFiguresContainer = styled.View(({ theme }) => ({ gap: theme.layout.x2 }));
@@ -8,8 +7,3 @@ export const RowWithGap = styled.View(({ theme }) => ({
   gap: theme.layout.x2,
 }));
 export const Filler = styled.View({ flex: 1 });
-export const SectionHeaderTouchable = styled(TouchableWithFeedback)(({ theme }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: theme.layout.x1,
-}));

@@ -23,8 +23,6 @@ import { LoggedOutState } from './LoggedOutState';
 import { PromoCard } from './PromoCard';
 import { ScreenContainer, Section } from './InstrumentKeyFiguresScreen.styled';
 
-export { ScreenContainer } from './InstrumentKeyFiguresScreen.styled';
-
 export const KEY_FIGURES_FAQ_TECH_ID = 'key-figures-FAQ';
 
 // The latest reported value: estimates come after it.

@@ -5,8 +5,6 @@ import { isTablet } from '../../../../utils/device';
 import { isIOS } from '../../../../utils/platform';
 import { HeaderContainer } from './navigationOptions.styled';
 
-export { HeaderContainer } from './navigationOptions.styled';
-
 // The title asks for the instrument's record; it loads with the key figures' screens.
 const HeaderTitle = lazyScreenPart(
   () => import('./InstrumentKeyFiguresScreen').then((m) => m.KeyFiguresHeaderTitle),

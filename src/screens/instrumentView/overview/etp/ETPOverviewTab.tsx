@@ -158,5 +158,3 @@ export const ETPOverviewTab = memo(() => {
   );
 });
 ETPOverviewTab.displayName = 'ETPOverviewTab';
-
-export default ETPOverviewTab;

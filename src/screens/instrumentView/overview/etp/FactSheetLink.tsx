@@ -40,5 +40,3 @@ export const FactSheetLink = memo(
   },
 );
 FactSheetLink.displayName = 'FactSheetLink';
-
-export default FactSheetLink;

@@ -29,8 +29,6 @@ import { isDateToday, shortDescription } from './eventDates';
 import { useStockFields, type PafEvent } from './stockFields';
 import { DataSourcesContainer, Separator, SeparatorContainer, StyledColumn } from './Events.styled';
 
-export { StyledColumn, SeparatorContainer, Separator, DataSourcesContainer } from './Events.styled';
-
 const useEventColor = () => {
   const theme = useAppTheme();
   return (weak: boolean) => getEventTextColor(weak, theme);

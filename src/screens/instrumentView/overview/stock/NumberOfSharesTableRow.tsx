@@ -7,8 +7,6 @@ import { useValue } from '../../../../i18n/formatting/hooks';
 import { useAppTheme } from '../../../../theme';
 import { TextWithMargin } from './NumberOfSharesTableRow.styled';
 
-export { TextWithMargin } from './NumberOfSharesTableRow.styled';
-
 export const DisclaimerBottomSheet = ({
   content,
   isVisible,

@@ -21,5 +21,3 @@ export const OrdersTab = memo(() => {
   );
 });
 OrdersTab.displayName = 'OrdersTab';
-
-export default OrdersTab;

@@ -1,1 +1,1 @@
-export { KIVO_PIN_LENGTH, PinEntry, type PinEntryProps } from './PinEntry';
+export { PinEntry, type PinEntryProps } from './PinEntry';

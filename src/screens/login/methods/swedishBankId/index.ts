@@ -6,7 +6,5 @@ export * from './useGetAuthenticationOrderReference';
 export * from './usePollForBankIdAuthentication';
 export * from './useOpenSwedishMobileBankID';
 export * from './useLoginWithOrderReference';
-export { QRCodeBottomSheet, type QRCodeBottomSheetProps } from './QRCodeBottomSheet';
-export { BankIDLoadingModal } from './BankIDLoadingModal';
 export { EIDLoginSwedenMobileBankID } from './EIDLoginSwedenMobileBankID';
 export { EIDLoginSwedenQRCode } from './EIDLoginSwedenQRCode';

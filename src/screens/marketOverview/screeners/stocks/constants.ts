@@ -6,8 +6,6 @@ import {
 } from '../../../../constants/domain';
 import type { StockScreenerSorting } from './stockScreenerData';
 
-export { STOCK_SCREENER_SELECTED_FILTERS_KEY } from './stockScreenerData';
-
 export type StockScreenerDisplayTypeValue =
   (typeof StockScreenerDisplayType)[keyof typeof StockScreenerDisplayType];
 export type Sorting = Required<StockScreenerSorting>;

@@ -28,8 +28,6 @@ import {
 import type { StockScreenerFilters } from './stockScreenerData';
 import { Controls, MarketFilterContainer, MarketTagContainer, Row } from './parts.styled';
 
-export { Row } from './parts.styled';
-
 const SORT_TEXTS = {
   TURNOVER_DESC: 'STOCK_SCREENER_SHORT_NAME_SORT_BY_TURNOVER_DESC',
   TURNOVER_ASC: 'STOCK_SCREENER_SHORT_NAME_SORT_BY_TURNOVER_ASC',

@@ -43,10 +43,6 @@ export const UPDATE_MONTHLY_DEPOSIT_AGREEMENT_AMOUNT = actionType<
   { agreementId: number; amount?: number },
   typeof monthlyDepositPath
 >({ type: 'MONEY_TRANSFERS/UPDATE_MONTHLY_DEPOSIT_AGREEMENT_AMOUNT', url: monthlyDepositPath });
-export const ENABLE_MONTHLY_TRANSFER = actionType<unknown, string>({
-  type: 'MONEY_TRANSFERS/ENABLE_MONTHLY_TRANSFER',
-  url: MONTHLY_DEPOSITS_PATH,
-});
 export const DELETE_MONTHLY_DEPOSIT_AGREEMENT = actionType<{ agreementId: number }>({
   type: 'MONEY_TRANSFERS/DELETE_MONTHLY_DEPOSIT_AGREEMENT',
 });

@@ -72,4 +72,5 @@ export const TrustlyResult = ({ kind }: { kind: TrustlyResultKind }) => {
   );
 };
 
+/** @public kept without a caller on purpose (scripts/check-callers.allow) */
 export const TrustlySuccess = () => <TrustlyResult kind="success" />;

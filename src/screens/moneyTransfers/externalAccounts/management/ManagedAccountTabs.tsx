@@ -8,8 +8,6 @@ import { AutogiroConnectionsEmptyState } from '../../directDebit/components/Pick
 import { ManageExternalAccountListItem, type ManagedRow } from './ManageExternalAccountListItem';
 import { WithdrawalAccountsTabContainer } from './ManagedAccountTabs.styled';
 
-export { WithdrawalAccountsTabContainer } from './ManagedAccountTabs.styled';
-
 export type ManagedTabProps = {
   rows: readonly ManagedRow[];
   isEditMode: boolean;

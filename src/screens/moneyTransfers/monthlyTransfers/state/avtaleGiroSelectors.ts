@@ -79,6 +79,3 @@ export const getAmountLimit = (state: RootState, accid: number) =>
 
 export const isAvtaleGiroAmount = (amount: unknown, limit: number): amount is number =>
   isMonthlyTransferAmount(amount) && amount <= limit;
-
-export const getAccountCurrency = (state: RootState, accid: number) =>
-  accountOf(state, accid)?.details?.account_currency ?? '';

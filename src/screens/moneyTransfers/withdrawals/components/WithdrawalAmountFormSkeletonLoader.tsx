@@ -3,8 +3,6 @@ import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { SkeletonBlock } from '../../../../designSystem/molecules/skeleton/SkeletonBlock';
 import { SectionContainer } from './WithdrawalAmountFormSkeletonLoader.styled';
 
-export { SectionContainer } from './WithdrawalAmountFormSkeletonLoader.styled';
-
 export const SectionLabel = ({
   $width = 100,
   $height = 20,

@@ -13,8 +13,6 @@ import type { Money } from '../api/withdrawalsApi';
 import { limitAmountInputStyles, styles } from './WithdrawalLimitBottomSheet.styled';
 import { dropFailure } from '../../../../utils/droppedFailure';
 
-export { limitAmountInputStyles } from './WithdrawalLimitBottomSheet.styled';
-
 export enum WithdrawalLimitBottomSheetStep {
   MORE_OPTION = 'MORE_OPTION',
   UPDATE_DAILY_LIMIT = 'UPDATE_DAILY_LIMIT',

@@ -18,8 +18,6 @@ export const StyledInputContainer = styled(View)({
   alignItems: 'center',
 });
 
-export const Flex = styled(View)({ flexDirection: 'row', alignItems: 'center' });
-
 // Taps on the card open the calculator; the card itself gives no press feedback.
 export const StyledCompareCardContainer = styled(Pressable)(({ theme }) => ({
   minHeight: theme.layout.y18,

@@ -31,11 +31,6 @@ export const EmptyColumn = styled.View(({ theme }) => ({
   justifyContent: 'center',
   marginHorizontal: theme.layout.screenMargin,
 }));
-export const SectionTitle = styled.View(({ theme }) => ({
-  paddingHorizontal: theme.layout.screenMargin,
-  paddingTop: theme.layout.y4,
-  paddingBottom: theme.layout.y2,
-}));
 export const HeaderContainer = styled.View(({ theme }) => ({
   paddingHorizontal: theme.layout.screenMargin,
 }));

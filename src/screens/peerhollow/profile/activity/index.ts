@@ -1,3 +1,3 @@
 export { ProfileActivity, type ProfileActivityProps } from './ProfileActivity';
-export { PeerhollowProfileProvider, usePeerhollowProfileContext } from './PeerhollowProfileContext';
+export { PeerhollowProfileProvider } from './PeerhollowProfileContext';
 export { usePeerhollowProfileActivity } from './usePeerhollowProfileActivity';

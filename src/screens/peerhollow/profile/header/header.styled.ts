@@ -61,10 +61,3 @@ export const RatingPill = styled.Pressable(({ theme }) => ({
   borderRadius: 100,
   backgroundColor: theme.colors.neutral.background.medium,
 }));
-
-export const SmallPill = styled.View(({ theme }) => ({
-  paddingVertical: 2,
-  paddingHorizontal: theme.layout.x3,
-  borderRadius: 100,
-  backgroundColor: theme.colors.neutral.background.weak,
-}));

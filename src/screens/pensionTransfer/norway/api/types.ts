@@ -1,7 +1,7 @@
 // What the Norwegian transfer flow reads of the advice and portfolio answers; the back end sends
 // more, which is passed through unread.
 
-export { RISK_CLASSES, isRiskClass, type RiskClass } from '../riskClass';
+export type { RiskClass } from '../riskClass';
 
 export type CreatedInvestmentAdvice = { adviceId: string; riskClass?: string };
 

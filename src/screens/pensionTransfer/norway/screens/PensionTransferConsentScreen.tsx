@@ -22,8 +22,6 @@ import {
 import { PensionTransferFlowStyles as S } from '../styles';
 import { CheckBoxContainer, Content } from './PensionTransferConsentScreen.styled';
 
-export { CheckBoxContainer } from './PensionTransferConsentScreen.styled';
-
 const TRACKING_LABEL = 'epk transfer - consent';
 
 // What the transfer involves, in the order it happens.

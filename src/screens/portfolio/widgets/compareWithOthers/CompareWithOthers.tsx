@@ -25,8 +25,6 @@ import {
   TopSection,
 } from './CompareWithOthers.styled';
 
-export { Container, CardContainer, TopSection } from './CompareWithOthers.styled';
-
 export const comparisonDotColor = (colors: Theme['colors'], type: string) => {
   switch (type) {
     case ComparedReturnType.VANTREL:

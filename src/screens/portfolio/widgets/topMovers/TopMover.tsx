@@ -7,8 +7,6 @@ import type { MoverRecord } from '../../../analytics';
 import { isEmptySlot } from './ensureArrayOfFour';
 import { AbsoluteInfoWrapper, EmptyIcon, EmptyText, TopMoverWrapper } from './TopMover.styled';
 
-export { TopMoverWrapper, EmptyIcon, EmptyText, AbsoluteInfoWrapper } from './TopMover.styled';
-
 // Opens the instrument by the older apis' id; a mover without one is shown but goes nowhere.
 export const useOpenMover = (legacyInstrumentId: MoverRecord['legacyInstrumentId']) => {
   const navigator = useAppNavigator();

@@ -30,8 +30,6 @@ import {
 } from './TopMovers.styled';
 import { dropFailure } from '../../../../utils/droppedFailure';
 
-export { CARD_WIDTH } from './TopMovers.styled';
-
 export const GRAPH_HEIGHT = 40;
 const CARDS_LIMIT = 10;
 const TILES_LIMIT = 4;

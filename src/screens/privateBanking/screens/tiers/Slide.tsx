@@ -13,8 +13,6 @@ import { WrongTierInformation, type TierViewData } from '../../viewData';
 import { TierProgressCard } from './TierProgressCard';
 import { Container } from './Slide.styled';
 
-export { Container } from './Slide.styled';
-
 // One tier of the ladder: its part of the joined progress card, then what the tier gives.
 export const Slide = memo((tier: TierViewData) => {
   const [width] = useState(() => Dimensions.get('window').width);

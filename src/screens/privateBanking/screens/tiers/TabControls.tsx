@@ -6,8 +6,6 @@ import { useAppTheme } from '../../../../theme/useAppTheme';
 import type { TierViewData } from '../../viewData';
 import { SegmentedControl, SegmentedTabs } from './TabControls.styled';
 
-export { SegmentedControl, SegmentedTabs } from './TabControls.styled';
-
 type Props = {
   slideIndex: number;
   slides: readonly TierViewData[];

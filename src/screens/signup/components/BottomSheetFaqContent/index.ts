@@ -1,3 +1,1 @@
 export { BottomSheetFaqContent } from './BottomSheetFaqContent';
-export { SectionContent } from './SectionContent';
-export { SectionHeader } from './SectionHeader';

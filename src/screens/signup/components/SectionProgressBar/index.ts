@@ -1,2 +1,1 @@
 export { SectionProgressBar, type SectionProgressBarProps } from './SectionProgressBar';
-export { getQuestionnaireProgress, getSectionProgress } from './sectionProgress';

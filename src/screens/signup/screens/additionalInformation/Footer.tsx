@@ -11,6 +11,7 @@ import { Block } from './Footer.styled';
 const TRACKING_LABEL = 'signup additional information screen';
 
 // A bottom spacer that takes room without being seen.
+/** @public kept without a caller on purpose (scripts/check-callers.allow) */
 export const InvisibleBottomSpacer = () => (
   <View style={{ opacity: 0 }}>
     <Spacer.Bottom />

@@ -9,6 +9,3 @@ export const COUNTRY_CODE_PREFIX = {
 } as const;
 
 export type CountryCodeKey = keyof typeof COUNTRY_CODE_PREFIX;
-
-export const isCountryCodeKey = (value: unknown): value is CountryCodeKey =>
-  typeof value === 'string' && Object.prototype.hasOwnProperty.call(COUNTRY_CODE_PREFIX, value);

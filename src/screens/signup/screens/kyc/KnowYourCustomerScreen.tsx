@@ -27,14 +27,13 @@ import { useFinishQuestionnaire } from './useFinishQuestionnaire';
 import { useKycData } from './useKycData';
 import { Container, ScreenContainer } from './KnowYourCustomerScreen.styled';
 
-export { ScreenContainer, Container } from './KnowYourCustomerScreen.styled';
-
 const Progress = () => <SectionProgressBar activeSectionIndex={1} isKyc />;
 
 export const KnowYourCustomerHeader = () => (
   <AppScreenHeader withTopInset headerLeft={EditKnowYourCustomerButton} headerTitle={Progress} />
 );
 
+/** @public kept without a caller on purpose (scripts/check-callers.allow) */
 export const InformationBannerContainer = Container;
 
 type Load = 'loading' | 'loaded' | 'failed';

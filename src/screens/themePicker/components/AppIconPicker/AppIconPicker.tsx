@@ -19,8 +19,6 @@ import { OldPrivateBankingIcon, TierIcon, VantrelLightLogo, VantrelLogo } from '
 import { DividerContainer, StyledCard } from './AppIconPicker.styled';
 import { dropFailure } from '../../../../utils/droppedFailure';
 
-export { StyledCard, DividerContainer } from './AppIconPicker.styled';
-
 type IconRow = { name: AppIcon; Picture: ComponentType };
 
 const tierRow = (tier: PrivateBankingTier): IconRow => ({

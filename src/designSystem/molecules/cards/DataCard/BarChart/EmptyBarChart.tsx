@@ -1,8 +1,6 @@
 import React from 'react';
 import { Container, EmptyDashBar } from './EmptyBarChart.styled';
 
-export { EmptyDashBar } from './EmptyBarChart.styled';
-
 const SLOTS = [0, 1, 2, 3];
 
 // Four dashes where a chart has nothing to draw.

@@ -1,4 +1,3 @@
 export { EmptyGraph, EmptySparkLine } from './EmptyDrawings';
 export { SparkGraph, type SparkGraphProps } from './SparkGraph';
 export { SparkLine, isPositiveSeries } from './SparkLine';
-export { getSparkDomain } from './sparkDomain';

@@ -1,4 +1,1 @@
-import { RadioButton } from './RadioButton';
-
 export { RadioButton, type RadioButtonProps } from './RadioButton';
-export default RadioButton;

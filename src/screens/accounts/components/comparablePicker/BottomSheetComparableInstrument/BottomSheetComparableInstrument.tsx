@@ -18,11 +18,6 @@ import {
   styles,
 } from './BottomSheetComparableInstrument.styled';
 
-export {
-  SearchInputContainer,
-  DisclaimerContainer,
-} from './BottomSheetComparableInstrument.styled';
-
 type Props = {
   visible: boolean;
   onRequestClose: () => void;

@@ -1,5 +1,1 @@
-export {
-  default,
-  DisclaimerContainer,
-  SearchInputContainer,
-} from './BottomSheetComparableInstrument';
+export { default } from './BottomSheetComparableInstrument';

@@ -9,7 +9,7 @@ import { ComparableSearchIcon, IndexFlag } from './ComparableIcons';
 import type { ComparableRecord } from './comparables';
 import { NameColumn, RowBox } from './rows.styled';
 
-export { Container, NameColumn } from './rows.styled';
+export { Container } from './rows.styled';
 
 type ContainerProps = {
   isFirstItem?: boolean;

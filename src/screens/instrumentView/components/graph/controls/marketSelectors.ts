@@ -1,11 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../../../../store/reducers';
-import { getInstrumentLastPrice } from '../../../../../store/instruments/feedInstrument';
 import {
   instrumentInformationSelectors,
   type InstrumentId,
 } from '../../../../../store/instruments/information';
-import { getTickSizeDecimals } from '../../../../../store/instruments/tickSizes';
 import { instrumentTradingStatusModule } from '../../../../../store/instruments/tradingStatus';
 
 const { getInstrumentInfo, getInstrumentMarket } = instrumentInformationSelectors;
@@ -26,9 +24,3 @@ const getInstrumentMic = () =>
   );
 
 export const marketSelectors = { getMarketCountry, getInstrumentMic, getTradingStatus };
-
-export const priceSelectors = {
-  getTickSizeDecimals,
-  getInstrumentLastPrice,
-  getTradingStatus,
-};

@@ -19,8 +19,6 @@ import { FundIdeasSection, PopularFundCategoriesSection } from './FundSections';
 import { GuidanceSection } from './GuidanceSection';
 import { overviewStyles } from './Overview.styled';
 
-export { overviewStyles } from './Overview.styled';
-
 // The screener's risk text, which keeps the screen margin itself.
 export const RiskDisclaimerContainer = () => (
   <View testID="discover-risk-disclaimer">

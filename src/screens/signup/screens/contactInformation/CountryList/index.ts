@@ -1,2 +1,1 @@
 export { CountryList, countryListOrder } from './CountryList';
-export { CountryListItem } from './CountryListItem';
