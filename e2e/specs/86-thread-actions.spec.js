@@ -95,14 +95,16 @@ test('a reply with an image waits for its upload and sends once; an invalid imag
   await sandboxControl(baseUrl, '/_sandbox/faults/social', 'DELETE');
   await expect(spinner).toHaveCount(0);
   await thread.getByRole('button', { name: 'Publish' }).click();
-  await expect(thread.getByText('Here is the chart')).toBeVisible();
+  // The reply's row, not the composer, which may still hold the text for a moment.
+  const reply = thread
+    .getByTestId(/^ThreadChild-for_you-1-new-\d+$/)
+    .filter({ hasText: 'Here is the chart' });
+  await expect(reply).toBeVisible();
+  await expect(thread.getByTestId('PeerhollowComposerInput')).toHaveValue('');
   expect(calls.count('POST /peerhollow/v1/media/upload')).toBe(1);
   expect(calls.count('POST /inspiration/v1/feed-posts/for_you-1/comments')).toBe(1);
 
   // The reply comes back with its image, which its row opens in the carousel.
-  const reply = thread
-    .getByTestId(/^ThreadChild-for_you-1-new-\d+$/)
-    .filter({ hasText: 'Here is the chart' });
   await reply.getByRole('button', { name: 'View image' }).click();
   const carousel = page.getByTestId('ImageCarousel');
   await expect(carousel.getByTestId('CarouselPages')).toBeVisible();
