@@ -1,9 +1,9 @@
+import React from 'react';
 import { useTrackingConsent } from '../screens/consent/useTrackingConsent';
-import { useDeepLinking } from './deepLinks/useDeepLinking';
+import { AppLinkListener } from './deepLinks/lazyLinkListeners';
 
-// Runs inside the navigation container and renders nothing.
+// Runs inside the navigation container and renders nothing of its own.
 export const NavigationController = () => {
   useTrackingConsent();
-  useDeepLinking();
-  return null;
+  return <AppLinkListener />;
 };

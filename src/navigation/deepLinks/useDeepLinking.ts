@@ -39,3 +39,9 @@ export const useAppLinkHandlers = () => [
 export const useDeepLinking = () => {
   useLinkListener(useAppLinkHandlers(), startAddress, whenNavigationReady);
 };
+
+// Mounted once inside the navigation container; renders nothing.
+export const AppLinkListener = () => {
+  useDeepLinking();
+  return null;
+};
