@@ -1,9 +1,9 @@
-import React from 'react';
 import { useTrackingConsent } from '../screens/consent/useTrackingConsent';
-import { AppLinkListener } from './deepLinks/lazyLinkListeners';
+import { useDeepLinking } from './deepLinks/useDeepLinking';
 
-// Runs inside the navigation container and renders nothing of its own.
+// Runs inside the navigation container and renders nothing.
 export const NavigationController = () => {
   useTrackingConsent();
-  return <AppLinkListener />;
+  useDeepLinking();
+  return null;
 };

@@ -39,9 +39,3 @@ export const useAppLinkHandlers = () => [
 export const useDeepLinking = () => {
   useLinkListener(useAppLinkHandlers(), startAddress, whenNavigationReady);
 };
-
-// Mounted once inside the navigation container; renders nothing.
-export const AppLinkListener = () => {
-  useDeepLinking();
-  return null;
-};

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { HomeScreenRoutes } from '../navigation/HomeScreenRoutes';
 import { linking, loadScreensOfPage } from '../navigation/linking';
-import { EIDReturnLinkListener } from '../../navigation/deepLinks/lazyLinkListeners';
+import { EIDReturnLinkListener } from '../../navigation/deepLinks/EIDReturnLinkListener';
 import { useScreenViewTracking } from '../../navigation/deepLinks/useScreenViewTracking';
 import { NavigationController } from '../../navigation/NavigationController';
 import { createRouteEventSender } from '../../navigation/routeEvents';
