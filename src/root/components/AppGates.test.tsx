@@ -34,7 +34,7 @@ const FORCED = {
 beforeEach(() => database.reset());
 
 describe('AppGates', () => {
-  it('follows the remote values: maintenance over a forced update over the app', () => {
+  it('follows the remote values: maintenance over a forced update over the app', async () => {
     const { store } = renderWithProviders(
       <AppGates>
         <Text testID="TheApp">app</Text>
@@ -56,12 +56,12 @@ describe('AppGates', () => {
       database.set(url, '/forceUpdate', FORCED);
     });
     expect(screen.queryByTestId('TheApp')).toBeNull();
-    expect(screen.getByTestId('MaintenanceMode')).toBeTruthy();
+    expect(await screen.findByTestId('MaintenanceMode')).toBeTruthy();
     expect(screen.getByText('Planerat underhåll')).toBeTruthy();
     expect(screen.getByText('Vi är tillbaka klockan 06.')).toBeTruthy();
 
     act(() => database.set(url, '/maintenanceMode', maintenance(false)));
-    expect(screen.getByTestId('ForceUpdateView')).toBeTruthy();
+    expect(await screen.findByTestId('ForceUpdateView')).toBeTruthy();
     expect(screen.getByText('Dags att uppdatera')).toBeTruthy();
     expect(screen.getByText('Den här versionen stöds inte längre.')).toBeTruthy();
 

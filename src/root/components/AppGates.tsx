@@ -1,9 +1,21 @@
 import type { ReactNode } from 'react';
+import { lazyComponent } from '../../designSystem/lazy/lazyComponent';
 import { appRoot } from '../appRoot';
 import { useAppSelector } from '../../store/hooks';
 import { shouldShowMaintenanceMode } from '../../store/maintenanceMode';
-import { ForceUpdateView } from './forceUpdate/ForceUpdateView';
-import { MaintenanceMode } from './maintenanceMode/MaintenanceMode';
+
+// Shown only when the remote values ask for them: their code loads then, not with the first
+// script.
+const MaintenanceMode = lazyComponent(
+  () => import('./maintenanceMode/MaintenanceMode').then((m) => m.MaintenanceMode),
+  'MaintenanceMode',
+  null,
+);
+const ForceUpdateView = lazyComponent(
+  () => import('./forceUpdate/ForceUpdateView').then((m) => m.ForceUpdateView),
+  'ForceUpdateView',
+  null,
+);
 
 // The remote gates in front of the app: maintenance first, then a forced update. While one is
 // shown the app behind it is not mounted at all.

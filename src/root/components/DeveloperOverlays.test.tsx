@@ -16,16 +16,16 @@ describe('DeveloperOverlays', () => {
   it.each([
     ['main', null],
     ['test', 'TEST'],
-  ])('in a test build of "%s" names the environment as %p', (name, shown) => {
+  ])('in a test build of "%s" names the environment as %p', async (name, shown) => {
     EnvConfig.envName = name;
     renderWithProviders(<DeveloperOverlays />, { withNavigation: false });
-    const indicator = screen.getByTestId('TestAppIndicator');
+    const indicator = await screen.findByTestId('TestAppIndicator');
     // The browser draws the sprout; the phone writes the sign.
     const sign = Platform.OS === 'web' ? '' : '🌱';
     expect(indicator).toHaveTextContent(`${sign}${shown ?? ''}`, { exact: true });
   });
 
-  it('shows each developer overlay only while its switch is on', () => {
+  it('shows each developer overlay only while its switch is on', async () => {
     const { store } = renderWithProviders(<DeveloperOverlays />, { withNavigation: false });
     expect(screen.queryByTestId('ScreenOwnershipInfo')).toBeNull();
     expect(screen.queryByTestId('TrackingDebugView')).toBeNull();
@@ -33,12 +33,12 @@ describe('DeveloperOverlays', () => {
     act(() => {
       store.dispatch(setDeveloperSwitch({ name: 'isLogTrackingEnabled', enabled: true }));
     });
+    expect(await screen.findByTestId('TrackingDebugView')).toBeTruthy();
     expect(screen.queryByTestId('ScreenOwnershipInfo')).toBeNull();
-    expect(screen.getByTestId('TrackingDebugView')).toBeTruthy();
     act(() => {
       store.dispatch(setDeveloperSwitch({ name: 'isDisplayScreenOwnersEnabled', enabled: true }));
     });
-    expect(screen.getByTestId('ScreenOwnershipInfo')).toBeTruthy();
+    expect(await screen.findByTestId('ScreenOwnershipInfo')).toBeTruthy();
   });
 });
 

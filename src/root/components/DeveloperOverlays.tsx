@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { setDebugHighlight } from '../../designSystem/debug/withDebugHighlight';
 import { isDevBuild, selectIsDebugHighlightEnabled } from '../../dev/devSettings';
-import { TestAppIndicator } from '../../dev/overlays/TestAppIndicator';
+import { lazyComponent } from '../../designSystem/lazy/lazyComponent';
 import { appRoot } from '../appRoot';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { startTrackingLog } from '../../tracking/tracking';
@@ -13,10 +13,29 @@ export const isTestBuild = (): boolean => isDevBuild();
 // their editor requests, out of the bundle.
 const DEVELOPMENT_BUNDLE = __DEV__ || process.env.EXPO_PUBLIC_ENV_NAME !== 'main';
 
-type Overlays = typeof import('../../dev/overlays/developerOverlays');
-const overlays: Overlays | null = DEVELOPMENT_BUNDLE
-  ? (require('../../dev/overlays/developerOverlays') as Overlays)
+// Loaded when first shown, so that the first script carries none of them: the overlays once their
+// switch is on, the test-build mark once the first screen has been painted.
+const loadOverlays = () => import('../../dev/overlays/developerOverlays');
+const overlays = DEVELOPMENT_BUNDLE
+  ? {
+      ScreenOwnershipInfo: lazyComponent(
+        () => loadOverlays().then((m) => m.ScreenOwnershipInfo),
+        'ScreenOwnershipInfo',
+        null,
+      ),
+      TrackingDebugView: lazyComponent(
+        () => loadOverlays().then((m) => m.TrackingDebugView),
+        'TrackingDebugView',
+        null,
+      ),
+    }
   : null;
+const TestAppIndicator = lazyComponent(
+  () => import('../../dev/overlays/TestAppIndicator').then((m) => m.TestAppIndicator),
+  'TestAppIndicator',
+  null,
+  { afterPaint: true },
+);
 
 // Over every screen: the developer overlays while their switches are on, and the test-build mark.
 export const DeveloperOverlays = () => {

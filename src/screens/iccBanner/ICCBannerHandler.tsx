@@ -3,13 +3,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EMPTY_OBJECT } from '../../constants';
 import { useUserPreference } from '../../store/userPreferences/useUserPreference';
 import { recordError } from '../../tracking/crashlytics';
-import { ICCBanner } from './ICCBanner';
+import { lazyComponent } from '../../designSystem/lazy/lazyComponent';
 import { openBannerLink } from './openBannerLink';
 import {
   DISMISSED_ICC_BANNERS,
   useICCBannerConfig,
   type DismissedICCBanners,
 } from './useICCBannerConfig';
+
+// Drawn only while a banner is out, after its look-up: its code loads then, not with the first
+// script.
+const ICCBanner = lazyComponent(
+  () => import('./ICCBanner').then((m) => m.ICCBanner),
+  'ICCBanner',
+  null,
+);
 
 // The one global content banner, mounted once above every screen.
 export const ICCBannerHandler = () => {

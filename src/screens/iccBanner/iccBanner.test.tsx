@@ -149,12 +149,12 @@ describe('ICCBannerHandler', () => {
       { countryCode: 'no', locale: 'no_NO' },
       expect.anything(),
     );
-    expect(screen.getByText('Orders are delayed.')).toBeTruthy();
+    expect(await screen.findByText('Orders are delayed.')).toBeTruthy();
     await userEvent.press(screen.getByTestId('ICCBanner-dismiss'));
     expect(screen.queryByTestId('ICCBanner')).toBeNull();
   });
 
-  it('shows nothing while the developer switch hides banners, and keeps polling', () => {
+  it('shows nothing while the developer switch hides banners, and keeps polling', async () => {
     mockQuery.mockReturnValue({ data: [notice('info', '2026-01-01T10:00:00Z')] });
     const { store } = renderWithProviders(
       <>
@@ -163,6 +163,7 @@ describe('ICCBannerHandler', () => {
       </>,
       { features: 'named', withNavigation: false },
     );
+    expect(await screen.findByTestId('ICCBanner')).toBeTruthy();
     expect(screen.getByTestId('active')).toHaveTextContent('true');
     mockQuery.mockClear();
     act(() => {

@@ -1,5 +1,5 @@
 // What other features use of the log-in.
-export { useStartSignup } from './components/LoginHeaders';
+export { useStartSignup } from './components/useStartSignup';
 export { LoginButton } from './form/LoginButton';
 export { registerKivoLoginParts, type KivoLoginParts } from './methods/kivoParts';
 export type { EidLoginFormProps } from './methods/types';

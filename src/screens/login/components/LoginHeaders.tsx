@@ -1,35 +1,20 @@
 import React, { useCallback } from 'react';
-import { Keyboard, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { HIT_SLOP, TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { TextButton } from '../../../designSystem/molecules/buttons';
 import { MAIN_MENU_TRACKING_LABEL } from '../../../constants';
-import { APP_GENERIC } from '../../../experiments/flags';
-import { useExperimentConversionEvent } from '../../../experiments/useDecision';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
-import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { BlurContainer } from '../countryLanguage/BlurContainer';
 import { CountryLanguageButton } from '../countryLanguage/CountryLanguageButton';
 import { LoginButton as FormLoginButton } from '../form/LoginButton';
 import { isLoginInProgress } from '../state/login';
 import { styles } from './LoginHeaders.styled';
-
-// The sign-up start shared by the header button and the call to action.
-export const useStartSignup = ({ dismissKeyboard }: { dismissKeyboard: boolean }) => {
-  const { openModal } = useAppNavigator();
-  const sendConversion = useExperimentConversionEvent();
-  const track = useAnalyticsTracking({ label: 'Login', description: 'Sign up native' });
-  return useCallback(() => {
-    sendConversion(APP_GENERIC.signUp);
-    track();
-    if (dismissKeyboard) Keyboard.dismiss();
-    openModal({ screen: 'ProspectFlowDecision', type: 'noGestures' });
-  }, [sendConversion, track, dismissKeyboard, openModal]);
-};
+import { useStartSignup } from './useStartSignup';
 
 export const MenuButton = () => {
   const theme = useAppTheme();
