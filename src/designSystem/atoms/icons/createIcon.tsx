@@ -1,10 +1,11 @@
-import React, { memo, useSyncExternalStore } from 'react';
+import React, { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { t } from '../../../i18n';
 import type { Theme } from '../../../theme';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import type { IconGroupName } from './drawings';
 import { iconIndex, iconShapesOf } from './iconArt';
+import { useArtShapes } from './lazyArtwork';
 import type {
   IconArt,
   IconColor,
@@ -83,7 +84,7 @@ export const createIcon = <P extends IconProps = IconProps>(
       : { readShapes: () => art.shapes, subscribe: noSubscription };
   const Member = ({ color, accessibilityLabel }: LabelProps) => {
     const theme = useAppTheme();
-    const drawn = useSyncExternalStore(subscribe, readShapes);
+    const drawn = useArtShapes(subscribe, readShapes);
     const resolved = resolveColor(color, theme, options);
     const a11y = options.accessibilityLabelKey
       ? {

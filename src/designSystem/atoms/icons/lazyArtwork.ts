@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { dropFailure } from '../../../utils/droppedFailure';
 
 // What loads each piece of a family's artwork, by piece name: on a phone, whose one bundle holds
@@ -67,4 +68,20 @@ export const lazyArtwork = <T>(loaders: ArtPieceLoaders): ((piece: string) => Ar
     }
     return piece;
   };
+};
+
+// A member's shapes, drawn again once its piece is in. Held as the member's own state rather than
+// read as an external store's snapshot: a piece arriving while a transition draws the screen
+// would then make React draw the whole screen again from the start, blocking.
+export const useArtShapes = <T>(
+  subscribe: (listener: () => void) => () => void,
+  read: () => T | undefined,
+): T | undefined => {
+  const [shapes, setShapes] = useState(read);
+  useEffect(() => {
+    const update = () => setShapes(() => read());
+    update();
+    return subscribe(update);
+  }, [subscribe, read]);
+  return shapes;
 };

@@ -1,8 +1,9 @@
-import React, { memo, useSyncExternalStore, type ComponentType } from 'react';
+import React, { memo, type ComponentType } from 'react';
 import Svg from 'react-native-svg';
 import { useAppTheme } from '../../../theme';
 import type { IconProps } from '../icons';
 import { renderIconShape } from '../icons/createIcon';
+import { useArtShapes } from '../icons/lazyArtwork';
 import { pictogramKeys, pictogramShapesOf } from './pictogramArt';
 
 export type PictogramProps = IconProps;
@@ -16,7 +17,7 @@ const createPictogram = (
 ) => {
   const Pictogram = ({ color }: PictogramProps) => {
     const theme = useAppTheme();
-    const drawn = useSyncExternalStore(subscribe, shapes);
+    const drawn = useArtShapes(subscribe, shapes);
     const resolved = color || theme.colors.neutral.icon_default;
     return (
       <Svg width={size} height={size} fill="none">
