@@ -14,6 +14,8 @@ import { dropFailure } from '../utils/droppedFailure';
 
 export const EVENT_BATCH_SIZE = 100;
 export const EVENT_FLUSH_INTERVAL_MS = 1000;
+// How long a replaced client waits for its first datafile request before it closes anyway.
+const CLOSE_WAIT_MS = 5000;
 
 export type FlagDecision = { enabled: boolean; variationKey: string | null };
 export type ForcedVariation = 'on' | 'off';
@@ -108,6 +110,28 @@ export const createExperimentsClient = ({
     notify();
   };
 
+  // A datafile manager stopped before its first request has answered reports the stop as an
+  // error; with a datafile given the client is ready before that, so a close waits for it too.
+  let firstRequestSettled = () => {};
+  const firstRequest = new Promise<void>((resolve) => {
+    firstRequestSettled = resolve;
+  });
+  const datafileRequests: RequestHandler = {
+    makeRequest: (...args) => {
+      const request = requestHandler.makeRequest(...args);
+      request.responsePromise.then(firstRequestSettled, firstRequestSettled);
+      return request;
+    },
+  };
+  const settledOrLate = () =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, CLOSE_WAIT_MS);
+      firstRequest.then(() => {
+        clearTimeout(timer);
+        resolve();
+      }, resolve);
+    });
+
   const start = (sdkLibrary: Library): Client => {
     // No audience-segment integration: no segment manager is given. A given datafile is taken
     // at once; one the library cannot read is passed over, and the fetched one awaited.
@@ -119,7 +143,7 @@ export const createExperimentsClient = ({
         urlTemplate: EnvConfig.EXPERIMENTS_DATAFILE_URL_TEMPLATE,
         autoUpdate: true,
         updateInterval: EnvConfig.EXPERIMENTS_DATAFILE_REFRESH_INTERVAL,
-        requestHandler,
+        requestHandler: datafileRequests,
       }),
       eventProcessor: sdkLibrary.createBatchEventProcessor({
         eventDispatcher,
@@ -214,6 +238,7 @@ export const createExperimentsClient = ({
           client
             ?.onReady()
             .catch(dropFailure('tracking'))
+            .then(settledOrLate)
             .then(() => client.close())
             .then(
               () => undefined,
