@@ -23,6 +23,19 @@ addHook(
   { exts: ['.ts'], ignoreNodeModules: true },
 );
 
+// Taken by name, so that the unused-exports check sees what the build reads.
+const {
+  ART_FAMILIES,
+  ICON_INDEX_FILE,
+  PICTOGRAM_INDEX_FILE,
+  PHONE_LOADERS_FILE,
+  WEB_LOADERS_FILE,
+  buildIconIndex,
+  buildPictogramIndex,
+  loaderTable,
+  pieceFileName,
+} = require('../src/designSystem/atoms/icons/buildArt.ts');
+
 // Data is written as JSON, a loader table as the code it is.
 const format = async (data, file) => {
   const options = (await prettier.resolveConfig(file)) ?? {};
@@ -31,26 +44,23 @@ const format = async (data, file) => {
 };
 
 // Every file the build writes: the indexes, and per family each piece and its two loader tables.
-const outputsOf = (art) => [
-  [art.ICON_INDEX_FILE, art.buildIconIndex()],
-  [art.PICTOGRAM_INDEX_FILE, art.buildPictogramIndex()],
-  ...art.ART_FAMILIES.flatMap(({ name, folder, build }) => {
+const outputsOf = () => [
+  [ICON_INDEX_FILE, buildIconIndex()],
+  [PICTOGRAM_INDEX_FILE, buildPictogramIndex()],
+  ...ART_FAMILIES.flatMap(({ name, folder, build }) => {
     const pieces = build();
     const names = Object.keys(pieces).sort();
     return [
-      ...names.map((piece) => [
-        path.posix.join(folder, art.pieceFileName(name, piece)),
-        pieces[piece],
-      ]),
-      [path.posix.join(folder, art.PHONE_LOADERS_FILE), art.loaderTable(name, names, false)],
-      [path.posix.join(folder, art.WEB_LOADERS_FILE), art.loaderTable(name, names, true)],
+      ...names.map((piece) => [path.posix.join(folder, pieceFileName(name, piece)), pieces[piece]]),
+      [path.posix.join(folder, PHONE_LOADERS_FILE), loaderTable(name, names, false)],
+      [path.posix.join(folder, WEB_LOADERS_FILE), loaderTable(name, names, true)],
     ];
   }),
 ];
 
 // Pieces in a family's folder that the drawings no longer give.
-const stalePieces = (art, outputs) =>
-  art.ART_FAMILIES.flatMap(({ folder }) =>
+const stalePieces = (outputs) =>
+  ART_FAMILIES.flatMap(({ folder }) =>
     fs.existsSync(path.join(root, folder))
       ? fs
           .readdirSync(path.join(root, folder))
@@ -62,30 +72,7 @@ const stalePieces = (art, outputs) =>
 
 const main = async () => {
   const check = process.argv.includes('--check');
-  // Taken by name, so that the unused-exports check sees what the build reads.
-  const {
-    ART_FAMILIES,
-    ICON_INDEX_FILE,
-    PICTOGRAM_INDEX_FILE,
-    PHONE_LOADERS_FILE,
-    WEB_LOADERS_FILE,
-    buildIconIndex,
-    buildPictogramIndex,
-    loaderTable,
-    pieceFileName,
-  } = require('../src/designSystem/atoms/icons/buildArt.ts');
-  const art = {
-    ART_FAMILIES,
-    ICON_INDEX_FILE,
-    PICTOGRAM_INDEX_FILE,
-    PHONE_LOADERS_FILE,
-    WEB_LOADERS_FILE,
-    buildIconIndex,
-    buildPictogramIndex,
-    loaderTable,
-    pieceFileName,
-  };
-  const outputs = outputsOf(art);
+  const outputs = outputsOf();
   let stale = 0;
   for (const [relative, data] of outputs) {
     const file = path.join(root, relative);
@@ -101,7 +88,7 @@ const main = async () => {
       console.log(`wrote ${relative} (${(text.length / 1024).toFixed(0)} KiB)`);
     }
   }
-  for (const relative of stalePieces(art, outputs)) {
+  for (const relative of stalePieces(outputs)) {
     if (check) {
       stale += 1;
       console.error(`${relative} is no longer drawn: run npm run icons:build`);
