@@ -1,10 +1,9 @@
 import './src/VantrelApp/asyncChunks';
+import { firstTexts } from './src/VantrelApp/firstTexts';
 import { AppRegistry } from 'react-native';
 import { VantrelAppRoot } from './src/VantrelApp/VantrelAppRoot';
-import { startTexts } from './src/i18n';
 import { registerAudioPlaybackService } from './src/platform/audioPlayer';
 import { startInteractionTasks } from './src/platform/interactionTasks';
-import { initialLocaleState } from './src/store/locale';
 
 // The native projects start the component registered as "main".
 const APP_KEY = 'main';
@@ -20,9 +19,9 @@ startInteractionTasks();
 
 if (typeof document !== 'undefined') {
   // The web build mounts the registered app into the page's root element once the texts of the
-  // device's language are in (they load beside the first script), so nothing ever shows a text's
-  // key; a stored choice of another language loads once the stored state is restored.
+  // device's language are in (asked for as this script begins to run), so nothing ever shows a
+  // text's key; a stored choice of another language loads once the stored state is restored.
   const mount = () =>
     AppRegistry.runApplication(APP_KEY, { rootTag: document.getElementById('root') });
-  startTexts(initialLocaleState.userLocale).then(mount, mount);
+  firstTexts.then(mount, mount);
 }

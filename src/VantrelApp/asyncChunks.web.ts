@@ -22,7 +22,10 @@ const metroGlobal = globalThis as unknown as Record<string, unknown> & {
 // A chunk runs only once its pieces have: the loader imports a module at once when its chunk has
 // run, so a chunk in before its pieces would have a second import of one of its screens require
 // what is not there yet, and that failure would stay with the module.
-metroGlobal[`${metroGlobal.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`] = (path: string) =>
-  Promise.all((needs[path.slice(-11, -3)] ?? []).map((index) => loadChunk(pieces[index]))).then(
-    () => loadChunk(path),
-  );
+// A chunk that needs no piece is asked for at once, not a turn later: one asked for while the
+// first script runs is then fetched while the rest of it is evaluated.
+metroGlobal[`${metroGlobal.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`] = (path: string) => {
+  const needed = needs[path.slice(-11, -3)] ?? [];
+  if (!needed.length) return loadChunk(path);
+  return Promise.all(needed.map((index) => loadChunk(pieces[index]))).then(() => loadChunk(path));
+};

@@ -1,0 +1,22 @@
+const fs = require('fs');
+const { startSandbox } = require('../sandbox/server');
+const { CHROMIUM_ARGS, findChromium } = require('./chromium');
+(async () => {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS] });
+  const server = await startSandbox({ port: 0, staticDir: process.argv[2] });
+  const url = `http://localhost:${server.address().port}/`;
+  const { lhr } = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+  fs.writeFileSync('/tmp/lhr.json', JSON.stringify(lhr));
+  const a = lhr.audits;
+  console.log('score', lhr.categories.performance.score, 'LCP', a['largest-contentful-paint'].numericValue, 'TBT', a['total-blocking-time'].numericValue, 'CLS', a['cumulative-layout-shift'].numericValue);
+  console.log('LCP element', JSON.stringify(a['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? a['largest-contentful-paint-element']?.details).slice(0, 600));
+  console.log('LCP breakdown', JSON.stringify(a['largest-contentful-paint-element']?.details?.items?.[1]).slice(0, 800));
+  for (const r of a['network-requests'].details.items) console.log(Math.round(r.rendererStartTime ?? r.startTime), Math.round(r.networkEndTime ?? r.endTime), Math.round(r.transferSize / 1024) + 'K', r.resourceType, r.url.slice(0, 110));
+  console.log('mainthread', JSON.stringify(a['mainthread-work-breakdown'].details.items.map((i) => [i.group, Math.round(i.duration)])));
+  console.log('bootup', JSON.stringify(a['bootup-time'].details.items.slice(0, 6).map((i) => [i.url.slice(-60), Math.round(i.total), Math.round(i.scripting), Math.round(i.scriptParseCompile)])));
+  console.log('long tasks', JSON.stringify(a['long-tasks']?.details?.items?.slice(0, 10).map((i) => [i.url?.slice(-40), Math.round(i.startTime), Math.round(i.duration)])));
+  await new Promise((r) => { server.close(r); server.closeAllConnections(); });
+  await chrome.kill();
+})();
