@@ -4,6 +4,7 @@
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
+const { hintPageScripts } = require('./compileHints');
 const { deferSharedChunk } = require('./sharedChunk');
 
 const COMPRESSIBLE = /\.(html|js|mjs|css|json|svg|txt|xml|ico|ttf|otf|wasm)$/i;
@@ -46,9 +47,10 @@ const compressWeb = (dir) => {
 };
 
 // What every web export gets before it is served: the shared chunk out of the page's scripts,
-// then the compressed copies.
+// the page's scripts compiled as they stream in, then the compressed copies.
 const finishWebExport = (dir) => {
   deferSharedChunk(dir);
+  hintPageScripts(dir);
   return compressWeb(dir);
 };
 
