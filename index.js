@@ -1,5 +1,5 @@
 import './src/VantrelApp/asyncChunks';
-import { firstTexts } from './src/VantrelApp/firstTexts';
+import { firstTexts } from './src/VantrelApp/startRequests';
 import { AppRegistry } from 'react-native';
 import { VantrelAppRoot } from './src/VantrelApp/VantrelAppRoot';
 import { registerAudioPlaybackService } from './src/platform/audioPlayer';

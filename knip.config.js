@@ -45,8 +45,8 @@ module.exports = {
     'src/screens/privateBanking/promotions/MaskedGradient.tsx',
     // The phone's chunk loader beside asyncChunks.web.ts; Metro picks it by platform.
     'src/VantrelApp/asyncChunks.ts',
-    // The phone's first texts beside firstTexts.web.ts; Metro picks it by platform.
-    'src/VantrelApp/firstTexts.ts',
+    // The phone's start requests beside startRequests.web.ts; Metro picks it by platform.
+    'src/VantrelApp/startRequests.ts',
     // What styled-components reads of react-native on the web, named to Metro by its path.
     'metro/styledComponentsNative.js',
     // The phone's Swedish texts and date names, in its one bundle, beside their web forms that
