@@ -56,13 +56,15 @@ export const AppTabNavigator = ({ initialRouteName = NavigationStack.AccountTab 
           key={name}
           name={name}
           component={Stack}
-          options={{
+          options={({ navigation }) => ({
             title: t(TAB_LABEL_KEY[name]),
             // Named also where the label is not drawn (Finnish), for screen readers.
             tabBarAccessibilityLabel: t(TAB_LABEL_KEY[name]),
             tabBarButtonTestID: `TabBar-${name}`,
-            tabBarIcon: ({ focused }) => <TabIcon focused={focused} />,
-          }}
+            tabBarIcon: ({ focused }) => (
+              <TabIcon focused={focused} hidden={focused && !navigation.isFocused()} />
+            ),
+          })}
         />
       ))}
     </Tab.Navigator>

@@ -42,7 +42,9 @@ export const MainNavigationHeader = memo(
     const input = useRef<TextInput | null>(null);
     const [open, setOpen] = useState(false);
     const [query, setQuery] = useState('');
-    const [headerHeight, setHeaderHeight] = useState(0);
+    // The header's height places the overlay; kept without drawing again until the overlay shows.
+    const headerHeight = useRef(0);
+    const [overlayTop, setOverlayTop] = useState(0);
 
     useAppEventListener(MainNavigationHeaderEvent.OpenSearch, () => input.current?.focus());
     useAppEventListener(MainNavigationHeaderEvent.CloseSearch, () => input.current?.blur());
@@ -65,7 +67,10 @@ export const MainNavigationHeader = memo(
           styles.header,
           { paddingTop: bannerActive ? styles.bannerTop.paddingTop : insets.top },
         ]}
-        onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+        onLayout={(event) => {
+          headerHeight.current = event.nativeEvent.layout.height;
+          if (open) setOverlayTop(headerHeight.current);
+        }}
         testID="MainNavigationHeader"
         accessibilityLabel={currentTab}
       >
@@ -77,7 +82,10 @@ export const MainNavigationHeader = memo(
               value={query}
               onChangeText={setQuery}
               placeholder={t('MAIN_SEARCH_PLACEHOLDER')}
-              onFocus={() => setOpen(true)}
+              onFocus={() => {
+                setOverlayTop(headerHeight.current);
+                setOpen(true);
+              }}
               onCancel={close}
               testID="main-search-input"
             />
@@ -87,7 +95,7 @@ export const MainNavigationHeader = memo(
         </View>
         {open ? (
           <View
-            style={[styles.overlay, { top: headerHeight, height: windowHeight - headerHeight }]}
+            style={[styles.overlay, { top: overlayTop, height: windowHeight - overlayTop }]}
             testID="main-search-overlay"
           >
             {query.trim() ? (
