@@ -8,7 +8,7 @@ import '../screens/login/state/register';
 import { registerHasDepositedAttribute } from '../experiments/useUserAttributes';
 import { registerTopBanner } from '../navigation/systemBars/topBanner';
 import { useHasDepositedAttribute } from '../screens/onboardingGuidance/hooks/onboardingProgress';
-import { useIsICCBannerActive } from '../screens/iccBanner';
+import { useIsICCBannerActive } from '../screens/iccBanner/useIsICCBannerActive';
 import { lazyComponent } from '../designSystem/lazy/lazyComponent';
 import { kivoLoginParts, registerEidLoginForm } from '../screens/kivo';
 import { registerKivoLoginParts } from '../screens/login';

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { useAppEventEmitter } from '../../events/appEventBus';
-import { acceptSignatureReturn } from '../../screens/openAccount/state/signatureReturn';
 import { isDeviceEnrolled } from '../../screens/login';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getUserSelectedCountry } from '../../store/locale';
@@ -69,17 +68,20 @@ export const useSignicatSigningDeepLink = (): DeepLinkHandler => {
   const { navigate, openModal } = useAppNavigator();
   const emitCancel = useAppEventEmitter(DeepLinkEvent.SIGNICAT_OPEN_ACCOUNT_SIGNING_CANCEL);
   return useCallback(
-    (url) => {
-      if (isAppLink(url, COMPLETE_URL)) {
-        // Only the id of this run's own signing is taken; any other return is ignored.
-        const id = parseAddress(url)?.searchParams.get('onCompleteId');
-        if (dispatch(acceptSignatureReturn(id))) {
-          navigate({ screen: 'OpenAccountSignDocumentsAndComplete' });
-        }
-      }
+    async (url) => {
       if (isAppLink(url, CANCEL_URL)) {
         openModal({ screen: 'OpenAccountSignDocumentsAndComplete' });
         emitCancel();
+      }
+      if (isAppLink(url, COMPLETE_URL)) {
+        // Only the id of this run's own signing is taken; any other return is ignored. The
+        // opening's state comes with its flow, not with the first script.
+        const id = parseAddress(url)?.searchParams.get('onCompleteId');
+        const { acceptSignatureReturn } =
+          await import('../../screens/openAccount/state/signatureReturn');
+        if (dispatch(acceptSignatureReturn(id))) {
+          navigate({ screen: 'OpenAccountSignDocumentsAndComplete' });
+        }
       }
     },
     [dispatch, navigate, openModal, emitCancel],

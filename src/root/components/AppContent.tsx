@@ -12,7 +12,7 @@ import { useAndroidBottomBarNavigationColor } from '../../navigation/systemBars/
 import { useNavigationContainerKey } from '../../navigation/useNavigationContainerKey';
 import { WebLoginLinkEnrollmentOffer } from '../../screens/mainMenu/components/WebLoginLinkEnrollmentOffer';
 import { isDarkTheme } from '../../theme/themes';
-import { ICCBannerHandler } from '../../screens/iccBanner';
+import { ICCBannerHandler } from '../../screens/iccBanner/ICCBannerHandler';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { useInitialTab } from '../hooks/useInitialTab';
 import { styles } from './AppContent.styled';

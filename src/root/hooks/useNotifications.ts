@@ -14,7 +14,7 @@ import {
   getFcmToken,
   isPriceAlertNotificationData,
   showNotification,
-} from '../../screens/notifications';
+} from '../../screens/notifications/localNotifications';
 import { useRegisterDeviceWithTokenCheck } from '../../screens/notifications/useRegisterDeviceWithTokenCheck';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/store';

@@ -1,8 +1,6 @@
-// What the rest of the app uses of the content banners: the app-wide one the root draws, and
-// what an instrument page's own banner shares with it.
+// What an instrument page's own banner shares with the app-wide one. The root takes the app-wide
+// banner and its hook from their own modules, so that the first script carries no more of this.
 export { extractBannerText, extractBannerUri } from './bannerText';
-export { ICCBannerHandler } from './ICCBannerHandler';
 export { openBannerLink } from './openBannerLink';
 export type { GlobalBanner } from './selectGlobalBanner';
 export { ICC_BANNERS_POLLING_INTERVAL } from './useICCBannerConfig';
-export { useIsICCBannerActive } from './useIsICCBannerActive';

@@ -9,7 +9,6 @@ export { activatePushPreference, shouldShowPushOffer } from './pushOffer/pushOff
 export { hasNotificationsPermission, requestNotificationsPermission } from './permission';
 export {
   createChannel,
-  getFcmToken,
   isPriceAlertNotificationData,
   showNotification,
 } from './localNotifications';

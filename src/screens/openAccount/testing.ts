@@ -1,5 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import { POST_SIGNATURE_URL_CACHE_KEY } from './constants';
+// The seeded answer is an answer of this endpoint, which must be in the api to be kept.
+import './api/openAccountApi';
 
 // Puts a finished signature request into the shared cache entry, as if this run had signed.
 export const seedSignatureAnswer = (dispatch: Dispatch, signatureUrl: string) => {
