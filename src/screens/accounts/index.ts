@@ -33,7 +33,6 @@ export {
   loadOrderTradesActionCreator,
   type StoredTrade,
 } from './state/trades';
-export { userSettingsModule } from './state/userSettings';
 export { useGetAccountsQuery } from './api/accountsApi';
 export { withCleanAlias } from './alias';
 export { useGetAccountsInfoQuery } from './api/accountsInfoApi';

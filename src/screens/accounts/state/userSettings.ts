@@ -14,14 +14,6 @@ export const LOAD_FAVOURITE_ACCOUNTS = actionType<unknown[], string>({
   type: 'LOAD_FAVOURITE_ACCOUNTS',
   url: 'user/settings/favouriteAccounts?global=true',
 });
-export const UPDATE_USER_SETTINGS_LOCALE = actionType<{ country: string; language: string }>({
-  type: 'UPDATE_USER_SETTINGS_LOCALE',
-});
-
-// Sent once per log-in with the session's country and language; nothing here keeps it yet.
-const updateUserSettingsLocale = (locale: { country: string; language: string }) =>
-  UPDATE_USER_SETTINGS_LOCALE.onSuccess(locale);
-
 const isAccno = (value: unknown) =>
   (typeof value === 'number' && Number.isSafeInteger(value)) ||
   (typeof value === 'string' && /^\d+$/.test(value));
@@ -67,7 +59,7 @@ type WithUserSettings = { [USER_SETTINGS_NAMESPACE]: UserSettingsState };
 export const userSettingsModule = {
   namespace: USER_SETTINGS_NAMESPACE,
   reducer,
-  actions: { updateUserSettingsLocale, loadFavouriteAccounts, LOAD_FAVOURITE_ACCOUNTS },
+  actions: { loadFavouriteAccounts, LOAD_FAVOURITE_ACCOUNTS },
   selectors: {
     getFavourites: (state: WithUserSettings) => state[USER_SETTINGS_NAMESPACE].favourites,
   },

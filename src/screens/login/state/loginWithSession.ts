@@ -2,9 +2,8 @@ import { markPlatformSessionOpening } from '../../../api/jwt';
 import { getUserSelectedLanguage } from '../../../store/locale';
 import type { AppThunk } from '../../../store/store';
 import { tracking } from '../../../tracking/tracking';
-import { userSettingsModule } from '../../accounts';
 import { isPersistedLogin } from './login';
-import { USER_AUTHENTICATED } from './records';
+import { UPDATE_USER_SETTINGS_LOCALE, USER_AUTHENTICATED } from './records';
 import { resetSessionCaches } from './sessionCaches';
 import type { RestSession } from './sessionRequest';
 import { dropFailure } from '../../../utils/droppedFailure';
@@ -34,5 +33,5 @@ export const loginWithSession =
         shouldPersist,
       }),
     );
-    dispatch(userSettingsModule.actions.updateUserSettingsLocale({ country, language }));
+    dispatch(UPDATE_USER_SETTINGS_LOCALE.onSuccess({ country, language }));
   };

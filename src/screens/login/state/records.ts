@@ -18,6 +18,10 @@ export const USER_LOGIN_METHOD = actionType<{ loginMethod: LoginMethod }>({
 export const USER_AUTHENTICATED = actionType<UserAuthenticatedPayload>({
   type: 'USER_AUTHENTICATED',
 });
+// Sent once per log-in with the session's country and language; nothing keeps it yet.
+export const UPDATE_USER_SETTINGS_LOCALE = actionType<{ country: string; language: string }>({
+  type: 'UPDATE_USER_SETTINGS_LOCALE',
+});
 export const PERSIST_LOGIN_SET = actionType<boolean>({ type: 'PERSIST_LOGIN_SET' });
 
 // The saved session of the stay-logged-in switch.
