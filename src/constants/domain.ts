@@ -78,12 +78,6 @@ export const INDICATOR_TYPES = {
   INDEX: 'INDEX',
 } as const;
 
-export const PriceType = {
-  LAST: 'LAST',
-  CLOSE: 'CLOSE',
-  OPEN: 'OPEN',
-} as const;
-
 export const TIME_PERIOD = {
   TODAY: 'TODAY',
   ONE_WEEK: 'ONE_WEEK',
@@ -271,17 +265,6 @@ export const StockListType = {
   MOST_OWNED: 'MOST_OWNED',
 } as const;
 
-export const NOTIFICATION_PERMISSION = {
-  INITIAL: 'INITIAL',
-  ENABLED: 'ENABLED',
-  DISABLED: 'DISABLED',
-  DENIED: 'DENIED',
-} as const;
-
-export const NOTIFICATION_KEY = {
-  PRICE_ALERT: 'PRICE_ALERT',
-} as const;
-
 export const PriceAlertDirection = {
   UP: 'UP',
   DOWN: 'DOWN',
@@ -301,24 +284,6 @@ export const REQUIRED_ACTIONS_TYPE = {
 export const REQUIRED_ACTION_INTENTS = {
   SIGNUP: 'SIGNUP',
 } as const;
-
-// The server's numeric account type ids, compared with an account's `atyid`. The server has more
-// types than these (pension and Norwegian accounts among them); only the named ones are acted on.
-export const AccountTypeId = {
-  AF_ACCOUNT: 1,
-  ISK_ACCOUNT: 2,
-  KF_ACCOUNT: 3,
-  KFF_ACCOUNT: 4,
-  KFN_ACCOUNT: 5,
-  LIVRENTE_DK: 6,
-  LIVRENTE_DK_F: 7,
-  SIP: 8,
-  DANISH_ASK: 9,
-  CREDIT: 10,
-  MORTGAGE: 11,
-} as const;
-
-export type AccountTypeIdValue = (typeof AccountTypeId)[keyof typeof AccountTypeId];
 
 export const filterAccountMonthlySavingsAtyid: readonly string[] = [
   'ISK',

@@ -1,9 +1,9 @@
+import { NOTIFICATION_PERMISSION } from '../../constants';
 import React, { type ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 import { EnvConfig } from '../../config/EnvConfig';
-import { NOTIFICATION_PERMISSION } from '../../constants';
 import { rootNavigation } from '../../navigation/rootNavigation';
 import {
   clearLocalNotifications,

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
 import { NOTIFICATION_PERMISSION } from '../../constants';
+import { useEffect } from 'react';
 import { useAppIsActive } from '../../hooks/useAppIsActive';
 import { isUserLoggedIn } from '../../screens/login';
 import { hasNotificationsPermission } from '../../screens/notifications/permission';

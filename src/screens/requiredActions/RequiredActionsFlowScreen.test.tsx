@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { REQUIRED_ACTIONS_TYPE } from '../../constants';
+import { REQUIRED_ACTIONS_TYPE } from '../../constants/domain';
 import { t } from '../../i18n';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { trackEvent } from '../../tracking/trackingQueue';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { REQUIRED_ACTIONS_TYPE } from '../../constants';
+import { REQUIRED_ACTIONS_TYPE } from '../../constants/domain';
 import { t } from '../../i18n';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { getServerValidationErrors, isValidEmail, isValidPhoneNumber } from './contactInfoRules';

@@ -1,4 +1,4 @@
-import { REQUIRED_ACTIONS_TYPE } from '../../constants';
+import { REQUIRED_ACTIONS_TYPE } from '../../constants/domain';
 import { REQUIRED_ACTION_V2_TYPES, type RequiredAction, type RequiredActionV2 } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { REQUIRED_ACTIONS_TYPE } from '../../constants';
+import { REQUIRED_ACTIONS_TYPE } from '../../constants/domain';
 import { t } from '../../i18n';
 import { app } from '../../store/app';
 import { renderWithProviders, createTestStore } from '../../test/renderWithProviders';

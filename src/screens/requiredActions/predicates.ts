@@ -1,4 +1,4 @@
-import { REQUIRED_ACTIONS_TYPE } from '../../constants';
+import { REQUIRED_ACTIONS_TYPE } from '../../constants/domain';
 import type { RequiredAction } from './types';
 
 type Actions = readonly RequiredAction[] | null | undefined;

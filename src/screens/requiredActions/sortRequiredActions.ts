@@ -1,4 +1,4 @@
-import { REQUIRED_ACTIONS_TYPE } from '../../constants';
+import { REQUIRED_ACTIONS_TYPE } from '../../constants/domain';
 import type { RequiredAction } from './types';
 
 const byPriority = (a: RequiredAction, b: RequiredAction) => a.priority - b.priority;

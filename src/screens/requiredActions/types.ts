@@ -1,4 +1,4 @@
-import type { REQUIRED_ACTIONS_TYPE } from '../../constants';
+import type { REQUIRED_ACTIONS_TYPE } from '../../constants/domain';
 
 export type RequiredActionType = (typeof REQUIRED_ACTIONS_TYPE)[keyof typeof REQUIRED_ACTIONS_TYPE];
 

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { REQUIRED_ACTION_INTENTS, REQUIRED_ACTIONS_TYPE } from '../../constants';
+import { REQUIRED_ACTION_INTENTS, REQUIRED_ACTIONS_TYPE } from '../../constants/domain';
 import { FEATURE_FLAG } from '../../experiments/flags';
 import { useDecision } from '../../experiments/useDecision';
 import { useAppNavigator } from '../../navigation/useAppNavigator';

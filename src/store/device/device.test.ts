@@ -1,5 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NOTIFICATION_PERMISSION } from '../../constants';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LOGOUT } from '../session';
 import { startRestoredStore } from '../../test/restoredStore';
 import { createTestStore } from '../../test/renderWithProviders';

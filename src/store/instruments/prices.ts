@@ -1,4 +1,4 @@
-import { PriceType } from '../../constants/domain';
+import { PriceType } from '../../constants';
 import { getPercentChangedToday } from '../../utils/priceChange';
 import { actionType, handleActions, type LegacyStoreModule } from '../kit';
 import type { InstrumentId } from './information';

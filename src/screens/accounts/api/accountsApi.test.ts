@@ -1,4 +1,4 @@
-import { AccountTypeId } from '../../../constants/domain';
+import { AccountTypeId } from '../../../constants';
 import { filterAccounts } from './accountsApi';
 import { InvalidAccountIdError, pathParams } from '../../../api/pathIds';
 

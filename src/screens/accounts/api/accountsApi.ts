@@ -1,6 +1,6 @@
+import { AccountTypeId } from '../../../constants';
 import { vqApi } from '../../../api/vqApi';
 import { withQuery } from '../../../api/urlPath';
-import { AccountTypeId } from '../../../constants/domain';
 import { withCleanAlias } from '../alias';
 import { isOwnershipRole, type AccountRecord } from '../types';
 

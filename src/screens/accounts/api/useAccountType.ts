@@ -1,8 +1,5 @@
-import {
-  AccountTypeId,
-  ACCOUNT_PENSION_CODES,
-  type AccountTypeIdValue,
-} from '../../../constants/domain';
+import { AccountTypeId, type AccountTypeIdValue } from '../../../constants';
+import { ACCOUNT_PENSION_CODES } from '../../../constants/domain';
 import { useGetAccountsQuery } from './accountsApi';
 
 const CURRENCY_ACCOUNT_TYPES: readonly AccountTypeIdValue[] = [

@@ -1,3 +1,4 @@
+import { AccountTypeId } from '../../../constants';
 import React from 'react';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { t } from '../../../i18n';
@@ -6,7 +7,6 @@ import {
   renderWithProviders,
   createTestStore,
 } from '../../../test/renderWithProviders';
-import { AccountTypeId } from '../../../constants/domain';
 import { accounts } from '../api/accountsApi';
 import { favouriteAccounts } from '../api/favouriteAccountsApi';
 import { LOAD_ACCOUNTS } from '../state/accountData';

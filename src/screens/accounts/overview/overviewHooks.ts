@@ -1,7 +1,7 @@
+import { AccountTypeId } from '../../../constants';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { InteractionManager } from 'react-native';
 import { MainNavigationHeaderEvent } from '../../../constants/app';
-import { AccountTypeId } from '../../../constants/domain';
 import { emitAppEvent } from '../../../events/appEventBus';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';

@@ -1,6 +1,6 @@
+import { AccountTypeId } from '../../../constants';
 import { createSelector } from '@reduxjs/toolkit';
 import { EMPTY_ARRAY } from '../../../constants/app';
-import { AccountTypeId } from '../../../constants/domain';
 import { actionType, handleActions, type LegacyStoreModule } from '../../../store/kit';
 import type { AppThunk } from '../../../store/store';
 import { mergeDeepRight } from '../../../utils/objects';

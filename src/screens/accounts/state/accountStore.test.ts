@@ -1,5 +1,5 @@
+import { AccountTypeId } from '../../../constants';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { AccountTypeId } from '../../../constants/domain';
 import './register';
 import { combinedReducer, type RootState } from '../../../store/reducers';
 import { LOGOUT } from '../../../store/session';

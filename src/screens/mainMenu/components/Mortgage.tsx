@@ -1,6 +1,5 @@
 import React, { useMemo } from 'react';
-import { MAIN_MENU_TRACKING_LABEL } from '../../../constants';
-import { AccountTypeId } from '../../../constants/domain';
+import { MAIN_MENU_TRACKING_LABEL, AccountTypeId } from '../../../constants';
 import { Icon } from '../../../designSystem/atoms/icons/Icon';
 import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { t } from '../../../i18n';

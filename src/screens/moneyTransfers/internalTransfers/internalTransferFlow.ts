@@ -1,5 +1,6 @@
+import { AccountTypeId, type AccountTypeIdValue } from '../../../constants';
 import { createSelector } from '@reduxjs/toolkit';
-import { AccountType, AccountTypeId, type AccountTypeIdValue } from '../../../constants/domain';
+import { AccountType } from '../../../constants/domain';
 import { t } from '../../../i18n';
 import { randomHex } from '../../../platform/secureRandom';
 import { isLegacyRequestError } from '../../../store/kit';

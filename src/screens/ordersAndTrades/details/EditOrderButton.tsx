@@ -1,7 +1,7 @@
+import { AccountTypeId } from '../../../constants';
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AccountTypeId } from '../../../constants/domain';
 import { NavBar } from '../../../navigation/header/NavBar';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';

@@ -8,7 +8,7 @@ import {
   parseInputValue,
   type ParsedInputValue,
 } from '../../../designSystem/molecules/inputs/numberFormatting';
-import { PriceAlertDirection } from '../../../constants';
+import { PriceAlertDirection } from '../../../constants/domain';
 import { t } from '../../../i18n';
 import { formatNumber } from '../../../i18n/formatting/positional';
 import { useAppTheme } from '../../../theme';

@@ -8,7 +8,7 @@ import {
   parseInputValue,
   type ParsedInputValue,
 } from '../../../designSystem/molecules/inputs/numberFormatting';
-import { PRICE_ALERT_PERCENT_DECIMALS, PriceAlertDirection } from '../../../constants';
+import { PRICE_ALERT_PERCENT_DECIMALS, PriceAlertDirection } from '../../../constants/domain';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';

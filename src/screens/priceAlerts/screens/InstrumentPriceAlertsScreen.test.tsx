@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { EnvConfig } from '../../../config/EnvConfig';
-import { PRICE_ALERT_DIRECTION } from '../../../constants';
+import { PRICE_ALERT_DIRECTION } from '../../../constants/domain';
 import { GlobalDialog } from '../../../root/components/GlobalDialog';
 import { app } from '../../../store/app';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';

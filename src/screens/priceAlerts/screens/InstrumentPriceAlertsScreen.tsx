@@ -1,3 +1,4 @@
+import { NOTIFICATION_KEY } from '../../../constants';
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Pictogram } from '../../../designSystem/atoms/pictograms';
@@ -8,7 +9,6 @@ import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
 import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator';
 import { PriceAlertListItem } from '../../../designSystem/molecules/lists/PriceAlertListItem';
 import { EmptyState } from '../../../designSystem/molecules/states';
-import { NOTIFICATION_KEY } from '../../../constants';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';

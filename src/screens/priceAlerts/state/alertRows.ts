@@ -1,7 +1,7 @@
 import type { RootState } from '../../../store/store';
 import { priceAlertsDuck } from './priceAlertsDuck';
 import type { PriceAlert } from '../types';
-import { PRICE_ALERT_DIRECTION } from '../../../constants';
+import { PRICE_ALERT_DIRECTION } from '../../../constants/domain';
 import type { PriceAlertDirectionValue } from '../utils/priceAlertMath';
 
 export type PriceAlertRow = {

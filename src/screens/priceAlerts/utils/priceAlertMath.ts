@@ -1,4 +1,4 @@
-import { PRICE_ALERT_PERCENT_DECIMALS, PriceAlertDirection } from '../../../constants';
+import { PRICE_ALERT_PERCENT_DECIMALS, PriceAlertDirection } from '../../../constants/domain';
 import { toFixedDecimals } from '../../../utils/toFixedDecimals';
 
 export type PriceAlertDirectionValue =

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { REQUIRED_ACTIONS_TYPE } from '../../../constants';
+import { REQUIRED_ACTIONS_TYPE } from '../../../constants/domain';
 import { ContactInfo } from '../steps/ContactInfo';
 import { ContactInfoV2 } from '../steps/ContactInfoV2';
 import { MarketingConsentStep } from '../steps/MarketingConsentStep';

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EnvConfig } from '../../../config/EnvConfig';
-import { REQUIRED_ACTIONS_TYPE } from '../../../constants';
+import { REQUIRED_ACTIONS_TYPE } from '../../../constants/domain';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { useAppEventEmitter } from '../../../events/appEventBus';
 import { t } from '../../../i18n';

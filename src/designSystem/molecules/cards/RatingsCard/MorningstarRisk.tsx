@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useState } from 'react';
-import { MORNINGSTAR_MAX_RISK } from '../../../../constants';
+import { MORNINGSTAR_MAX_RISK } from '../../../../constants/domain';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme';
 import { Spacer } from '../../../atoms/spacer';

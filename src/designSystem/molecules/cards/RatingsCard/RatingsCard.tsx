@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SFDR_ARTICLES } from '../../../../constants';
+import { SFDR_ARTICLES } from '../../../../constants/domain';
 import { t } from '../../../../i18n';
 import { Card } from '../../../atoms/shape';
 import { Spacer } from '../../../atoms/spacer';

@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Animated, Platform, View } from 'react-native';
-import { StockScreenerDisplayType } from '../../../../constants';
+import { StockScreenerDisplayType } from '../../../../constants/domain';
 import { t } from '../../../../i18n';
 import { Spacer } from '../../../atoms/spacer';
 import { Text } from '../../../atoms/Text';

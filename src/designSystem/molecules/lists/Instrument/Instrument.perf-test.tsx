@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import { fireEvent } from '@testing-library/react-native';
-import { StockScreenerDisplayType } from '../../../../constants';
+import { StockScreenerDisplayType } from '../../../../constants/domain';
 import { renderCounts, resetRenderCounts } from '../../../../test/countRenders';
 import { measureInApp } from '../../../../test/measureRenders';
 import { Instrument, type DisplayType } from '.';

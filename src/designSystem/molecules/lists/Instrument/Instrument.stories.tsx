@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { StockScreenerDisplayType } from '../../../../constants';
+import { StockScreenerDisplayType } from '../../../../constants/domain';
 import { Card } from '../../../atoms/shape';
 import { PillButton } from '../../buttons';
 import { AccountSummaryRow, Instrument } from '.';

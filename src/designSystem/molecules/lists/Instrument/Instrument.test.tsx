@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { DASH, HIDDEN_BALANCE_VALUE, StockScreenerDisplayType } from '../../../../constants';
+import { DASH, HIDDEN_BALANCE_VALUE } from '../../../../constants';
+import { StockScreenerDisplayType } from '../../../../constants/domain';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { lightTheme } from '../../../../theme/themes';
 import { AccountReturn, IconFlag, Instrument, ITEM_HEIGHT, ReturnItem } from '.';

@@ -1,5 +1,5 @@
-import React, { memo } from 'react';
 import { PriceType } from '../../../../constants';
+import React, { memo } from 'react';
 import { PercentDevelopmentLine, PriceLine } from '../FundItem/FundItem';
 import { LegacyListItem } from '../LegacyListItem';
 import { NumbersContainer } from './TradableItem.styled';

@@ -1,6 +1,6 @@
+import { AccountTypeId } from '../../../../constants';
 import { useMemo } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query';
-import { AccountTypeId } from '../../../../constants/domain';
 import { useGetAccountsInfoQuery } from '../../api/accountsInfoApi';
 import { useGetAccountsQuery } from '../../api/accountsApi';
 import { useAppSelector } from '../../../../store/hooks';

@@ -1,0 +1,10 @@
+export const NOTIFICATION_PERMISSION = {
+  INITIAL: 'INITIAL',
+  ENABLED: 'ENABLED',
+  DISABLED: 'DISABLED',
+  DENIED: 'DENIED',
+} as const;
+
+export const NOTIFICATION_KEY = {
+  PRICE_ALERT: 'PRICE_ALERT',
+} as const;

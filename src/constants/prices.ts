@@ -1,0 +1,5 @@
+export const PriceType = {
+  LAST: 'LAST',
+  CLOSE: 'CLOSE',
+  OPEN: 'OPEN',
+} as const;
