@@ -20,6 +20,9 @@ if (envName) {
 // needs (metro/styledComponentsNative.js), so the first script does not carry all of
 // react-native-web.
 const STYLED_NATIVE = path.join(__dirname, 'metro', 'styledComponentsNative.js');
+// On the web, Animated comes without its animated lists (metro/animatedWeb.js), which would put
+// the virtualized list in the first script.
+const ANIMATED_WEB = path.join(__dirname, 'metro', 'animatedWeb.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -29,6 +32,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /[\\/]styled-components[\\/]native[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: STYLED_NATIVE };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '../../vendor/react-native/Animated/Animated' &&
+    /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: ANIMATED_WEB };
   }
   return resolveRequest
     ? resolveRequest(context, moduleName, platform)
