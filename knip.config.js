@@ -49,6 +49,8 @@ module.exports = {
     'src/VantrelApp/startRequests.ts',
     // What styled-components reads of react-native on the web, named to Metro by its path.
     'metro/styledComponentsNative.js',
+    // What the web's Animated is, named to Metro by its path.
+    'metro/animatedWeb.js',
     // The phone's Swedish texts and date names, in its one bundle, beside their web forms that
     // load them in chunks; Metro picks them by platform.
     'src/i18n/dictionaries/fallback.ts',
