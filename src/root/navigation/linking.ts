@@ -10,7 +10,6 @@ import {
   type AddressReaders,
   writableAddressParams,
 } from '../../navigation/addressParams';
-import { screensWithout } from './AllScreensStack';
 import {
   BottomTabNavigatorStackName,
   NavigationStack,
@@ -20,7 +19,7 @@ import {
   type TabName,
 } from '../../navigation/NavigationStack';
 import { TAB_STACK_EXCLUSIONS } from './stacks';
-import { isAppScreen, loadScreens, screenRecordOf } from './screenRegistry';
+import { APP_SCREENS, isAppScreen, loadScreens, screenRecordOf } from './screenRegistry';
 import type { RootStackParamList } from '../../navigation/types';
 
 // "TrackingPreferences" -> "tracking-preferences".
@@ -55,18 +54,30 @@ const TAB_PATH: Readonly<Record<TabName, string>> = {
 
 type Screens = PathConfigMap<Record<string, object | undefined>>;
 
-const tabScreens = (tab: TabName): Screens =>
-  Object.fromEntries(
-    screensWithout(TAB_STACK_EXCLUSIONS[tab]).map(({ name }) => [
-      name,
-      name === TAB_ENTRY_POINT[tab] ? '' : pathOf(name),
-    ]),
-  );
+// Every screen's path, in the registry's order: each stack's table is a copy of it less the
+// screens the stack leaves out, rather than a table built anew from the registry.
+const SCREEN_PATHS: Readonly<Record<string, string>> = Object.fromEntries(
+  APP_SCREENS.map(({ name }) => [name, pathOf(name)]),
+);
+const pathsWithout = (names: readonly string[]): Record<string, string> => {
+  const screens = { ...SCREEN_PATHS };
+  for (const name of names) delete screens[name];
+  return screens;
+};
 
-const modalScreens = (prefix: string): Screens =>
-  Object.fromEntries(
-    screensWithout(TAB_ENTRY_POINTS).map(({ name }) => [name, `${prefix}${pathOf(name)}`]),
-  );
+const tabScreens = (tab: TabName): Screens => {
+  const screens = pathsWithout(TAB_STACK_EXCLUSIONS[tab]);
+  screens[TAB_ENTRY_POINT[tab]] = '';
+  return screens;
+};
+
+const MODAL_PATHS = pathsWithout(TAB_ENTRY_POINTS);
+const modalScreens = (prefix: string): Screens => {
+  if (!prefix) return { ...MODAL_PATHS };
+  const screens: Record<string, string> = {};
+  for (const name of Object.keys(MODAL_PATHS)) screens[name] = `${prefix}${MODAL_PATHS[name]}`;
+  return screens;
+};
 
 // A screen's address params come with its record; one whose record is not in reads and writes
 // none (its feature's records are loaded before an address naming it is read).
