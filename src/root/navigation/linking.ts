@@ -10,7 +10,6 @@ import {
   type AddressReaders,
   writableAddressParams,
 } from '../../navigation/addressParams';
-import { screensWithout } from './AllScreensStack';
 import {
   BottomTabNavigatorStackName,
   NavigationStack,
@@ -20,7 +19,7 @@ import {
   type TabName,
 } from '../../navigation/NavigationStack';
 import { TAB_STACK_EXCLUSIONS } from './stacks';
-import { isAppScreen, loadScreens, screenRecordOf } from './screenRegistry';
+import { APP_SCREENS, isAppScreen, loadScreens, screenRecordOf } from './screenRegistry';
 import type { RootStackParamList } from '../../navigation/types';
 
 // "TrackingPreferences" -> "tracking-preferences".
@@ -55,18 +54,30 @@ const TAB_PATH: Readonly<Record<TabName, string>> = {
 
 type Screens = PathConfigMap<Record<string, object | undefined>>;
 
-const tabScreens = (tab: TabName): Screens =>
-  Object.fromEntries(
-    screensWithout(TAB_STACK_EXCLUSIONS[tab]).map(({ name }) => [
-      name,
-      name === TAB_ENTRY_POINT[tab] ? '' : pathOf(name),
-    ]),
-  );
+// Every screen's path, in the registry's order: each stack's table is a copy of it less the
+// screens the stack leaves out, rather than a table built anew from the registry.
+const SCREEN_PATHS: Readonly<Record<string, string>> = Object.fromEntries(
+  APP_SCREENS.map(({ name }) => [name, pathOf(name)]),
+);
+const pathsWithout = (names: readonly string[]): Record<string, string> => {
+  const screens = { ...SCREEN_PATHS };
+  for (const name of names) delete screens[name];
+  return screens;
+};
 
-const modalScreens = (prefix: string): Screens =>
-  Object.fromEntries(
-    screensWithout(TAB_ENTRY_POINTS).map(({ name }) => [name, `${prefix}${pathOf(name)}`]),
-  );
+const tabScreens = (tab: TabName): Screens => {
+  const screens = pathsWithout(TAB_STACK_EXCLUSIONS[tab]);
+  screens[TAB_ENTRY_POINT[tab]] = '';
+  return screens;
+};
+
+const MODAL_PATHS = pathsWithout(TAB_ENTRY_POINTS);
+const modalScreens = (prefix: string): Screens => {
+  if (!prefix) return { ...MODAL_PATHS };
+  const screens: Record<string, string> = {};
+  for (const name of Object.keys(MODAL_PATHS)) screens[name] = `${prefix}${MODAL_PATHS[name]}`;
+  return screens;
+};
 
 // A screen's address params come with its record; one whose record is not in reads and writes
 // none (its feature's records are loaded before an address naming it is read).
@@ -89,29 +100,19 @@ const segmentsOf = (path: string | undefined) => (path ?? '').split('/').filter(
 // A pattern's segment that matches more than itself: a parameter or a wildcard.
 const isOpen = (segment: string) => segment.startsWith(':') || segment.includes('*');
 
-// Every pattern of the tree, with the names and options from the top down to the screen or
-// navigator it is the pattern of, in the tree's order.
-type Pattern = { segments: string[]; chain: [string, string | PathTree][]; order?: number };
-const patternsOf = (screens: PathTrees, above: string[] = [], chain: Pattern['chain'] = []) =>
-  Object.entries(screens).flatMap(([name, config]): Pattern[] => {
-    if (config === undefined) return [];
-    const own = typeof config === 'string' ? config : config.path;
-    const exact = typeof config === 'object' && config.exact;
-    const segments = exact ? segmentsOf(own) : [...above, ...segmentsOf(own)];
-    const here: Pattern['chain'] = [...chain, [name, config]];
-    const nested =
-      typeof config === 'object' && config.screens
-        ? patternsOf(config.screens, segments, here)
-        : [];
-    return own === undefined ? nested : [{ segments, chain: here }, ...nested];
-  });
+// A pattern's way down the tree: the screen or navigator it is the pattern of, with its options,
+// and the way to the navigator above it.
+type Way = { name: string; config: string | PathTree; up: Way | undefined };
+type Pattern = { way: Way; order: number };
 
 // The tree cut down to the given patterns: each navigator on their way keeps its own options.
 const treeOf = (patterns: Pattern[]) => {
   const top: PathTrees = {};
-  for (const { chain } of patterns) {
+  for (const { way } of patterns) {
+    const down: Way[] = [];
+    for (let step: Way | undefined = way; step; step = step.up) down.push(step);
     let level = top;
-    for (const [name, config] of chain) {
+    for (const { name, config } of down.reverse()) {
       if (typeof config === 'string') {
         level[name] = config;
         break;
@@ -123,18 +124,43 @@ const treeOf = (patterns: Pattern[]) => {
   return top;
 };
 
-// The patterns by their segments; those with an open segment may match any address.
+// A pattern's own segments, joined as an address's are (most are one segment or none).
+const ownKeyOf = (path: string | undefined) =>
+  path === undefined ? '' : path.includes('/') ? segmentsOf(path).join('/') : path;
+const hasOpen = (key: string) =>
+  (key.includes(':') || key.includes('*')) && key.split('/').some(isOpen);
+
+// Every pattern of the tree in the tree's order, by its segments; those with an open segment may
+// match any address. Walked once, each pattern keeping only its last step down: the tree holds
+// every screen once per stack, and only the few patterns an address is read against are followed
+// back up.
 const indexOf = (screens: PathTrees) => {
   const bySegments = new Map<string, Pattern[]>();
   const open: Pattern[] = [];
-  for (const [order, found] of patternsOf(screens).entries()) {
-    const pattern = { ...found, order };
-    if (pattern.segments.some(isOpen)) open.push(pattern);
-    else {
-      const key = pattern.segments.join('/');
-      bySegments.set(key, [...(bySegments.get(key) ?? []), pattern]);
+  let order = 0;
+  const walk = (level: PathTrees, above: string, openAbove: boolean, up: Way | undefined) => {
+    for (const name of Object.keys(level)) {
+      const config = level[name];
+      if (config === undefined) continue;
+      const own = typeof config === 'string' ? config : config.path;
+      const exact = typeof config === 'object' && config.exact;
+      const ownKey = ownKeyOf(own);
+      const key = exact || !above ? ownKey : ownKey ? `${above}/${ownKey}` : above;
+      const isOpenHere = (!exact && openAbove) || hasOpen(ownKey);
+      const way: Way = { name, config, up };
+      if (own !== undefined) {
+        const pattern = { way, order: order++ };
+        if (isOpenHere) open.push(pattern);
+        else {
+          const same = bySegments.get(key);
+          if (same) same.push(pattern);
+          else bySegments.set(key, [pattern]);
+        }
+      }
+      if (typeof config === 'object' && config.screens) walk(config.screens, key, isOpenHere, way);
     }
-  }
+  };
+  walk(screens, '', false, undefined);
   return { bySegments, open };
 };
 
@@ -176,9 +202,7 @@ const treeFor = <Tree extends { screens?: object }>(config: Tree, path: string):
   return readingTree(key, () => {
     patternIndex ??= indexOf((config.screens ?? {}) as PathTrees);
     const { bySegments, open } = patternIndex;
-    const patterns = [...(bySegments.get(key) ?? []), ...open].sort(
-      (a, b) => (a.order ?? 0) - (b.order ?? 0),
-    );
+    const patterns = [...(bySegments.get(key) ?? []), ...open].sort((a, b) => a.order - b.order);
     return { ...config, screens: treeOf(patterns) };
   }) as Tree;
 };
