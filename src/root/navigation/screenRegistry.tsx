@@ -10,6 +10,7 @@ import type {
   ScreenEntry,
 } from '../../navigation/types';
 import { withPrecondition } from '../../navigation/withPrecondition';
+import { hasRestOfTexts, loadRestOfTexts, prefetchRestOfTexts } from '../../i18n';
 import { FEATURE_SCREENS, type FeatureScreens } from './screenTable';
 
 // Development aids are left out of product builds.
@@ -59,6 +60,12 @@ const take = (records: Readonly<Record<string, ScreenDefinition<any>>>) => {
   version += 1;
   listeners.forEach((listener) => listener());
 };
+
+// The screens the start draws, whose texts come in the start's part of them (`npm run
+// texts:build` reads the same: a feature's lazy screens are not the start's). Every other screen
+// shows once the rest of its language is in too, so that it never draws a text that is not.
+const START_SCREENS: ReadonlySet<string> = new Set(['AccountOverview', 'UseOfTrackingData']);
+const needsRestOfTexts = (name: string) => !START_SCREENS.has(name) && !hasRestOfTexts();
 
 const loading = new Map<FeatureScreens, Promise<void>>();
 const loadFeature = (feature: FeatureScreens) => {
@@ -114,7 +121,19 @@ const routeScreen = (name: string) => {
     const [entry] = useState(() => (loaded.has(name) ? undefined : { params: props.route.params }));
     const resetParams = entry !== undefined && props.route.params === entry.params;
     const [failure, setFailure] = useState<{ error: unknown }>();
+    const [waitsForTexts, setWaitsForTexts] = useState(() => needsRestOfTexts(name));
     const pending = screen ? undefined : loadScreens([name]);
+    useEffect(() => {
+      if (START_SCREENS.has(name)) prefetchRestOfTexts();
+      if (!waitsForTexts) return undefined;
+      let live = true;
+      // A failed load shows the screen all the same: a lookup that misses asks again.
+      const show = () => live && setWaitsForTexts(false);
+      loadRestOfTexts().then(show, show);
+      return () => {
+        live = false;
+      };
+    }, [waitsForTexts]);
     useEffect(() => {
       if (!pending) return undefined;
       let live = true;
@@ -132,7 +151,7 @@ const routeScreen = (name: string) => {
       props.navigation.setParams({ ...screen.params, ...(props.route.params ?? NO_PARAMS) });
     }, [screen, resetParams, props.navigation, props.route.params]);
     if (failure) throw failure.error;
-    if (!screen) return <DelayedLoadingView />;
+    if (!screen || waitsForTexts) return <DelayedLoadingView />;
     if (resetParams) return null;
     const Screen = screen.component;
     return <Screen {...props} />;
