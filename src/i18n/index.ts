@@ -86,7 +86,7 @@ export function t(key: string, options?: TranslateOptions): unknown {
   if (translator.language === KEY_MODE) return key;
   const { context: _context, ...rest } = options ?? {};
   const found = resolve(key, options);
-  if (!found) askForMissing(options?.lng ?? translator.language);
+  if (!found) askForMissing(options?.lng);
   const text: unknown = found
     ? translator.t(found.key, { ...rest, lng: found.lng } as TOptions)
     : translator.t(key, rest as TOptions);
@@ -140,18 +140,20 @@ const loadFallbackTexts = (): Promise<void> =>
     () => undefined,
   );
 
-// A lookup that misses asks, once per switch of locale, for the rest of its language; once that
-// is in, for Swedish.
-const restAsked = new Set<string>();
+// A lookup that misses asks, once per switch of locale, for the rest of the current language; once
+// that is in, or for a lookup in another locale, for Swedish, as that locale falls back to it.
+let restAsked = false;
 let fallbackAsked = false;
-const askForMissing = (locale: string) => {
-  missed = true;
-  const language = languageOf(locale);
-  if (!hasAllOf(language)) {
-    if (restAsked.has(language)) return;
-    restAsked.add(language);
-    loadWhole(language).then(arrived).catch(dropFailure('prefetch'));
-    return;
+const askForMissing = (locale: string | undefined) => {
+  const language = languageOf(translator.language);
+  if (locale === undefined || languageOf(locale) === language) {
+    missed = true;
+    if (!hasAllOf(language)) {
+      if (restAsked) return;
+      restAsked = true;
+      loadWhole(language).then(arrived).catch(dropFailure('prefetch'));
+      return;
+    }
   }
   if (fallbackAsked || wholeLanguages.has(FALLBACK_LANGUAGE)) return;
   fallbackAsked = true;
@@ -196,7 +198,7 @@ export const loadTexts = (locale: string): Promise<void> => loadLocaleTexts(loca
 
 const switchTo = async (locale: string): Promise<boolean> => {
   fallbackAsked = false;
-  restAsked.clear();
+  restAsked = false;
   try {
     // Past the start (the language before is whole), a switch draws screens of every kind.
     const previous = languageOf(translator.language);
