@@ -2,7 +2,12 @@ import i18next, { type InitOptions, type TOptions } from 'i18next';
 import { SupportedLocale } from '../constants';
 import { getSupportedLanguageFromDeviceLanguage } from '../store/locale/countries';
 import { setLanguage as setNumberFormatLanguage } from './numberFormatLanguage';
-import { loadBaseDictionary } from './dictionaries';
+import {
+  fallbackDictionary,
+  loadBaseDictionary,
+  startDictionaries,
+  type Dictionary,
+} from './dictionaries';
 import { loadDateLocale } from './formatting/dateLocales';
 import { loadOnce } from '../utils/loadOnce';
 import { DEFAULT_LOCALE, FALLBACK_LANGUAGE, languageOf, lookupChain, resources } from './resources';
@@ -10,6 +15,8 @@ import { dropFailure } from '../utils/droppedFailure';
 
 const KEY_MODE = 'cimode';
 const NAMESPACE = 'translation';
+// How long the rest of a language waits for the page to be idle after the first screen.
+const PREFETCH_WITHIN_MS = 2000;
 const SUPPORTED_LOCALES: ReadonlySet<string> = new Set(Object.values(SupportedLocale));
 
 const settings: InitOptions = {
@@ -79,55 +86,123 @@ export function t(key: string, options?: TranslateOptions): unknown {
   if (translator.language === KEY_MODE) return key;
   const { context: _context, ...rest } = options ?? {};
   const found = resolve(key, options);
-  if (!found) askForFallback();
+  if (!found) askForMissing(options?.lng);
   const text: unknown = found
     ? translator.t(found.key, { ...rest, lng: found.lng } as TOptions)
     : translator.t(key, rest as TOptions);
   return typeof text === 'string' ? joinFullStops(text, options) : text;
 }
 
-// A language's texts join the translator the first time a locale of it is asked for; a language
-// the app has no texts for answers in Swedish.
-const loadBundle = loadOnce((language) =>
+// A language's texts join the translator in parts: a web start takes the part it can draw
+// (`startDictionaries`), the whole language follows; a phone takes the whole at once.
+const addTexts = (language: string, texts: Dictionary) =>
+  // The texts are a module's own object that nothing changes: the translator's default deep copy
+  // of them was most of its work at start.
+  translator.addResourceBundle(language, NAMESPACE, texts, false, false, {
+    silent: false,
+    skipCopy: true,
+  });
+const wholeLanguages = new Set<string>(fallbackDictionary ? [FALLBACK_LANGUAGE] : []);
+const loadWhole = loadOnce((language) =>
   loadBaseDictionary[language]().then((texts) => {
-    // The texts are a module's own object that nothing changes: the translator's default deep
-    // copy of them was most of its work at start.
-    translator.addResourceBundle(language, NAMESPACE, texts, false, false, {
-      silent: false,
-      skipCopy: true,
-    });
+    addTexts(language, texts);
+    wholeLanguages.add(language);
   }),
 );
-const loadLanguage = (language: string): Promise<void> =>
-  !loadBaseDictionary[language] || translator.hasResourceBundle(language, NAMESPACE)
-    ? Promise.resolve()
-    : loadBundle(language);
+const loadStartPart = loadOnce((language) =>
+  (startDictionaries?.[language] ?? loadBaseDictionary[language])().then((texts) => {
+    if (!wholeLanguages.has(language)) addTexts(language, texts);
+  }),
+);
+// A language the app has no texts for answers in Swedish.
+const hasAllOf = (language: string) =>
+  !loadBaseDictionary[language] || wholeLanguages.has(language);
+const loadLanguage = (language: string, whole: boolean): Promise<void> => {
+  if (hasAllOf(language)) return Promise.resolve();
+  return whole || !startDictionaries?.[language] ? loadWhole(language) : loadStartPart(language);
+};
+
+// Texts that arrive after a lookup missed them: what showed the miss is drawn again.
+const textsListeners = new Set<() => void>();
+let missed = false;
+let lateArrivals = 0;
+const arrived = () => {
+  if (!missed) return;
+  missed = false;
+  lateArrivals += 1;
+  textsListeners.forEach((listener) => listener());
+};
 
 // Swedish answers what another language lacks. Every language holds every text Swedish has, so a
-// start in another language never waits for it: it is asked for when a lookup misses, once per
-// switch of locale.
+// start in another language never waits for it.
 const loadFallbackTexts = (): Promise<void> =>
-  Promise.all([loadLanguage(FALLBACK_LANGUAGE), loadDateLocale(FALLBACK_LANGUAGE)]).then(
+  Promise.all([loadLanguage(FALLBACK_LANGUAGE, true), loadDateLocale(FALLBACK_LANGUAGE)]).then(
     () => undefined,
   );
+
+// A lookup that misses asks, once per switch of locale, for the rest of the current language; once
+// that is in, or for a lookup in another locale, for Swedish, as that locale falls back to it.
+let restAsked = false;
 let fallbackAsked = false;
-const askForFallback = () => {
-  if (fallbackAsked || translator.hasResourceBundle(FALLBACK_LANGUAGE, NAMESPACE)) return;
+const askForMissing = (locale: string | undefined) => {
+  const language = languageOf(translator.language);
+  if (locale === undefined || languageOf(locale) === language) {
+    missed = true;
+    if (!hasAllOf(language)) {
+      if (restAsked) return;
+      restAsked = true;
+      loadWhole(language).then(arrived).catch(dropFailure('prefetch'));
+      return;
+    }
+  }
+  if (fallbackAsked || wholeLanguages.has(FALLBACK_LANGUAGE)) return;
   fallbackAsked = true;
-  loadFallbackTexts().catch(dropFailure('prefetch'));
+  loadFallbackTexts().then(arrived).catch(dropFailure('prefetch'));
 };
 
-// Each language's month and day names come with its texts.
-export const loadTexts = async (locale: string): Promise<void> => {
-  const language = languageOf(locale);
-  if (language === FALLBACK_LANGUAGE || !loadBaseDictionary[language]) return loadFallbackTexts();
-  await Promise.all([loadLanguage(language), loadDateLocale(language)]);
+// The whole of the current locale's language, which every screen past the start draws from; a
+// failed load leaves it to the lookups that miss to ask again.
+export const hasRestOfTexts = (): boolean =>
+  translator.language === KEY_MODE || hasAllOf(languageOf(translator.language));
+export const loadRestOfTexts = (): Promise<void> =>
+  hasRestOfTexts()
+    ? Promise.resolve()
+    : loadWhole(languageOf(translator.language)).then(arrived, dropFailure('prefetch'));
+
+// Once the first screen has been painted and the page is idle, the rest of the language loads,
+// so that the next screen rarely waits for it; the start never does.
+let prefetchDue = false;
+export const prefetchRestOfTexts = (): void => {
+  if (prefetchDue) return;
+  prefetchDue = true;
+  const load = () => {
+    loadRestOfTexts().catch(dropFailure('prefetch'));
+  };
+  requestAnimationFrame(() =>
+    setTimeout(() =>
+      typeof requestIdleCallback === 'function'
+        ? requestIdleCallback(load, { timeout: PREFETCH_WITHIN_MS })
+        : load(),
+    ),
+  );
 };
+
+// Each language's month and day names come with its texts; a start takes its language's start
+// part, a later switch of locale the whole language.
+const loadLocaleTexts = async (locale: string, whole: boolean): Promise<void> => {
+  const language = languageOf(locale);
+  if (!loadBaseDictionary[language]) return loadFallbackTexts();
+  await Promise.all([loadLanguage(language, whole), loadDateLocale(language)]);
+};
+export const loadTexts = (locale: string): Promise<void> => loadLocaleTexts(locale, false);
 
 const switchTo = async (locale: string): Promise<boolean> => {
   fallbackAsked = false;
+  restAsked = false;
   try {
-    if (locale !== KEY_MODE) await loadTexts(locale);
+    // Past the start (the language before is whole), a switch draws screens of every kind.
+    const previous = languageOf(translator.language);
+    if (locale !== KEY_MODE) await loadLocaleTexts(locale, wholeLanguages.has(previous));
     await translator.changeLanguage(locale);
     return true;
   } catch (error) {
@@ -162,9 +237,17 @@ export const setLocale = async (
 
 export const getTranslationLocale = (): string => translator.language;
 
+// What the texts speak: their locale, and how many parts came after a lookup had missed them.
+export const getTextsVersion = (): string =>
+  lateArrivals ? `${translator.language}+${lateArrivals}` : translator.language;
+
 // Tells the listener each time the texts switch locale, which may be a while after the locale was
-// chosen when its language loads first.
+// chosen when its language loads first, and each time texts arrive that a lookup missed.
 export const onTextsChange = (listener: () => void): (() => void) => {
   translator.on('languageChanged', listener);
-  return () => translator.off('languageChanged', listener);
+  textsListeners.add(listener);
+  return () => {
+    translator.off('languageChanged', listener);
+    textsListeners.delete(listener);
+  };
 };

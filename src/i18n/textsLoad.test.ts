@@ -1,13 +1,18 @@
 import { waitFor } from '@testing-library/react-native';
 
-// The translator as the web starts it: no language at first, Swedish asked for when a lookup
-// misses.
-const mockSwedish = { GREETING: 'Hej', ONLY_SWEDISH: 'Bara svenska' };
+// The translator as the web starts it: no language at first, a language's start part at start,
+// the rest of it and then Swedish asked for when a lookup misses.
+const mockSwedish = { GREETING: 'Hej', FAREWELL: 'Hej då', ONLY_SWEDISH: 'Bara svenska' };
 const mockLoadSwedish = jest.fn(async () => mockSwedish);
+const mockLoadEnglish = jest.fn(async () => ({ GREETING: 'Hi', FAREWELL: 'Bye' }));
 
 jest.mock('./dictionaries', () => ({
   fallbackDictionary: undefined,
-  loadBaseDictionary: { sv: mockLoadSwedish, en: async () => ({ GREETING: 'Hi' }) },
+  loadBaseDictionary: { sv: mockLoadSwedish, en: mockLoadEnglish },
+  startDictionaries: {
+    sv: async () => ({ GREETING: 'Hej' }),
+    en: async () => ({ GREETING: 'Hi' }),
+  },
   localeDictionaries: {},
 }));
 
@@ -24,22 +29,52 @@ const freshTranslator = (): I18n => {
   return i18n as I18n;
 };
 
-beforeEach(() => mockLoadSwedish.mockClear());
+beforeEach(() => {
+  mockLoadSwedish.mockClear();
+  mockLoadEnglish.mockClear();
+});
 
 describe('texts that load', () => {
-  it('draw another language without Swedish, asked for when a lookup misses', async () => {
-    const { setLocale, t } = freshTranslator();
+  it('start with the start part, and load the rest, then Swedish, when a lookup misses', async () => {
+    const { getTextsVersion, onTextsChange, setLocale, t } = freshTranslator();
     await setLocale('se', 'en');
+    expect([mockLoadEnglish, mockLoadSwedish].map((load) => load.mock.calls.length)).toEqual([
+      0, 0,
+    ]);
+    const changed = jest.fn();
+    onTextsChange(changed);
+    const before = getTextsVersion();
+    expect([t('GREETING'), t('FAREWELL'), t('FAREWELL')]).toEqual(['Hi', 'FAREWELL', 'FAREWELL']);
+    // What drew the miss is told to draw again once the rest is in.
+    await waitFor(() => expect(changed).toHaveBeenCalledTimes(1));
+    expect([t('FAREWELL'), getTextsVersion() !== before]).toEqual(['Bye', true]);
+    expect(mockLoadEnglish).toHaveBeenCalledTimes(1);
     expect(mockLoadSwedish).not.toHaveBeenCalled();
-    expect([t('GREETING'), t('ONLY_SWEDISH')]).toEqual(['Hi', 'ONLY_SWEDISH']);
-    await waitFor(() => expect(t('ONLY_SWEDISH')).toBe('Bara svenska'));
+    // Only what the whole language lacks asks for Swedish.
+    expect(t('ONLY_SWEDISH')).toBe('ONLY_SWEDISH');
+    await waitFor(() => expect(changed).toHaveBeenCalledTimes(2));
+    expect(t('ONLY_SWEDISH')).toBe('Bara svenska');
     expect(mockLoadSwedish).toHaveBeenCalledTimes(1);
   });
 
+  it('load the rest for a screen past the start, telling no one when nothing missed', async () => {
+    const { hasRestOfTexts, loadRestOfTexts, onTextsChange, setLocale, t } = freshTranslator();
+    await setLocale('se', 'en');
+    const changed = jest.fn();
+    onTextsChange(changed);
+    expect(hasRestOfTexts()).toBe(false);
+    await loadRestOfTexts();
+    expect([hasRestOfTexts(), t('FAREWELL'), changed.mock.calls.length]).toEqual([true, 'Bye', 0]);
+    // Past the start a switch takes the whole language at once.
+    await setLocale('se', 'sv');
+    expect([hasRestOfTexts(), t('FAREWELL')]).toEqual([true, 'Hej då']);
+  });
+
   it('ask for Swedish once a switch when it fails', async () => {
-    const { setLocale, t } = freshTranslator();
+    const { loadRestOfTexts, setLocale, t } = freshTranslator();
     mockLoadSwedish.mockRejectedValueOnce(new Error('chunk not loaded'));
     await setLocale('se', 'en');
+    await loadRestOfTexts();
     expect(t('ONLY_SWEDISH')).toBe('ONLY_SWEDISH');
     await waitFor(() => expect(mockLoadSwedish).toHaveBeenCalledTimes(1));
     expect([t('ONLY_SWEDISH'), t('ONLY_SWEDISH')]).toEqual(['ONLY_SWEDISH', 'ONLY_SWEDISH']);

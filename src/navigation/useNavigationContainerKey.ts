@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { getTranslationLocale, onTextsChange } from '../i18n';
+import { getTextsVersion, onTextsChange } from '../i18n';
 import { getIsDevMode, selectIsCrowdinKeysEnabled } from '../dev/devSettings';
 import { isUserLoggedIn } from '../screens/login';
 import { useAppSelector } from '../store/hooks';
@@ -11,7 +11,8 @@ export type ContainerKeyInputs = {
   loggedIn: boolean;
   showTranslationKeys: boolean;
   devMode: boolean;
-  // The locale the texts speak, which follows a chosen language once its texts have loaded.
+  // The locale the texts speak, which follows a chosen language once its texts have loaded, and
+  // changes again when texts arrive that a lookup had missed.
   texts?: string;
 };
 
@@ -56,7 +57,7 @@ export const useNavigationContainerKey = (): number => {
     loggedIn: useAppSelector(isUserLoggedIn),
     showTranslationKeys: useAppSelector(selectIsCrowdinKeysEnabled),
     devMode: useAppSelector(getIsDevMode),
-    texts: useSyncExternalStore(onTextsChange, getTranslationLocale),
+    texts: useSyncExternalStore(onTextsChange, getTextsVersion),
   };
   const [state, setState] = useState(() => initialContainerKeyState(inputs));
   // Computed while rendering, so the old tree never renders with the new values.

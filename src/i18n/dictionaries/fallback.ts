@@ -6,3 +6,7 @@ import type { Dictionary } from './dictionary';
 export const fallbackDictionary: Dictionary | undefined = sv;
 
 export const loadFallbackDictionary = (): Promise<Dictionary> => Promise.resolve(sv);
+
+// A phone's one bundle holds every text: its start takes a language whole.
+export const startDictionaries: Readonly<Record<string, () => Promise<Dictionary>>> | undefined =
+  undefined;

@@ -7,3 +7,14 @@ export const fallbackDictionary: Dictionary | undefined = undefined;
 
 const loadSwedish = loadOnce(() => import('./sv.json').then(dictionaryOf));
 export const loadFallbackDictionary = (): Promise<Dictionary> => loadSwedish('sv');
+
+// A web start loads only its language's start part (`npm run texts:build` writes them), each in a
+// chunk of its own; the whole language follows.
+export const startDictionaries: Readonly<Record<string, () => Promise<Dictionary>>> | undefined = {
+  da: () => import('./start/da.generated.json').then(dictionaryOf),
+  de: () => import('./start/de.generated.json').then(dictionaryOf),
+  en: () => import('./start/en.generated.json').then(dictionaryOf),
+  fi: () => import('./start/fi.generated.json').then(dictionaryOf),
+  no: () => import('./start/no.generated.json').then(dictionaryOf),
+  sv: () => import('./start/sv.generated.json').then(dictionaryOf),
+};

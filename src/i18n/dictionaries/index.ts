@@ -1,8 +1,8 @@
 import { dictionaryOf, type Dictionary } from './dictionary';
-import { fallbackDictionary, loadFallbackDictionary } from './fallback';
+import { fallbackDictionary, loadFallbackDictionary, startDictionaries } from './fallback';
 
 export type { Dictionary };
-export { fallbackDictionary };
+export { fallbackDictionary, startDictionaries };
 
 // Every other language's texts load when it is first chosen, each in a chunk of its own on the
 // web, so a start carries one language rather than six.

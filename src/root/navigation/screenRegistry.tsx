@@ -10,6 +10,13 @@ import type {
   ScreenEntry,
 } from '../../navigation/types';
 import { withPrecondition } from '../../navigation/withPrecondition';
+import { loadOnce } from '../../utils/loadOnce';
+import {
+  getTranslationLocale,
+  hasRestOfTexts,
+  loadRestOfTexts,
+  prefetchRestOfTexts,
+} from '../../i18n';
 import { FEATURE_SCREENS, type FeatureScreens } from './screenTable';
 
 // Development aids are left out of product builds.
@@ -40,6 +47,29 @@ const featureOf = new Map<string, FeatureScreens>(
 const loaded = new Map<string, LoadedScreen>();
 const listeners = new Set<() => void>();
 let version = 0;
+const changed = () => {
+  version += 1;
+  listeners.forEach((listener) => listener());
+};
+
+// The screens the start draws, whose texts come in the start's part of them (`npm run
+// texts:build` reads the same: a feature's lazy screens are not the start's). Every other screen
+// shows, its header too, once the rest of its language is in, so that it never draws a text that
+// is not; should the rest fail to load, it shows all the same (a lookup that misses asks again).
+const START_SCREENS: ReadonlySet<string> = new Set(['AccountOverview', 'UseOfTrackingData']);
+const textsTried = new Set<string>();
+const hasTextsFor = (name: string) =>
+  START_SCREENS.has(name) || hasRestOfTexts() || textsTried.has(getTranslationLocale());
+const waitForTexts = loadOnce((locale) =>
+  loadRestOfTexts().then(() => {
+    textsTried.add(locale);
+    changed();
+  }),
+);
+const loadTextsFor = (name: string) =>
+  hasTextsFor(name) ? [] : [waitForTexts(getTranslationLocale())];
+// The record of a screen that may show.
+const shownRecordOf = (name: string) => (hasTextsFor(name) ? loaded.get(name) : undefined);
 
 const take = (records: Readonly<Record<string, ScreenDefinition<any>>>) => {
   const entries = Object.entries(records).filter(([name]) => featureOf.has(name));
@@ -56,8 +86,7 @@ const take = (records: Readonly<Record<string, ScreenDefinition<any>>>) => {
     });
   }
   registerDefaultParams(entries.map(([name, { params }]) => ({ name, params })));
-  version += 1;
-  listeners.forEach((listener) => listener());
+  changed();
 };
 
 const loading = new Map<FeatureScreens, Promise<void>>();
@@ -81,12 +110,14 @@ for (const feature of FEATURES) if ('screens' in feature) take(feature.screens);
 export const isAppScreen = (name: string) => featureOf.has(name);
 export const screenRecordOf = (name: string) => loaded.get(name);
 
-// Loads the records of the features the named routes belong to; resolves at once when they are in.
+// Loads the records of the features the named routes belong to, and the texts they draw;
+// resolves at once when they are in.
 export const loadScreens = (names: Iterable<string>): Promise<void> =>
   Promise.all(
     [...new Set(names)].flatMap((name) => {
       const feature = featureOf.get(name);
-      return feature && !loaded.has(name) ? [loadFeature(feature)] : [];
+      if (!feature) return [];
+      return [...(loaded.has(name) ? [] : [loadFeature(feature)]), ...loadTextsFor(name)];
     }),
   ).then(() => undefined);
 
@@ -109,12 +140,15 @@ type RouteProps = {
 // the address is written with the params the record lets it carry.
 const routeScreen = (name: string) => {
   const Route = (props: RouteProps) => {
-    const screen = useSyncExternalStore(subscribe, () => loaded.get(name));
+    const screen = useSyncExternalStore(subscribe, () => shownRecordOf(name));
     // Entered before the record was in: the params it was entered with, until they are set again.
     const [entry] = useState(() => (loaded.has(name) ? undefined : { params: props.route.params }));
     const resetParams = entry !== undefined && props.route.params === entry.params;
     const [failure, setFailure] = useState<{ error: unknown }>();
     const pending = screen ? undefined : loadScreens([name]);
+    useEffect(() => {
+      if (START_SCREENS.has(name)) prefetchRestOfTexts();
+    }, []);
     useEffect(() => {
       if (!pending) return undefined;
       let live = true;
@@ -149,7 +183,7 @@ export const APP_SCREENS: readonly ScreenEntry[] = Object.freeze(
   [...featureOf.keys()].map((name): ScreenEntry => ({
     name: name as AppScreenName,
     component: routeScreen(name),
-    navigationOptions: () => loaded.get(name)?.navigationOptions() ?? HIDDEN,
+    navigationOptions: () => shownRecordOf(name)?.navigationOptions() ?? HIDDEN,
     getId: (route) => loaded.get(name)?.getId?.(route),
   })),
 );
