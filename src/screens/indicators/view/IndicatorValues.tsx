@@ -10,7 +10,13 @@ export const IndicatorValues = ({ marketDataOrderBookId }: { marketDataOrderBook
   const { open, close, high, low } = useValues(marketDataOrderBookId);
   const card = (title: string, value: number | undefined, testID?: string) => (
     <Cell>
-      <Cards.DataCardValue title={title} value={value} maxDecimals={decimals} testID={testID} />
+      <Cards.DataCardValue
+        title={title}
+        value={value}
+        minDecimals={decimals}
+        maxDecimals={decimals}
+        testID={testID}
+      />
     </Cell>
   );
   return (

@@ -77,7 +77,8 @@ describe('the indicator view', () => {
     await open('53293', false);
     expect(await screen.findByText('USD/SEK')).toBeTruthy();
     await waitFor(() => expect(digits('IndicatorLastPrice')).toMatch(/^10[.,]4120$/));
-    await waitFor(() => expect(digits('close-card')).toMatch(/10[.,]398/));
+    // The key values keep the price's decimals, a trailing zero too.
+    await waitFor(() => expect(digits('close-card')).toMatch(/10[.,]3980$/));
   });
 });
 

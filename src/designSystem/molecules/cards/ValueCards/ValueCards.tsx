@@ -198,6 +198,8 @@ ValueDataCardLogo.displayName = 'Card.DataCardLogo';
 
 export type DataCardValueProps = ValueCardCommonProps & {
   value?: Amount;
+  // A price beside others of its kind keeps their decimals ("5,002.80" beside "4,930.14").
+  minDecimals?: number;
   maxDecimals?: number;
   // Written right after the number; callers bring their own space.
   suffix?: string;
@@ -209,6 +211,7 @@ const DEFAULT_VALUE_DECIMALS = 2;
 
 export const DataCardValue = ({
   value,
+  minDecimals = 0,
   maxDecimals = DEFAULT_VALUE_DECIMALS,
   suffix,
   showChevron = false,
@@ -219,7 +222,7 @@ export const DataCardValue = ({
     right={showChevron ? <ValueChevron /> : undefined}
     value={
       <ValueText>
-        <Text.Value value={value} minDecimals={0} maxDecimals={maxDecimals} />
+        <Text.Value value={value} minDecimals={minDecimals} maxDecimals={maxDecimals} />
         {suffix}
       </ValueText>
     }
