@@ -63,6 +63,9 @@ export const useKivoWebLoginDeepLink = (): DeepLinkHandler => {
   );
 };
 
+// The opening's state comes with its flow, not with the first script.
+const loadSignatureReturn = () => import('../../screens/openAccount/state/signatureReturn');
+
 export const useSignicatSigningDeepLink = (): DeepLinkHandler => {
   const dispatch = useAppDispatch();
   const { navigate, openModal } = useAppNavigator();
@@ -74,11 +77,9 @@ export const useSignicatSigningDeepLink = (): DeepLinkHandler => {
         emitCancel();
       }
       if (isAppLink(url, COMPLETE_URL)) {
-        // Only the id of this run's own signing is taken; any other return is ignored. The
-        // opening's state comes with its flow, not with the first script.
+        // Only the id of this run's own signing is taken; any other return is ignored.
         const id = parseAddress(url)?.searchParams.get('onCompleteId');
-        const { acceptSignatureReturn } =
-          await import('../../screens/openAccount/state/signatureReturn');
+        const { acceptSignatureReturn } = await loadSignatureReturn();
         if (dispatch(acceptSignatureReturn(id))) {
           navigate({ screen: 'OpenAccountSignDocumentsAndComplete' });
         }
