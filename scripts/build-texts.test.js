@@ -31,6 +31,7 @@ describe('the start keys', () => {
         "export const title = t('SHELL_TITLE');",
         'export const side = (s) => t(`ORDER_SIDE_${s}`);',
         "export const group = t('GROUP.INNER');",
+        "export const period = (p) => t('PERIOD_TITLE', { context: p });",
       ].join('\n'),
     );
     write('src/typesOnly.ts', "export type T = 'TYPES_ONLY';");
@@ -51,6 +52,8 @@ describe('the start keys', () => {
       'ROUTE_SCREEN',
       'TYPES_ONLY',
       'NEVER_NAMED',
+      'PERIOD_TITLE',
+      'PERIOD_TITLE_THIS_YEAR',
     ];
     expect(startKeys(root, keys)).toEqual(
       [
@@ -59,6 +62,9 @@ describe('the start keys', () => {
         'LAZY_PART_plural',
         'ORDER_SIDE_BUY',
         'ORDER_SIDE_SELL',
+        // A key looked up with a context reads its variants first.
+        'PERIOD_TITLE',
+        'PERIOD_TITLE_THIS_YEAR',
         'ROUTE_TITLE',
         'SHELL_TITLE',
       ].sort(),

@@ -34,6 +34,8 @@ const readModule = (file) => {
   const imports = [];
   const strings = [];
   const heads = [];
+  // Keys looked up with a context (`t('KEY', { context })`), which read `KEY_<context>` first.
+  const contextual = [];
   const followsDynamic = !ROUTE_FILES.test(file);
   const visit = (node) => {
     if (
@@ -53,6 +55,18 @@ const readModule = (file) => {
     ) {
       imports.push(node.arguments[0].text);
     }
+    if (
+      ts.isCallExpression(node) &&
+      node.arguments.length >= 2 &&
+      ts.isStringLiteral(node.arguments[0]) &&
+      ts.isObjectLiteralExpression(node.arguments[1]) &&
+      node.arguments[1].properties.some(
+        (property) =>
+          property.name && ts.isIdentifier(property.name) && property.name.text === 'context',
+      )
+    ) {
+      contextual.push(node.arguments[0].text);
+    }
     if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
       strings.push(node.text);
     } else if (ts.isTemplateHead(node)) {
@@ -65,6 +79,7 @@ const readModule = (file) => {
     imports: imports.map((specifier) => resolveImport(file, specifier)).filter(Boolean),
     strings,
     heads,
+    contextual,
   };
 };
 
@@ -79,12 +94,16 @@ const startKeys = (root, keys) => {
     const file = queue.pop();
     if (seen.has(file) || file.startsWith(dictionaries)) continue;
     seen.add(file);
-    const { imports, strings, heads } = readModule(file);
+    const { imports, strings, heads, contextual } = readModule(file);
     queue.push(...imports);
     for (const text of strings) {
       // "GROUP.KEY" reads a text inside a group.
       const key = known.has(text) ? text : text.split('.')[0];
       if (known.has(key)) found.add(key);
+    }
+    for (const key of contextual) {
+      const variants = keys.filter((variant) => variant.startsWith(`${key}_`));
+      if (variants.length <= MAX_FAMILY) variants.forEach((variant) => found.add(variant));
     }
     for (const head of heads) {
       if (!/[A-Z]_$/.test(head)) continue;
