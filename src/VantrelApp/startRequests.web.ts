@@ -8,4 +8,9 @@ import '../experiments/createExperimentsClient';
 // as it begins to run and arrives while the rest of it is evaluated: the device language's texts,
 // the experiments library and its datafile.
 requestDatafileEarly();
-export const firstTexts: Promise<void> = startTexts(initialLocaleState.userLocale);
+// A start at another address than the first tab's shows a screen that draws from the whole
+// language: it loads at once rather than after a start part.
+const atFirstTab = /^\/(account\/?)?$/.test(window.location.pathname);
+export const firstTexts: Promise<void> = startTexts(initialLocaleState.userLocale, {
+  whole: !atFirstTab,
+});

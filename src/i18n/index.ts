@@ -196,13 +196,13 @@ const loadLocaleTexts = async (locale: string, whole: boolean): Promise<void> =>
 };
 export const loadTexts = (locale: string): Promise<void> => loadLocaleTexts(locale, false);
 
-const switchTo = async (locale: string): Promise<boolean> => {
+const switchTo = async (locale: string, whole = false): Promise<boolean> => {
   fallbackAsked = false;
   restAsked = false;
   try {
     // Past the start (the language before is whole), a switch draws screens of every kind.
     const previous = languageOf(translator.language);
-    if (locale !== KEY_MODE) await loadLocaleTexts(locale, wholeLanguages.has(previous));
+    if (locale !== KEY_MODE) await loadLocaleTexts(locale, whole || wholeLanguages.has(previous));
     await translator.changeLanguage(locale);
     return true;
   } catch (error) {
@@ -212,9 +212,10 @@ const switchTo = async (locale: string): Promise<boolean> => {
 };
 
 // The web's first texts: the locale the device asks for, before the stored choice is read, so
-// what shows while the stored state restores speaks it too.
-export const startTexts = async (locale: string): Promise<void> => {
-  await switchTo(locale);
+// what shows while the stored state restores speaks it too. The start part, unless `whole`: a
+// start at a screen past the first tab waits for the whole language anyway.
+export const startTexts = async (locale: string, { whole = false } = {}): Promise<void> => {
+  await switchTo(locale, whole);
 };
 
 // Sets the locale of every later lookup; in key mode every lookup answers its key.
