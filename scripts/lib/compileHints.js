@@ -3,9 +3,9 @@
 // time it is called. The page's scripts hold only what the first screen runs (everything else is
 // in chunks), so nearly every function of theirs is called at load: without the hint compiling
 // them lazily was the largest single cost of a first start.
-const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
+const { nameOfContent } = require('./sharedChunk');
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -36,8 +36,7 @@ const hintPageScripts = (dir) => {
       fs.writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
     }
     const name = path.basename(file);
-    const hash = crypto.createHash('md5').update(hinted).digest('hex');
-    const renamed = name.replace(/-[0-9a-f]{32}\.js$/, `-${hash}.js`);
+    const renamed = nameOfContent(name, hinted);
     fs.writeFileSync(path.join(path.dirname(file), renamed), hinted);
     if (renamed === name) continue;
     fs.rmSync(file);

@@ -28,6 +28,11 @@ const WEIGHTS = [
     weight: 30,
   },
 ];
+// A script's name for new content: the scripts are cached as immutable, so one whose content
+// changes after the export takes a hash of its new content in place of the export's.
+const nameOfContent = (name, code) =>
+  name.replace(/-[0-9a-f]{32}\.js$/, `-${crypto.createHash('md5').update(code).digest('hex')}.js`);
+
 const weightOf = (name) => WEIGHTS.find((entry) => entry.name.test(name))?.weight ?? 1;
 
 // Each module defined in the code: its id, the ids it requires without loading a chunk for them
@@ -204,10 +209,7 @@ const deferSharedChunk = (dir) => {
     const code = read(name);
     const pointed = pointAtPieces(code, pieceOf);
     if (pointed === code) continue;
-    const hash = crypto.createHash('md5').update(pointed).digest('hex');
-    const renamed = /-[0-9a-f]{32}\.js$/.test(name)
-      ? name.replace(/-[0-9a-f]{32}\.js$/, `-${hash}.js`)
-      : name;
+    const renamed = nameOfContent(name, pointed);
     fs.writeFileSync(path.join(jsDir, renamed), pointed);
     if (renamed !== name) {
       fs.rmSync(path.join(jsDir, name));
@@ -251,4 +253,4 @@ const deferSharedChunk = (dir) => {
   return pieces.map((piece) => piece.address);
 };
 
-module.exports = { deferSharedChunk };
+module.exports = { deferSharedChunk, nameOfContent };
