@@ -32,8 +32,10 @@ describe('the start keys', () => {
         'export const side = (s) => t(`ORDER_SIDE_${s}`);',
         "export const group = t('GROUP.INNER');",
         "export const period = (p) => t('PERIOD_TITLE', { context: p });",
+        "import table from './table.generated.json';",
       ].join('\n'),
     );
+    write('src/table.generated.json', '{ "Info16": { "options": { "labelKey": "ICON_LABEL" } } }');
     write('src/typesOnly.ts', "export type T = 'TYPES_ONLY';");
     write('src/part.tsx', "export const Part = () => t('LAZY_PART', { count: 2 });");
     write(
@@ -54,10 +56,13 @@ describe('the start keys', () => {
       'NEVER_NAMED',
       'PERIOD_TITLE',
       'PERIOD_TITLE_THIS_YEAR',
+      'ICON_LABEL',
     ];
     expect(startKeys(root, keys)).toEqual(
       [
         'GROUP',
+        // A generated table imported by the start names a text too.
+        'ICON_LABEL',
         'LAZY_PART',
         'LAZY_PART_plural',
         'ORDER_SIDE_BUY',

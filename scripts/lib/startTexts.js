@@ -21,15 +21,29 @@ const resolveImport = (from, specifier) => {
   if (!specifier.startsWith('.')) return undefined;
   const base = path.resolve(path.dirname(from), specifier);
   const candidates = [
+    ...(base.endsWith('.json') ? [base] : []),
     ...EXTENSIONS.map((extension) => base + extension),
     ...EXTENSIONS.map((extension) => path.join(base, `index${extension}`)),
   ];
   return candidates.find((file) => fs.existsSync(file));
 };
 
+// Every string in a data file, its keys' names too: a generated table names texts as well (an
+// icon's accessibility label).
+const stringsOf = (value) =>
+  typeof value === 'string'
+    ? [value]
+    : value && typeof value === 'object'
+      ? Object.entries(value).flatMap(([name, inner]) => [name, ...stringsOf(inner)])
+      : [];
+
 // A module's imports (static ones, and dynamic ones outside the route files) and the strings it
 // names.
 const readModule = (file) => {
+  if (file.endsWith('.json')) {
+    const data = JSON.parse(fs.readFileSync(file, 'utf8'));
+    return { imports: [], strings: stringsOf(data), heads: [], contextual: [] };
+  }
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
   const imports = [];
   const strings = [];
