@@ -412,4 +412,7 @@ export const newLightTheme = palette(newLight);
 export const newDarkTheme = palette(newDark);
 export const newGoldLightTheme = palette(newGoldLight);
 export const newGoldDarkTheme = palette(newGoldDark);
-export const debugTheme = palette(debugDefinition());
+// Made when first asked for: only the developer switch shows it, and its colour search is a few
+// milliseconds every start would spend.
+let debugPalette: Palette | undefined;
+export const getDebugTheme = (): Palette => (debugPalette ??= palette(debugDefinition()));

@@ -24,8 +24,6 @@ const SECOND_IDENTITY: Readonly<Record<ThemeId, Theme>> = {
   DarkPremiumGold: record(ThemeId.DarkPremiumGold, palettes.newGoldDarkTheme),
 };
 
-const DEBUG_THEME = record(DEBUG_THEME_ID, palettes.debugTheme);
-
 // The light theme of the first identity: the look before any theme is chosen.
 export const lightTheme: Theme = FIRST_IDENTITY.Light;
 
@@ -39,7 +37,9 @@ export const getActiveTheme = (id: string | null | undefined): Theme =>
 export const getActiveNewTheme = (id: string | null | undefined): Theme =>
   isThemeId(id) ? SECOND_IDENTITY[id] : SECOND_IDENTITY.Light;
 
-export const getColorTokenDebugTheme = (): Theme => DEBUG_THEME;
+let debugRecord: Theme | undefined;
+export const getColorTokenDebugTheme = (): Theme =>
+  (debugRecord ??= record(DEBUG_THEME_ID, palettes.getDebugTheme()));
 
 export const isDarkTheme = (id: string | null | undefined): boolean =>
   id === ThemeId.Dark || id === ThemeId.DarkPremiumGold;
