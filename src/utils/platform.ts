@@ -5,6 +5,9 @@ import Constants from 'expo-constants';
 export const isIOS = Platform.OS === 'ios';
 export const isAndroid = Platform.OS === 'android';
 export const isWeb = Platform.OS === 'web';
+// Animations run on the native thread where there is one; the web has none, and asking for it
+// there only warns and falls back.
+export const nativeDriver = !isWeb;
 export const version: string =
   Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
 export const platformName: string = isIOS ? 'iOS' : isAndroid ? 'Android' : 'Web';

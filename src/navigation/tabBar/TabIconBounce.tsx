@@ -1,8 +1,8 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Animated } from 'react-native';
-import { isWeb } from '../../utils/platform';
+import { nativeDriver } from '../../utils/platform';
 
-const BOUNCE_SPRING = { damping: 25, stiffness: 500, mass: 1, useNativeDriver: !isWeb };
+const BOUNCE_SPRING = { damping: 25, stiffness: 500, mass: 1, useNativeDriver: nativeDriver };
 
 export type TabIconBounceProps = {
   focused: boolean;

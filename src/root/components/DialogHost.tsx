@@ -1,9 +1,10 @@
 import React, { PureComponent, type ReactNode } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 import { DIALOG_TRANSITION_DURATION } from '../../constants';
 import { withStyles } from '../../designSystem/molecules/withStyles';
 import type { Theme } from '../../theme/themes';
 import { styleFactory, type Styles } from './DialogHost.styled';
+import { nativeDriver } from '../../utils/platform';
 
 type Props = {
   visible?: boolean;
@@ -32,7 +33,7 @@ export class DialogHostView extends PureComponent<Props> {
     Animated.timing(this.progress, {
       toValue: visible ? 1 : 0,
       duration: DIALOG_TRANSITION_DURATION,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     }).start(({ finished }) => {
       // A dialog shown again during its hide animation interrupts it and stays.
       if (finished && this.props.visible !== true) this.props.onHidden?.();

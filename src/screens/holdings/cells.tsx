@@ -8,6 +8,7 @@ import { t } from '../../i18n';
 import { useAppTheme } from '../../theme/useAppTheme';
 import { Cell, CellsRow } from './cells.styled';
 import { cellDecimals } from './holdingsMaxDecimals';
+import { nativeDriver } from '../../utils/platform';
 
 type Amount = number | null | undefined;
 const NO_BREAK_SPACE = '\u00a0';
@@ -108,8 +109,8 @@ export const HoldingLastPrice = memo(
       if (label === last.current) return undefined;
       last.current = label;
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: nativeDriver }),
+        Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: nativeDriver }),
       ]).start();
       const swap = setTimeout(() => setShown(label), FADE_MS);
       return () => clearTimeout(swap);

@@ -34,6 +34,7 @@ import { GraphTooltipItem, HistoricalEvent, TransactionEvent } from '../tooltip'
 import type { SelectedComparableInstrument } from '../tooltip';
 import { TransactionEventPoint } from '../TransactionEventPoint';
 import { styles } from './PriceTimeSeriesInstrumentGraph.styled';
+import { nativeDriver } from '../../../utils/platform';
 
 export type ExtendedCompareSeries = {
   id: string;
@@ -266,7 +267,7 @@ const useReveal = (pricePoints: readonly unknown[]) => {
     const animation = Animated.timing(opacity, {
       toValue: 1,
       duration: 300,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     animation.start();
     return () => animation.stop();

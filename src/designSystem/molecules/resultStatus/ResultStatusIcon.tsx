@@ -1,6 +1,7 @@
 import React, { useState, useImperativeHandle, type Ref } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 import { Pictogram } from '../../atoms/pictograms';
+import { nativeDriver } from '../../../utils/platform';
 
 export const ResultStatus = {
   SUCCESS: 'SUCCESS',
@@ -34,7 +35,7 @@ export const ResultStatusIcon = ({
           toValue: 1,
           friction: 5,
           tension: 120,
-          useNativeDriver: Platform.OS !== 'web',
+          useNativeDriver: nativeDriver,
         }).start(() => onEnd?.());
       },
     }),

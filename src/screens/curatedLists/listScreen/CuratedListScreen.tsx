@@ -23,6 +23,7 @@ import { useCuratedListSections, useSelectedTopicIds } from '../hooks/useCurated
 import { ContentContainer, HeroRenderPort, MarginContainer } from './CuratedListScreen.styled';
 import { CuratedListHeroHeader, CuratedListHeroTitle } from './hero';
 import { CuratedListInstruments, Disclaimer, ListDevelopment, MetaRow, TopicList } from './parts';
+import { nativeDriver } from '../../../utils/platform';
 
 const HERO_HEIGHT = 320;
 const HEADER_BAND = 56;
@@ -54,7 +55,7 @@ const Body = ({ list, yOffset }: { list: CuratedListDetails; yOffset: Animated.V
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: yOffset } } }], {
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       }),
     [yOffset],
   );

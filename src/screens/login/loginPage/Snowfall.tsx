@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, useWindowDimensions, View } from 'react-native';
 import { styles } from './Snowfall.styled';
+import { nativeDriver } from '../../../utils/platform';
 
 const FLAKES = 28;
 
@@ -34,7 +35,7 @@ export const Snowfall = () => {
             toValue: 1,
             duration,
             easing: Easing.linear,
-            useNativeDriver: true,
+            useNativeDriver: nativeDriver,
           }),
         ]),
       ),

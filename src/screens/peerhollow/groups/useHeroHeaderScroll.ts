@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ESTIMATED_HEADER_HEIGHT, HERO_HEIGHT } from './constants';
+import { nativeDriver } from '../../../utils/platform';
 
 // The hero fades out until the content's top meets the top bar; the back badge's background
 // within the first header height. Both run on the animation thread, read from `yOffset`.
@@ -36,7 +37,7 @@ export const useHeroHeaderScroll = (
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: yOffset } } }], {
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
         listener,
       }),
     [yOffset, listener],

@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Animated, Platform, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { useThemedStyles } from '../../../../theme';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { TouchableWithFeedback } from '../../../atoms/touchables';
 import { ContentItem, MeasureContainer, viewStyles, type ContentSwitcherItem } from './parts';
 import { HEIGHT, styles, TRACK_INSET } from './ContentSwitcher.styled';
+import { nativeDriver } from '../../../../utils/platform';
 
 export type ContentSwitcherProps = {
   content: readonly [ContentSwitcherItem, ContentSwitcherItem];
@@ -35,7 +36,7 @@ export const ContentSwitcher = ({
     Animated.timing(position, {
       toValue: right ? 1 : 0,
       duration: SLIDE_DURATION,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     }).start();
   }, [position, right]);
 

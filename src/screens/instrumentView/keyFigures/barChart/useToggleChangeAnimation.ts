@@ -1,6 +1,7 @@
 import { useState, useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 import { useLatestRef } from '../../../../utils/useLatestRef';
+import { nativeDriver } from '../../../../utils/platform';
 
 // Animates only a change of side; the first side and a new callback alone start nothing.
 export const useToggleChangeAnimation = (side: boolean, onEnd: (side: boolean) => void) => {
@@ -16,13 +17,13 @@ export const useToggleChangeAnimation = (side: boolean, onEnd: (side: boolean) =
         toValue: side ? 1 : 0,
         duration: 250,
         easing: Easing.inOut(Easing.quad),
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       }),
       Animated.timing(labelAnimation, {
         toValue: 1,
         duration: 500,
         easing: Easing.ease,
-        useNativeDriver: true,
+        useNativeDriver: nativeDriver,
       }),
     ]).start(({ finished }) => {
       if (finished) onEndRef.current(side);

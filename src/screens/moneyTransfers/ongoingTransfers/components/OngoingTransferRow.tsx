@@ -19,6 +19,7 @@ import {
   Slide,
   TextColumn,
 } from './OngoingTransferRow.styled';
+import { nativeDriver } from '../../../../utils/platform';
 
 type AppColors = ReturnType<typeof useAppTheme>['colors'];
 type Press = { onPress: () => void; accessibilityLabel?: string; disabled?: boolean };
@@ -76,7 +77,7 @@ export const startAnimation = (value: Animated.Value, toValue: number) =>
   Animated.timing(value, {
     toValue,
     duration: EDITABLE_LIST_TRANSITION_DURATION,
-    useNativeDriver: true,
+    useNativeDriver: nativeDriver,
   }).start();
 
 // The back end's states in words; any state not named here is on its way.

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { HeartWrapper } from './interaction.styled';
+import { nativeDriver } from '../../../../utils/platform';
 
 const HEART_SIZE = 16;
 const PULSE = [1, 1.35, 0.9, 1];
@@ -22,7 +23,7 @@ export const Heart = ({ isLiked, size = HEART_SIZE }: { isLiked: boolean; size?:
     const beat = Animated.timing(progress, {
       toValue: 1,
       duration: PULSE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     });
     beat.start();
     return () => beat.stop();
