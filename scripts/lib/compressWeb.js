@@ -6,6 +6,7 @@ const path = require('path');
 const zlib = require('zlib');
 const { hintPageScripts } = require('./compileHints');
 const { deferSharedChunk } = require('./sharedChunk');
+const { splitPageScripts } = require('./splitEntry');
 
 const COMPRESSIBLE = /\.(html|js|mjs|css|json|svg|txt|xml|ico|ttf|otf|wasm)$/i;
 // Below this a compressed copy saves less than its headers cost.
@@ -47,9 +48,11 @@ const compressWeb = (dir) => {
 };
 
 // What every web export gets before it is served: the shared chunk out of the page's scripts,
-// the page's scripts compiled as they stream in, then the compressed copies.
+// the main script in parts that compile side by side, the page's scripts compiled as they stream
+// in, then the compressed copies.
 const finishWebExport = (dir) => {
   deferSharedChunk(dir);
+  splitPageScripts(dir);
   hintPageScripts(dir);
   return compressWeb(dir);
 };

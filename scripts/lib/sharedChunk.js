@@ -253,4 +253,4 @@ const deferSharedChunk = (dir) => {
   return pieces.map((piece) => piece.address);
 };
 
-module.exports = { deferSharedChunk, nameOfContent };
+module.exports = { definitionsOf, deferSharedChunk, nameOfContent };
