@@ -6,7 +6,7 @@ const fs = require('fs');
 const path = require('path');
 const babel = require('@babel/core');
 const { addHook } = require('pirates');
-const prettier = require('prettier');
+const { runGenerator } = require('./lib/generatedFiles');
 
 const root = path.join(__dirname, '..');
 
@@ -36,13 +36,6 @@ const {
   pieceFileName,
 } = require('../src/designSystem/atoms/icons/buildArt.ts');
 
-// Data is written as JSON, a loader table as the code it is.
-const format = async (data, file) => {
-  const options = (await prettier.resolveConfig(file)) ?? {};
-  const text = typeof data === 'string' ? data : JSON.stringify(data);
-  return prettier.format(text, { ...options, filepath: file });
-};
-
 // Every file the build writes: the indexes, and per family each piece and its two loader tables.
 const outputsOf = () => [
   [ICON_INDEX_FILE, buildIconIndex()],
@@ -70,37 +63,10 @@ const stalePieces = (outputs) =>
       : [],
   );
 
-const main = async () => {
-  const check = process.argv.includes('--check');
-  const outputs = outputsOf();
-  let stale = 0;
-  for (const [relative, data] of outputs) {
-    const file = path.join(root, relative);
-    const text = await format(data, file);
-    const current = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null;
-    if (current === text) continue;
-    if (check) {
-      stale += 1;
-      console.error(`${relative} is out of date: run npm run icons:build`);
-    } else {
-      fs.mkdirSync(path.dirname(file), { recursive: true });
-      fs.writeFileSync(file, text);
-      console.log(`wrote ${relative} (${(text.length / 1024).toFixed(0)} KiB)`);
-    }
-  }
-  for (const relative of stalePieces(outputs)) {
-    if (check) {
-      stale += 1;
-      console.error(`${relative} is no longer drawn: run npm run icons:build`);
-    } else {
-      fs.rmSync(path.join(root, relative));
-      console.log(`removed ${relative}`);
-    }
-  }
-  if (stale) process.exit(1);
-};
-
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
+runGenerator({
+  root,
+  command: 'icons:build',
+  outputs: outputsOf(),
+  leftOver: stalePieces,
+  describe: (data, text) => `${(text.length / 1024).toFixed(0)} KiB`,
 });

@@ -4,46 +4,24 @@
 //   npm run texts:build -- --check   fail if the files differ from what the dictionaries give
 const fs = require('fs');
 const path = require('path');
-const prettier = require('prettier');
+const { runGenerator } = require('./lib/generatedFiles');
 const { START_FOLDER, startParts } = require('./lib/startTexts');
 
 const root = path.join(__dirname, '..');
 
-const main = async () => {
-  const check = process.argv.includes('--check');
-  const outputs = startParts(root);
-  let stale = 0;
-  for (const [relative, part] of outputs) {
-    const file = path.join(root, relative);
-    const options = (await prettier.resolveConfig(file)) ?? {};
-    const text = await prettier.format(JSON.stringify(part), { ...options, filepath: file });
-    const current = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null;
-    if (current === text) continue;
-    if (check) {
-      stale += 1;
-      console.error(`${relative} is out of date: run npm run texts:build`);
-    } else {
-      fs.mkdirSync(path.dirname(file), { recursive: true });
-      fs.writeFileSync(file, text);
-      console.log(`wrote ${relative} (${Object.keys(part).length} texts)`);
-    }
-  }
+// Parts in the start folder whose language has no dictionary any more.
+const leftOver = (outputs) => {
   const folder = path.join(root, START_FOLDER);
   const written = new Set(outputs.map(([relative]) => path.basename(relative)));
-  for (const name of fs.existsSync(folder) ? fs.readdirSync(folder) : []) {
-    if (written.has(name)) continue;
-    if (check) {
-      stale += 1;
-      console.error(`${START_FOLDER}/${name} has no dictionary: run npm run texts:build`);
-    } else {
-      fs.rmSync(path.join(folder, name));
-      console.log(`removed ${START_FOLDER}/${name}`);
-    }
-  }
-  if (stale) process.exit(1);
+  return (fs.existsSync(folder) ? fs.readdirSync(folder) : [])
+    .filter((name) => !written.has(name))
+    .map((name) => `${START_FOLDER}/${name}`);
 };
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
+runGenerator({
+  root,
+  command: 'texts:build',
+  outputs: startParts(root),
+  leftOver,
+  describe: (part) => `${Object.keys(part).length} texts`,
 });
