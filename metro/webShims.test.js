@@ -1,5 +1,7 @@
-// On the web styled-components sees only what metro/styledComponentsNative.js names: a
-// `styled.X` of anything else throws there, and nowhere else.
+// What the web's own module shims leave out, nothing in the app may ask for: styled-components
+// sees only what metro/styledComponentsNative.js names (a `styled.X` of anything else throws
+// there, and nowhere else), and Animated has no animated FlatList or SectionList
+// (metro/animatedWeb.js).
 const fs = require('fs');
 const path = require('path');
 
@@ -22,4 +24,11 @@ it('names every react-native component the app styles as styled.X', () => {
   );
   expect(styled.size).toBeGreaterThan(0);
   expect([...styled].filter((name) => !named.has(name))).toEqual([]);
+});
+
+it('finds no animated list in the app', () => {
+  const asking = sourcesBelow(path.join(root, 'src')).filter((file) =>
+    /\bAnimated\.(FlatList|SectionList)\b/.test(fs.readFileSync(file, 'utf8')),
+  );
+  expect(asking).toEqual([]);
 });
