@@ -45,4 +45,4 @@ const hintPageScripts = (dir) => {
   fs.writeFileSync(page, html);
 };
 
-module.exports = { HINT, hintPageScripts };
+module.exports = { HINT, hintPageScripts, mapOf };

@@ -7,6 +7,7 @@
 const fs = require('fs');
 const path = require('path');
 const { SourceMapConsumer, SourceMapGenerator } = require('source-map');
+const { mapOf } = require('./compileHints');
 const { definitionsOf, nameOfContent } = require('./sharedChunk');
 
 // Beyond four parts a start gained nothing more; a part under this size is not worth a request.
@@ -14,7 +15,6 @@ const MAX_PARTS = 4;
 const MIN_PART_BYTES = 256 * 1024;
 
 const SCRIPT = /<script src="([^"]+\.js)" defer><\/script>/g;
-const MAP_COMMENT = /^\/\/# sourceMappingURL=(\S+)$/m;
 const MAP_LINE = /^\/\/# sourceMappingURL=\S+\n?/m;
 // What may follow the last definition: the calls that run the entry, and the comments that name
 // the map and the build.
@@ -90,15 +90,6 @@ const splitScript = (code, map, { maxParts = MAX_PARTS, minPartBytes = MIN_PART_
   return { texts, maps };
 };
 
-const mapFileOf = (dir, scriptFile, code) => {
-  const named = MAP_COMMENT.exec(code)?.[1];
-  if (!named || named.startsWith('data:')) return null;
-  const file = named.startsWith('/')
-    ? path.join(dir, named)
-    : path.join(path.dirname(scriptFile), named);
-  return fs.existsSync(file) ? file : null;
-};
-
 // Splits each of the page's scripts that is a main script; each part is named by its content
 // (the scripts are cached as immutable) and its map by the part's name.
 const splitPageScripts = (dir, limits = undefined) => {
@@ -108,7 +99,7 @@ const splitPageScripts = (dir, limits = undefined) => {
     const file = path.join(dir, address);
     if (!fs.existsSync(file)) continue;
     const code = fs.readFileSync(file, 'utf8');
-    const mapFile = mapFileOf(dir, file, code);
+    const mapFile = mapOf(dir, file, code);
     const map = mapFile ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
     const split = splitScript(code, map, limits);
     if (!split) continue;
