@@ -5,6 +5,7 @@
 const os = require('os');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withWebShims } = require('./metro/webResolver');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
@@ -16,34 +17,8 @@ if (envName) {
   ];
 }
 
-// On the web, styled-components reads react-native through a module that names only what it
-// needs (metro/styledComponentsNative.js), so the first script does not carry all of
-// react-native-web.
-const STYLED_NATIVE = path.join(__dirname, 'metro', 'styledComponentsNative.js');
-// On the web, Animated comes without its animated lists (metro/animatedWeb.js), which would put
-// the virtualized list in the first script.
-const ANIMATED_WEB = path.join(__dirname, 'metro', 'animatedWeb.js');
-const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    // The web's Babel pass has turned its `require('react-native')` into the package's index.
-    /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) &&
-    /[\\/]styled-components[\\/]native[\\/]/.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: STYLED_NATIVE };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === '../../vendor/react-native/Animated/Animated' &&
-    /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]/.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: ANIMATED_WEB };
-  }
-  return resolveRequest
-    ? resolveRequest(context, moduleName, platform)
-    : context.resolveRequest(context, moduleName, platform);
-};
+// The web's module shims (metro/webResolver.js).
+withWebShims(config);
 
 // On a phone, whose one bundle holds every screen, each import runs where it is first used rather
 // than when its module loads, so a start evaluates only what the first screen uses. The web loads

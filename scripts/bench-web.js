@@ -9,8 +9,9 @@
 // demo customer who stays logged in: a Swedish session is never saved), to the first tab's
 // customer view. The start's scripts: every script requested before the first tab is drawn (the
 // entry and the chunks it waits for), gzipped, against their budget; how the server sends them,
-// and the ten largest modules of the entry. Fails above 1.5 times the stack floor (first and
-// cached start), above 600 KiB of start scripts, or when it did not measure.
+// and the ten largest modules of the entry; the modules a first start evaluates before its screen.
+// Fails above 1.5 times the stack floor (first and cached start), above 600 KiB of start scripts,
+// or when it did not measure.
 //   npm run bench:web [-- --runs=N] [-- --no-build]   (--no-build measures the existing dist/)
 const fs = require('fs');
 const os = require('os');
@@ -147,6 +148,48 @@ const OBSERVE_SCREENS = (testIds) => {
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
 };
 
+// Counts the modules a start evaluates (each factory handed to Metro's `__d` is wrapped so that
+// its run is counted) until the screen is in the page.
+const COUNT_MODULES = (testId) => {
+  let evaluated = 0;
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set(real) {
+      define = (factory, ...rest) =>
+        real(
+          function counted(...args) {
+            evaluated += 1;
+            return factory.apply(this, args);
+          },
+          ...rest,
+        );
+    },
+  });
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(`[data-testid="${testId}"]`)) return;
+    window.__modulesBeforeScreen = evaluated;
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+};
+
+// The modules evaluated by a first start before its screen, in a page of its own (the counting
+// would slow the timed starts).
+const modulesBefore = async (browser, baseUrl, testId) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(COUNT_MODULES, testId);
+  const page = await context.newPage();
+  await page.goto(`${baseUrl}/`);
+  const handle = await page.waitForFunction(() => window.__modulesBeforeScreen, null, {
+    timeout: 30000,
+  });
+  const count = await handle.jsonValue();
+  await context.close();
+  return count;
+};
+
 // The scripts the page asked for before the screen was drawn (the entry, the chunks it waits for,
 // anything prefetched by then), by file name.
 const SCRIPTS_BEFORE = (testId) => {
@@ -272,6 +315,7 @@ const main = async () => {
   const emptyResults = [];
   const floorResults = [];
   const loggedInResults = [];
+  const modules = {};
   try {
     // One unmeasured start of each warms the sandbox and the file cache of this machine; then
     // they take turns, so that a load on the machine falls on all.
@@ -289,6 +333,9 @@ const main = async () => {
     } finally {
       await loggedIn.close();
     }
+    modules.app = await modulesBefore(browser, baseUrl, FIRST_TAB_SCREEN);
+    modules.floor = await modulesBefore(browser, floorUrl, STACK_FLOOR_TEXT);
+    modules.empty = await modulesBefore(browser, emptyUrl, EMPTY_APP_TEXT);
   } finally {
     await browser.close();
     server.close();
@@ -382,6 +429,22 @@ const main = async () => {
     `  start budget: ${kib(startGzip)} of ${kib(START_BUDGET)} gzipped${startGzip > START_BUDGET ? ' FAILS' : ''}`,
   );
   if (startGzip > START_BUDGET) process.exitCode = 1;
+
+  const count = (n) => `${n} modules`;
+  reportFigure({
+    name: 'modules evaluated before the first tab (first start)',
+    figure: modules.app,
+    floor: modules.floor,
+    floorName: 'the stack floor',
+    unit: count,
+  });
+  reportFigure({
+    name: 'modules evaluated before the first tab, beside the empty app',
+    figure: modules.app,
+    floor: modules.empty,
+    floorName: 'the empty app',
+    unit: count,
+  });
 
   const at = (list, key) => median(list.map((r) => r[key]));
   console.log(

@@ -13,11 +13,11 @@ const root = path.join(__dirname, '..', '..');
 const EMPTY_APP_TEXT = 'EmptyAppText';
 const STACK_FLOOR_TEXT = 'StackFloorText';
 
-const exportWeb = (cwd, dir, extra = '') => {
+const exportWeb = (cwd, dir, extra = '', env = {}) => {
   execSync(`npx expo export --platform web --output-dir ${JSON.stringify(dir)} ${extra}`, {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production', ...env },
   });
   finishWebExport(dir);
   return dir;
@@ -76,6 +76,10 @@ registerRootComponent(() => (
 ));
 `;
 
+// The web build resolves through the app's module shims, as the app's metro config does.
+const WEB_SHIMS = [
+  `require(${JSON.stringify(path.join(root, 'metro', 'webResolver.js'))}).withWebShims(config);`,
+];
 // The phone build requires inline, as the app's metro config does.
 const INLINE_REQUIRES = [
   'const getTransformOptions = config.transformer.getTransformOptions;',
@@ -92,9 +96,9 @@ const appFiles = (name, index, platform) => ({
   'metro.config.js': [
     "const { getDefaultConfig } = require('expo/metro-config');",
     'const config = getDefaultConfig(__dirname);',
-    `config.watchFolders = [${JSON.stringify(path.join(root, 'node_modules'))}];`,
+    `config.watchFolders = ${JSON.stringify([path.join(root, 'node_modules'), path.join(root, 'metro')])};`,
     `config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(root, 'node_modules'))}];`,
-    ...(platform === 'web' ? [] : INLINE_REQUIRES),
+    ...(platform === 'web' ? WEB_SHIMS : INLINE_REQUIRES),
     'module.exports = config;',
   ].join('\n'),
 });
@@ -108,9 +112,9 @@ const makeProject = (name, index, platform) => {
   return project;
 };
 // The web app of such a folder, exported.
-const buildApp = (name, index) => {
+const buildApp = (name, index, env) => {
   const project = makeProject(name, index, 'web');
-  return exportWeb(project, path.join(project, 'dist'));
+  return exportWeb(project, path.join(project, 'dist'), '', env);
 };
 
 // A phone export of a project as plain JavaScript (no Hermes bytecode), so that its module table
@@ -128,7 +132,11 @@ const exportAndroidJs = (cwd, dir) => {
 };
 
 const buildEmptyApp = () => buildApp('empty-app', EMPTY_APP_INDEX);
-const buildStackFloorApp = () => buildApp('stack-floor', STACK_FLOOR_INDEX);
+// The floor as lean as its bundler's documentation makes it: with tree shaking, which these two
+// switches turn on. The app's own export leaves it off, since it drops a value the social
+// profile's graph is drawn with (its height comes out NaN).
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+const buildStackFloorApp = () => buildApp('stack-floor', STACK_FLOOR_INDEX, TREE_SHAKING);
 const buildStackFloorAndroid = () => {
   const project = makeProject('stack-floor-android', STACK_FLOOR_INDEX, 'android');
   return exportAndroidJs(project, path.join(project, 'dist'));
