@@ -241,7 +241,7 @@ describe('one truth per fact', () => {
   });
 
   // A period's graph ends today and its development is measured from the close before it: the
-  // figure over the graph is the one the graph draws.
+  // figure over the graph is the one the graph draws. This year's begins on New Year's Day.
   it.each([['878733'], ['5247']])(
     'gives %s a development for every period of the graph, the one its series rises by up to now',
     async (id) => {
@@ -269,6 +269,10 @@ describe('one truth per fact', () => {
           expect.closeTo(development, 1),
         ]);
         expect([period, ymd(new Date(last.timeStamp))]).toEqual([period, ymd(new Date())]);
+        // This year's series begins in this year, on New Year's Day or after it.
+        if (period === 'YEAR_TODAY') {
+          expect(new Date(points[0].timeStamp).getUTCFullYear()).toBe(new Date().getUTCFullYear());
+        }
       }
     },
   );

@@ -4,6 +4,7 @@
 const { instrumentOf, latestPriceOf } = require('../../core/instruments');
 const { switchControl } = require('../../core/controls');
 const { refuse } = require('../../core/errors');
+const { startOfPeriod } = require('../../core/periods');
 const {
   BULL_BEARS,
   CERTIFICATES,
@@ -78,7 +79,8 @@ const dayChangeOf = (id) => {
 const attribute = (id, values) => ({ id, filter_details: { values } });
 
 // The time between two points of a period's series: a day's half hours, a week's half days, a
-// year's months; the last point is the latest price, now.
+// year's months; the last point is the latest price, now. This year's series begins on New
+// Year's Day, however close it is.
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
 const POINT_SPACING = {
@@ -86,7 +88,6 @@ const POINT_SPACING = {
   ONE_WEEK: 14 * HOUR,
   ONE_MONTH: 2.5 * DAY,
   THREE_MONTHS: 8 * DAY,
-  YEAR_TODAY: 30 * DAY,
   ONE_YEAR: 30 * DAY,
   THREE_YEARS: 90 * DAY,
   FIVE_YEARS: 150 * DAY,
@@ -116,7 +117,10 @@ const pointsOf = (id, period = 'TODAY', now = Date.now()) => {
   const latest = Math.floor(now / MINUTE) * MINUTE;
   // Rates read to 4 decimals; everything else to 2.
   const scale = indicatorOf(id) ? 10000 : 100;
-  const spacing = POINT_SPACING[period] ?? POINT_SPACING.TODAY;
+  const spacing =
+    period === 'YEAR_TODAY'
+      ? Math.max(MINUTE, (latest - startOfPeriod(period, now)) / 11)
+      : (POINT_SPACING[period] ?? POINT_SPACING.TODAY);
   const development = PERIOD_DEVELOPMENT[period];
   // Today: a tenth of a per cent a half hour; a longer period: its development, evenly.
   const step = development === undefined ? 0.001 : (1 - 1 / (1 + development / 100)) / 11;

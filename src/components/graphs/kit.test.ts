@@ -22,8 +22,8 @@ import { graphSizesFor } from './sizes';
 import { DEFAULT_TICK, findTickInTable } from './ticks';
 import { markerRadii } from './TransactionEventPoint';
 import { isOption } from './instrumentPredicates';
-import { valueTickDecimals } from './mapping/tickFormatting';
-import { formatNumber } from '../../i18n/formatting';
+import { distinctTimeTicks, getTimeTickIndexes, valueTickDecimals } from './mapping/tickFormatting';
+import { formatDate, formatNumber } from '../../i18n/formatting';
 
 describe('sizes, read from the whole screen', () => {
   it.each([
@@ -243,5 +243,26 @@ describe('value axis labels', () => {
         formatNumber({ value, locale, minDecimals: decimals, maxDecimals: decimals }),
       ),
     ).toEqual(labels);
+  });
+});
+
+describe('time axis labels', () => {
+  const HOUR = 3600_000;
+  const start = Date.UTC(2027, 0, 1, 8);
+  const hourly = (hours: number) => Array.from({ length: hours }, (_, i) => start + i * HOUR);
+  const labelsOf = (stamps: number[]) => {
+    const label = (index: number) => formatDate(stamps[index], 'absoluteCompact', 'en-GB');
+    return distinctTimeTicks(getTimeTickIndexes(stamps.length, 5), label).map(label);
+  };
+  it.each([
+    ['a period two days old', hourly(30), ['1 Jan', '2 Jan']],
+    ['a period of one day', hourly(8), ['1 Jan']],
+    [
+      'a month',
+      Array.from({ length: 30 }, (_, i) => start + i * 24 * HOUR),
+      ['1 Jan', '7 Jan', '13 Jan', '19 Jan', '25 Jan'],
+    ],
+  ])('%s names each day once', (_, stamps, labels) => {
+    expect(labelsOf(stamps)).toEqual(labels);
   });
 });

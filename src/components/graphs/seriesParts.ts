@@ -1,23 +1,29 @@
 import { useCallback, useMemo } from 'react';
 import { formatDate, formatNumber, useUserIntlLocale } from '../../i18n/formatting';
 import { mapComparePricePointsWithGraphPricePoint } from './mapping';
-import { getTimeTickFormat, getTimeTickIndexes, valueTickDecimals } from './mapping/tickFormatting';
+import {
+  distinctTimeTicks,
+  getTimeTickFormat,
+  getTimeTickIndexes,
+  valueTickDecimals,
+} from './mapping/tickFormatting';
 import type { SimplePricePoint } from './pricePoints';
 import { X_TICKS_SPREAD } from './sizes';
 
 type Timed = { timeStamp: number };
 
-// The time axis of a series drawn by position: evenly spread labels of the points' dates.
+// The time axis of a series drawn by position: evenly spread labels of the points' dates, each
+// said once.
 export const useTimeAxis = (points: readonly Timed[], period?: string) => {
   const locale = useUserIntlLocale();
-  const tickValues = useMemo(
-    () => getTimeTickIndexes(points.length, X_TICKS_SPREAD),
-    [points.length],
-  );
   const format = getTimeTickFormat(period);
   const tickFormat = useCallback(
     (index: number) => formatDate(points[index]?.timeStamp, format, locale),
     [points, format, locale],
+  );
+  const tickValues = useMemo(
+    () => distinctTimeTicks(getTimeTickIndexes(points.length, X_TICKS_SPREAD), tickFormat),
+    [points.length, tickFormat],
   );
   return { tickValues, tickFormat };
 };

@@ -26,6 +26,23 @@ export const getTimeTickIndexes = (count: number, spread: number): number[] => {
   return Array.from({ length: shown }, (_, i) => Math.floor(i * step));
 };
 
+// The tick indexes whose labels differ from the label before them: a period that so far spans a
+// day or two ("this year" on 2 January) would otherwise read "1 Jan" under every tick.
+export const distinctTimeTicks = (
+  indexes: readonly number[],
+  label: (index: number) => string,
+): number[] => {
+  const kept: number[] = [];
+  let previous: string | undefined;
+  for (const index of indexes) {
+    const text = label(index);
+    if (text === previous) continue;
+    kept.push(index);
+    previous = text;
+  }
+  return kept;
+};
+
 // The decimals a value axis needs to tell its ticks apart: none for whole steps, one for steps
 // of tenths, and so on (at most four).
 export const valueTickDecimals = (ticks: readonly number[]): number => {
