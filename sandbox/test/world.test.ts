@@ -242,7 +242,7 @@ describe('one truth per fact', () => {
 
   // A period's graph ends today and its development is measured from the close before it: the
   // figure over the graph is the one the graph draws. This year's begins on New Year's Day.
-  it.each([['878733'], ['5247']])(
+  it.each([['878733'], ['5247'], ['19002']])(
     'gives %s a development for every period of the graph, the one its series rises by up to now',
     async (id) => {
       const session = await logIn((await customers())[0]);

@@ -121,7 +121,12 @@ const pointsOf = (id, period = 'TODAY', now = Date.now()) => {
     period === 'YEAR_TODAY'
       ? Math.max(MINUTE, (latest - startOfPeriod(period, now)) / 11)
       : (POINT_SPACING[period] ?? POINT_SPACING.TODAY);
-  const development = PERIOD_DEVELOPMENT[period];
+  // An index rises by its own returns, the figures its rows show beside it.
+  const development =
+    period === 'TODAY'
+      ? undefined
+      : (indicatorReturnRowsOf(id)?.find((row) => row.period === period)?.development ??
+        PERIOD_DEVELOPMENT[period]);
   // Today: a tenth of a per cent a half hour; a longer period: its development, evenly.
   const step = development === undefined ? 0.001 : (1 - 1 / (1 + development / 100)) / 11;
   return Array.from({ length: 12 }, (_, i) => ({
