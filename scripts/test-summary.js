@@ -3,6 +3,7 @@
 // browser tests that passed only on a retry, and fails when a stage that ran left no report.
 const fs = require('fs');
 const path = require('path');
+const { stripVTControlCharacters } = require('util');
 
 const root = path.join(__dirname, '..');
 
@@ -26,13 +27,29 @@ let skipped = 0;
 const flaky = [];
 const missing = [];
 
-// A Playwright suite's tests that failed and then passed on a retry, as file:line › title.
+// The first lines of a failed try's error, without the terminal's colours, so that a test that
+// failed once can be mended from CI's log alone.
+const firstFailure = (test) => {
+  const error = test.results.find((r) => r.status !== 'passed' && r.error)?.error;
+  const text = stripVTControlCharacters(error?.message ?? error?.value ?? '');
+  const location = error?.location
+    ? ` (${path.basename(error.location.file)}:${error.location.line})`
+    : '';
+  return text.split('\n').filter(Boolean).slice(0, 4).join(' | ') + location;
+};
+
+// A Playwright suite's tests that failed and then passed on a retry, as file:line › title, with
+// what the failed try reported.
 const flakyIn = (suite, titles = []) => {
   const inner =
     suite.title && !suite.title.endsWith('.spec.js') ? [...titles, suite.title] : titles;
   for (const spec of suite.specs ?? []) {
-    if (spec.tests.some((t) => t.status === 'flaky')) {
-      flaky.push(`${spec.file}:${spec.line} › ${[...inner, spec.title].join(' › ')}`);
+    const retried = spec.tests.find((t) => t.status === 'flaky');
+    if (retried) {
+      flaky.push({
+        name: `${spec.file}:${spec.line} › ${[...inner, spec.title].join(' › ')}`,
+        failure: firstFailure(retried),
+      });
     }
   }
   for (const child of suite.suites ?? []) flakyIn(child, inner);
@@ -56,7 +73,7 @@ for (const { stage, report } of ran) {
   }
 }
 
-flaky.forEach((name) => console.log(`flaky: ${name}`));
+flaky.forEach(({ name, failure }) => console.log(`flaky: ${name}\n  first try: ${failure}`));
 missing.forEach((name) => console.log(`no report: ${name}`));
 console.log(
   `tests: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}${flaky.length ? `, ${flaky.length} flaky` : ''}`,
