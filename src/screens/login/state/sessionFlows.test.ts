@@ -28,6 +28,7 @@ import { unauthorized } from './unauthorized';
 import { getSessionCountry, getUserLoginToken, isUserLoggedIn } from './session';
 import { loginSuccess, logout, userAuthenticated } from './sessionActions';
 import { SessionEndedError } from '../../../store/sessionEpoch';
+import { getJwt, markPlatformSessionOpening, resetJwt } from '../../../api/jwt';
 
 const log: string[] = [];
 
@@ -328,6 +329,25 @@ describe('a session the app no longer knows', () => {
     expect(sandbox.cookies.has('vqx_session')).toBe(false);
     expect(isUserLoggedIn(store.getState())).toBe(false);
     expect(store.getState().session.persisted.token).toBeFalsy();
+  });
+
+  it("mints no token for a visitor's request while it is being ended", async () => {
+    await openSession(harness().dispatch);
+    // A fresh process: nothing has ended a session yet, and no token is held.
+    markPlatformSessionOpening();
+    resetJwt();
+    const tokenRequests: string[] = [];
+    rule = (url) => {
+      if (url.includes('/authorization/v1/tokens')) tokenRequests.push(url);
+      return undefined;
+    };
+    const { dispatch } = harness();
+    dispatch(resumeSavedSession());
+    await expect(dispatch(getJwt())).rejects.toMatchObject({ name: 'NoSessionError' });
+    await staleSessionEnded();
+    await expect(dispatch(getJwt())).rejects.toMatchObject({ name: 'NoSessionError' });
+    expect(tokenRequests).toEqual([]);
+    rule = () => undefined;
   });
 
   it.each([
