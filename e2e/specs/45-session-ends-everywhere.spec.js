@@ -120,6 +120,8 @@ test("a second tab's start leaves the first tab's session working", async ({ pag
   });
   try {
     await other.goto(baseUrl);
+    // A link inside the app is followed once the app is up, as a customer's tap would be.
+    await other.getByTestId('AccountOverviewScreen').waitFor();
     await openInApp(other, catalogueAddress(baseUrl, 'session-state').slice(baseUrl.length));
     await expect.poll(() => sessionState(other)).toBe('logged out');
     await untilQuiet(other);
