@@ -814,6 +814,12 @@ road(
       .click();
     const result = page.getByTestId('OrderPlacementResultModal');
     await result.getByTestId('AcceptedOrder').waitFor();
+    // The result follows the order until it is traded in full, and only then is the list opened:
+    // leaving earlier ends the following, and the order stays open.
+    await result
+      .getByTestId('ResultTitle')
+      .getByText(say('INSTRUMENT_TRADING_ORDER_ACTION_STATE_DEL_PUSH'), { exact: true })
+      .waitFor();
     await step('buy-result');
     await result
       .getByRole('button', { name: say('INSTRUMENT_TRADING_ORDER_PLACED_SEE_ORDER_LIST') })
