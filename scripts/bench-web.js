@@ -148,6 +148,13 @@ const OBSERVE_SCREENS = (testIds) => {
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
 };
 
+// A page of a fresh phone-sized context, with the script each of its documents runs first.
+const pageWith = async (browser, initScript, scriptArg) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(initScript, scriptArg);
+  return { context, page: await context.newPage() };
+};
+
 // Counts the modules a start evaluates (each factory handed to Metro's `__d` is wrapped so that
 // its run is counted) until the screen is in the page.
 const COUNT_MODULES = (testId) => {
@@ -178,9 +185,7 @@ const COUNT_MODULES = (testId) => {
 // The modules evaluated by a first start before its screen, in a page of its own (the counting
 // would slow the timed starts).
 const modulesBefore = async (browser, baseUrl, testId) => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(COUNT_MODULES, testId);
-  const page = await context.newPage();
+  const { context, page } = await pageWith(browser, COUNT_MODULES, testId);
   await page.goto(`${baseUrl}/`);
   const handle = await page.waitForFunction(() => window.__modulesBeforeScreen, null, {
     timeout: 30000,
@@ -201,9 +206,7 @@ const SCRIPTS_BEFORE = (testId) => {
 };
 
 const newPage = async (browser, testIds) => {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(OBSERVE_SCREENS, testIds);
-  const page = await context.newPage();
+  const { context, page } = await pageWith(browser, OBSERVE_SCREENS, testIds);
   const load = async (address, shown) => {
     await page.goto(`${page.baseUrl}${address}`);
     const handle = await page.waitForFunction((id) => window.__shownAt[id], shown, {
