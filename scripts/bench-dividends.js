@@ -52,7 +52,7 @@ const measure = async (browser, baseUrl) => {
   try {
     await page.goto(baseUrl);
     await acceptConsent(page);
-    await demoLogIn(page, baseUrl, 'c-se-1001');
+    await demoLogIn(page, baseUrl, 'c-se-1001', { realClock: true });
     await openInApp(page, '/account');
     await page.getByTestId('AccountOverviewScreen').getByRole('tab').nth(2).click();
     const card = page.getByTestId('AnalyticsTab').getByTestId('DividendsCard');

@@ -24,7 +24,7 @@ longFundListFigures({
   list: 'FundList',
   row: 'FundListItem-',
   prepare: async (page, baseUrl) => {
-    await demoLogIn(page, baseUrl, 'c-se-1001');
+    await demoLogIn(page, baseUrl, 'c-se-1001', { realClock: true });
     await openInApp(page, '/monthly-savings-options');
     await page.getByTestId('MonthlySavingsNewPlan').getByRole('button').click();
     await page.getByTestId('MonthlySavingsAccount-1001').click();

@@ -33,7 +33,7 @@ const measure = async (browser, baseUrl) => {
   try {
     await page.goto(baseUrl);
     await acceptConsent(page);
-    await demoLogIn(page, baseUrl, 'c-se-1001');
+    await demoLogIn(page, baseUrl, 'c-se-1001', { realClock: true });
     await openInApp(page, '/market');
     await page.getByTestId('MarketOverviewScreen').waitFor();
     await page.evaluate(() => {

@@ -42,7 +42,7 @@ const editorToFirstRow = async () => {
     const page = await context.newPage();
     await page.goto(baseUrl);
     await acceptConsent(page);
-    await demoLogIn(page, baseUrl, 'c-se-1001');
+    await demoLogIn(page, baseUrl, 'c-se-1001', { realClock: true });
     const times = [];
     const floors = [];
     for (let run = 0; run < RUNS; run += 1) {

@@ -1,12 +1,13 @@
 /* global window, document, requestAnimationFrame, MutationObserver, performance */
 // Market overview costs: in the production web build (dist/, `npm run export:web` first), the
 // stocks tab's time from opening the lists tab to its first rows, and from choosing all markets
-// to the 500th row, scrolled to the end in pages of 50; then, under the app's jest setup, how
+// to the list's last row, scrolled to the end in pages of 50; then, under the app's jest setup, how
 // many rows one streamed price message redraws on the market tab and on the 500-row stock list.
 // The browser's times are set against a page of bare rows drawn in the same page; fails above
 // their limits, or when it did not measure.
 const { acceptConsent, openInApp } = require('../e2e/helpers/app');
 const { demoLogIn } = require('../e2e/helpers/login');
+const { sandboxControl } = require('../e2e/helpers/requests');
 const { notMeasured } = require('./lib/figures');
 const { runBench } = require('./lib/runBench');
 const { bareRowsFloor, medianFigures, withWebBuild } = require('./lib/webBuildBench');
@@ -14,8 +15,22 @@ const { bareRowsFloor, medianFigures, withWebBuild } = require('./lib/webBuildBe
 const RUNS = 3;
 // A page of the list's answer.
 const PAGE = 50;
-// Sorted by turnover over all markets, the sandbox's 500th stock.
-const LAST_ROW = 'stock-screener-row-7100494';
+const ALL_MARKETS =
+  '/_api/instrument_search/query/stocklist?sort_attribute=TURNOVER&sort_order=desc';
+
+// The last stock of the list over all markets, as the sandbox sorts it: a row in the middle of
+// the list is drawn only if a scroll happens to pass over it.
+const lastStock = async (baseUrl) => {
+  const { total_hits: total } = await sandboxControl(
+    baseUrl,
+    `${ALL_MARKETS}&offset=0&limit=1&apply_filters=`,
+  );
+  const { results } = await sandboxControl(
+    baseUrl,
+    `${ALL_MARKETS}&offset=${total - 1}&limit=1&apply_filters=`,
+  );
+  return { total, row: `stock-screener-row-${results[0].instrument_info.instrument_id}` };
+};
 
 const OBSERVE_ROWS = (lastRow) => {
   const frameAfter = (key, from) => {
@@ -45,14 +60,14 @@ const OBSERVE_ROWS = (lastRow) => {
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
 };
 
-const measure = async (browser, baseUrl) => {
+const measure = async (browser, baseUrl, lastRow) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(OBSERVE_ROWS, LAST_ROW);
+  await context.addInitScript(OBSERVE_ROWS, lastRow);
   const page = await context.newPage();
   try {
     await page.goto(baseUrl);
     await acceptConsent(page);
-    await demoLogIn(page, baseUrl, 'c-se-1001');
+    await demoLogIn(page, baseUrl, 'c-se-1001', { realClock: true });
     await openInApp(page, '/market');
     await page.getByTestId('market-overview-tab-view').waitFor();
     await page.evaluate(() => {
@@ -93,15 +108,16 @@ const measure = async (browser, baseUrl) => {
 
 const browserFigures = () =>
   withWebBuild(async (browser, baseUrl) => {
+    const last = await lastStock(baseUrl);
     // One unmeasured run warms the sandbox and the file cache.
-    await measure(browser, baseUrl);
+    await measure(browser, baseUrl, last.row);
     const runs = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, baseUrl));
+    for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, baseUrl, last.row));
     console.log(`web build, stocks tab (${RUNS} runs, headless Chromium, localhost):`);
     const figure = medianFigures(runs, `${PAGE} bare rows of four texts drawn`);
     figure('opening the lists tab to first rows', 'first', 30);
     figure(
-      `all markets chosen to the 500th row (scrolled to the end, pages of ${PAGE})`,
+      `all markets chosen to the last of ${last.total} rows (scrolled to the end, pages of ${PAGE})`,
       'last',
       150,
     );

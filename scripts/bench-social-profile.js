@@ -65,7 +65,7 @@ const measure = async (browser, baseUrl) => {
   await context.addInitScript(OBSERVE);
   const page = await context.newPage();
   try {
-    await freshLogIn(page, baseUrl, 'c-se-1001');
+    await freshLogIn(page, baseUrl, 'c-se-1001', { realClock: true });
     await openInApp(page, '/feed');
     await page.getByTestId('FeedScreen').waitFor();
     const profile = await timeMarks(page, '/feed/peerhollow-profile?id=p-many', {

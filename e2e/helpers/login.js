@@ -1,8 +1,15 @@
 // The demo log-in as a chosen demo customer: the sandbox is told who the next demo log-in is,
 // then the open-source view's title is held for its ten seconds on the page's clock (the log-in
-// test holds it for real).
+// test holds it for real). A benchmark holds it for real too (`realClock`): the page's clock
+// stays the page's for good once taken, and a screen timed on it runs on fake timers and frames.
 const assert = require('assert');
-const { acceptConsent, chooseInLoginSheet, pressDemoTitle, takePageClock } = require('./app');
+const {
+  acceptConsent,
+  chooseInLoginSheet,
+  holdDemoTitle,
+  pressDemoTitle,
+  takePageClock,
+} = require('./app');
 const { checkArrival } = require('./layout');
 
 const chooseDemoCustomer = async (baseUrl, customerId) => {
@@ -14,20 +21,20 @@ const chooseDemoCustomer = async (baseUrl, customerId) => {
   assert.ok(response.ok, `demo customer ${customerId}: ${response.status}`);
 };
 
-const demoLogIn = async (page, baseUrl, customerId) => {
+const demoLogIn = async (page, baseUrl, customerId, { realClock = false } = {}) => {
   if (customerId) await chooseDemoCustomer(baseUrl, customerId);
-  await takePageClock(page);
+  if (!realClock) await takePageClock(page);
   await page.goto(`${baseUrl}/open-source-view`);
-  await pressDemoTitle(page);
+  await (realClock ? holdDemoTitle : pressDemoTitle)(page);
   await page.getByText('Demo user logged in').waitFor();
   await checkArrival(page);
 };
 
 // A first start (the consent answered), then the demo log-in as the customer.
-const freshLogIn = async (page, baseUrl, customerId) => {
+const freshLogIn = async (page, baseUrl, customerId, options) => {
   await page.goto(baseUrl);
   await acceptConsent(page);
-  await demoLogIn(page, baseUrl, customerId);
+  await demoLogIn(page, baseUrl, customerId, options);
 };
 
 // A first start in the given country (its row in the log-in page's sheet, such as

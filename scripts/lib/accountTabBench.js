@@ -36,7 +36,7 @@ const accountTabToFirstRow = async ({ customer, tabIndex, rowSelector, seed }) =
     const page = await context.newPage();
     await page.goto(baseUrl);
     await acceptConsent(page);
-    await demoLogIn(page, baseUrl, customer);
+    await demoLogIn(page, baseUrl, customer, { realClock: true });
     await page.evaluate(() => {
       window.history.pushState({}, '', '/account');
       window.dispatchEvent(new PopStateEvent('popstate'));
