@@ -5,6 +5,9 @@ import type { RootState } from '../appTypes';
 import type { LegacyStoreModule } from '../kit';
 import { isSessionLoggedIn } from '../session';
 import type { InstrumentId } from './information';
+import { arrayToChunks } from './instrumentSearch/queryInstrument';
+
+const ICONS_PER_REQUEST = 200;
 
 export type InstrumentIconEntry = {
   instrumentId: InstrumentId;
@@ -21,18 +24,32 @@ type IconsState = {
 type RunThunk = (thunk: unknown) => Promise<IconsAnswer>;
 
 export const getInstrumentIcons = createAsyncThunk<
-  InstrumentIconEntry[] | undefined,
+  InstrumentIconEntry[],
   { instrumentIds: readonly InstrumentId[] },
   { state: RootState }
 >(
   'instrumentIcons/post/instrument-icons/multiple',
   async ({ instrumentIds }, { dispatch }) => {
-    const answer: IconsAnswer = await (dispatch as unknown as RunThunk)(
-      cloudApi.actions.toolkitPost<IconsAnswer>('instrument/v1/instrument-icons/multiple', {
-        instrumentIds: instrumentIds.map((id) => String(id)),
-      }),
+    const ids = [...new Set(instrumentIds.map((id) => String(id)))];
+    // The back end takes at most 200 ids a request: a longer list goes in parts, and a part that
+    // fails leaves its icons out rather than the others.
+    const answers = await Promise.allSettled(
+      arrayToChunks(ids, ICONS_PER_REQUEST).map((part) =>
+        (dispatch as unknown as RunThunk)(
+          cloudApi.actions.toolkitPost<IconsAnswer>('instrument/v1/instrument-icons/multiple', {
+            instrumentIds: part,
+          }),
+        ),
+      ),
     );
-    return Array.isArray(answer?.instrumentIcons) ? answer.instrumentIcons : undefined;
+    const answered = answers.flatMap((answer) =>
+      answer.status === 'fulfilled' ? [answer.value] : [],
+    );
+    const [first] = answers;
+    if (answered.length === 0 && first?.status === 'rejected') throw first.reason;
+    return answered.flatMap((answer) =>
+      Array.isArray(answer?.instrumentIcons) ? answer.instrumentIcons : [],
+    );
   },
   // The icons are served to customers only: a visitor's request would only be refused its token.
   { condition: (_args, { getState }) => isSessionLoggedIn(getState()) },

@@ -175,6 +175,29 @@ describe('icons, markets, rates, fund information and tradables', () => {
     expect(instrumentIconsModule.selectors.selectInstrumentIcon(state, 1)).toBeUndefined();
   });
 
+  it('asks for a long list of icons in parts the back end takes, each id once', async () => {
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
+    log.reset();
+    const unknown = Array.from({ length: 449 }, (_, i) => 900000 + i);
+    await store.dispatch(
+      instrumentIconsModule.actions.getInstrumentIcons({
+        instrumentIds: [...unknown, 5247, 5247, '5247'],
+      }),
+    );
+    const sent = log.requests.filter(({ path }) => path.endsWith('/instrument-icons/multiple'));
+    expect(
+      sent.map((request) => (request.body as { instrumentIds: string[] }).instrumentIds.length),
+    ).toEqual([200, 200, 50]);
+    expect(sent.map((request) => request.status)).toEqual([200, 200, 200]);
+    const state = store.getState() as never;
+    expect(instrumentIconsModule.selectors.selectInstrumentIcon(state, 5247)).toEqual({
+      url: '/images/logos/5247.png',
+    });
+  });
+
   it('asks no icons for a visitor, whose token request would only be refused', async () => {
     const store = await sandboxStore(sandbox.url, { features: 'named' });
     log.reset();
