@@ -43,6 +43,15 @@ const OBSERVE = ({ years, lastRow }) => {
     }
   };
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+  // From the press itself: the driver's checks before it presses are not the app's time.
+  window.addEventListener(
+    'pointerdown',
+    () => {
+      if (window.__armed && window.__pressedAt === undefined)
+        window.__pressedAt = performance.now();
+    },
+    true,
+  );
 };
 
 const measure = async (browser, baseUrl) => {
@@ -58,7 +67,7 @@ const measure = async (browser, baseUrl) => {
     const card = page.getByTestId('AnalyticsTab').getByTestId('DividendsCard');
     await card.waitFor();
     await page.evaluate(() => {
-      window.__pressedAt = performance.now();
+      window.__armed = true;
     });
     await card.click();
     const first = await (

@@ -31,6 +31,15 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('preloaded, draws at once on its first show, its code asked for once', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const LazyGreeting = lazyScreen(load, 'Greeting');
+    await Promise.all([LazyGreeting.preload(), LazyGreeting.preload()]);
+    renderWithProviders(<LazyGreeting name="Ada" />, { features: 'named', withNavigation: false });
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('takes a failed load to the error boundary, and asks again when next shown', async () => {
     const load = jest
       .fn<Promise<typeof Greeting>, []>()

@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import { lazyComponent } from '../designSystem/lazy/lazyComponent';
+import { lazyComponent, type LazyComponent } from '../designSystem/lazy/lazyComponent';
 import { DelayedLoadingView } from '../designSystem/molecules/indicators/DelayedLoadingView';
 
 // A screen whose code loads the first time it is shown, in a chunk of its own on the web, so the
@@ -7,7 +7,7 @@ import { DelayedLoadingView } from '../designSystem/molecules/indicators/Delayed
 export const lazyScreen = <P extends object>(
   load: () => Promise<ComponentType<P>>,
   name: string,
-): ComponentType<P> => lazyComponent(load, name, <DelayedLoadingView />);
+): LazyComponent<P> => lazyComponent(load, name, <DelayedLoadingView />);
 
 // A screen's own header (or another part its record names) that lives in the screen's module:
 // it loads with the screen's chunk and draws nothing until then.

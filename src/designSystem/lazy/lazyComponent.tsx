@@ -2,7 +2,7 @@ import React, { useEffect, useState, type ComponentType, type ReactNode } from '
 
 // Runs `then` after the next frame has been painted (a timer set in a frame's callback runs once
 // that frame is on screen); returns what cancels it.
-const oncePainted = (then: () => void) => {
+export const oncePainted = (then: () => void) => {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(then, 0);
@@ -24,13 +24,22 @@ const oncePainted = (then: () => void) => {
 //
 // With `afterPaint`, the code is asked for only once the fallback has been painted: for what only
 // adorns a first screen (an animation), whose code would otherwise load and run before that
-// screen shows.
+// screen shows. `preload` asks for the code ahead of the first draw.
+export type LazyComponent<P> = ((props: P) => React.JSX.Element) & {
+  displayName?: string;
+  preload: () => Promise<unknown>;
+};
+
+export const isLazyComponent = (component: unknown): component is LazyComponent<never> =>
+  typeof component === 'function' &&
+  typeof (component as Partial<LazyComponent<never>>).preload === 'function';
+
 export const lazyComponent = <P extends object>(
   load: () => Promise<ComponentType<P>>,
   name: string,
   fallback: ReactNode | ((props: P) => ReactNode),
   { afterPaint = false }: { afterPaint?: boolean } = {},
-): ((props: P) => React.JSX.Element) & { displayName?: string } => {
+): LazyComponent<P> => {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () => {
@@ -74,5 +83,6 @@ export const lazyComponent = <P extends object>(
     return <>{typeof fallback === 'function' ? fallback(props) : fallback}</>;
   };
   Lazy.displayName = name;
+  Lazy.preload = start;
   return Lazy;
 };

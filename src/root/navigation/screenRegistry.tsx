@@ -2,7 +2,9 @@ import React, { useEffect, useLayoutEffect, useState, useSyncExternalStore } fro
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { isDevBuild } from '../../dev/devSettings';
 import { DelayedLoadingView } from '../../designSystem/molecules/indicators/DelayedLoadingView';
+import { isLazyComponent } from '../../designSystem/lazy/lazyComponent';
 import { registerDefaultParams } from '../../navigation/navigationTarget';
+import { registerScreenPreloader } from '../../navigation/preloadScreen';
 import type {
   AddressParamReader,
   AppScreenName,
@@ -10,6 +12,7 @@ import type {
   ScreenEntry,
 } from '../../navigation/types';
 import { withPrecondition } from '../../navigation/withPrecondition';
+import { dropFailure } from '../../utils/droppedFailure';
 import { loadOnce } from '../../utils/loadOnce';
 import {
   getTranslationLocale,
@@ -28,9 +31,11 @@ const FEATURES = FEATURE_SCREENS.filter(
 
 type Readers = Readonly<Record<string, AddressParamReader | undefined>>;
 
-// A screen whose record is in: its component behind its precondition.
+// A screen whose record is in: its component behind its precondition, and what loads the
+// component's code when it is lazy.
 type LoadedScreen = {
   component: ScreenEntry['component'];
+  preload?: () => Promise<unknown>;
   navigationOptions: ScreenEntry['navigationOptions'];
   params?: object;
   addressParams?: Readers;
@@ -79,6 +84,7 @@ const take = (records: Readonly<Record<string, ScreenDefinition<any>>>) => {
         definition.requires || definition.requiresLogin
           ? withPrecondition(definition.component, definition.requires, definition.requiresLogin)
           : definition.component,
+      ...(isLazyComponent(definition.component) ? { preload: definition.component.preload } : {}),
       navigationOptions: definition.navigationOptions,
       ...(definition.params ? { params: definition.params } : {}),
       ...(definition.addressParams ? { addressParams: definition.addressParams } : {}),
@@ -120,6 +126,13 @@ export const loadScreens = (names: Iterable<string>): Promise<void> =>
       return [...(loaded.has(name) ? [] : [loadFeature(feature)]), ...loadTextsFor(name)];
     }),
   ).then(() => undefined);
+
+// A preload that fails is left for the screen's first show, which asks again and shows the failure.
+registerScreenPreloader((name) => {
+  loadScreens([name])
+    .then(() => loaded.get(name)?.preload?.())
+    .catch(dropFailure('prefetch'));
+});
 
 const subscribe = (listener: () => void) => {
   listeners.add(listener);

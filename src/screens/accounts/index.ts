@@ -8,6 +8,7 @@ export {
 export { bankAccountInfoModule, type BankAccountNumber } from './state/bankAccountInfo';
 export {
   createAccidHash,
+  DEFAULT_DIVIDEND_TYPE,
   dividendModule,
   selectDividendInstrumentsForYear,
   selectDividendInstrumentsSummary,

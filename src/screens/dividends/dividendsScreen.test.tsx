@@ -32,8 +32,12 @@ beforeEach(async () => {
 
 const loggedIn = () =>
   loggedInDemoStore(sandbox.url, 'c-se-1001', { features: 'named', countryCode: 'se' });
-const { getDividendSummary, getDividendInstrumentsForYear, getDividendInstrumentsSummary } =
-  dividendModule.actions;
+const {
+  getDividendSummary,
+  getDividendInstrumentsForYear,
+  getDividendInstrumentsSummary,
+  prefetchDividends,
+} = dividendModule.actions;
 
 describe('the dividend answers of the sandbox', () => {
   it('sum the accounts by year and month, and list each instrument once', async () => {
@@ -66,6 +70,31 @@ describe('the dividend answers of the sandbox', () => {
     expect(upcoming.instruments).toEqual([
       { legacyInstrumentId: 5247, longName: 'Volvo B', amount: { value: 560, currency: 'SEK' } },
     ]);
+  });
+
+  it('are asked for once while the same load is on its way, and again once it is answered', async () => {
+    const store = await loggedIn();
+    log.reset();
+    const sent = (end: string) => log.requests.filter(({ path }) => path.endsWith(end)).length;
+    // The way to the screen asks ahead; the screen then asks for the same, in another order.
+    store.dispatch(prefetchDividends([1001, 1002]));
+    await store.dispatch(getDividendSummary({ accids: [1002, 1001] }));
+    await store.dispatch(
+      getDividendInstrumentsSummary({ accids: [1002, 1001], dividendType: 'RECEIVED' }),
+    );
+    await waitFor(() =>
+      expect(
+        dividendModule.selectors.selectDividendInstrumentsSummary(
+          store.getState(),
+          [1001, 1002],
+          'RECEIVED',
+        )?.data?.instruments.length,
+      ).toBeGreaterThan(0),
+    );
+    expect([sent('/dividends'), sent('/dividends/instruments')]).toEqual([1, 1]);
+
+    await store.dispatch(getDividendSummary({ accids: [1001, 1002] })).unwrap();
+    expect(sent('/dividends')).toBe(2);
   });
 
   it('refuse another customer’s account', async () => {

@@ -1,9 +1,10 @@
 import { createAsyncThunk, createSlice, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import { withQuery } from '../../../api/urlPath';
-import type { ThunkExtra } from '../../../store/store';
+import type { AppThunk, ThunkExtra } from '../../../store/store';
 import { LOGOUT } from '../../../store/session';
 import { pathParams, type AccountId } from '../../../api/pathIds';
 import { createAccidHash } from './accountSets';
+import { dropFailure } from '../../../utils/droppedFailure';
 import { isSessionEndedRejection, sessionBound } from '../../../store/sessionEpoch';
 
 export { createAccidHash };
@@ -56,38 +57,79 @@ const checkedType = (dividendType: string) => {
 const fetchDividends = (extra: ThunkExtra, path: string) =>
   sessionBound(() => extra.api.get(path)).then((response) => response.body);
 
+type State = { account: { dividend: DividendState } };
+const dividendOf = (state: State) => state.account.dividend;
+const keyOf = (accids: Accids | undefined) => createAccidHash(accids ?? []);
+
+// A load the same as one on its way is not sent again: it gets that one's answer in the store.
+const notLoading = (entry: { loading: boolean } | undefined) => !entry?.loading;
+
 export const getDividendSummary = createAsyncThunk<DividendSummary, { accids: Accids }, Extra>(
   'dividend/summary/get',
   ({ accids }, { extra }) => fetchDividends(extra, `/accounts/${pathParams(accids)}/dividends`),
+  {
+    condition: ({ accids }, { getState }) =>
+      notLoading(dividendOf(getState() as State).summary[keyOf(accids)]),
+  },
 );
 
 export const getDividendInstrumentsForYear = createAsyncThunk<
   DividendInstruments,
   { accids: Accids; year: number; dividendType: DividendType },
   Extra
->('dividend/instrumentsForYear/get', ({ accids, year, dividendType }, { extra }) => {
-  if (!Number.isInteger(year)) throw new TypeError('Not a year');
-  return fetchDividends(
-    extra,
-    withQuery(`/accounts/${pathParams(accids)}/dividends/instruments`, {
-      type: checkedType(dividendType),
-      year,
-    }),
-  );
-});
+>(
+  'dividend/instrumentsForYear/get',
+  ({ accids, year, dividendType }, { extra }) => {
+    if (!Number.isInteger(year)) throw new TypeError('Not a year');
+    return fetchDividends(
+      extra,
+      withQuery(`/accounts/${pathParams(accids)}/dividends/instruments`, {
+        type: checkedType(dividendType),
+        year,
+      }),
+    );
+  },
+  {
+    condition: ({ accids, year, dividendType }, { getState }) =>
+      notLoading(
+        dividendOf(getState() as State).instruments.byYear[keyOf(accids)]?.[year]?.[dividendType],
+      ),
+  },
+);
 
 export const getDividendInstrumentsSummary = createAsyncThunk<
   DividendInstruments,
   { accids: Accids; dividendType: DividendType },
   Extra
->('dividend/instrumentsSummary/get', ({ accids, dividendType }, { extra }) =>
-  fetchDividends(
-    extra,
-    withQuery(`/accounts/${pathParams(accids)}/dividends/instruments`, {
-      type: checkedType(dividendType),
-    }),
-  ),
+>(
+  'dividend/instrumentsSummary/get',
+  ({ accids, dividendType }, { extra }) =>
+    fetchDividends(
+      extra,
+      withQuery(`/accounts/${pathParams(accids)}/dividends/instruments`, {
+        type: checkedType(dividendType),
+      }),
+    ),
+  {
+    condition: ({ accids, dividendType }, { getState }) =>
+      notLoading(
+        dividendOf(getState() as State).instruments.summary[keyOf(accids)]?.[dividendType],
+      ),
+  },
 );
+
+// What the dividends screen shows first, asked for as the way to it is pressed: the answers are
+// in by the time the screen draws.
+export const DEFAULT_DIVIDEND_TYPE: DividendType = 'RECEIVED';
+export const prefetchDividends =
+  (accids: Accids): AppThunk =>
+  (dispatch) => {
+    if (!keyOf(accids)) return;
+    dispatch(getDividendSummary({ accids })).catch(dropFailure('prefetch'));
+    dispatch(getDividendInstrumentsSummary({ accids, dividendType: DEFAULT_DIVIDEND_TYPE })).catch(
+      dropFailure('prefetch'),
+    );
+  };
 
 type Registrar = (builder: ActionReducerMapBuilder<DividendState>) => void;
 
@@ -100,8 +142,6 @@ export const combineExtraReducers =
 export const clearOnLogout = (): Registrar => (builder) => {
   builder.addCase(LOGOUT.success, () => initialDividendState);
 };
-
-const keyOf = (accids: Accids | undefined) => createAccidHash(accids ?? []);
 
 const summaryCases: Registrar = (builder) => {
   builder
@@ -189,9 +229,6 @@ const dividendSlice = createSlice({
   ),
 });
 
-type State = { account: { dividend: DividendState } };
-const dividendOf = (state: State) => state.account.dividend;
-
 export const selectDividendSummary = (state: State, accids: Accids) =>
   dividendOf(state).summary[keyOf(accids)];
 
@@ -216,7 +253,12 @@ export const selectDividendInstrumentsForYear = (
 export const dividendModule = {
   namespace: dividendSlice.name,
   reducer: dividendSlice.reducer,
-  actions: { getDividendSummary, getDividendInstrumentsForYear, getDividendInstrumentsSummary },
+  actions: {
+    getDividendSummary,
+    getDividendInstrumentsForYear,
+    getDividendInstrumentsSummary,
+    prefetchDividends,
+  },
   selectors: {
     selectDividendSummary,
     selectDividendSummaryForYear,

@@ -5,6 +5,8 @@ import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 type Props = {
   children: ReactNode;
   onPress: () => void;
+  // The first touch, before the press is known: for asking ahead for what the press shows.
+  onPressIn?: () => void;
   trackingLabel: string;
   accessibilityLabel?: string;
   testID: string;
@@ -12,10 +14,11 @@ type Props = {
 
 // A card of the analytics tab: the whole card is one pressable element.
 export const AnalyticsCard = memo(
-  ({ children, onPress, trackingLabel, accessibilityLabel, testID }: Props) => (
+  ({ children, onPress, onPressIn, trackingLabel, accessibilityLabel, testID }: Props) => (
     <Card testID={testID}>
       <TouchableWithFeedback
         onPress={onPress}
+        onPressIn={onPressIn}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         trackingLabel={trackingLabel}

@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
+import { RefreshControl } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { CountryCurrenciesMap } from '../../../constants/locale';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useValueByKey } from '../../../hooks/useValueByKey';
@@ -8,6 +9,7 @@ import { useAccountPickerProps } from '../../analytics';
 import type { AccountId } from '../../../api/pathIds';
 import {
   createAccidHash,
+  DEFAULT_DIVIDEND_TYPE,
   dividendModule,
   selectDividendSummary,
   type DividendType,
@@ -53,10 +55,11 @@ const useDividendLoads = (
           : dispatch(getDividendInstrumentsForYear({ accids: held, year, dividendType })),
     [dispatch, loggedIn, key, held, year, dividendType],
   );
-  useEffect(() => {
+  // Asked for as the screen commits, not after its first paint: the answer comes a frame sooner.
+  useLayoutEffect(() => {
     loadSummary().catch(dropFailure('refresh'));
   }, [loadSummary]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     loadInstruments().catch(dropFailure('refresh'));
   }, [loadInstruments]);
   return useCallback(
@@ -73,7 +76,7 @@ export const DividendsScreen = () => {
   const picker = useAccountPickerProps();
   const accids = picker.selectedAccounts;
   const [year, setYear] = useState<number>();
-  const [dividendType, setDividendType] = useState<DividendType>('RECEIVED');
+  const [dividendType, setDividendType] = useState<DividendType>(DEFAULT_DIVIDEND_TYPE);
   const refresh = useDividendLoads(accids, year, dividendType);
   const { isRefreshing, onRefresh } = useOnRefresh(refresh);
   const [shouldHideSensitiveData, toggleHideSensitiveData] = useSensitiveData();
@@ -86,22 +89,26 @@ export const DividendsScreen = () => {
   );
   const hasInstruments = Boolean(instruments?.length);
 
+  // Keyed by instrument: a recycled cell draws its bar anew rather than sliding from the last one's.
   const renderItem = useCallback(
     ({ item }: { item: DividendInstrumentRow }) => (
-      <InstrumentListItem instrument={item} shouldHideSensitiveData={shouldHideSensitiveData} />
+      <InstrumentListItem
+        key={keyOf(item)}
+        instrument={item}
+        shouldHideSensitiveData={shouldHideSensitiveData}
+      />
     ),
     [shouldHideSensitiveData],
   );
 
   return (
-    <FlatList
+    <FlashList
       testID="DividendsScreen"
       style={styles.screen}
       data={instruments ?? []}
       keyExtractor={keyOf}
       renderItem={renderItem}
       extraData={shouldHideSensitiveData}
-      initialNumToRender={12}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       ListHeaderComponent={
         <>

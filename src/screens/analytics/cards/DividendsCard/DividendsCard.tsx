@@ -2,8 +2,12 @@ import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { t } from '../../../../i18n';
+import { usePreloadScreen } from '../../../../navigation/preloadScreen';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
+import { useAppDispatch } from '../../../../store/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
+import type { AccountId } from '../../../../api/pathIds';
+import { dividendModule } from '../../../accounts';
 import { AnalyticsCard } from '../AnalyticsCard';
 import { BarBox, CardRow, FillColumn } from '../cards.styled';
 import { CardNote, CardTitle } from '../CardTitle';
@@ -11,12 +15,24 @@ import { CardNote, CardTitle } from '../CardTitle';
 const BARS = [12, 20, 16, 28];
 
 // The way to the chosen accounts' dividends; the screen shows them in full.
-export const DividendsCard = memo((_props: { accids: readonly number[] }) => {
+export const DividendsCard = memo(({ accids }: { accids: readonly AccountId[] }) => {
   const navigator = useAppNavigator();
+  const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
   const onPress = useCallback(() => navigator.navigate({ screen: 'Dividends' }), [navigator]);
+  // The screen's code once this tab is painted, its first answers from the first touch.
+  usePreloadScreen('Dividends');
+  const onPressIn = useCallback(
+    () => dispatch(dividendModule.actions.prefetchDividends(accids)),
+    [dispatch, accids],
+  );
   return (
-    <AnalyticsCard onPress={onPress} trackingLabel="Analytics Dividends" testID="DividendsCard">
+    <AnalyticsCard
+      onPress={onPress}
+      onPressIn={onPressIn}
+      trackingLabel="Analytics Dividends"
+      testID="DividendsCard"
+    >
       <CardRow>
         <FillColumn>
           <CardTitle>{t('ANALYTICS_CARD_DIVIDENDS_TITLE')}</CardTitle>
