@@ -2,6 +2,7 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { t } from '../../../../i18n';
+import { usePreloadScreen } from '../../../../navigation/preloadScreen';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import {
   getTopTwoPositionCategories,
@@ -32,6 +33,7 @@ export const AnalyticsCardHoldings = memo(({ accids }: Props) => {
     [positionsWithDistribution],
   );
   const onPress = useCallback(() => navigator.navigate({ screen: 'Holdings' }), [navigator]);
+  usePreloadScreen('Holdings');
   return (
     <AnalyticsCard
       onPress={onPress}

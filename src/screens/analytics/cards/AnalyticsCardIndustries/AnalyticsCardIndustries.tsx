@@ -2,6 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { t } from '../../../../i18n';
+import { usePreloadScreen } from '../../../../navigation/preloadScreen';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { SectorIcon } from '../../components/SectorIcon';
 import { usePortfolioAllocation } from '../../sectors/sectors';
@@ -17,6 +18,7 @@ export const AnalyticsCardIndustries = memo(({ accids }: Props) => {
   const { sectorAllocation } = usePortfolioAllocation(accids);
   const { numberOfSectors, topSector, topWeight } = sectorAllocation;
   const onPress = useCallback(() => navigator.navigate({ screen: 'Industries' }), [navigator]);
+  usePreloadScreen('Industries');
   return (
     <AnalyticsCard
       onPress={onPress}

@@ -4,6 +4,7 @@ import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { ActivityIndicator } from '../../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
 import { t } from '../../../../i18n';
+import { usePreloadScreen } from '../../../../navigation/preloadScreen';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../../store/hooks';
 import { isUserLoggedIn } from '../../../login';
@@ -27,6 +28,7 @@ export const AnalyticsCardPerformance = memo(({ accids }: Props) => {
     () => navigator.navigate({ screen: 'AccountPerformance' }),
     [navigator],
   );
+  usePreloadScreen('AccountPerformance');
   return (
     <AnalyticsCard
       onPress={onPress}

@@ -4,6 +4,7 @@ import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { ActivityIndicator } from '../../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
 import { t } from '../../../../i18n';
+import { usePreloadScreen } from '../../../../navigation/preloadScreen';
 import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../../store/hooks';
 import { isUserLoggedIn } from '../../../login';
@@ -41,6 +42,7 @@ export const AnalyticsCardPositionReturns = memo(({ accids }: Props) => {
       : skipToken,
   );
   const onPress = useCallback(() => navigator.navigate({ screen: 'PositionReturns' }), [navigator]);
+  usePreloadScreen('PositionReturns');
   const icons = useMemo(
     () => ({
       top: (data?.topPerformers ?? []).map(toIcon),
