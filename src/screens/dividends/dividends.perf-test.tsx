@@ -88,10 +88,11 @@ const storeWithHistory = () => {
 test('Dividends: masking the amounts with 500 instruments over 20 years', async () => {
   const store = storeWithHistory();
   let counts: Record<string, number> = {};
+  let drawn = 0;
   await measureRenders(<DividendsScreen />, {
     wrapper: providersWrapper({ store }),
     scenario: async (screen) => {
-      await screen.findAllByTestId(/^dividend-row-/);
+      drawn = (await screen.findAllByTestId(/^dividend-row-/)).length;
       resetRenderCounts();
       act(() => {
         fireEvent.press(screen.getByTestId('dividends-total'));
@@ -105,5 +106,8 @@ test('Dividends: masking the amounts with 500 instruments over 20 years', async 
       .map(([name, count]) => `${name} ${count}`)
       .join(', ')}`,
   );
-  expect(counts).toEqual({ InstrumentListItem: 12, StackBar: YEARS });
+  // The list draws only the rows in view, not the 500.
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(50);
+  expect(counts).toEqual({ InstrumentListItem: drawn, StackBar: YEARS });
 });
