@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { CountryCurrenciesMap } from '../../../constants/locale';
@@ -55,11 +55,10 @@ const useDividendLoads = (
           : dispatch(getDividendInstrumentsForYear({ accids: held, year, dividendType })),
     [dispatch, loggedIn, key, held, year, dividendType],
   );
-  // Asked for as the screen commits, not after its first paint: the answer comes a frame sooner.
-  useLayoutEffect(() => {
+  useEffect(() => {
     loadSummary().catch(dropFailure('refresh'));
   }, [loadSummary]);
-  useLayoutEffect(() => {
+  useEffect(() => {
     loadInstruments().catch(dropFailure('refresh'));
   }, [loadInstruments]);
   return useCallback(
