@@ -57,10 +57,6 @@ const checkedType = (dividendType: string) => {
 const fetchDividends = (extra: ThunkExtra, path: string) =>
   sessionBound(() => extra.api.get(path)).then((response) => response.body);
 
-type State = { account: { dividend: DividendState } };
-const dividendOf = (state: State) => state.account.dividend;
-const keyOf = (accids: Accids | undefined) => createAccidHash(accids ?? []);
-
 // A load the same as one on its way is not sent again: it gets that one's answer in the store.
 const notLoading = (entry: { loading: boolean } | undefined) => !entry?.loading;
 
@@ -69,7 +65,7 @@ export const getDividendSummary = createAsyncThunk<DividendSummary, { accids: Ac
   ({ accids }, { extra }) => fetchDividends(extra, `/accounts/${pathParams(accids)}/dividends`),
   {
     condition: ({ accids }, { getState }) =>
-      notLoading(dividendOf(getState() as State).summary[keyOf(accids)]),
+      notLoading(selectDividendSummary(getState() as State, accids)),
   },
 );
 
@@ -91,9 +87,7 @@ export const getDividendInstrumentsForYear = createAsyncThunk<
   },
   {
     condition: ({ accids, year, dividendType }, { getState }) =>
-      notLoading(
-        dividendOf(getState() as State).instruments.byYear[keyOf(accids)]?.[year]?.[dividendType],
-      ),
+      notLoading(selectDividendInstrumentsForYear(getState() as State, accids, year, dividendType)),
   },
 );
 
@@ -112,9 +106,7 @@ export const getDividendInstrumentsSummary = createAsyncThunk<
     ),
   {
     condition: ({ accids, dividendType }, { getState }) =>
-      notLoading(
-        dividendOf(getState() as State).instruments.summary[keyOf(accids)]?.[dividendType],
-      ),
+      notLoading(selectDividendInstrumentsSummary(getState() as State, accids, dividendType)),
   },
 );
 
@@ -142,6 +134,8 @@ export const combineExtraReducers =
 export const clearOnLogout = (): Registrar => (builder) => {
   builder.addCase(LOGOUT.success, () => initialDividendState);
 };
+
+const keyOf = (accids: Accids | undefined) => createAccidHash(accids ?? []);
 
 const summaryCases: Registrar = (builder) => {
   builder
@@ -228,6 +222,9 @@ const dividendSlice = createSlice({
     clearOnLogout(),
   ),
 });
+
+type State = { account: { dividend: DividendState } };
+const dividendOf = (state: State) => state.account.dividend;
 
 export const selectDividendSummary = (state: State, accids: Accids) =>
   dividendOf(state).summary[keyOf(accids)];

@@ -1,9 +1,7 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { t } from '../../../../i18n';
-import { usePreloadScreen } from '../../../../navigation/preloadScreen';
-import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import {
   getTopTwoPositionCategories,
   useHoldingsAllocation,
@@ -26,17 +24,14 @@ const CategoryLine = ({ share }: { share: CategoryShare }) =>
 
 // How the chosen accounts divide between stocks, funds, cash and the rest.
 export const AnalyticsCardHoldings = memo(({ accids }: Props) => {
-  const navigator = useAppNavigator();
   const { categories, positionsWithDistribution } = useHoldingsAllocation(accids);
   const [first, second] = useMemo(
     () => getTopTwoPositionCategories(positionsWithDistribution),
     [positionsWithDistribution],
   );
-  const onPress = useCallback(() => navigator.navigate({ screen: 'Holdings' }), [navigator]);
-  usePreloadScreen('Holdings');
   return (
     <AnalyticsCard
-      onPress={onPress}
+      screen="Holdings"
       trackingLabel="Analytics Holdings"
       testID="AnalyticsCardHoldings"
     >

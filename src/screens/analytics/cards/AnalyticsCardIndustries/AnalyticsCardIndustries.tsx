@@ -1,9 +1,7 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo } from 'react';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { t } from '../../../../i18n';
-import { usePreloadScreen } from '../../../../navigation/preloadScreen';
-import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { SectorIcon } from '../../components/SectorIcon';
 import { usePortfolioAllocation } from '../../sectors/sectors';
 import { AnalyticsCard } from '../AnalyticsCard';
@@ -14,14 +12,11 @@ type Props = { accids: readonly number[] };
 
 // The heaviest sector's share and how many sectors the chosen accounts spread over.
 export const AnalyticsCardIndustries = memo(({ accids }: Props) => {
-  const navigator = useAppNavigator();
   const { sectorAllocation } = usePortfolioAllocation(accids);
   const { numberOfSectors, topSector, topWeight } = sectorAllocation;
-  const onPress = useCallback(() => navigator.navigate({ screen: 'Industries' }), [navigator]);
-  usePreloadScreen('Industries');
   return (
     <AnalyticsCard
-      onPress={onPress}
+      screen="Industries"
       trackingLabel="Analytics Industries"
       testID="AnalyticsCardIndustries"
     >

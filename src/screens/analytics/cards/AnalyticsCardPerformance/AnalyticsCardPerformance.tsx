@@ -1,11 +1,9 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { ActivityIndicator } from '../../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
 import { t } from '../../../../i18n';
-import { usePreloadScreen } from '../../../../navigation/preloadScreen';
-import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../../store/hooks';
 import { isUserLoggedIn } from '../../../login';
 import { useAccountReturnsByYearVQX } from '../../api/analyticsApi';
@@ -18,20 +16,14 @@ type Props = { accids: readonly number[] };
 // The growth rate of the chosen accounts' whole history, and the latest year's return.
 export const AnalyticsCardPerformance = memo(({ accids }: Props) => {
   const loggedIn = useAppSelector(isUserLoggedIn);
-  const navigator = useAppNavigator();
   const { data, isLoading } = useAccountReturnsByYearVQX({
     accids,
     skip: !loggedIn || accids.length === 0,
   });
   const latest = data?.returns_by_year[data.returns_by_year.length - 1];
-  const onPress = useCallback(
-    () => navigator.navigate({ screen: 'AccountPerformance' }),
-    [navigator],
-  );
-  usePreloadScreen('AccountPerformance');
   return (
     <AnalyticsCard
-      onPress={onPress}
+      screen="AccountPerformance"
       trackingLabel="Analytics performance"
       testID="AnalyticsCardPerformance"
     >

@@ -1,11 +1,9 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { ActivityIndicator } from '../../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
 import { t } from '../../../../i18n';
-import { usePreloadScreen } from '../../../../navigation/preloadScreen';
-import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../../store/hooks';
 import { isUserLoggedIn } from '../../../login';
 import {
@@ -34,15 +32,12 @@ const toIcon = (record: PerformerRecord): IconProps => ({
 // The best and worst holdings of the year; at night the service is closed and says so.
 export const AnalyticsCardPositionReturns = memo(({ accids }: Props) => {
   const loggedIn = useAppSelector(isUserLoggedIn);
-  const navigator = useAppNavigator();
   const [includeDividends] = usePositionReturnsIncludeDividends();
   const { data, error, isLoading } = useGetPositionReturnsQuery(
     loggedIn && accids.length > 0
       ? { accids, timePeriod: POSITION_RETURNS_CARD_PERIOD, includeDividends }
       : skipToken,
   );
-  const onPress = useCallback(() => navigator.navigate({ screen: 'PositionReturns' }), [navigator]);
-  usePreloadScreen('PositionReturns');
   const icons = useMemo(
     () => ({
       top: (data?.topPerformers ?? []).map(toIcon),
@@ -58,7 +53,7 @@ export const AnalyticsCardPositionReturns = memo(({ accids }: Props) => {
         description={t(
           night ? 'ANALYTICS_CARD_POSITION_RETURNS_NIGHT_DESCRIPTION' : 'GENERIC_ERROR_DESCRIPTION',
         )}
-        onPress={onPress}
+        screen="PositionReturns"
         testID={night ? 'AnalyticsCardPositionReturnsNight' : 'AnalyticsCardPositionReturnsError'}
       />
     );
@@ -69,13 +64,13 @@ export const AnalyticsCardPositionReturns = memo(({ accids }: Props) => {
       <EmptyState
         title={t('ANALYTICS_CARD_POSITION_RETURNS_EMPTY_TITLE')}
         description={t('ANALYTICS_CARD_POSITION_RETURNS_EMPTY_DESCRIPTION')}
-        onPress={onPress}
+        screen="PositionReturns"
       />
     );
   }
   return (
     <AnalyticsCard
-      onPress={onPress}
+      screen="PositionReturns"
       trackingLabel="Analytics position"
       testID="AnalyticsCardPositionReturns"
     >

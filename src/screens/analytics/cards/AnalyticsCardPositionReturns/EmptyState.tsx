@@ -2,19 +2,24 @@ import React, { memo } from 'react';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { AnalyticsCard } from '../AnalyticsCard';
+import { AnalyticsCard, type AnalyticsCardScreen } from '../AnalyticsCard';
 import { EvenCardRow, FillColumn, IconBox } from '../cards.styled';
 import { IconGroup } from './IconGroup';
 import { PositionReturnsHeading } from './PositionReturnsHeading';
 
-type Props = { title: string; description: string; onPress: () => void; testID?: string };
+type Props = {
+  title: string;
+  description: string;
+  screen: AnalyticsCardScreen;
+  testID?: string;
+};
 
 // The card in its empty form: always the Beta label and three grey circles.
-export const EmptyState = memo(({ title, description, onPress, testID }: Props) => {
+export const EmptyState = memo(({ title, description, screen, testID }: Props) => {
   const { colors } = useAppTheme();
   return (
     <AnalyticsCard
-      onPress={onPress}
+      screen={screen}
       trackingLabel="Analytics position"
       testID={testID ?? 'AnalyticsCardPositionReturns'}
     >

@@ -31,7 +31,7 @@ describe('IconGroup', () => {
   });
 
   it('shows the Beta label and three grey circles in the empty state', () => {
-    renderWithProviders(<EmptyState title="Nothing" description="Yet" onPress={jest.fn()} />, {
+    renderWithProviders(<EmptyState title="Nothing" description="Yet" screen="PositionReturns" />, {
       features: 'named',
     });
     expect(screen.getByText('Beta')).toBeTruthy();

@@ -2,8 +2,6 @@ import React, { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { t } from '../../../../i18n';
-import { usePreloadScreen } from '../../../../navigation/preloadScreen';
-import { useAppNavigator } from '../../../../navigation/useAppNavigator';
 import { useAppDispatch } from '../../../../store/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import type { AccountId } from '../../../../api/pathIds';
@@ -16,19 +14,16 @@ const BARS = [12, 20, 16, 28];
 
 // The way to the chosen accounts' dividends; the screen shows them in full.
 export const DividendsCard = memo(({ accids }: { accids: readonly AccountId[] }) => {
-  const navigator = useAppNavigator();
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
-  const onPress = useCallback(() => navigator.navigate({ screen: 'Dividends' }), [navigator]);
-  // The screen's code once this tab is painted, its first answers from the first touch.
-  usePreloadScreen('Dividends');
+  // The screen's first answers are asked for from the first touch.
   const onPressIn = useCallback(
     () => dispatch(dividendModule.actions.prefetchDividends(accids)),
     [dispatch, accids],
   );
   return (
     <AnalyticsCard
-      onPress={onPress}
+      screen="Dividends"
       onPressIn={onPressIn}
       trackingLabel="Analytics Dividends"
       testID="DividendsCard"
