@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Text } from '../designSystem/atoms/Text';
 import { FEATURE_FLAG, featureFlags } from './flags';
 import { OptimizelyWrapper } from './OptimizelyWrapper';
-import { useDecision } from './useDecision';
+import { useLiveDecision } from './useDecision';
 import { CatalogueSheet } from '../dev/catalogue/CatalogueSheet';
 import type { Meta, VariantRecord } from '../dev/catalogue/entryFormat';
 import { styles } from './Experiments.stories.styled';
@@ -11,7 +11,7 @@ import { styles } from './Experiments.stories.styled';
 const FLAGS = [FEATURE_FLAG.fundSwap, FEATURE_FLAG.aiQuarterReport, featureFlags.topMoversWidget];
 
 const FlagRow = ({ flagKey }: { flagKey: string }) => {
-  const { enabled, variationKey } = useDecision(flagKey);
+  const { enabled, variationKey } = useLiveDecision(flagKey);
   return (
     <Text testID={`experiment-flag-${flagKey}`}>
       {`${flagKey}: ${enabled ? 'enabled' : 'disabled'} (${variationKey ?? 'no variation'})`}

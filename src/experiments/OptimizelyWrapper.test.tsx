@@ -1,6 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { emitAppEvent } from '../events/appEventBus';
+import { CURRENT_ROUTE_NAME_EVENT } from '../events/routeEventNames';
 import { crashRecords } from '../platform/crashReporting.web';
 import { createTestStore, renderWithProviders } from '../test/renderWithProviders';
 import { tracking } from '../tracking/tracking';
@@ -13,8 +16,8 @@ import { recordRequests, type RequestLog } from '../test/requestLog';
 import { createExperimentsClient, type ExperimentsClient } from './createExperimentsClient';
 import { experimentsDatafile } from './datafileState';
 import { FEATURE_FLAG, featureFlags } from './flags';
-import { OptimizelyWrapper, READY_TIMEOUT_MS } from './OptimizelyWrapper';
-import { useDecision } from './useDecision';
+import { OptimizelyWrapper } from './OptimizelyWrapper';
+import { useDecision, useReadyDecision } from './useDecision';
 
 const { buildDatafile } = require('../../sandbox/areas/experiments/datafile.js');
 
@@ -46,17 +49,14 @@ beforeEach(() => {
 });
 
 describe('OptimizelyWrapper', () => {
-  it('shows its children after the time limit when the client never becomes ready', async () => {
+  it('draws its children at once, however long the client takes', () => {
     renderWithProviders(
       <OptimizelyWrapper>
         <Flagged />
       </OptimizelyWrapper>,
       { features: 'named', withNavigation: false },
     );
-    await act(() => jest.advanceTimersByTimeAsync(READY_TIMEOUT_MS - 1));
-    expect(screen.queryByTestId('content')).toBeNull();
-    await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(screen.getByTestId('content')).toHaveTextContent('on');
+    expect(screen.getByTestId('content')).toBeTruthy();
   });
 
   it('makes a new client with a sending dispatcher when analytics consent is given', async () => {
@@ -106,6 +106,130 @@ describe('OptimizelyWrapper', () => {
   });
 });
 
+describe('a decision that arrives while a component is shown', () => {
+  // A client whose decision the test changes, and whose readiness it settles.
+  const changingClient = () => {
+    let enabled = false;
+    let settle = () => {};
+    const ready = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    const listeners = new Set<() => void>();
+    const client: ExperimentsClient = {
+      ...neverReadyClient(),
+      decide: () => ({ enabled, variationKey: enabled ? 'on' : 'off' }),
+      onReady: () => ready,
+      subscribe: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    factory.mockImplementation(() => client);
+    return {
+      decide: (value: boolean) =>
+        act(() => {
+          enabled = value;
+          listeners.forEach((listener) => listener());
+        }),
+      settle: () => act(async () => settle()),
+    };
+  };
+
+  // A screen's navigation, whose focus and blur the test sends.
+  const screenNavigation = () => {
+    const listeners = new Map<string, Set<() => void>>();
+    const navigation = {
+      addListener: (name: string, listener: () => void) => {
+        if (!listeners.has(name)) listeners.set(name, new Set());
+        listeners.get(name)?.add(listener);
+        return () => listeners.get(name)?.delete(listener);
+      },
+    };
+    return {
+      navigation: navigation as unknown as React.ContextType<typeof NavigationContext>,
+      send: (name: 'focus' | 'blur') => act(() => listeners.get(name)?.forEach((l) => l())),
+    };
+  };
+
+  const drawn: Record<string, string[]> = {};
+  const Drawn = ({ id }: { id: string }) => {
+    const { enabled } = useDecision('fund_swap');
+    (drawn[id] ??= []).push(enabled ? 'on' : 'off');
+    return <Text testID={id}>{enabled ? 'on' : 'off'}</Text>;
+  };
+  beforeEach(() => {
+    for (const id of Object.keys(drawn)) delete drawn[id];
+  });
+
+  it('outside a screen, is applied when another screen is shown', async () => {
+    const { decide } = changingClient();
+    renderWithProviders(
+      <OptimizelyWrapper>
+        <Drawn id="theme" />
+      </OptimizelyWrapper>,
+      { features: 'named', withNavigation: false },
+    );
+    await decide(true);
+    expect(screen.getByTestId('theme')).toHaveTextContent('off');
+    act(() => emitAppEvent(CURRENT_ROUTE_NAME_EVENT, { screenName: 'Next' }));
+    expect(screen.getByTestId('theme')).toHaveTextContent('on');
+    expect(drawn.theme).toEqual(expect.arrayContaining(['off', 'on']));
+    expect(drawn.theme.indexOf('on')).toBeGreaterThan(drawn.theme.lastIndexOf('off'));
+  });
+
+  it('in a screen, is applied when the screen is focused again; a part drawn anew takes it at once', async () => {
+    const { decide } = changingClient();
+    const { navigation, send } = screenNavigation();
+    const { rerender } = renderWithProviders(
+      <OptimizelyWrapper>
+        <NavigationContext.Provider value={navigation}>
+          <Drawn id="shown" />
+        </NavigationContext.Provider>
+      </OptimizelyWrapper>,
+      { features: 'named', withNavigation: false },
+    );
+    await decide(true);
+    // Another screen shown and a focus without a blur are not this screen's next show.
+    act(() => emitAppEvent(CURRENT_ROUTE_NAME_EVENT, { screenName: 'Modal' }));
+    await send('focus');
+    expect(screen.getByTestId('shown')).toHaveTextContent('off');
+    rerender(
+      <OptimizelyWrapper>
+        <NavigationContext.Provider value={navigation}>
+          <Drawn id="shown" />
+          <Drawn id="new" />
+        </NavigationContext.Provider>
+      </OptimizelyWrapper>,
+    );
+    expect(screen.getByTestId('shown')).toHaveTextContent('off');
+    expect(drawn.new).toEqual(['on']);
+    await send('blur');
+    expect(screen.getByTestId('shown')).toHaveTextContent('off');
+    await send('focus');
+    expect(screen.getByTestId('shown')).toHaveTextContent('on');
+  });
+
+  it('for a part that waits until the client can say, is the decision of that moment', async () => {
+    const { decide, settle } = changingClient();
+    const Waiting = () => {
+      const { ready, variationKey } = useReadyDecision('top_movers_widget');
+      return <Text testID="waiting">{ready ? variationKey : 'nothing yet'}</Text>;
+    };
+    renderWithProviders(
+      <OptimizelyWrapper>
+        <Waiting />
+      </OptimizelyWrapper>,
+      { features: 'named', withNavigation: false },
+    );
+    expect(screen.getByTestId('waiting')).toHaveTextContent('nothing yet');
+    await decide(true);
+    await settle();
+    expect(screen.getByTestId('waiting')).toHaveTextContent('on');
+    await decide(false);
+    expect(screen.getByTestId('waiting')).toHaveTextContent('on');
+  });
+});
+
 describe('OptimizelyWrapper with the last datafile', () => {
   const DATAFILES = '/experiments/datafiles/';
   const contactStep = FEATURE_FLAG.requiredActionContactInfoV2;
@@ -124,18 +248,62 @@ describe('OptimizelyWrapper with the last datafile', () => {
     return <Text testID="content">{enabled ? 'on' : 'off'}</Text>;
   };
 
+  const actualFactory = () =>
+    jest.requireActual<{ createExperimentsClient: typeof createExperimentsClient }>(
+      './createExperimentsClient',
+    ).createExperimentsClient;
+  const nextShow = () => act(() => emitAppEvent(CURRENT_ROUTE_NAME_EVENT, { screenName: 'Next' }));
+
+  // The start's first client brings the library in: the clients made after it start at once.
+  beforeAll(async () => {
+    jest.useRealTimers();
+    const first = actualFactory()({
+      analyticsAllowed: false,
+      requestHandler: {
+        makeRequest: () => ({
+          abort: () => undefined,
+          responsePromise: Promise.resolve({ statusCode: 200, body: datafileOf({}), headers: {} }),
+        }),
+      },
+    });
+    await first.onReady();
+    await first.close();
+  });
+
   let log: RequestLog;
   beforeEach(() => {
     jest.useRealTimers();
-    factory.mockImplementation(
-      jest.requireActual<{ createExperimentsClient: typeof createExperimentsClient }>(
-        './createExperimentsClient',
-      ).createExperimentsClient,
-    );
+    factory.mockImplementation(actualFactory());
     drawn = [];
     log = recordRequests();
   });
   afterEach(() => log.restore());
+
+  it('the first client of a start draws with every flag off; its decision reaches a shown part at its next show', async () => {
+    let fresh: typeof createExperimentsClient = createExperimentsClient;
+    // A copy of the module whose library is not in memory yet.
+    jest.isolateModules(() => {
+      fresh = actualFactory();
+    });
+    factory.mockImplementation(fresh);
+    log.answer(DATAFILES, 'hang');
+    renderWithProviders(
+      <OptimizelyWrapper>
+        <Drawn flag={contactStep} />
+      </OptimizelyWrapper>,
+      {
+        features: 'named',
+        preloadedState: { experiments: kept(datafileOf({ [contactStep]: true })) },
+        withNavigation: false,
+      },
+    );
+    expect(screen.getByTestId('content')).toHaveTextContent('off');
+    const client = factory.mock.results[factory.mock.results.length - 1].value as ExperimentsClient;
+    await act(() => client.onReady());
+    expect(screen.getByTestId('content')).toHaveTextContent('off');
+    await nextShow();
+    expect(screen.getByTestId('content')).toHaveTextContent('on');
+  });
 
   it.each([
     [contactStep, SupportedCountry.NO],
@@ -153,7 +321,11 @@ describe('OptimizelyWrapper with the last datafile', () => {
         </OptimizelyWrapper>,
         { store, withNavigation: false },
       );
-      expect(await screen.findByTestId('content')).toHaveTextContent('on');
+      await waitFor(() =>
+        expect(experimentsDatafile.selectors.getLastDatafile(store.getState())).toBeDefined(),
+      );
+      await nextShow();
+      expect(screen.getByTestId('content')).toHaveTextContent('on');
       // The new client's own request is never answered.
       log.answer(DATAFILES, 'hang');
       drawn = [];
@@ -175,11 +347,13 @@ describe('OptimizelyWrapper with the last datafile', () => {
       kept(datafileOf({ [contactStep]: true })),
       'hang',
       'on',
+      'on',
     ],
     [
       'one it cannot read, the fetched one',
       kept('{"version": "4", "rev'),
       datafileOf({ [contactStep]: true }),
+      'off',
       'on',
     ],
     [
@@ -187,10 +361,11 @@ describe('OptimizelyWrapper with the last datafile', () => {
       kept(datafileOf({ [contactStep]: true }), 'other-sdk-key'),
       datafileOf({ [contactStep]: false }),
       'off',
+      'off',
     ],
   ] as const)(
     'a start with a kept datafile decides from %s',
-    async (_case, stored, fetched, shown) => {
+    async (_case, stored, fetched, first, shown) => {
       const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       log.answer(DATAFILES, fetched === 'hang' ? 'hang' : { status: 200, body: fetched });
       const { store } = renderWithProviders(
@@ -203,13 +378,14 @@ describe('OptimizelyWrapper with the last datafile', () => {
           withNavigation: false,
         },
       );
-      // Well before the time limit of the gate.
-      expect(await screen.findByTestId('content')).toHaveTextContent(shown);
-      expect(drawn.every((value) => value === shown)).toBe(true);
       const keptAfter = fetched === 'hang' ? stored.lastDatafile.datafile : fetched;
       await waitFor(() =>
         expect(experimentsDatafile.selectors.getLastDatafile(store.getState())).toBe(keptAfter),
       );
+      // Until its next show, the part keeps what it was first drawn with.
+      expect(drawn.every((value) => value === first)).toBe(true);
+      await nextShow();
+      expect(screen.getByTestId('content')).toHaveTextContent(shown);
       logged.mockRestore();
     },
   );

@@ -1,54 +1,15 @@
-import React, {
-  createContext,
-  startTransition,
-  useContext,
-  useEffect,
-  useState,
-  type ReactNode,
-} from 'react';
+import React, { createContext, useContext, type ReactNode } from 'react';
 import type { ExperimentsClient } from './createExperimentsClient';
 import { useOptimizely } from './useOptimizely';
-
-export const READY_TIMEOUT_MS = 5000;
 
 export const ExperimentsContext = createContext<ExperimentsClient | null>(null);
 
 export const useExperimentsClient = () => useContext(ExperimentsContext);
 
-// True once a client has settled (ready or failed to get ready); it stays true, also when a new
-// client replaces the old one. What it lets through is the whole app's first draw, so that draw
-// is a transition: it gives the page back between its parts instead of holding it throughout.
-export const useClientSettled = (client: ExperimentsClient | null) => {
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    if (!client || settled) return undefined;
-    let current = true;
-    const release = () => {
-      if (current) startTransition(() => setSettled(true));
-    };
-    client.onReady().then(release, release);
-    return () => {
-      current = false;
-    };
-  }, [client, settled]);
-  return settled;
-};
-
-// Holds the tree back until the client is ready or the time limit has passed; once shown it
-// stays shown, also when a new client replaces the old one.
+// Gives the app its experiments client without waiting for it: the app draws with every flag off
+// until the client can decide, and each component takes what arrives at its next show
+// (`useDecision`).
 export const OptimizelyWrapper = ({ children }: { children?: ReactNode }) => {
   const client = useOptimizely();
-  const settled = useClientSettled(client);
-  const [timedOut, setTimedOut] = useState(false);
-
-  useEffect(() => {
-    const timer = setTimeout(() => setTimedOut(true), READY_TIMEOUT_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
-  return (
-    <ExperimentsContext.Provider value={client}>
-      {settled || timedOut ? children : null}
-    </ExperimentsContext.Provider>
-  );
+  return <ExperimentsContext.Provider value={client}>{children}</ExperimentsContext.Provider>;
 };

@@ -6,7 +6,7 @@ import type {
   UserAttributes,
 } from '@optimizely/optimizely-sdk/universal';
 import { EnvConfig } from '../config/EnvConfig';
-import { isWeb } from '../utils/platform';
+import { oncePainted } from '../utils/oncePainted';
 import { recordError } from '../tracking/crashlytics';
 import { createEventDispatcher, loggingEventDispatcher } from './eventDispatcher';
 import { fetchRequestHandler } from './requestHandler';
@@ -51,11 +51,10 @@ export type ExperimentsClientOptions = {
 // Flag and rule key, joined by a line break, to the forced variation.
 const forcedDecisions = new Map<string, ForcedVariation>();
 
-// The first client is made in the first render, and the tree waits until it is ready. On
-// the web the library's chunk is asked for as this module loads, beside the first texts, so that
-// wait does not begin with fetching and evaluating it. A load that failed is tried again by the
-// next client. Once loaded, the library is at hand: a client made later (at a log-in, a change
-// of country) starts at once and decides from its first render.
+// The library is not part of the start: the first client asks for it once the first screen has
+// been painted, and until it is in every flag is off (the app draws with its defaults). A load
+// that failed is tried again by the next client. Once loaded, the library is at hand: a client
+// made later (at a log-in, a change of country) starts at once and decides from its first render.
 type Library = typeof import('@optimizely/optimizely-sdk/universal');
 let library: Library | null = null;
 let libraryLoad: Promise<Library> | null = null;
@@ -70,7 +69,8 @@ const loadLibrary = () =>
       throw error;
     },
   ));
-if (isWeb) loadLibrary().catch(dropFailure('prefetch'));
+const loadLibraryOncePainted = () =>
+  libraryLoad ?? new Promise<void>((resolve) => oncePainted(resolve)).then(loadLibrary);
 
 const toError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
@@ -169,7 +169,7 @@ export const createExperimentsClient = ({
   const inMemory = library;
   const loaded: Promise<Client | null> = inMemory
     ? new Promise((resolve) => resolve(start(inMemory)))
-    : loadLibrary().then((sdkLibrary) => (closed ? null : start(sdkLibrary)));
+    : loadLibraryOncePainted().then((sdkLibrary) => (closed ? null : start(sdkLibrary)));
 
   return {
     setUser: (id, attributes) => {

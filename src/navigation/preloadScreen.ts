@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { oncePainted } from '../designSystem/lazy/lazyComponent';
+import { oncePainted } from '../utils/oncePainted';
 import type { AppScreenName } from './types';
 
 // How a screen's code is loaded ahead of its first show; the root's screen registry fills it in.

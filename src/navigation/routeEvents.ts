@@ -1,9 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { emitAppEvent } from '../events/appEventBus';
+import { CURRENT_ROUTE_NAME_EVENT, CURRENT_TAB_NAME_EVENT } from '../events/routeEventNames';
 import { BottomTabNavigatorStackName } from './NavigationStack';
-
-export const CURRENT_ROUTE_NAME_EVENT = 'CURRENT-ROUTE-NAME-EVENT';
-export const CURRENT_TAB_NAME_EVENT = 'CURRENT-TAB-NAME-EVENT';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 

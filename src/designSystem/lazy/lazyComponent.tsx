@@ -1,17 +1,5 @@
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-
-// Runs `then` after the next frame has been painted (a timer set in a frame's callback runs once
-// that frame is on screen); returns what cancels it.
-export const oncePainted = (then: () => void) => {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(then, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-};
+import { oncePainted } from '../../utils/oncePainted';
 
 // A component whose code loads the first time it draws, in a chunk of its own on the web, so the
 // app's first script does not carry it. `fallback` shows while it loads, drawn from the props

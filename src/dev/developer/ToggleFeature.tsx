@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Toggle } from '../../designSystem/molecules/toggles/Toggle';
 import { useExperimentsClient } from '../../experiments/OptimizelyWrapper';
-import { useDecision } from '../../experiments/useDecision';
+import { useLiveDecision } from '../../experiments/useDecision';
 import { useAppSelector } from '../../store/hooks';
 import { getIsDevMode, isDevBuild } from '../devSettings';
 
@@ -10,7 +10,7 @@ export type ToggleFeatureProps = { flagKey: string; ruleKey: string };
 // Showing the row pins the flag to the variation it has now; a flip forces the other one. The
 // forced decisions last until the app restarts. A product build forces nothing.
 export const ToggleFeature = ({ flagKey, ruleKey }: ToggleFeatureProps) => {
-  const { enabled } = useDecision(flagKey);
+  const { enabled } = useLiveDecision(flagKey);
   const client = useExperimentsClient();
   const devMode = useAppSelector(getIsDevMode);
   const [toggled, setToggled] = useState(enabled);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { emitAppEvent } from '../../events/appEventBus';
-import { CURRENT_ROUTE_NAME_EVENT, CURRENT_TAB_NAME_EVENT } from '../../navigation/routeEvents';
+import { CURRENT_ROUTE_NAME_EVENT, CURRENT_TAB_NAME_EVENT } from '../../events/routeEventNames';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { EventInformation } from './EventInformation';
 import { ScreenOwnershipInfo } from './ScreenOwnershipInfo';

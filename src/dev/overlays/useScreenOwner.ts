@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useAppEventListener } from '../../events/appEventBus';
-import { CURRENT_ROUTE_NAME_EVENT, CURRENT_TAB_NAME_EVENT } from '../../navigation/routeEvents';
+import { CURRENT_ROUTE_NAME_EVENT, CURRENT_TAB_NAME_EVENT } from '../../events/routeEventNames';
 import { getScreenOwner, getScreenPath, getTabOwner, getTabPath } from './screenOwnershipMap';
 
 type Names = { screenName?: string; tabName?: string };

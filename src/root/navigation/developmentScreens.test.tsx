@@ -1,10 +1,7 @@
 import { EnvConfig } from '../../config/EnvConfig';
 import { isDevBuild } from '../../dev/devSettings';
-import {
-  createRouteEventSender,
-  CURRENT_ROUTE_NAME_EVENT,
-  CURRENT_TAB_NAME_EVENT,
-} from '../../navigation/routeEvents';
+import { createRouteEventSender } from '../../navigation/routeEvents';
+import { CURRENT_ROUTE_NAME_EVENT, CURRENT_TAB_NAME_EVENT } from '../../events/routeEventNames';
 import { subscribeAppEvent } from '../../events/appEventBus';
 
 const DEVELOPER_ROUTES = [

@@ -15,7 +15,11 @@ let mockReady = true;
 jest.mock('../../../experiments/useDecision', () => ({
   ...jest.requireActual('../../../experiments/useDecision'),
   useDecision: () => ({ enabled: mockVariation === 'on', variationKey: mockVariation }),
-  useExperimentsReady: () => mockReady,
+  useReadyDecision: () => ({
+    ready: mockReady,
+    enabled: mockVariation === 'on',
+    variationKey: mockVariation,
+  }),
 }));
 jest.mock('../../../navigation/header/headerReplacementTitle', () => ({
   useHeaderScrollAnimation: () => ({}),

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Screen } from '../../../designSystem/molecules/Screen';
 import { FEATURE_FLAG } from '../../../experiments/flags';
-import { useDecision, useExperimentsReady } from '../../../experiments/useDecision';
+import { useReadyDecision } from '../../../experiments/useDecision';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { PensionTransferUnavailableView } from '../components/PensionTransferErrorView';
@@ -24,8 +24,7 @@ const BODIES = {
 // The pensions the customer is moving to us, in the body of their country.
 export const PensionTransferOverviewScreen = memo(() => {
   const country = useAppSelector(getUserSelectedCountry);
-  const { variationKey } = useDecision(FEATURE_FLAG.newTransferCardsEndpointNorway);
-  const ready = useExperimentsReady();
+  const { ready, variationKey } = useReadyDecision(FEATURE_FLAG.newTransferCardsEndpointNorway);
   const Body = BODIES[chooseOverviewBody(country, variationKey, ready)];
   return (
     <Screen testID="PensionTransferOverviewScreen">

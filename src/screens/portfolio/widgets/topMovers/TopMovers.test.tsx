@@ -7,8 +7,11 @@ let mockReady = false;
 let mockVariation: string | null = null;
 jest.mock('../../../../experiments/useDecision', () => ({
   ...jest.requireActual('../../../../experiments/useDecision'),
-  useDecision: () => ({ enabled: mockVariation !== 'off', variationKey: mockVariation }),
-  useExperimentsReady: () => mockReady,
+  useReadyDecision: () => ({
+    ready: mockReady,
+    enabled: mockVariation !== 'off',
+    variationKey: mockVariation,
+  }),
 }));
 
 describe('the top-movers variant', () => {

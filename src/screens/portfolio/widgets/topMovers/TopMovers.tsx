@@ -4,7 +4,7 @@ import { Text, Typography } from '../../../../designSystem/atoms/Text';
 import { SparkGraph } from '../../../../designSystem/molecules/cards/DataCard/SparkLine/SparkGraph';
 import { SkeletonBlock } from '../../../../designSystem/molecules/skeleton/SkeletonBlock';
 import { featureFlags } from '../../../../experiments/flags';
-import { useDecision, useExperimentsReady } from '../../../../experiments/useDecision';
+import { useReadyDecision } from '../../../../experiments/useDecision';
 import { t } from '../../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import {
@@ -177,8 +177,7 @@ TopMoversTiles.displayName = 'TopMoversTiles';
 
 // The variant is the experiment's: tiles for "new", else cards; nothing until it can say.
 export const TopMovers = memo(() => {
-  const ready = useExperimentsReady();
-  const { variationKey } = useDecision(featureFlags.topMoversWidget);
+  const { ready, variationKey } = useReadyDecision(featureFlags.topMoversWidget);
   if (!ready) return null;
   return variationKey === 'new' ? <TopMoversTiles /> : <TopMoversCards />;
 });
