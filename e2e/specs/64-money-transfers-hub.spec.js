@@ -121,8 +121,19 @@ test('a Danish customer: bank transfer unless the flag offers the methods; no de
 
   await setFlags(baseUrl, { deposit_methods_in_denmark: true });
   await page.reload();
+  await expect(page.getByTestId('MoneyTransfersScreen')).toBeVisible();
+  // A decision that arrives while the hub is shown reaches it when it is next shown.
   await expect
-    .poll(() => optionTitles(page), { timeout: 15_000 })
+    .poll(
+      async () => {
+        await open(page, '/account');
+        await expect(page.getByTestId('MoneyTransfersScreen')).toBeHidden();
+        await open(page, '/money-transfers');
+        await expect(page.getByTestId('MoneyTransfersScreen')).toBeVisible();
+        return optionTitles(page);
+      },
+      { timeout: 15_000 },
+    )
     .toEqual([
       'Deposit',
       'Between your accounts',

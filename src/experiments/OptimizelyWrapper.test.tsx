@@ -12,6 +12,7 @@ import { EnvConfig } from '../config/EnvConfig';
 import { SupportedCountry } from '../constants';
 import { developerSettings } from '../dev/devSettings';
 import { locale } from '../store/locale';
+import { LOGOUT } from '../store/session';
 import { recordRequests, type RequestLog } from '../test/requestLog';
 import { createExperimentsClient, type ExperimentsClient } from './createExperimentsClient';
 import { experimentsDatafile } from './datafileState';
@@ -238,6 +239,7 @@ describe('OptimizelyWrapper with the last datafile', () => {
     JSON.stringify(buildDatafile(flags, sdkKey));
   const kept = (datafile: string, sdkKey = EnvConfig.EXPERIMENTS_SDK_KEY) => ({
     lastDatafile: { sdkKey, urlTemplate: EnvConfig.EXPERIMENTS_DATAFILE_URL_TEMPLATE, datafile },
+    lastDecisions: null,
   });
 
   // Every value the flag was drawn with, in order.
@@ -303,6 +305,48 @@ describe('OptimizelyWrapper with the last datafile', () => {
     expect(screen.getByTestId('content')).toHaveTextContent('off');
     await nextShow();
     expect(screen.getByTestId('content')).toHaveTextContent('on');
+  });
+
+  it('a start draws with what was last decided for its user, keeps what it decides, and a log-out forgets it', async () => {
+    let fresh: typeof createExperimentsClient = createExperimentsClient;
+    jest.isolateModules(() => {
+      fresh = actualFactory();
+    });
+    factory.mockImplementation(fresh);
+    log.answer(DATAFILES, { status: 200, body: datafileOf({ [contactStep]: false }) });
+    const user = md5Hex('install-1');
+    const { store } = renderWithProviders(
+      <OptimizelyWrapper>
+        <Drawn flag={contactStep} />
+      </OptimizelyWrapper>,
+      {
+        features: 'named',
+        preloadedState: {
+          device: { appInstallationId: 'install-1' },
+          experiments: {
+            lastDatafile: null,
+            lastDecisions: {
+              user,
+              decisions: { [contactStep]: { enabled: true, variationKey: 'on' } },
+            },
+          },
+        } as never,
+        withNavigation: false,
+      },
+    );
+    expect(drawn[0]).toBe('on');
+    const decisions = () => experimentsDatafile.selectors.getLastDecisions(store.getState(), user);
+    await waitFor(() =>
+      expect(decisions()).toEqual({ [contactStep]: { enabled: false, variationKey: 'off' } }),
+    );
+    // Held for the show; the next one draws the new decision.
+    expect(screen.getByTestId('content')).toHaveTextContent('on');
+    await nextShow();
+    expect(screen.getByTestId('content')).toHaveTextContent('off');
+    act(() => {
+      store.dispatch({ type: LOGOUT.success });
+    });
+    expect(decisions()).toBeUndefined();
   });
 
   it.each([

@@ -22,7 +22,7 @@ export type ForcedVariation = 'on' | 'off';
 
 // The app's one experiments client together with its current user. Until its service's library
 // has loaded and it has a datafile (the last one the app received, or its first fetched one),
-// every flag is off.
+// each flag is what the last client decided for the user, or off.
 export type ExperimentsClient = {
   setUser(id: string, attributes: UserAttributes): void;
   decide(flagKey: string): FlagDecision;
@@ -46,13 +46,19 @@ export type ExperimentsClientOptions = {
   datafile?: string;
   // Each datafile the client receives after the one it started from.
   onDatafile?: (datafile: string) => void;
+  // What the last client decided for this user: answered until this one can decide.
+  lastDecisions?: Record<string, FlagDecision>;
+  // Each decision the client makes from a datafile.
+  onDecided?: (flagKey: string, decision: FlagDecision) => void;
 };
 
 // Flag and rule key, joined by a line break, to the forced variation.
 const forcedDecisions = new Map<string, ForcedVariation>();
+const isForced = (flagKey: string) =>
+  [...forcedDecisions.keys()].some((key) => key.startsWith(`${flagKey}\n`));
 
 // The library is not part of the start: the first client asks for it once the first screen has
-// been painted, and until it is in every flag is off (the app draws with its defaults). A load
+// been painted, and until it is in the app draws with the last decisions or every flag off. A load
 // that failed is tried again by the next client. Once loaded, the library is at hand: a client
 // made later (at a log-in, a change of country) starts at once and decides from its first render.
 type Library = typeof import('@optimizely/optimizely-sdk/universal');
@@ -83,6 +89,8 @@ export const createExperimentsClient = ({
     : loggingEventDispatcher,
   datafile,
   onDatafile,
+  lastDecisions,
+  onDecided,
 }: ExperimentsClientOptions): ExperimentsClient => {
   let sdk: Client | null = null;
   let closed = false;
@@ -179,8 +187,11 @@ export const createExperimentsClient = ({
     decide: (flagKey) => {
       const known = decisions.get(flagKey);
       if (known) return known;
-      // Before the first datafile there is nothing to decide on; the update notifies again.
-      if (!sdk?.getOptimizelyConfig()) return { enabled: false, variationKey: null };
+      // Before the first datafile there is nothing to decide on but what was decided last; the
+      // update notifies again.
+      if (!sdk?.getOptimizelyConfig()) {
+        return lastDecisions?.[flagKey] ?? { enabled: false, variationKey: null };
+      }
       try {
         const decision = user?.decide(flagKey);
         const result = {
@@ -190,6 +201,8 @@ export const createExperimentsClient = ({
         if (user) {
           decisions.set(flagKey, result);
           variables.set(flagKey, decision?.variables ?? {});
+          // A developer's forced decision lasts until the app restarts, so it is not kept.
+          if (!closed && !isForced(flagKey)) onDecided?.(flagKey, result);
         }
         return result;
       } catch (error) {

@@ -162,6 +162,30 @@ describe('experiments client', () => {
     await client.close();
   });
 
+  it('answers what was last decided until it can decide, then tells each decision it makes', async () => {
+    const onDecided = jest.fn();
+    const client = createExperimentsClient({
+      analyticsAllowed: false,
+      requestHandler: datafileHandler({ fund_swap: false }),
+      lastDecisions: { fund_swap: { enabled: true, variationKey: 'on' } },
+      onDecided,
+    });
+    client.setUser('anon', {});
+    expect(client.decide(FEATURE_FLAG.fundSwap)).toEqual({ enabled: true, variationKey: 'on' });
+    expect(client.decide(FEATURE_FLAG.aiQuarterReport)).toEqual({
+      enabled: false,
+      variationKey: null,
+    });
+    expect(onDecided).not.toHaveBeenCalled();
+    await client.onReady();
+    expect(client.decide(FEATURE_FLAG.fundSwap)).toEqual({ enabled: false, variationKey: 'off' });
+    expect(onDecided).toHaveBeenCalledWith(FEATURE_FLAG.fundSwap, {
+      enabled: false,
+      variationKey: 'off',
+    });
+    await client.close();
+  });
+
   it('never gets ready once closed before its library loaded', async () => {
     // A fresh copy of the module, whose library is not in memory yet.
     let fresh: typeof createExperimentsClient = createExperimentsClient;

@@ -1,10 +1,15 @@
 import { useEffect, useMemo } from 'react';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { useStore } from 'react-redux';
 import { useAppSelector } from '../store/hooks';
 import { useAnonymousID } from '../store/device/useAnonymousID';
 import { tracking } from '../tracking/tracking';
 import { recordError } from '../tracking/crashlytics';
-import { createExperimentsClient, type ExperimentsClient } from './createExperimentsClient';
+import {
+  createExperimentsClient,
+  type ExperimentsClient,
+  type FlagDecision,
+} from './createExperimentsClient';
 import { useUserAttributes } from './useUserAttributes';
 import { experimentsDatafile } from './datafileState';
 import { dropFailure } from '../utils/droppedFailure';
@@ -12,10 +17,26 @@ import { dropFailure } from '../utils/droppedFailure';
 type StoreState = Parameters<typeof tracking.selectors.isAnalyticTrackingAllowed>[0] &
   Parameters<typeof experimentsDatafile.selectors.getLastDatafile>[0];
 
+// Decisions are made while drawing: they reach the store together once the drawing is done.
+const decisionKeeper = (dispatch: (action: UnknownAction) => unknown, user: string) => {
+  let decided: Record<string, FlagDecision> | null = null;
+  return (flagKey: string, decision: FlagDecision) => {
+    if (!decided) {
+      const batch: Record<string, FlagDecision> = {};
+      decided = batch;
+      queueMicrotask(() => {
+        decided = null;
+        dispatch(experimentsDatafile.actions.decisionsMade({ user, decisions: batch }));
+      });
+    }
+    decided[flagKey] = decision;
+  };
+};
+
 // One client per analytics consent, user attributes and user id; a replaced client is closed.
 // Each starts from the last datafile the app received (kept in the store and on the device), so
-// a new one decides as the one it replaces did, and only the very first start waits for the
-// network.
+// a new one decides as the one it replaces did; until its library is in, it answers what was
+// last decided for the user, kept the same way.
 export const useOptimizely = (): ExperimentsClient => {
   const store = useStore();
   const analyticsAllowed = useAppSelector(tracking.selectors.isAnalyticTrackingAllowed);
@@ -30,6 +51,8 @@ export const useOptimizely = (): ExperimentsClient => {
       datafile: experimentsDatafile.selectors.getLastDatafile(state()),
       onDatafile: (datafile) =>
         store.dispatch(experimentsDatafile.actions.datafileReceived(datafile)),
+      lastDecisions: experimentsDatafile.selectors.getLastDecisions(state(), id),
+      onDecided: decisionKeeper(store.dispatch, id),
     });
     created.setUser(id, attributes);
     return created;
