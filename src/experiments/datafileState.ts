@@ -36,7 +36,8 @@ const slice = createSlice({
     },
     decisionsMade: (state, action: PayloadAction<KeptDecisions>) => {
       const { user, decisions } = action.payload;
-      const kept = state.lastDecisions?.user === user ? state.lastDecisions.decisions : {};
+      const last = state.lastDecisions;
+      const kept = last && last.user === user ? last.decisions : {};
       const same = (a?: FlagDecision, b?: FlagDecision) =>
         a?.enabled === b?.enabled && a?.variationKey === b?.variationKey;
       if (state.lastDecisions && Object.keys(decisions).every((f) => same(kept[f], decisions[f]))) {
@@ -61,7 +62,7 @@ const getLastDecisions = (
   user: string,
 ): Record<string, FlagDecision> | undefined => {
   const kept = state[EXPERIMENTS_NAMESPACE].lastDecisions;
-  return kept?.user === user ? kept.decisions : undefined;
+  return kept && kept.user === user ? kept.decisions : undefined;
 };
 
 // The kept datafile, when it was fetched with this build's key and address.
