@@ -78,8 +78,8 @@ const toDecision = (snapshot: string): FlagDecision => {
   return { enabled: enabled === 'true', variationKey: variationKey || null };
 };
 
-// A flag's decision for the current user, off until the client can say; what arrives later is
-// applied at the component's next show.
+// A flag's decision for the current user: until the client can say, what it last decided for the
+// user, or off; what arrives later is applied at the component's next show.
 export const useDecision = (flagKey: string): FlagDecision => {
   const client = useExperimentsClient();
   return toDecision(useHeldForShow(flagKey, useDecisionSnapshot(client, flagKey)));

@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useStore } from 'react-redux';
 import { useAppSelector } from '../store/hooks';
 import { useAnonymousID } from '../store/device/useAnonymousID';
+import { currentSessionEpoch, isSessionEpochCurrent } from '../store/sessionEpoch';
 import { tracking } from '../tracking/tracking';
 import { recordError } from '../tracking/crashlytics';
 import {
@@ -17,15 +18,18 @@ import { dropFailure } from '../utils/droppedFailure';
 type StoreState = Parameters<typeof tracking.selectors.isAnalyticTrackingAllowed>[0] &
   Parameters<typeof experimentsDatafile.selectors.getLastDatafile>[0];
 
-// Decisions are made while drawing: they reach the store together once the drawing is done.
+// Decisions are made while drawing: they reach the store together once the drawing is done,
+// unless a log-out came in between.
 const decisionKeeper = (dispatch: (action: UnknownAction) => unknown, user: string) => {
   let decided: Record<string, FlagDecision> | null = null;
   return (flagKey: string, decision: FlagDecision) => {
     if (!decided) {
       const batch: Record<string, FlagDecision> = {};
+      const session = currentSessionEpoch();
       decided = batch;
       queueMicrotask(() => {
         decided = null;
+        if (!isSessionEpochCurrent(session)) return;
         dispatch(experimentsDatafile.actions.decisionsMade({ user, decisions: batch }));
       });
     }
