@@ -12,8 +12,9 @@ export const Content = styled.View({ flex: 1 });
 
 export const Line = styled.View({ flexDirection: 'row', alignItems: 'center' });
 
-export const Columns = styled.View({ flexDirection: 'row' });
+// A gap between the columns, so a long heading is cut short of the next one's.
+export const Columns = styled.View(({ theme }) => ({ flexDirection: 'row', gap: theme.layout.x2 }));
 
 export const ColumnBlock = styled.View<{ $stretch: boolean }>(({ $stretch }) =>
-  $stretch ? { flex: 1 } : {},
+  $stretch ? { flex: 1, minWidth: 0 } : {},
 );
