@@ -1,4 +1,5 @@
 import React from 'react';
+import { Animated } from 'react-native';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useIsFocused, type NavigationState, type PartialState } from '@react-navigation/native';
 import { AppContent } from '../root/components/AppContent';
@@ -169,6 +170,28 @@ describe('navigation tree', () => {
     fireEvent.press(screen.getByTestId('TabBar-MarketOverviewTab'));
     expect(pressed.mock.calls).toEqual([['MarketOverviewTab'], ['MarketOverviewTab']]);
     expect(focusedTab().name).toBe('MarketOverviewTab');
+  });
+
+  it('draws one look of each tab, and bounces a tab each time it is chosen', async () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    const bounces = () => spring.mock.calls.filter(([, config]) => config.toValue === 0.9).length;
+    await renderApp();
+    const TABS = ['AccountTab', 'WatchlistsTab', 'SearchViewTab', 'MarketOverviewTab', 'FeedTab'];
+    const glyphsIn = (tab: string) =>
+      screen
+        .getByTestId(`TabBar-${tab}`)
+        .findAll(
+          (node) => typeof node.type !== 'string' && /^Icon\./.test(node.type.displayName ?? ''),
+          { deep: false },
+        ).length;
+    expect(TABS.map(glyphsIn)).toEqual([1, 1, 1, 1, 1]);
+    await waitFor(() => expect(bounces()).toBe(1));
+    fireEvent.press(screen.getByTestId('TabBar-MarketOverviewTab'));
+    await waitFor(() => expect(bounces()).toBe(2));
+    fireEvent.press(screen.getByTestId('TabBar-AccountTab'));
+    await waitFor(() => expect(bounces()).toBe(3));
+    expect(TABS.map(glyphsIn)).toEqual([1, 1, 1, 1, 1]);
+    spring.mockRestore();
   });
 
   it('keeps only the latest navigation asked for before the container is ready, and runs it once', async () => {

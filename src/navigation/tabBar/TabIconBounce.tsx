@@ -6,26 +6,16 @@ const BOUNCE_SPRING = { damping: 25, stiffness: 500, mass: 1, useNativeDriver: n
 
 export type TabIconBounceProps = {
   focused: boolean;
-  // Drawn out of sight: the bar draws a tab's focused look under its plain one also while another
-  // tab is chosen.
-  hidden?: boolean;
   testID?: string;
   children: ReactNode;
 };
 
 // A short press-in bounce each time the icon is shown focused; losing focus does not animate, and
-// a device that asks for reduced motion sees none. A copy hidden when it is first drawn never
-// bounces: nobody would see it, and on the web each of its frames draws it again.
-export const TabIconBounce = ({
-  focused,
-  hidden = false,
-  testID,
-  children,
-}: TabIconBounceProps) => {
+// a device that asks for reduced motion sees none.
+export const TabIconBounce = ({ focused, testID, children }: TabIconBounceProps) => {
   const [scale] = useState(() => new Animated.Value(1));
-  const [hiddenAtStart] = useState(hidden);
   useEffect(() => {
-    if (!focused || hiddenAtStart) return undefined;
+    if (!focused) return undefined;
     let live = true;
     AccessibilityInfo.isReduceMotionEnabled().then(
       (reduced) => {
@@ -40,7 +30,7 @@ export const TabIconBounce = ({
     return () => {
       live = false;
     };
-  }, [focused, hiddenAtStart, scale]);
+  }, [focused, scale]);
   return (
     <Animated.View style={{ transform: [{ scale }] }} testID={testID}>
       {children}

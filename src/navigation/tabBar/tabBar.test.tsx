@@ -1,10 +1,9 @@
 import React from 'react';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { AccessibilityInfo, Animated, View } from 'react-native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo, Animated } from 'react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { localeActions } from '../../store/locale';
 import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
-import { TabIconBounce } from './TabIconBounce';
 import { AccountTabIcon } from './tabIcons';
 import { useTabBarOptions } from './useTabBarOptions';
 import '../../screens/login/state/register';
@@ -54,23 +53,6 @@ describe('tab bar', () => {
     rerender(<AccountTabIcon focused />);
     await waitFor(() => expect(spring).toHaveBeenCalledTimes(2));
     expect(springsTo().map(({ toValue }) => toValue)).toEqual([0.9, 1]);
-  });
-
-  // The bar draws each tab's focused look also while another tab is chosen, out of sight. Its
-  // effects have run once it is drawn.
-  it('keeps the focused look of a tab that is not chosen still', () => {
-    const reduced = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled');
-    reduced.mockClear();
-    spring.mockClear();
-    render(
-      <TabIconBounce focused hidden testID="HiddenIcon">
-        <View />
-      </TabIconBounce>,
-    );
-    expect(screen.getByTestId('HiddenIcon')).toBeTruthy();
-    expect(reduced).not.toHaveBeenCalled();
-    expect(spring).not.toHaveBeenCalled();
-    reduced.mockRestore();
   });
 
   it('keeps a tab icon still on a device that asks for reduced motion', async () => {

@@ -7,8 +7,7 @@ import { usePeerhollowProfile } from '../../screens/peerhollow/hooks/usePeerholl
 import { useAppTheme } from '../../theme/useAppTheme';
 import type { TabIconBounceProps } from './TabIconBounce';
 
-// `hidden`: the focused look of a tab that is not the chosen one (the bar draws both looks).
-export type TabIconProps = { focused: boolean; hidden?: boolean };
+export type TabIconProps = { focused: boolean };
 
 // The bounce loads once the tab bar has first been painted, off the first screen's way; until
 // then the icon stands still.
@@ -19,18 +18,18 @@ const TabIconBounce = lazyComponent(
   { afterPaint: true },
 );
 
-const TabIconFrame = ({ focused, hidden, Glyph }: TabIconProps & { Glyph: IconComponent }) => {
+const TabIconFrame = ({ focused, Glyph }: TabIconProps & { Glyph: IconComponent }) => {
   const { colors } = useAppTheme();
   return (
-    <TabIconBounce focused={focused} hidden={hidden}>
+    <TabIconBounce focused={focused}>
       <Glyph color={focused ? colors.neutral.icon.default : colors.neutral.icon.weak} />
     </TabIconBounce>
   );
 };
 
 const tabIcon = (name: string, Glyph: IconComponent, FocusedGlyph: IconComponent) => {
-  const TabIcon = ({ focused, hidden }: TabIconProps) => (
-    <TabIconFrame focused={focused} hidden={hidden} Glyph={focused ? FocusedGlyph : Glyph} />
+  const TabIcon = ({ focused }: TabIconProps) => (
+    <TabIconFrame focused={focused} Glyph={focused ? FocusedGlyph : Glyph} />
   );
   TabIcon.displayName = name;
   return TabIcon;
@@ -45,14 +44,14 @@ const AVATAR_SIZE = 24;
 
 // A member sees their own picture, ringed while the tab is chosen; everybody else the network's
 // own mark.
-export const FeedTabBarIcon = ({ focused, hidden }: TabIconProps) => {
+export const FeedTabBarIcon = ({ focused }: TabIconProps) => {
   const { colors } = useAppTheme();
   const { data, isPeerhollowUser } = usePeerhollowProfile();
   if (!isPeerhollowUser || !data?.avatarUri) {
-    return <NetworkTabIcon focused={focused} hidden={hidden} />;
+    return <NetworkTabIcon focused={focused} />;
   }
   return (
-    <TabIconBounce focused={focused} hidden={hidden} testID="FeedTabBarAvatar">
+    <TabIconBounce focused={focused} testID="FeedTabBarAvatar">
       <Avatar
         source={{ uri: data.avatarUri }}
         size={AVATAR_SIZE}

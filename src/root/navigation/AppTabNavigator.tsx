@@ -61,9 +61,10 @@ export const AppTabNavigator = ({ initialRouteName = NavigationStack.AccountTab 
             // Named also where the label is not drawn (Finnish), for screen readers.
             tabBarAccessibilityLabel: t(TAB_LABEL_KEY[name]),
             tabBarButtonTestID: `TabBar-${name}`,
-            tabBarIcon: ({ focused }) => (
-              <TabIcon focused={focused} hidden={focused && !navigation.isFocused()} />
-            ),
+            // The bar asks for both looks of every tab and shows one; the other is not drawn.
+            // A tab's focused look is thus new each time the tab is chosen, and bounces then.
+            tabBarIcon: ({ focused }) =>
+              focused === navigation.isFocused() ? <TabIcon focused={focused} /> : null,
           })}
         />
       ))}
