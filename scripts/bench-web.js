@@ -141,7 +141,9 @@ const OBSERVE_SCREENS = (testIds) => {
       }
       window.__shownAt[testId] = null;
       requestAnimationFrame(() => {
-        window.__shownAt[testId] = performance.now();
+        const at = performance.now();
+        window.__shownAt[testId] = at;
+        console.debug(`shown ${testId} ${at}`);
       });
     }
   };
@@ -205,14 +207,34 @@ const SCRIPTS_BEFORE = (testId) => {
     .map((entry) => new URL(entry.name).pathname.split('/').pop());
 };
 
+// When the page says a screen was drawn. The page is not asked: the test driver's first question
+// to a new document has the browser compile the driver's own script on the page's main thread,
+// inside the start being timed.
+const shownIn = (page, testId) =>
+  new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      page.off('console', said);
+      reject(new Error(`${testId} was not shown within 30 s`));
+    }, 30000);
+    const said = (message) => {
+      const [word, id, at] = message.text().split(' ');
+      if (word !== 'shown' || id !== testId) return;
+      clearTimeout(timer);
+      page.off('console', said);
+      resolve(Number(at));
+    };
+    page.on('console', said);
+  });
+
 const newPage = async (browser, testIds) => {
   const { context, page } = await pageWith(browser, OBSERVE_SCREENS, testIds);
   const load = async (address, shown) => {
-    await page.goto(`${page.baseUrl}${address}`);
-    const handle = await page.waitForFunction((id) => window.__shownAt[id], shown, {
-      timeout: 30000,
-    });
-    return handle.jsonValue();
+    const at = shownIn(page, shown);
+    await page.goto(`${page.baseUrl}${address}`, { waitUntil: 'commit' });
+    const shownAt = await at;
+    // The visit ends as it did when the driver waited for the load: its code cache written.
+    await page.waitForLoadState('load');
+    return shownAt;
   };
   return { context, page, load };
 };
