@@ -1,9 +1,11 @@
 // Lighthouse's mobile preset (throttled network and CPU) on the production web build served by
 // the sandbox, beside the same audit of the floor of the app's stack (`buildStackFloorApp`) and of
 // an empty Expo web app built from the same node_modules in the same run: scores and timings side
-// by side, each timing as a ratio of the stack floor's.
+// by side, each timing as a ratio of the stack floor's. Each is audited a few times, taking turns,
+// and its median run counts, as Lighthouse's own guidance has it: one audit's paint timings jump
+// between runs by whole seconds.
 // Fails below a performance score of 80, above a timing's limit, or when it did not measure.
-//   npm run bench:lighthouse [-- --no-build]   (--no-build audits the existing dist/)
+//   npm run bench:lighthouse [-- --runs=N] [-- --no-build]   (--no-build audits the existing dist/)
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -14,6 +16,8 @@ const { ms, notMeasured, reportFigure } = require('./lib/figures');
 
 const root = path.join(__dirname, '..');
 const MIN_SCORE = 80;
+const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
+const runs = Math.max(1, Number(arg('runs') ?? 5));
 // Each timing with its limit as a ratio of the stack floor's (from what it measures, with room).
 const TIMINGS = [
   ['first-contentful-paint', 'first contentful paint', 1.5],
@@ -53,6 +57,7 @@ const audit = async (lighthouse, chrome, staticDir) => {
 
 const main = async () => {
   const { default: lighthouse } = await import('lighthouse');
+  const { computeMedianRun } = await import('lighthouse/core/lib/median-run.js');
   const chromeLauncher = await import('chrome-launcher');
   const appDir = build();
   const emptyDir = buildEmptyApp();
@@ -62,19 +67,28 @@ const main = async () => {
     // As Playwright starts it: without the setuid sandbox, which a container running as root lacks.
     chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS],
   });
-  let app;
-  let empty;
-  let floor;
+  const audits = { app: [], empty: [], floor: [] };
   try {
-    app = await audit(lighthouse, chrome, appDir);
-    empty = await audit(lighthouse, chrome, emptyDir);
-    floor = await audit(lighthouse, chrome, floorDir);
+    for (let i = 0; i < runs; i += 1) {
+      audits.app.push(await audit(lighthouse, chrome, appDir));
+      audits.empty.push(await audit(lighthouse, chrome, emptyDir));
+      audits.floor.push(await audit(lighthouse, chrome, floorDir));
+    }
   } finally {
     await chrome.kill();
   }
+  const [app, empty, floor] = [audits.app, audits.empty, audits.floor].map(computeMedianRun);
   const score = (lhr) => Math.round((lhr.categories.performance.score ?? 0) * 100);
   const bytes = (lhr) => lhr.audits['total-byte-weight'].numericValue;
-  console.log(`Lighthouse ${app.lighthouseVersion}, mobile preset, sandbox-served builds:`);
+  console.log(
+    `Lighthouse ${app.lighthouseVersion}, mobile preset, sandbox-served builds (median of ${runs} runs):`,
+  );
+  const paints = (lhrs) =>
+    lhrs.map((lhr) => Math.round(lhr.audits['first-contentful-paint'].numericValue)).join(', ');
+  console.log(
+    `  first contentful paint of each run (ms): app ${paints(audits.app)}; ` +
+      `empty app ${paints(audits.empty)}; stack floor ${paints(audits.floor)}`,
+  );
   console.table({
     performance: { app: score(app), 'empty app': score(empty), 'stack floor': score(floor) },
     ...Object.fromEntries(
