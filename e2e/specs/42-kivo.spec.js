@@ -54,6 +54,12 @@ test('a demo log-in in Norway enrols with a PIN, logs in with it after a reload,
   // The offer after an e-ID log-in outside Sweden.
   await page.getByTestId('BottomSheetEnrollToKivo').waitFor();
   await untilStill(page.getByTestId('BottomSheetEnrollToKivo'));
+  // Its illustration is drawn once its artwork is in.
+  await page
+    .getByTestId('BottomSheetEnrollToKivoIllustration')
+    .locator('svg path')
+    .first()
+    .waitFor();
   await saveScreenshot('kivo-offer');
   await page.getByRole('button', { name: /Get started|Kom i gang|Kom igång/ }).click();
 

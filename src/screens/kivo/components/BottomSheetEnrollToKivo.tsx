@@ -1,4 +1,5 @@
 import React, { useCallback } from 'react';
+import { Pictogram } from '../../../designSystem/atoms/pictograms';
 import { Text } from '../../../designSystem/atoms/Text';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
@@ -29,6 +30,7 @@ export const useCopy = () => {
   const supportedBiometryMethod = getBiometricMethodTitle(method);
   const interpolation = { escapeValue: false };
   return {
+    Illustration: Pictogram.Security64,
     title: t('BOTTOMSHEET_ENROLL_TO_KIVO_EID_TITLE'),
     description: supportedBiometryMethod
       ? t('BOTTOMSHEET_ENROLL_TO_KIVO_EID_DESCRIPTION', {
@@ -92,6 +94,7 @@ export const BottomSheetEnrollToKivo = ({ visible, hide, onSkip }: EnrollToKivoO
       testID="BottomSheetEnrollToKivo"
       visible={visible}
       onRequestClose={skip}
+      illustration={<copy.Illustration />}
       title={copy.title}
       description={
         <DescriptionWithReadMore

@@ -37,7 +37,11 @@ export const KivoSheet = ({
           },
         ]}
       >
-        {illustration ? <View style={styles.center}>{illustration}</View> : null}
+        {illustration ? (
+          <View style={styles.center} testID={`${testID}Illustration`}>
+            {illustration}
+          </View>
+        ) : null}
         <Text
           variant="primary"
           fontWeight="bold"

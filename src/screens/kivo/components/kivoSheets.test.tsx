@@ -1,6 +1,12 @@
 import { renderHook, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import {
+  getBiometricMethodIcon,
+  getBiometricMethodIllustration,
+} from '../../../components/biometricMethod/biometricMethod';
+import { Icon } from '../../../designSystem/atoms/icons';
+import { Pictogram } from '../../../designSystem/atoms/pictograms';
 import { t } from '../../../i18n';
 import { BiometricMethod } from '../../../platform/biometrics.types';
 import { deviceDuck } from '../../../store/device';
@@ -8,9 +14,23 @@ import { localeActions } from '../../../store/locale';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { KIVO_KEY_PAIR_LEFT, KIVO_RESET_DEVICE, KivoBlockReason } from '../../login';
 import { BottomSheetBlocked, blockedCopy } from './BottomSheetBlocked';
-import { readMoreUrl, useCopy } from './BottomSheetEnrollToKivo';
+import { BottomSheetEnrollToKivo, readMoreUrl, useCopy } from './BottomSheetEnrollToKivo';
 import { useDescription } from './BottomSheetEnrollToKivoWeb';
+import { useEnableBiometricCopy } from '../screens/KivoConfirmPinScreen';
 import '../../login/state/register';
+
+describe('the biometric method drawn', () => {
+  it.each([
+    [BiometricMethod.TouchID, Icon.UserIdTouch24, Icon.UserIdTouch16, Pictogram.TouchId64],
+    [BiometricMethod.FaceID, Icon.UserIdFace24, Icon.UserIdFace16, Pictogram.FaceId64],
+    [BiometricMethod.Biometric, Icon.UserIdTouch24, Icon.UserIdTouch16, Pictogram.TouchId64],
+    [null, null, null, null],
+  ])('%s: icons and illustration', (method, icon24, icon16, illustration) => {
+    expect(getBiometricMethodIcon({ method })).toBe(icon24);
+    expect(getBiometricMethodIcon({ method, size: 16 })).toBe(icon16);
+    expect(getBiometricMethodIllustration(method)).toBe(illustration);
+  });
+});
 
 describe('blocked sheet copy', () => {
   it.each([
@@ -53,6 +73,10 @@ describe('enrolment offer copy', () => {
     return renderHook(useCopy, { wrapper }).result.current;
   };
 
+  it('draws the security pictogram', () => {
+    expect(copyFor('fi', null).Illustration).toBe(Pictogram.Security64);
+  });
+
   it('names the biometric method and the e-ID when the phone has one', () => {
     const copy = copyFor('dk', BiometricMethod.FaceID);
     expect(copy.description).toBe(
@@ -79,6 +103,44 @@ describe('enrolment offer copy', () => {
   ])('read-more link of %s', (country, path) => {
     const url = readMoreUrl(country);
     expect(url === null ? null : new URL(url).pathname).toBe(path);
+  });
+});
+
+describe('enrolment sheets illustrations', () => {
+  it('draws the security pictogram on the enrolment offer', async () => {
+    const store = createTestStore(undefined, { features: 'named' });
+    store.dispatch(localeActions.setCountry('dk'));
+    renderWithProviders(
+      <BottomSheetEnrollToKivo visible hide={() => undefined} onSkip={() => undefined} />,
+      { store },
+    );
+    expect(await screen.findByTestId('BottomSheetEnrollToKivo')).toBeTruthy();
+    expect(screen.getByTestId('BottomSheetEnrollToKivoIllustration')).toBeTruthy();
+  });
+
+  it.each([
+    [BiometricMethod.FaceID, Pictogram.FaceId64],
+    [BiometricMethod.Biometric, Pictogram.TouchId64],
+    [null, null],
+  ])('the enable-biometric copy of %s draws its pictogram', (method, illustration) => {
+    const store = createTestStore(undefined, { features: 'named' });
+    store.dispatch(deviceDuck.actions.setBiometrySupportedMethod(method));
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const copy = renderHook(useEnableBiometricCopy, { wrapper }).result.current;
+    expect(copy.Illustration).toBe(illustration);
+    expect(copy.title).toBe(
+      t('KIVO_CONFIRM_PIN_BIOMETRIC_TITLE', {
+        method: method
+          ? t(
+              method === BiometricMethod.FaceID
+                ? 'BIOMETRY_METHOD_FACE_ID'
+                : 'BIOMETRY_METHOD_FINGERPRINT',
+            )
+          : null,
+      }),
+    );
   });
 });
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { Button } from '../../../designSystem/molecules/buttons';
@@ -9,7 +9,10 @@ import { useScreenParams } from '../../../navigation/useRouteParam';
 import { biometrics } from '../../../platform/biometrics';
 import { useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme';
-import { getBiometricMethodTitle } from '../../../components/biometricMethod/biometricMethod';
+import {
+  getBiometricMethodIllustration,
+  getBiometricMethodTitle,
+} from '../../../components/biometricMethod/biometricMethod';
 import { KivoSheet } from '../components/KivoSheet';
 import { PinEntry } from '../components/PinEntry';
 import { enrollmentPin } from '../enrollmentPin';
@@ -20,14 +23,18 @@ import { styles } from './KivoConfirmPinScreen.styled';
 export const useEnableBiometricCopy = () => {
   const method = useAppSelector(getBiometrySupportedMethod);
   const title = getBiometricMethodTitle(method);
-  const values = { method: title, interpolation: { escapeValue: false } };
-  return {
-    method,
-    title: t('KIVO_CONFIRM_PIN_BIOMETRIC_TITLE', values),
-    description: t('KIVO_CONFIRM_PIN_BIOMETRIC_DESCRIPTION', values),
-    continueTitle: t('KIVO_CONFIRM_PIN_BIOMETRIC_ACTIVATE'),
-    skipTitle: t('KIVO_CONFIRM_PIN_BIOMETRIC_SKIP'),
-  };
+  const Illustration = getBiometricMethodIllustration(method);
+  return useMemo(() => {
+    const values = { method: title, interpolation: { escapeValue: false } };
+    return {
+      method,
+      Illustration,
+      title: t('KIVO_CONFIRM_PIN_BIOMETRIC_TITLE', values),
+      description: t('KIVO_CONFIRM_PIN_BIOMETRIC_DESCRIPTION', values),
+      continueTitle: t('KIVO_CONFIRM_PIN_BIOMETRIC_ACTIVATE'),
+      skipTitle: t('KIVO_CONFIRM_PIN_BIOMETRIC_SKIP'),
+    };
+  }, [method, title, Illustration]);
 };
 
 export const KivoConfirmPinScreen = () => {
@@ -95,6 +102,7 @@ export const KivoConfirmPinScreen = () => {
           setOfferBiometrics(false);
           enroll(false);
         }}
+        illustration={copy.Illustration ? <copy.Illustration /> : null}
         title={copy.title}
         description={copy.description}
         buttons={
