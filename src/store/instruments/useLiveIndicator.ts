@@ -37,7 +37,7 @@ export const selectLiveIndicator = (state: RootState, ref: IndicatorRef) => {
 };
 
 // Keeps the indicator's feed subscribed while the caller is shown.
-export const useLiveIndicator = (ref: IndicatorRef): LiveIndicator => {
+export const useStreamedIndicatorPrice = (ref: IndicatorRef): LiveIndicator => {
   const dispatch = useAppDispatch();
   const key = indicatorFeedKey(ref);
   useEffect(() => {

@@ -278,18 +278,20 @@ export const ReturnValues = memo(
   ({
     changeToday,
     currency,
+    instrumentId,
     lastPrice,
     yieldThreeMonths,
     yieldOneYear,
   }: {
     changeToday?: number;
     currency?: string;
+    instrumentId?: number;
     lastPrice?: number;
     yieldThreeMonths?: number;
     yieldOneYear?: number;
   }) => (
     <Animated.View style={{ flex: 1, flexDirection: 'row' }}>
-      <PeriodDevelopment period="TODAY" value={changeToday} />
+      <PeriodDevelopment period="TODAY" instrumentId={instrumentId} value={changeToday} />
       <PeriodDevelopment period="THREE_MONTHS" value={yieldThreeMonths} />
       <PeriodDevelopment period="ONE_YEAR" value={yieldOneYear} />
       <InstrumentPrice
@@ -326,6 +328,7 @@ export const ETFScreenerItem = memo(
             <ReturnValues
               changeToday={item.quote_info?.change_today}
               currency={info?.price_unit}
+              instrumentId={info?.instrument_id}
               lastPrice={item.quote_info?.last_price}
               yieldThreeMonths={item.historical_returns_info?.yield_3m}
               yieldOneYear={item.historical_returns_info?.yield_1y}

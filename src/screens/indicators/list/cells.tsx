@@ -4,7 +4,10 @@ import { IndicatorType } from '../../../constants/domain';
 import { Text, useDevelopmentColor } from '../../../designSystem/atoms/Text';
 import { StreamingIndicator } from '../../../components/streaming/StreamingIndicator';
 import { t } from '../../../i18n';
-import { useLiveIndicator, type IndicatorRef } from '../../../store/instruments/useLiveIndicator';
+import {
+  useStreamedIndicatorPrice,
+  type IndicatorRef,
+} from '../../../store/instruments/useLiveIndicator';
 
 type CellProps = IndicatorRef & { disabled?: boolean };
 
@@ -15,7 +18,7 @@ const Dash = ({ label }: { label: string }) => (
 );
 
 const LiveChange = ({ identifier, src }: IndicatorRef) => {
-  const value = useLiveIndicator({ identifier, src }).price_info.diff_pct;
+  const value = useStreamedIndicatorPrice({ identifier, src }).price_info.diff_pct;
   const color = useDevelopmentColor(value === undefined ? undefined : Number(value.toFixed(2)));
   return (
     <Text variant="secondary" fontWeight="bold" color={color} testID="ChangeToday">
@@ -34,7 +37,7 @@ export const ChangeToday = memo(({ disabled, identifier, src }: CellProps) =>
 ChangeToday.displayName = 'ChangeToday';
 
 const LiveLast = ({ identifier, src, type }: IndicatorRef & { type?: string }) => {
-  const value = useLiveIndicator({ identifier, src }).price_info.last.price;
+  const value = useStreamedIndicatorPrice({ identifier, src }).price_info.last.price;
   return (
     <Text variant="secondary" fontWeight="bold" testID="LastValue">
       {type === IndicatorType.INTEREST ? (

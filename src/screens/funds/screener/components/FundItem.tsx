@@ -1,4 +1,4 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { INSTRUMENT_GROUP_TYPES, TimePeriod } from '../../../../constants/domain';
 import { InstrumentIcon } from '../../../../designSystem/atoms/instrumentIcon';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
@@ -136,6 +136,39 @@ export const ReturnValues = memo(
 );
 ReturnValues.displayName = 'ReturnValues';
 
+type FundScreenerItemProps = Omit<RowValues, 'isFundType'> & {
+  displayType: FundScreenerDisplayType;
+  onPress: () => void;
+};
+
+// The row view: the fund's icon and name above the values of the current view.
+export const FundScreenerItem = memo(
+  ({ displayType, onPress, fundName, iconUrl, instrumentId, ...values }: FundScreenerItemProps) => (
+    <Container
+      accessibilityRole="button"
+      testID={`fund-screener-row-${instrumentId}`}
+      onPress={onPress}
+    >
+      <NameRow>
+        <InstrumentIcon.Icon24 name={fundName} iconUrl={iconUrl} />
+        <Spacer.X2 />
+        <Text variant="secondary" fontWeight="bold" numberOfLines={1} style={{ flex: 1 }}>
+          {fundName ?? ''}
+        </Text>
+      </NameRow>
+      <Spacer.Y2 />
+      <ValuesRow>
+        {isReturnDisplayType(displayType) ? (
+          <ReturnValues {...values} />
+        ) : (
+          <InfoValues {...values} />
+        )}
+      </ValuesRow>
+    </Container>
+  ),
+);
+FundScreenerItem.displayName = 'FundScreenerItem';
+
 export const FundItem = memo(
   ({
     displayType,
@@ -146,30 +179,13 @@ export const FundItem = memo(
     item: FundListItem;
     onPress: (instrumentId: number, isFundType: boolean) => void;
   }) => {
-    const values = useItemProps(item);
-    return (
-      <Container
-        accessibilityRole="button"
-        testID={`fund-screener-row-${values.instrumentId}`}
-        onPress={() => onPress(values.instrumentId, values.isFundType)}
-      >
-        <NameRow>
-          <InstrumentIcon.Icon24 name={values.fundName} iconUrl={values.iconUrl} />
-          <Spacer.X2 />
-          <Text variant="secondary" fontWeight="bold" numberOfLines={1} style={{ flex: 1 }}>
-            {values.fundName ?? ''}
-          </Text>
-        </NameRow>
-        <Spacer.Y2 />
-        <ValuesRow>
-          {isReturnDisplayType(displayType) ? (
-            <ReturnValues {...values} />
-          ) : (
-            <InfoValues {...values} />
-          )}
-        </ValuesRow>
-      </Container>
+    const { isFundType, ...values } = useItemProps(item);
+    const { instrumentId } = values;
+    const press = useCallback(
+      () => onPress(instrumentId, isFundType),
+      [onPress, instrumentId, isFundType],
     );
+    return <FundScreenerItem {...values} displayType={displayType} onPress={press} />;
   },
 );
 FundItem.displayName = 'FundItem';
