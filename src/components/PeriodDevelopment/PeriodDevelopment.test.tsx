@@ -53,7 +53,10 @@ describe('PeriodDevelopment', () => {
   ])('%s', (_, props, tick, shown) => {
     const store = createTestStore(undefined, { features: 'named' });
     renderWithProviders(<PeriodDevelopment {...props} />, { store });
-    if (tick) act(() => void store.dispatch(INSTRUMENT_PRICE_DATA.action(tick)));
+    if (tick)
+      act(() => {
+        store.dispatch(INSTRUMENT_PRICE_DATA.action(tick));
+      });
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
