@@ -33,6 +33,14 @@ export const arrangeRequests = (
 
 export const isFundAllocationRequest = (orderType: unknown) =>
   orderType === AllocationRequestOrderType.FUND;
+/** @public tells a request for an exchange-traded instrument by its order type */
+export const isExchangeTradedAllocationRequest = (orderType: unknown) =>
+  orderType === AllocationRequestOrderType.EXCHANGE_TRADING;
+/** @public both kind predicates of a request, offered together */
+export const allocationRequestKinds = {
+  isFundAllocationRequest,
+  isExchangeTradedAllocationRequest,
+};
 
 type AccountKey = { accid?: number; accno?: number | string; alias?: string };
 

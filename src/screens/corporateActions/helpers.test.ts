@@ -1,7 +1,14 @@
 import { Linking } from 'react-native';
 import { appendUrl, openLocalizedUrl, parseOnMessageEvent } from './description/content';
 import { applyKeyPress, type KeyPress } from './form/keyInput';
-import { getMultiples, isDivisible, isValidNumber, parseFloatOrZero } from './form/numbers';
+import {
+  getMultiples,
+  isDivisible,
+  isValidInteger,
+  isValidNumber,
+  parseFloatOrZero,
+  uppercaseFirstLetter,
+} from './form/numbers';
 import type { CorporateEvent, EventOverview } from './types';
 import { hasLeftItemPages } from './webViewClose';
 
@@ -55,6 +62,26 @@ describe('lot sizes', () => {
   ])('%p: a number text %p, read as %p', (text, valid, read) => {
     expect(isValidNumber(text)).toBe(valid);
     expect(parseFloatOrZero(text)).toBe(read);
+  });
+
+  it.each([
+    ['', true],
+    ['-12', true],
+    ['12', true],
+    ['1.5', false],
+    ['1,5', false],
+    ['1-2', false],
+  ])('%p: a whole-number text %p', (text, valid) => {
+    expect(isValidInteger(text)).toBe(valid);
+  });
+
+  it.each([
+    ['', ''],
+    ['a', 'A'],
+    ['rights issue', 'Rights issue'],
+    ['åTER', 'ÅTER'],
+  ])('%p upper-cased first is %p', (text, expected) => {
+    expect(uppercaseFirstLetter(text)).toBe(expected);
   });
 });
 

@@ -46,6 +46,9 @@ export const isPartiallyFilledOrder = (order: Row): boolean =>
   !DELETION_STATES.includes(order.action_state);
 export const isStopLossOrder = (record: Row): boolean =>
   has(record, 'order_type') && STOP_LOSS_ORDER_TYPES.includes(record.order_type as string);
+/** @public tells an iceberg order by its visible part */
+export const isIcebergOrder = (record: Row): boolean =>
+  has(record, 'open_volume') && record.open_volume !== null && record.open_volume !== undefined;
 export const isTrailingStopLossOrder = (record: Row): boolean =>
   has(record, 'order_type') && record.order_type === ORDER_TYPE.STOP_TRAILING;
 export const isCompletedOrder = (order: Row): boolean => has(order, 'volume') && order.volume === 0;
@@ -54,6 +57,9 @@ export const orderSize = (order: { volume?: number; traded_volume?: number }) =>
   order.volume === undefined ? undefined : order.volume + (order.traded_volume ?? 0);
 export const isBuyFundOrderV2 = (order: Row): boolean =>
   has(order, 'order_side') && isBuyOrder(order.order_side);
+/** @public tells a fund sell order by its side */
+export const isSellFundOrderV2 = (order: Row): boolean =>
+  has(order, 'order_side') && isSellOrder(order.order_side);
 
 export const mapFundTradeVqxToFundTrade = (trade: FundTrade): MappedFundTrade => ({
   accno: trade.account?.accno,

@@ -1,12 +1,18 @@
 // Number texts and lot-size arithmetic of the answer forms.
 
 export const isValidNumber = (text: string) => /^-?\d*[.,]?\d*$/.test(text);
+/** @public the whole-number check beside isValidNumber */
+export const isValidInteger = (text: string) => /^-?\d*$/.test(text);
 
 export const parseFloatOrZero = (text: string) => {
   const numeral = /^\s*[-+]?(\d+\.?\d*|\.\d+)/.exec(text)?.[0];
   const value = numeral === undefined ? Number.NaN : Number(numeral);
   return Number.isFinite(value) ? value : 0;
 };
+
+/** @public upper-cases a text's first character, for the forms' labels */
+export const uppercaseFirstLetter = (text: string) =>
+  text.length > 0 ? `${text[0].toUpperCase()}${text.slice(1)}` : text;
 
 // Digits after the point of the number's shortest text; 0 for a whole number or exponent form.
 export const getNumberOfDecimals = (value: number) => {

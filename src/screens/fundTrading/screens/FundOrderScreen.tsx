@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useIntentKeys } from '../../../api/idempotency';
+import { ORDER_SIDE } from '../../../constants/domain';
 import { Text } from '../../../designSystem/atoms/Text';
 import type { AccountPickerHandle } from '../../../designSystem/molecules/dropdowns/AccountPicker';
 import { featureFlags } from '../../../experiments/flags';
@@ -50,7 +51,7 @@ export const FundOrderScreen = () => {
   const dispatch = useAppDispatch();
   const actions = useBoundActions(screenActions);
   const instrumentId = params.instrumentId;
-  const orderSide: FundTradingSide = params.orderSide === 'SELL' ? 'SELL' : 'BUY';
+  const orderSide: FundTradingSide = params.orderSide === 'SELL' ? 'SELL' : ORDER_SIDE.BUY;
   const [accid, setAccid] = useFundTradingAccid();
   const isAllocationRequest = useIsSIPAccount(accid);
   const accno = useAppSelector(

@@ -93,6 +93,8 @@ export const isMapToIcebergProps = ofType(OrderType.ICEBERG);
 export const isMapToFokProps = ofType(OrderType.FOK);
 export const isMapToFakProps = ofType(OrderType.FAK);
 export const isMapToEditOrderProps = (props: AccountOrderProps) => isGiven(props.orderId);
+/** @public tells edit args apart by their first argument alone */
+export const isEditOrderArgs = (first: unknown, _args?: unknown) => isGiven(first);
 
 const base = (props: AccountOrderProps) => ({
   instrument_id: props.instrumentId,

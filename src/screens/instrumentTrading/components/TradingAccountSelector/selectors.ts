@@ -1,5 +1,8 @@
+import { COUNTRY_CURRENCIES } from '../../../../constants/locale';
 import { exchangeRatesModule } from '../../../../store/instruments/exchangeRates';
 import { instrumentInformationModule } from '../../../../store/instruments/information';
+import { instrumentsModule } from '../../../../store/instruments/instrumentsModule';
+import { getUserSelectedCountry } from '../../../../store/locale';
 import type { RootState } from '../../../../store/store';
 import { userPreferences } from '../../../../store/userPreferences';
 import {
@@ -34,6 +37,16 @@ export const filterSavingsAccounts = <T extends { account_code?: string }>(
 
 export const hasFavouriteAccounts = (state: RootState) =>
   accountModule.selectors.getFavouriteAccounts(state).length > 0;
+
+/** @public the home currency of the user's country, for the account sheet's texts */
+export const getUserCountryCurrency = (state: RootState) =>
+  COUNTRY_CURRENCIES[getUserSelectedCountry(state)];
+
+/** @public the instrument's symbol, for the account sheet's badge */
+export const getInstrumentSymbol = (instrumentId?: number | string) => (state: RootState) =>
+  instrumentId === undefined
+    ? undefined
+    : instrumentsModule.selectors.getInstrumentInfo(state, instrumentId)?.symbol;
 
 const moneyOf = (state: RootState, accid: number): AccountMoney | undefined =>
   accountModule.selectors.getAccountInfo(state, accid) ??
