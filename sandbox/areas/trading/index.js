@@ -98,7 +98,7 @@ module.exports = async (app) => {
     async (request) => {
       const {
         accid,
-        liquidations: [trade],
+        liquidation_specifications: [trade],
       } = request.body;
       ownAccount(request, accid);
       const fees = estimate(request, trade.trade_amount);

@@ -29,11 +29,11 @@ const commissionRequest = /** @type {const} */ ({
 
 const liquidationRequest = /** @type {const} */ ({
   type: 'object',
-  required: ['accid', 'liquidations'],
+  required: ['accid', 'liquidation_specifications'],
   additionalProperties: false,
   properties: {
     accid: { type: 'integer', minimum: 1 },
-    liquidations: {
+    liquidation_specifications: {
       type: 'array',
       minItems: 1,
       maxItems: 1,

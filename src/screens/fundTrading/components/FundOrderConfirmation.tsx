@@ -60,7 +60,7 @@ export const useCopy = (isAllocationRequest: boolean) => {
         value: formatNumber({ value, locale, minDecimals: 2, maxDecimals: 2 }),
         currency,
       }),
-    fundTradingConfirmationCostDocuments: t('FUND_TRADING_CONFIRMATION_COST_DOCUMENTS'),
+    fundTradingConfirmationCostSpecification: t('FUND_TRADING_CONFIRMATION_COST_SPECIFICATION'),
     fundTradingFrequencyLabel: t('FUND_TRADING_FREQUENCY_LABEL'),
     fundTradingFrequency: (frequency: string) =>
       Object.prototype.hasOwnProperty.call(FREQUENCY_KEYS, frequency)
@@ -181,7 +181,7 @@ export const FundOrderConfirmation = ({
             <Spacer.Y3 />
             <View style={{ alignItems: 'center' }}>
               <TextButton.Secondary
-                text={copy.fundTradingConfirmationCostDocuments}
+                text={copy.fundTradingConfirmationCostSpecification}
                 onPress={() => openKeyInformation(kidUrl)}
               />
             </View>

@@ -7,6 +7,7 @@ import { trackingDescription } from '../../../tracking/trackingDescription';
 import confirmationSelectors from '../confirmation/confirmationSelectors';
 import { useInstrumentTradingForm } from '../context/InstrumentTradingFormContext';
 import { useInstrumentTradingNavigation } from '../context/InstrumentTradingNavigationContext';
+import type { ExchangeTradingOrder } from '../api/exchangeTradingOrdersApi';
 import type { PlacementResult, VqxPlacementResult } from '../placement/resultMappers';
 import { getTrackingValues } from '../utils/tradingUtils';
 import { OrderResultModalParts as Parts } from './OrderResultModalParts';
@@ -17,9 +18,25 @@ import {
   getOrderTitle,
   getVqxOrderMessage,
   getVqxOrderTitle,
+  type PolledOrder,
 } from './orderOutcome';
 import { StatusIcon, StatusVqxIcon } from './StatusIcon';
 import { usePollingOrderQueryResult, usePollingVqxOrderQueryResult } from './usePolling';
+
+// The texts of a polled order, as the accepted views show them.
+const useOrderTitle = (tradedVolume: unknown, quantity: unknown, actionState?: string) =>
+  getOrderTitle(tradedVolume, quantity, actionState);
+const useOrderMessage = (...args: Parameters<typeof getOrderMessage>) => getOrderMessage(...args);
+const useVqxOrderTitle = (order?: ExchangeTradingOrder) => getVqxOrderTitle(order);
+const useVqxOrderMessage = (order?: ExchangeTradingOrder) => {
+  const { instrumentId } = useInstrumentTradingNavigation();
+  const instrumentName = useAppSelector((state) =>
+    confirmationSelectors.getInstrumentName(state, instrumentId),
+  );
+  return getVqxOrderMessage(order, instrumentName);
+};
+
+const NOT_POLLED: PolledOrder = {};
 
 type ResultView<R> = { result: R; resetResult: () => void; onSeeOrders: () => void };
 
@@ -95,16 +112,20 @@ export const AcceptedOrder = ({
     : result.actionState;
   const tradedVolume = hasReceivedPollingResult ? pollingOrderQueryResult.tradedVolume : 0;
   const actionStateType = getActionStateType(actionState, tradedVolume);
-  const message = hasReceivedPollingResult
-    ? getOrderMessage(pollingOrderQueryResult, actionStateType, quantity, orderType)
-    : null;
+  const message = useOrderMessage(
+    hasReceivedPollingResult ? pollingOrderQueryResult : NOT_POLLED,
+    actionStateType,
+    quantity,
+    orderType,
+  );
+  const title = useOrderTitle(tradedVolume, quantity, actionState);
   const unread = pollingStopped && !hasReceivedPollingResult;
   return (
     <>
       <ResultBody
         testID="AcceptedOrder"
         icon={<StatusIcon actionStateType={actionStateType} />}
-        title={getOrderTitle(tradedVolume, quantity, actionState)}
+        title={title}
         message={message}
         note={unread ? t('INSTRUMENT_TRADING_ORDER_LATEST_STATUS_UNKNOWN') : undefined}
       />
@@ -118,22 +139,20 @@ export const AcceptedVqxOrder = ({
   onSeeOrders,
   onLeave,
 }: ResultView<VqxPlacementResult> & { onLeave: () => void }) => {
-  const { instrumentId } = useInstrumentTradingNavigation();
-  const instrumentName = useAppSelector((state) =>
-    confirmationSelectors.getInstrumentName(state, instrumentId),
-  );
   const { pollingOrderQueryResult, responseStatus } = usePollingVqxOrderQueryResult(
     result.data?.orderId,
   );
   const order = pollingOrderQueryResult ?? result.data;
+  const title = useVqxOrderTitle(order);
+  const message = useVqxOrderMessage(order);
   const unread = responseStatus === 'rejected';
   return (
     <>
       <ResultBody
         testID="AcceptedVqxOrder"
         icon={<StatusVqxIcon state={order?.state} responseStatus={responseStatus} />}
-        title={getVqxOrderTitle(order)}
-        message={getVqxOrderMessage(order, instrumentName)}
+        title={title}
+        message={message}
         note={unread ? t('INSTRUMENT_TRADING_ORDER_LATEST_STATUS_UNKNOWN') : undefined}
       />
       <AcceptedButtons onClose={onLeave} onSeeOrders={onSeeOrders} />
