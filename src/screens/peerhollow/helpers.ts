@@ -25,6 +25,12 @@ export const isContentEdited = (
   updatedAt: string | number | undefined | null,
 ) => status === 'EDITED' || (status !== 'DELETED' && updatedAt !== undefined && updatedAt !== null);
 
+export const isTradeContent = (content: { type?: string } | undefined | null) =>
+  content?.type === 'TRADE';
+
+export const isCommentContent = (content: { type?: string } | undefined | null) =>
+  content?.type === 'COMMENT';
+
 export type CarouselImage = { source: { uri: string }; text: string };
 
 export const mapImageAttributesToCarouselImages = (

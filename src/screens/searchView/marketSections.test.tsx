@@ -6,7 +6,6 @@ import {
   LOAD_EXCHANGE_LISTS,
   LOAD_WINNERS_LOSERS,
 } from '../../store/instruments/instrumentSearch/lists';
-import { t } from '../../i18n';
 import { locale } from '../../store/locale';
 import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
 import { sandboxStore, setUpSandbox } from '../../test/sandbox';
@@ -19,6 +18,7 @@ import {
   sectionCountries,
 } from './components/Discover/components/StocksByCountry/constants';
 import {
+  addLineBreak,
   COUNTRY_IMAGE_MAP,
   mostOwnedCards,
 } from './components/Discover/components/StocksMostOwned/config';
@@ -80,12 +80,13 @@ describe('the country tables', () => {
     expect(codes('ALL').length).toBeGreaterThan(codes('EUROPE').length);
   });
 
-  it('most-owned titles are whole, for the card to wrap; a market without a picture gets no card', () => {
+  it('most-owned titles break at every word; a market without a picture gets no card', () => {
+    expect(addLineBreak('Most owned US stocks')).toBe('Most\nowned\nUS\nstocks');
     const navigate = jest.fn();
     const track = jest.fn();
     const cards = mostOwnedCards('se', navigate, track);
     expect(cards.map((c) => c.country)).toEqual(['se', 'us', 'dk', 'no', 'fi']);
-    expect(cards[1]?.title).toBe(t('STOCKS_MOST_OWNED_TITLE_US'));
+    expect(cards.every(({ title }) => !title.includes(' '))).toBe(true);
     cards[1]?.onPress();
     expect(navigate).toHaveBeenCalledWith({
       screen: 'StocksScreener',

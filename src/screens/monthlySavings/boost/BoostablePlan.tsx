@@ -4,8 +4,8 @@ import { getUserSelectedCountry } from '../../../store/locale';
 import { useGetAccountsQuery } from '../../accounts';
 import { useGetAutogiroConnectionsForCustomerIDsQuery } from '../../moneyTransfers';
 import { useAccountAccessRoleValidation } from '../hooks/useAccountAccessRoleValidation';
-import type { ActiveSavingsPlan } from '../hooks/useActiveSavingPlans';
-import { SavingsPlansType } from '../types';
+import type { ActiveSavingsPlanRecord } from '../hooks/useActiveSavingPlans';
+import { TRANSFER_TYPES } from '../options/optionsConstants';
 import { PlanBoostPanel } from './PlanBoostPanel';
 import { isBoostablePlan } from './useSubmitBoostMonthlySavings';
 
@@ -14,13 +14,13 @@ export const BoostablePlan = ({
   plan,
   isUserMinor,
 }: {
-  plan: ActiveSavingsPlan;
+  plan: ActiveSavingsPlanRecord;
   isUserMinor: boolean;
 }) => {
   const country = useAppSelector(getUserSelectedCountry);
   const { data: accounts } = useGetAccountsQuery();
   const { data: connections } = useGetAutogiroConnectionsForCustomerIDsQuery(undefined, {
-    skip: plan.type !== SavingsPlansType.SE_AUTOGIRO,
+    skip: plan.type !== TRANSFER_TYPES.SE_AUTOGIRO,
   });
   const connection = useMemo(
     () =>

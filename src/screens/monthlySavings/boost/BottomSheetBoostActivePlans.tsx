@@ -11,7 +11,7 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAnalyticsTracking } from '../../../tracking';
 import { TrackingEvent } from '../../../tracking/TrackingEvent';
 import { CLOSE_TO_MONTHLY_SAVINGS_OPTIONS } from '../../moneyTransfers';
-import type { ActiveSavingsPlan } from '../hooks/useActiveSavingPlans';
+import type { ActiveSavingsPlanRecord } from '../hooks/useActiveSavingPlans';
 import {
   ButtonGroupContainer,
   FeedBackContainer,
@@ -99,7 +99,7 @@ export const BottomSheetBoostActivePlans = ({
 }: {
   onRequestClose: () => void;
   visible: boolean;
-  savingsPlan: ActiveSavingsPlan;
+  savingsPlan: ActiveSavingsPlanRecord;
 }) => {
   const track = useAnalyticsTracking({
     label: 'boost savings',

@@ -7,7 +7,7 @@ import type { ToastHandle } from '../../../designSystem/molecules/toast/ToastMes
 import { t } from '../../../i18n';
 import { useUserSymbolLocale } from '../../../i18n/formatting/hooks';
 import { getNarrowSymbol } from '../../../i18n/formatting/numbers';
-import type { ActiveSavingsPlan } from '../hooks/useActiveSavingPlans';
+import type { ActiveSavingsPlanRecord } from '../hooks/useActiveSavingPlans';
 import {
   BoostActiveSavingsPlan,
   BoostGroupedChips,
@@ -33,7 +33,7 @@ const RECOVERABLE: readonly BoostPhase[] = ['registrationFailed', 'restoreFailed
 
 // The boost of one plan row: the offered sums, then a choice among them or an own sum, then
 // the confirmation; its outcome as a toast, or in the panel when something is left to do.
-export const PlanBoostPanel = ({ plan }: { plan: ActiveSavingsPlan }) => {
+export const PlanBoostPanel = ({ plan }: { plan: ActiveSavingsPlanRecord }) => {
   const currency = plan.amount.currency;
   const symbolLocale = useUserSymbolLocale();
   const currencySymbol = currency ? getNarrowSymbol(currency, symbolLocale) : '';

@@ -12,7 +12,7 @@ import { recordRequests } from '../../../test/requestLog';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { getActiveTheme, ThemeId } from '../../../theme';
 import { savingsPlanBoostApi, savingsPlansApi } from '../api/savingsPlansApi';
-import type { ActiveSavingsPlan } from '../hooks/useActiveSavingPlans';
+import type { ActiveSavingsPlanRecord } from '../hooks/useActiveSavingPlans';
 import { BoostActiveSavingsPlan } from './BoostActiveSavingsPlan';
 import { BoostMakeDeposit } from './BottomSheetBoostActivePlans';
 import { TabChip, useTabChipColors } from './CustomTabChip';
@@ -30,7 +30,7 @@ jest.mock('../../../navigation/useAppNavigator', () => ({
   useAppNavigator: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
 }));
 
-const plan = (over: Partial<ActiveSavingsPlan> = {}): ActiveSavingsPlan => ({
+const plan = (over: Partial<ActiveSavingsPlanRecord> = {}): ActiveSavingsPlanRecord => ({
   accid: 1001,
   accno: 91001,
   accountName: 'Investeringssparkonto',

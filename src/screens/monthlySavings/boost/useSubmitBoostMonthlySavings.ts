@@ -8,7 +8,7 @@ import {
   useSavingsPlansPutMutation,
   type BoostRegistrationBody,
 } from '../api/savingsPlansApi';
-import type { ActiveSavingsPlan } from '../hooks/useActiveSavingPlans';
+import type { ActiveSavingsPlanRecord } from '../hooks/useActiveSavingPlans';
 import { isOccupationalPensionAccount } from '../monthlySavingsFunctions';
 import { isStalePlanRefusal, outcomeOf } from '../planDetail/planOutcome';
 import { SavingsPlansType } from '../types';
@@ -16,7 +16,7 @@ import { attempt } from '../../../utils/attempt';
 import { dropFailure } from '../../../utils/droppedFailure';
 
 export type BoostPlan = Pick<
-  ActiveSavingsPlan,
+  ActiveSavingsPlanRecord,
   | 'id'
   | 'accid'
   | 'type'
@@ -63,7 +63,7 @@ export const buildBoostRegistrationBody = (
 
 // Employers and percentages set these plans' figures: raising an amount would overwrite them.
 export const isBoostablePlan = (
-  plan: Pick<ActiveSavingsPlan, 'type' | 'percent' | 'accountType' | 'amount'>,
+  plan: Pick<ActiveSavingsPlanRecord, 'type' | 'percent' | 'accountType' | 'amount'>,
 ) =>
   plan.type !== SavingsPlansType.SHARE &&
   plan.type !== SavingsPlansType.PENSION &&

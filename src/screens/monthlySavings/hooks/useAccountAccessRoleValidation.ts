@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { ACCESS_LEVEL, AutogiroConnectionStatus, type AccessLevel } from '../constants';
 import { getAccountAccessRole } from '../monthlySavingsFunctions';
-import { SavingsPlansType } from '../types';
-import type { ActiveSavingsPlan } from './useActiveSavingPlans';
+import { STATUS_TYPES, TRANSFER_TYPES } from '../options/optionsConstants';
+import type { ActiveSavingsPlanRecord } from './useActiveSavingPlans';
 
 export type PlanRightsInput = {
-  savingsPlan?: Pick<ActiveSavingsPlan, 'accno' | 'role' | 'status' | 'type'> | null;
+  savingsPlan?: Pick<ActiveSavingsPlanRecord, 'accno' | 'role' | 'status' | 'type'> | null;
   isUserMinor: boolean;
   userAccounts?: readonly { accno: number }[] | null;
   country: string;
@@ -39,13 +39,13 @@ export const getPlanRights = ({
     savingsPlan && userAccounts?.some((account) => account.accno === savingsPlan.accno)
       ? getAccountAccessRole(savingsPlan.role)
       : ACCESS_LEVEL.NONE;
-  const isSeAutogiro = type === SavingsPlansType.SE_AUTOGIRO;
+  const isSeAutogiro = type === TRANSFER_TYPES.SE_AUTOGIRO;
   const isLockedForEditingAmountDate = userAccessLevel !== ACCESS_LEVEL.FULL && isSeAutogiro;
   const isLockedForEditing =
-    status === 'LOCKED_FOR_EDITING' || isUserMinor || type === SavingsPlansType.AUTOGIRO;
+    status === STATUS_TYPES.LOCKED_FOR_EDITING || isUserMinor || type === TRANSFER_TYPES.AUTOGIRO;
   const isLockedForEditPOA =
     country.toUpperCase() === 'SE' &&
-    status === 'ACTIVE' &&
+    status === STATUS_TYPES.ACTIVE &&
     isSeAutogiro &&
     userAccessLevel !== ACCESS_LEVEL.FULL;
   const hasFaultyAutoGiroPlan = () =>
@@ -55,7 +55,7 @@ export const getPlanRights = ({
     !isLockedForEditing &&
     !isLockedForEditPOA &&
     !hasFaultyAutoGiroPlan() &&
-    type !== SavingsPlansType.SHARE;
+    type !== TRANSFER_TYPES.SHARE;
   return {
     userAccessLevel,
     isLockedForEditingAmountDate,

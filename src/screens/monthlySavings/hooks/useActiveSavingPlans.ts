@@ -4,7 +4,7 @@ import type { AccountRecord } from '../../accounts';
 import { useSavingsPlansGetQuery } from '../api/savingsPlansApi';
 import type { SavingsPlan, SavingsPlanItem, SavingsPlanStatus, SavingsPlansType } from '../types';
 
-export type ActiveSavingsPlan = {
+export type ActiveSavingsPlanRecord = {
   accid: number;
   accno: number;
   accountName: string;
@@ -29,7 +29,7 @@ export type ActiveSavingsPlan = {
 export const toActiveSavingsPlan = (
   plan: SavingsPlan,
   account: AccountRecord | undefined,
-): ActiveSavingsPlan => ({
+): ActiveSavingsPlanRecord => ({
   accid: plan.accid,
   accno: account?.accno ?? 0,
   accountName: account?.alias ?? '',

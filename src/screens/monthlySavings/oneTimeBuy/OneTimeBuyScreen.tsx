@@ -14,7 +14,7 @@ import type { TrackingEvent } from '../../../tracking/TrackingEvent';
 import { getMinimumValue } from '../../../utils/savingsPlanRules';
 import { useGetAccountsInfoQuery } from '../../accounts';
 import { EmptyState, LoadingState } from '../components/ScreenStates';
-import { useActiveSavingPlans, type ActiveSavingsPlan } from '../hooks/useActiveSavingPlans';
+import { useActiveSavingPlans, type ActiveSavingsPlanRecord } from '../hooks/useActiveSavingPlans';
 import {
   AMOUNT_CHANGED,
   MONTHLY_SAVINGS_ONE_TIME_PURCHASE_LABEL,
@@ -38,7 +38,7 @@ import { dropFailure } from '../../../utils/droppedFailure';
 const useTrack = (record: { event: TrackingEvent; description: string }) =>
   useAnalyticsTracking({ label: MONTHLY_SAVINGS_ONE_TIME_PURCHASE_LABEL, ...record });
 
-const OneTimeBuyForm = ({ plan }: { plan: ActiveSavingsPlan }) => {
+const OneTimeBuyForm = ({ plan }: { plan: ActiveSavingsPlanRecord }) => {
   const { closeModal } = useAppNavigator();
   const currency = plan.amount.currency;
   const info = useGetAccountsInfoQuery({ accid: plan.accid });

@@ -7,7 +7,7 @@ import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHead
 import { t } from '../../../i18n';
 import { useFormattedDate } from '../../../i18n/formatting/dates';
 import { useCurrency } from '../../../i18n/formatting/hooks';
-import type { ActiveSavingsPlan } from '../hooks/useActiveSavingPlans';
+import type { ActiveSavingsPlanRecord } from '../hooks/useActiveSavingPlans';
 import { isOccupationalPensionAccount } from '../monthlySavingsFunctions';
 import { SavingsPlansType } from '../types';
 import { BoostablePlan } from '../boost/BoostablePlan';
@@ -15,7 +15,7 @@ import { PensionPlanItem } from './PensionPlanItem';
 
 // How a plan is drawn: pension plans, whose employer or insurer sets them, apart from the rest.
 export const getPlanDetails = (
-  plan: Pick<ActiveSavingsPlan, 'type' | 'accountType' | 'percent'>,
+  plan: Pick<ActiveSavingsPlanRecord, 'type' | 'accountType' | 'percent'>,
 ) => ({
   isPension:
     plan.type === SavingsPlansType.PENSION || isOccupationalPensionAccount(plan.accountType),
@@ -26,7 +26,7 @@ export const SavingsPlanRow = ({
   plan,
   onPress,
 }: {
-  plan: ActiveSavingsPlan;
+  plan: ActiveSavingsPlanRecord;
   onPress: () => void;
 }) => {
   const amount = useCurrency({
@@ -61,8 +61,8 @@ export const ActivePlansSection = ({
   onOpenPlan,
   isUserMinor = false,
 }: {
-  plans: readonly ActiveSavingsPlan[];
-  onOpenPlan: (plan: ActiveSavingsPlan) => void;
+  plans: readonly ActiveSavingsPlanRecord[];
+  onOpenPlan: (plan: ActiveSavingsPlanRecord) => void;
   isUserMinor?: boolean;
 }) => (
   <View testID="ActivePlansSection">

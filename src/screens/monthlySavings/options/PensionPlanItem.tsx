@@ -3,14 +3,14 @@ import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { t } from '../../../i18n';
 import { useFormattedDate } from '../../../i18n/formatting/dates';
 import { useCurrency } from '../../../i18n/formatting/hooks';
-import type { ActiveSavingsPlan } from '../hooks/useActiveSavingPlans';
+import type { ActiveSavingsPlanRecord } from '../hooks/useActiveSavingPlans';
 
 // A pension plan: its amount, or that the employer sets it, and the next transfer.
 export const PensionPlanItem = ({
   item,
   onPress,
 }: {
-  item: ActiveSavingsPlan;
+  item: ActiveSavingsPlanRecord;
   onPress: () => void;
 }) => {
   const hasAmount = item.amount.value !== 0;

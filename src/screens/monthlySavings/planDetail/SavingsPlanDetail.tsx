@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
+import { TextBadge } from '../../../designSystem/molecules/badges/TextBadge';
 import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHeader';
 import { t } from '../../../i18n';
 import { ActionButtonGroup, type PlanAction } from './ActionButtonGroup';
@@ -8,6 +9,14 @@ import { PlanDistributionDetails, type DistributionFund } from './DetailList';
 import { PensionPlanDetails, PlanDetails } from './PlanDetails';
 import { PlanStatusBanners, type PlanStatusBannersProps } from './PlanStatusBanners';
 import { DetailContainer, TextSecondary } from './SavingsPlanDetail.styled';
+
+/** @public stands in for a bank's logo when none is known for its name */
+export const getFallbackLogo = (text: string, badgeBackgroundColor?: string) => {
+  const FallbackLogo = () => (
+    <TextBadge text={text} size="large" badgeBackgroundColor={badgeBackgroundColor} />
+  );
+  return FallbackLogo;
+};
 
 export type SavingsPlanDetailProps = {
   banners: PlanStatusBannersProps;

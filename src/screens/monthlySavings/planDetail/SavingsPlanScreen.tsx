@@ -36,7 +36,7 @@ import {
   type PensionCapabilities,
 } from '../constants';
 import { useAccountAccessRoleValidation } from '../hooks/useAccountAccessRoleValidation';
-import { useActiveSavingPlans, type ActiveSavingsPlan } from '../hooks/useActiveSavingPlans';
+import { useActiveSavingPlans, type ActiveSavingsPlanRecord } from '../hooks/useActiveSavingPlans';
 import { useEditMonthlySavings, type EditParam } from '../hooks/useEditMonthlySavings';
 import { useNextInvestmentList } from '../hooks/useNextInvestmentList';
 import {
@@ -68,7 +68,7 @@ const PENSION_RULED: readonly string[] = [
 ];
 const LAST_DEAL_DAY = 28;
 
-const toEditParam = (plan: ActiveSavingsPlan): EditParam => ({
+const toEditParam = (plan: ActiveSavingsPlanRecord): EditParam => ({
   accid: plan.accid,
   type: plan.type,
   symbol: plan.symbol,
@@ -109,8 +109,8 @@ const SavingsPlanView = ({
   plan,
   onDeleted,
 }: {
-  plan: ActiveSavingsPlan;
-  onDeleted: (plan: ActiveSavingsPlan) => void;
+  plan: ActiveSavingsPlanRecord;
+  onDeleted: (plan: ActiveSavingsPlanRecord) => void;
 }) => {
   const { goBack, openModal } = useAppNavigator();
   const country = useAppSelector(getUserSelectedCountry);
@@ -444,7 +444,7 @@ const SavingsPlanView = ({
 export const SavingsPlanScreen = () => {
   const planId = useRouteParam<unknown>('planId');
   const { activeSavingsPlans, isLoading, isError, refetchPlan } = useActiveSavingPlans();
-  const [deletedPlan, setDeletedPlan] = useState<ActiveSavingsPlan | null>(null);
+  const [deletedPlan, setDeletedPlan] = useState<ActiveSavingsPlanRecord | null>(null);
   const plan =
     activeSavingsPlans.find((entry) => String(entry.id) === String(planId ?? '')) ?? deletedPlan;
   let body;

@@ -70,6 +70,10 @@ export const transformProfileResponse = <P extends PeerhollowProfile>(profile: P
   return profile;
 };
 
+/** @public tells the discover endpoint's cached arguments from other argument objects */
+export const isDiscoverProfilesArgs = (args: unknown): args is DiscoverProfilesArgs =>
+  !!args && typeof args === 'object' && 'sort' in args;
+
 export const updateProfileFollowStatus = (
   profile: PeerhollowProfile | undefined,
   following: boolean,

@@ -5,6 +5,7 @@ import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { likeOf } from '../api/cachePatches';
+import { isTradeContent } from '../helpers';
 import type { FeedPost } from '../api/feedApi';
 import { Interaction } from '../components/interaction/Interaction';
 import { Card } from './feedCard.styled';
@@ -45,7 +46,7 @@ const KindBody = ({ post, onPress }: { post: FeedPost; onPress: () => void }) =>
       accessibilityLabel={t('PEERHOLLOW_OPEN_POST_ACCESSIBILITY')}
       onPress={onPress}
       trackingLabel={label}
-      trackingDescription={content.type === 'TRADE' ? FEED_TRADE_POST_DESCRIPTION : undefined}
+      trackingDescription={isTradeContent(content) ? FEED_TRADE_POST_DESCRIPTION : undefined}
     >
       {instrument ? (
         <>
@@ -53,7 +54,7 @@ const KindBody = ({ post, onPress }: { post: FeedPost; onPress: () => void }) =>
           <Spacer.Y2 />
         </>
       ) : null}
-      {content.type === 'TRADE' && post.author?.name ? (
+      {isTradeContent(content) && post.author?.name ? (
         <Text variant="secondary" fontWeight="bold">
           {post.author.name}
         </Text>

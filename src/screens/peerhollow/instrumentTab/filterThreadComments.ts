@@ -1,4 +1,5 @@
 import type { ContentThread } from '../api/contentTypes';
+import { isCommentContent } from '../helpers';
 
 // The tab lists discussions only: trade roots and roots by muted authors stay out.
 export const filterThreadComments = <T extends ContentThread[] | null | undefined>(
@@ -6,6 +7,6 @@ export const filterThreadComments = <T extends ContentThread[] | null | undefine
 ): T => {
   if (!threads || threads.length === 0) return threads;
   return threads.filter(
-    ({ root }) => root.type === 'COMMENT' && root.profile?.relationship?.muted !== true,
+    ({ root }) => isCommentContent(root) && root.profile?.relationship?.muted !== true,
   ) as T;
 };

@@ -2,6 +2,8 @@ import styled from 'styled-components/native';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 
 // Sizes come from the theme; the logo tiles are the card's artwork.
+/** @public the tallest the post input's text field grows */
+export const INPUT_FIELD_MAX_HEIGHT = 125;
 const TILE = 40;
 
 export const Separator = styled.View(({ theme }) => ({
@@ -21,6 +23,20 @@ export const PostInputContainer = styled(TouchableWithFeedback)<{ $noTopBorder?:
     zIndex: 1,
   }),
 );
+
+/** @public the post input's button row, its content at the end */
+export const PostButtonContainer = styled.View(({ theme }) => ({
+  alignItems: 'flex-end',
+  paddingVertical: theme.layout.x3,
+}));
+
+/** @public the post input's text field, at most INPUT_FIELD_MAX_HEIGHT high */
+export const InputField = styled.TextInput(({ theme }) => ({
+  flex: 1,
+  padding: theme.layout.x3,
+  maxHeight: INPUT_FIELD_MAX_HEIGHT,
+  color: theme.colors.neutral.text_default,
+}));
 
 export const CardContainer = styled.View<{ $noMargin?: boolean }>(({ theme, $noMargin }) => ({
   margin: $noMargin ? 0 : theme.layout.x3,

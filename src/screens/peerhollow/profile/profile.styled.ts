@@ -5,6 +5,13 @@ export const Container = styled(ScrollView)(({ theme }) => ({
   paddingHorizontal: theme.layout.screenMargin,
 }));
 
+/** @public a settings row with its two ends at the row's edges */
+export const StyledSettingsRow = styled.View({
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+});
+
 export const PortfolioContainer = styled.View(({ theme }) => ({ marginVertical: theme.layout.y2 }));
 export const BioContainer = styled.View(({ theme }) => ({ marginVertical: theme.layout.y2 }));
 export const UsernameContainer = styled.Pressable(({ theme }) => ({

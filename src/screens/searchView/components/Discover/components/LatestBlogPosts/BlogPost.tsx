@@ -6,10 +6,9 @@ import { useAppSelector } from '../../../../../../store/hooks';
 import { getUserSelectedCountry } from '../../../../../../store/locale';
 import type { BlogItem } from '../../../../../../store/blog';
 import { useAppTheme, useThemedStyles } from '../../../../../../theme';
-import { isSmallDevice } from '../../../../../../utils/device';
 import { useOpenContentLink } from '../../../../../vantrelWebPage';
 import { getBlogTitle } from './blogPosts';
-import { blogPostImageFor } from './pictures';
+import { BLOG_POST_IMAGES } from './pictures';
 import { blogItemStyles } from './BlogPost.styled';
 
 // A post: the blog's picture of the country and theme, its date and title; a press opens it.
@@ -18,7 +17,7 @@ export const BlogPost = memo(({ post }: { post: BlogItem }) => {
   const styles = useThemedStyles(blogItemStyles);
   const country = useAppSelector(getUserSelectedCountry);
   const openLink = useOpenContentLink();
-  const Picture = blogPostImageFor(theme.id, country, isSmallDevice);
+  const Picture = BLOG_POST_IMAGES[theme.id]?.[country];
   const title = getBlogTitle(post.title);
   return (
     <TouchableWithFeedback

@@ -63,6 +63,19 @@ export const blogPostImageFor = (
   return shade && set ? PICTURES[set][shade][small ? 1 : 0] : undefined;
 };
 
+// The blog post pictures by theme and country, in the device's size.
+export const BLOG_POST_IMAGES = Object.fromEntries(
+  [ThemeId.Light, ThemeId.Dark].map((themeId) => [
+    themeId,
+    Object.fromEntries(
+      Object.keys(SETS).map((country) => [
+        country,
+        blogPostImageFor(themeId, country, isSmallDevice),
+      ]),
+    ),
+  ]),
+) as Readonly<Record<string, Readonly<Record<string, ComponentType>>>>;
+
 const height = isSmallDevice ? SMALL_PICTURE_HEIGHT : PICTURE_HEIGHT;
 
 const mediaPicture = (kind: 'podcast' | 'video', shade: string): ComponentType => {

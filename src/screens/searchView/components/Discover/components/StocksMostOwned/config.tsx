@@ -77,6 +77,9 @@ const TITLE_KEYS: Readonly<Record<string, string>> = {
   us: 'STOCKS_MOST_OWNED_TITLE_US',
 };
 
+// Every single space a line break, a word on each line of the card.
+export const addLineBreak = (text: string) => text.replace(/ /g, '\n');
+
 export type MostOwnedCard = {
   country: string;
   Image: ComponentType;
@@ -102,8 +105,7 @@ export const mostOwnedCards = (
       {
         country,
         Image,
-        // Whole: the card wraps it by its width, rather than a word on each line.
-        title: t(titleKey),
+        title: addLineBreak(t(titleKey)),
         onPress: () => {
           navigate({
             screen: 'StocksScreener',
