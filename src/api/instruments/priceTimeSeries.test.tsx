@@ -14,8 +14,18 @@ import {
   calculateDevelopment,
   calculateDevelopmentPercentage,
   getFundTypeByCurrency,
+  isFiveYearsPeriod,
+  isOneMonthPeriod,
+  isOneWeekPeriod,
+  isOneYearPeriod,
+  isTenYearsPeriod,
+  isThisYearPeriod,
+  isThreeMonthsPeriod,
+  isThreeYearsPeriod,
+  isTodayPeriod,
   priceTimeSeriesApi,
 } from './priceTimeSeries';
+import { TIME_PERIOD } from '../../constants/domain';
 import { useTodayDevelopment } from '../../store/instruments/useTodayDevelopment';
 import '../../screens/login/state/register';
 
@@ -33,6 +43,24 @@ describe('developments and fund types', () => {
     [getFundTypeByCurrency(''), undefined],
   ])('%p is %p', (value, expected) => {
     expect(value).toBe(expected);
+  });
+});
+
+describe('period predicates', () => {
+  const predicates = [
+    [TIME_PERIOD.TODAY, isTodayPeriod],
+    [TIME_PERIOD.ONE_WEEK, isOneWeekPeriod],
+    [TIME_PERIOD.ONE_MONTH, isOneMonthPeriod],
+    [TIME_PERIOD.THREE_MONTHS, isThreeMonthsPeriod],
+    [TIME_PERIOD.YEAR_TODAY, isThisYearPeriod],
+    [TIME_PERIOD.ONE_YEAR, isOneYearPeriod],
+    [TIME_PERIOD.THREE_YEARS, isThreeYearsPeriod],
+    [TIME_PERIOD.FIVE_YEARS, isFiveYearsPeriod],
+    [TIME_PERIOD.TEN_YEARS, isTenYearsPeriod],
+  ] as const;
+  it.each(predicates)('%s alone passes its predicate', (member, predicate) => {
+    const holding = [...Object.values(TIME_PERIOD), 'MAX', undefined, null].filter(predicate);
+    expect(holding).toEqual([member]);
   });
 });
 

@@ -14,6 +14,16 @@ export const ALL_FUND_TYPES = [
 ] as const;
 export type FundType = (typeof ALL_FUND_TYPES)[number];
 
+/** @public The technical-analysis series a graph can draw. */
+export const SupportedTechnicalAnalysisPointType = {
+  SMA: 'SMA',
+  EMA: 'EMA',
+  RSI: 'RSI',
+  STOCHASTIC: 'STOCHASTIC',
+  BOLLINGER: 'BOLLINGER',
+  MACD: 'MACD',
+} as const;
+
 export const LINE_COLOR_NAMES = [
   'First',
   'Second',
@@ -154,3 +164,23 @@ export const getInstrumentGraphTimePeriods = (): GraphPeriod[] =>
     id,
     title: periodTitle(id as TimePeriodId),
   }));
+
+// One predicate per graph period, for the graphs that treat a period apart.
+const isPeriod = (member: string) => (period: unknown) => period === member;
+export const isTodayPeriod = isPeriod(TIME_PERIOD.TODAY);
+/** @public True for the one-week graph period. */
+export const isOneWeekPeriod = isPeriod(TIME_PERIOD.ONE_WEEK);
+/** @public True for the one-month graph period. */
+export const isOneMonthPeriod = isPeriod(TIME_PERIOD.ONE_MONTH);
+/** @public True for the three-month graph period. */
+export const isThreeMonthsPeriod = isPeriod(TIME_PERIOD.THREE_MONTHS);
+/** @public True for the this-year graph period. */
+export const isThisYearPeriod = isPeriod(TIME_PERIOD.YEAR_TODAY);
+/** @public True for the one-year graph period. */
+export const isOneYearPeriod = isPeriod(TIME_PERIOD.ONE_YEAR);
+/** @public True for the three-year graph period. */
+export const isThreeYearsPeriod = isPeriod(TIME_PERIOD.THREE_YEARS);
+/** @public True for the five-year graph period. */
+export const isFiveYearsPeriod = isPeriod(TIME_PERIOD.FIVE_YEARS);
+/** @public True for the ten-year graph period. */
+export const isTenYearsPeriod = isPeriod(TIME_PERIOD.TEN_YEARS);

@@ -12,4 +12,6 @@ export enum INSTRUMENT_TAB_TYPE {
 // The view adds a suffix per instrument kind ("_ETP", "_ETF").
 export const SELECTED_TAB_PREFERENCE = 'instrument_screen_selected_tab';
 export const INSTRUMENT_GRAPH_SELECTED_PERIOD = 'INSTRUMENT_GRAPH_SELECTED_PERIOD';
+/** @public The key word of the fund kind among the instrument screen's keys. */
+export const FUND_KEY = 'FUND';
 export const DEVELOPMENT_LINE_HEIGHT = 22;

@@ -36,6 +36,11 @@ type Typed = Partial<Pick<AccountRecord, 'atyid' | 'is_blocked' | 'accid'>>;
 export const isCreditAccount = (account: Typed) => account.atyid === AccountTypeId.CREDIT;
 export const isMortgageAccount = (account: Typed) => account.atyid === AccountTypeId.MORTGAGE;
 export const isBlockedAccount = (account: Typed) => account.is_blocked === true;
+/** @public The accounts that are neither blocked nor credit accounts, in order. */
+export const filterBlockedAndCreditAccounts = <T extends Typed>(accounts: readonly T[]) =>
+  accounts.filter((account) => !isBlockedAccount(account) && !isCreditAccount(account));
+export const filterBlockedAccounts = <T extends Typed>(accounts: readonly T[]) =>
+  accounts.filter((account) => !isBlockedAccount(account));
 export const getAccids = (accounts: readonly Typed[]): number[] =>
   accounts.flatMap((account) => (account.accid ? [account.accid] : []));
 
@@ -125,12 +130,12 @@ const getAccounts = (
   state: State,
   accids?: readonly number[] | null,
   includeBlocked = false,
-): AccountDataRecord[] =>
-  selectOrderedAccounts(state).filter(
-    (account) =>
-      (includeBlocked || !isBlockedAccount(account)) &&
-      (!accids || accids.includes(account.accid as number)),
+): AccountDataRecord[] => {
+  const ordered = selectOrderedAccounts(state);
+  return (includeBlocked ? ordered : filterBlockedAccounts(ordered)).filter(
+    (account) => !accids || accids.includes(account.accid as number),
   );
+};
 
 const getAccountIds = (state: State, includeBlocked = false): number[] =>
   getAccids(getAccounts(state, undefined, includeBlocked));

@@ -3,7 +3,12 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import './register';
 import { combinedReducer, type RootState } from '../../../store/reducers';
 import { LOGOUT } from '../../../store/session';
-import { LOAD_ACCOUNTS, LOAD_ACCOUNTS_INFO } from './accountData';
+import {
+  filterBlockedAccounts,
+  filterBlockedAndCreditAccounts,
+  LOAD_ACCOUNTS,
+  LOAD_ACCOUNTS_INFO,
+} from './accountData';
 import { LOAD_ACCOUNT_INFO } from './accountInfo';
 import { accountSelectors } from './accountModule';
 import { createAccidHash } from './accountSets';
@@ -53,6 +58,18 @@ describe('account answer', () => {
     const later = combinedReducer(state, act(LOAD_ACCOUNTS.onSuccess([A] as never)));
     expect(accountSelectors.getAccountByAccno(later, 22)).toMatchObject({ accid: 2 });
     expect(accountSelectors.getAccountFromListByAccid(later, 2)).toMatchObject({ accno: 22 });
+  });
+});
+
+describe('account filters', () => {
+  const blocked = { ...B, accid: 3, is_blocked: true };
+  // A blocked flag counts only when it is exactly true.
+  const flagged = { ...B, accid: 4, is_blocked: 'true' as unknown as boolean };
+  it.each([
+    ['not blocked', filterBlockedAccounts, [C, A, flagged]],
+    ['neither blocked nor credit', filterBlockedAndCreditAccounts, [A, flagged]],
+  ])('keeps the accounts %s, in order', (_kind, filter, kept) => {
+    expect(filter([C, A, blocked, flagged])).toEqual(kept);
   });
 });
 

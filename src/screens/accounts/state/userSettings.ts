@@ -1,6 +1,6 @@
 import { actionType, handleActions, type LegacyStoreModule } from '../../../store/kit';
 import type { AppThunk } from '../../../store/store';
-import { LOGOUT } from '../../../store/session';
+import { LOGOUT, updateUserSettingsLocale } from '../../../store/session';
 import { sessionBound } from '../../../store/sessionEpoch';
 
 export const USER_SETTINGS_NAMESPACE = 'userSettings' as const;
@@ -59,7 +59,7 @@ type WithUserSettings = { [USER_SETTINGS_NAMESPACE]: UserSettingsState };
 export const userSettingsModule = {
   namespace: USER_SETTINGS_NAMESPACE,
   reducer,
-  actions: { loadFavouriteAccounts, LOAD_FAVOURITE_ACCOUNTS },
+  actions: { updateUserSettingsLocale, loadFavouriteAccounts, LOAD_FAVOURITE_ACCOUNTS },
   selectors: {
     getFavourites: (state: WithUserSettings) => state[USER_SETTINGS_NAMESPACE].favourites,
   },

@@ -45,6 +45,12 @@ export const newsTypeKey = (type: string): NewsTypeKey =>
     ? NEWS_TYPE_CROWDIN_KEYS[type as NewsType]
     : NEWS_TYPE_CROWDIN_KEYS.NEWS;
 
+/** @public The layouts of a news item: the default chips or the compact line of instruments. */
+export const NEWS_ITEM_LAYOUTS = {
+  DEFAULT: 'DEFAULT',
+  COMPACT: 'COMPACT',
+} as const;
+
 // One instrument a news item is linked to.
 export type LinkedInstrument = {
   name: string;

@@ -3,7 +3,7 @@ import { getUserSelectedLanguage } from '../../../store/locale';
 import type { AppThunk } from '../../../store/store';
 import { tracking } from '../../../tracking/tracking';
 import { isPersistedLogin } from './login';
-import { UPDATE_USER_SETTINGS_LOCALE, USER_AUTHENTICATED } from './records';
+import { USER_AUTHENTICATED, updateUserSettingsLocale } from './records';
 import { resetSessionCaches } from './sessionCaches';
 import type { RestSession } from './sessionRequest';
 import { dropFailure } from '../../../utils/droppedFailure';
@@ -33,5 +33,5 @@ export const loginWithSession =
         shouldPersist,
       }),
     );
-    dispatch(UPDATE_USER_SETTINGS_LOCALE.onSuccess({ country, language }));
+    dispatch(updateUserSettingsLocale({ country, language }));
   };

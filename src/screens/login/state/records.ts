@@ -11,16 +11,12 @@ export type SessionPayload = {
 export type UserAuthenticatedPayload = SessionPayload & { shouldPersist?: boolean };
 
 // The log-in life cycle. Only the phases named by each flow are dispatched.
-export { LOGIN, LOGOUT } from '../../../store/session';
+export { LOGIN, LOGOUT, updateUserSettingsLocale } from '../../../store/session';
 export const USER_LOGIN_METHOD = actionType<{ loginMethod: LoginMethod }>({
   type: 'USER_LOGIN_METHOD',
 });
 export const USER_AUTHENTICATED = actionType<UserAuthenticatedPayload>({
   type: 'USER_AUTHENTICATED',
-});
-// Sent once per log-in with the session's country and language; nothing keeps it yet.
-export const UPDATE_USER_SETTINGS_LOCALE = actionType<{ country: string; language: string }>({
-  type: 'UPDATE_USER_SETTINGS_LOCALE',
 });
 export const PERSIST_LOGIN_SET = actionType<boolean>({ type: 'PERSIST_LOGIN_SET' });
 

@@ -28,6 +28,7 @@ import {
   calculateDevelopment,
   calculateDevelopmentPercentage,
   getInstrumentGraphTimePeriods,
+  isTodayPeriod,
   useGetPriceTimeSeriesByPeriodQuery,
 } from '../../../../api/instruments/priceTimeSeries';
 import { useInstrumentLivePrice } from '../../../../store/instruments/useInstrumentLivePrice';
@@ -102,7 +103,7 @@ const LivePointDetails = memo(
     let developmentToday: { development?: number; absolute?: number } | null = null;
     if (live.changeToday !== undefined || live.absoluteChangeToday !== undefined) {
       developmentToday = { development: live.changeToday, absolute: live.absoluteChangeToday };
-    } else if (period === TIME_PERIOD.TODAY) {
+    } else if (isTodayPeriod(period)) {
       const sinceClose = calculateDevelopment(previousClose, lastPoint?.last);
       developmentToday = {
         absolute: sinceClose,
@@ -230,7 +231,7 @@ export const InstrumentGraph = memo(() => {
           previousClose={series.data?.previousClose}
           isSeriesLoading={series.isLoading}
         />
-        {period === TIME_PERIOD.TODAY ? null : (
+        {isTodayPeriod(period) ? null : (
           <PeriodDetailsWhileUntouched
             instrumentId={legacyId}
             pricePoints={pricePoints}

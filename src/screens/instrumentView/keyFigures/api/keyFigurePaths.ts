@@ -4,6 +4,9 @@ import { urlPath } from '../../../../api/urlPath';
 export const keyFigureTypes = '/company-data/v1/key-figure-types';
 export const categorizedKeyFigureTypes = '/company-data/v1/categorized-key-figure-types';
 export const favoriteKeyFigureTypes = '/company-data/v1/key-figure-types/my-favorites';
+/** @public The key figures of one instrument, uncategorised. */
+export const keyFiguresByOrderBookId = (orderBookId: string) =>
+  urlPath`/company-data/v1/key-figures/instruments/${orderBookId}`;
 export const categorizedKeyFiguresByOrderBookId = (orderBookId: string) =>
   urlPath`/company-data/v1/categorized-key-figures/instruments/${orderBookId}`;
 export const favoriteKeyFiguresByOrderBookId = (orderBookId: string) =>

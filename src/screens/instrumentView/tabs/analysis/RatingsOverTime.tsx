@@ -37,6 +37,8 @@ export const AVAILABLE_WIDTH = Dimensions.get('window').width - 64;
 export const SIX_BARS_WIDTH = 6 * BAR_WIDTH;
 export const FIVE_BARS_WIDTH = 5 * BAR_WIDTH;
 export const FOUR_BARS_WIDTH = 4 * BAR_WIDTH;
+/** @public The width of a page of three bars, the fewest a page holds. */
+export const THREE_BARS_WIDTH = 3 * BAR_WIDTH;
 
 // As many bars to a page as fit, from six down to three.
 const barsPerPage = () => {
