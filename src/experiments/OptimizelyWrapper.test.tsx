@@ -17,7 +17,7 @@ import { recordRequests, type RequestLog } from '../test/requestLog';
 import { createExperimentsClient, type ExperimentsClient } from './createExperimentsClient';
 import { experimentsDatafile } from './datafileState';
 import { FEATURE_FLAG, featureFlags } from './flags';
-import { OptimizelyWrapper } from './OptimizelyWrapper';
+import { OptimizelyWrapper, READY_TIMEOUT_MS } from './OptimizelyWrapper';
 import { useDecision, useReadyDecision } from './useDecision';
 
 const { buildDatafile } = require('../../sandbox/areas/experiments/datafile.js');
@@ -37,6 +37,16 @@ const neverReadyClient = (): ExperimentsClient => ({
 
 const factory = createExperimentsClient as jest.MockedFunction<typeof createExperimentsClient>;
 
+// A client that never gets ready until the test settles it.
+const settlingClient = () => {
+  let settle = () => {};
+  const ready = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+  const client: ExperimentsClient = { ...neverReadyClient(), onReady: () => ready };
+  return { client, settle: () => act(async () => settle()) };
+};
+
 const Flagged = () => {
   const { enabled } = useDecision('fund_swap');
   return <Text testID="content">{enabled ? 'on' : 'off'}</Text>;
@@ -50,13 +60,50 @@ beforeEach(() => {
 });
 
 describe('OptimizelyWrapper', () => {
-  it('draws its children at once, however long the client takes', () => {
+  it('holds its children back until the client is ready', async () => {
+    const { client, settle } = settlingClient();
+    factory.mockImplementation(() => client);
     renderWithProviders(
       <OptimizelyWrapper>
         <Flagged />
       </OptimizelyWrapper>,
       { features: 'named', withNavigation: false },
     );
+    await act(() => jest.advanceTimersByTimeAsync(READY_TIMEOUT_MS - 1));
+    expect(screen.queryByTestId('content')).toBeNull();
+    await settle();
+    expect(screen.getByTestId('content')).toHaveTextContent('on');
+  });
+
+  it('shows its children after the time limit when the client never becomes ready', async () => {
+    renderWithProviders(
+      <OptimizelyWrapper>
+        <Flagged />
+      </OptimizelyWrapper>,
+      { features: 'named', withNavigation: false },
+    );
+    await act(() => jest.advanceTimersByTimeAsync(READY_TIMEOUT_MS - 1));
+    expect(screen.queryByTestId('content')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByTestId('content')).toHaveTextContent('on');
+  });
+
+  it('keeps its children shown when a new client, not ready yet, replaces the old one', async () => {
+    const { client, settle } = settlingClient();
+    factory.mockImplementationOnce(() => client);
+    const store = createTestStore(undefined, { features: 'named' });
+    renderWithProviders(
+      <OptimizelyWrapper>
+        <Flagged />
+      </OptimizelyWrapper>,
+      { store, withNavigation: false },
+    );
+    await settle();
+    expect(screen.getByTestId('content')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(tracking.actions.setTrackingConsentPreferences({ analytics: true }));
+    });
+    expect(factory).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('content')).toBeTruthy();
   });
 
@@ -163,13 +210,14 @@ describe('a decision that arrives while a component is shown', () => {
   });
 
   it('outside a screen, is applied when another screen is shown', async () => {
-    const { decide } = changingClient();
+    const { decide, settle } = changingClient();
     renderWithProviders(
       <OptimizelyWrapper>
         <Drawn id="theme" />
       </OptimizelyWrapper>,
       { features: 'named', withNavigation: false },
     );
+    await settle();
     await decide(true);
     expect(screen.getByTestId('theme')).toHaveTextContent('off');
     act(() => emitAppEvent(CURRENT_ROUTE_NAME_EVENT, { screenName: 'Next' }));
@@ -179,7 +227,7 @@ describe('a decision that arrives while a component is shown', () => {
   });
 
   it('in a screen, is applied when the screen is focused again; a part drawn anew takes it at once', async () => {
-    const { decide } = changingClient();
+    const { decide, settle } = changingClient();
     const { navigation, send } = screenNavigation();
     const { rerender } = renderWithProviders(
       <OptimizelyWrapper>
@@ -189,6 +237,7 @@ describe('a decision that arrives while a component is shown', () => {
       </OptimizelyWrapper>,
       { features: 'named', withNavigation: false },
     );
+    await settle();
     await decide(true);
     // Another screen shown and a focus without a blur are not this screen's next show.
     act(() => emitAppEvent(CURRENT_ROUTE_NAME_EVENT, { screenName: 'Modal' }));
@@ -210,7 +259,7 @@ describe('a decision that arrives while a component is shown', () => {
     expect(screen.getByTestId('shown')).toHaveTextContent('on');
   });
 
-  it('for a part that waits until the client can say, is the decision of that moment', async () => {
+  it('for a part that waits until the client can say, shown after the time limit, is the decision of that moment', async () => {
     const { decide, settle } = changingClient();
     const Waiting = () => {
       const { ready, variationKey } = useReadyDecision('top_movers_widget');
@@ -222,6 +271,7 @@ describe('a decision that arrives while a component is shown', () => {
       </OptimizelyWrapper>,
       { features: 'named', withNavigation: false },
     );
+    await act(() => jest.advanceTimersByTimeAsync(READY_TIMEOUT_MS));
     expect(screen.getByTestId('waiting')).toHaveTextContent('nothing yet');
     await decide(true);
     await settle();
@@ -254,7 +304,6 @@ describe('OptimizelyWrapper with the last datafile', () => {
     jest.requireActual<{ createExperimentsClient: typeof createExperimentsClient }>(
       './createExperimentsClient',
     ).createExperimentsClient;
-  const nextShow = () => act(() => emitAppEvent(CURRENT_ROUTE_NAME_EVENT, { screenName: 'Next' }));
 
   // The start's first client brings the library in: the clients made after it start at once.
   beforeAll(async () => {
@@ -281,7 +330,7 @@ describe('OptimizelyWrapper with the last datafile', () => {
   });
   afterEach(() => log.restore());
 
-  it('the first client of a start draws with every flag off; its decision reaches a shown part at its next show', async () => {
+  it('a first start with a kept datafile is held only until the library is in, and draws from it', async () => {
     let fresh: typeof createExperimentsClient = createExperimentsClient;
     // A copy of the module whose library is not in memory yet.
     jest.isolateModules(() => {
@@ -299,15 +348,13 @@ describe('OptimizelyWrapper with the last datafile', () => {
         withNavigation: false,
       },
     );
-    expect(screen.getByTestId('content')).toHaveTextContent('off');
-    const client = factory.mock.results[factory.mock.results.length - 1].value as ExperimentsClient;
-    await act(() => client.onReady());
-    expect(screen.getByTestId('content')).toHaveTextContent('off');
-    await nextShow();
-    expect(screen.getByTestId('content')).toHaveTextContent('on');
+    expect(screen.queryByTestId('content')).toBeNull();
+    // Well before the time limit of the gate.
+    expect(await screen.findByTestId('content')).toHaveTextContent('on');
+    expect(drawn).not.toContain('off');
   });
 
-  it('a start draws with what was last decided for its user, keeps what it decides, and a log-out forgets it', async () => {
+  it('a start draws with what the fetched datafile decides over what was last decided, keeps it, and a log-out forgets it', async () => {
     let fresh: typeof createExperimentsClient = createExperimentsClient;
     jest.isolateModules(() => {
       fresh = actualFactory();
@@ -334,15 +381,12 @@ describe('OptimizelyWrapper with the last datafile', () => {
         withNavigation: false,
       },
     );
-    expect(drawn[0]).toBe('on');
+    expect(await screen.findByTestId('content')).toHaveTextContent('off');
+    expect(drawn).not.toContain('on');
     const decisions = () => experimentsDatafile.selectors.getLastDecisions(store.getState(), user);
     await waitFor(() =>
       expect(decisions()).toEqual({ [contactStep]: { enabled: false, variationKey: 'off' } }),
     );
-    // Held for the show; the next one draws the new decision.
-    expect(screen.getByTestId('content')).toHaveTextContent('on');
-    await nextShow();
-    expect(screen.getByTestId('content')).toHaveTextContent('off');
     act(() => {
       store.dispatch({ type: LOGOUT.success });
     });
@@ -365,11 +409,7 @@ describe('OptimizelyWrapper with the last datafile', () => {
         </OptimizelyWrapper>,
         { store, withNavigation: false },
       );
-      await waitFor(() =>
-        expect(experimentsDatafile.selectors.getLastDatafile(store.getState())).toBeDefined(),
-      );
-      await nextShow();
-      expect(screen.getByTestId('content')).toHaveTextContent('on');
+      expect(await screen.findByTestId('content')).toHaveTextContent('on');
       // The new client's own request is never answered.
       log.answer(DATAFILES, 'hang');
       drawn = [];
@@ -391,13 +431,11 @@ describe('OptimizelyWrapper with the last datafile', () => {
       kept(datafileOf({ [contactStep]: true })),
       'hang',
       'on',
-      'on',
     ],
     [
       'one it cannot read, the fetched one',
       kept('{"version": "4", "rev'),
       datafileOf({ [contactStep]: true }),
-      'off',
       'on',
     ],
     [
@@ -405,11 +443,10 @@ describe('OptimizelyWrapper with the last datafile', () => {
       kept(datafileOf({ [contactStep]: true }), 'other-sdk-key'),
       datafileOf({ [contactStep]: false }),
       'off',
-      'off',
     ],
   ] as const)(
     'a start with a kept datafile decides from %s',
-    async (_case, stored, fetched, first, shown) => {
+    async (_case, stored, fetched, shown) => {
       const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       log.answer(DATAFILES, fetched === 'hang' ? 'hang' : { status: 200, body: fetched });
       const { store } = renderWithProviders(
@@ -422,14 +459,13 @@ describe('OptimizelyWrapper with the last datafile', () => {
           withNavigation: false,
         },
       );
+      // Well before the time limit of the gate.
+      expect(await screen.findByTestId('content')).toHaveTextContent(shown);
+      expect(drawn.every((value) => value === shown)).toBe(true);
       const keptAfter = fetched === 'hang' ? stored.lastDatafile.datafile : fetched;
       await waitFor(() =>
         expect(experimentsDatafile.selectors.getLastDatafile(store.getState())).toBe(keptAfter),
       );
-      // Until its next show, the part keeps what it was first drawn with.
-      expect(drawn.every((value) => value === first)).toBe(true);
-      await nextShow();
-      expect(screen.getByTestId('content')).toHaveTextContent(shown);
       logged.mockRestore();
     },
   );

@@ -1,15 +1,58 @@
-import React, { createContext, useContext, type ReactNode } from 'react';
+import React, {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { ExperimentsClient } from './createExperimentsClient';
 import { useOptimizely } from './useOptimizely';
+
+// The longest the app waits for the experiments client before it draws without it.
+export const READY_TIMEOUT_MS = 5000;
 
 export const ExperimentsContext = createContext<ExperimentsClient | null>(null);
 
 export const useExperimentsClient = () => useContext(ExperimentsContext);
 
-// Gives the app its experiments client without waiting for it: the app draws with every flag off
-// until the client can decide, and each component takes what arrives at its next show
-// (`useDecision`).
+// True once a client has settled (ready or failed to get ready); it stays true, also when a new
+// client replaces the old one. What it lets through may be the whole app's first draw, so that
+// draw is a transition: it gives the page back between its parts instead of holding it throughout.
+export const useClientSettled = (client: ExperimentsClient | null) => {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (!client || settled) return undefined;
+    let current = true;
+    const release = () => {
+      if (current) startTransition(() => setSettled(true));
+    };
+    client.onReady().then(release, release);
+    return () => {
+      current = false;
+    };
+  }, [client, settled]);
+  return settled;
+};
+
+// Holds the tree back until the client is ready or the time limit has passed; once shown it
+// stays shown, also when a new client replaces the old one (its decisions then follow the new
+// client as it becomes ready). With the last datafile kept on the device, a start after the
+// first is held only until the library is in.
 export const OptimizelyWrapper = ({ children }: { children?: ReactNode }) => {
   const client = useOptimizely();
-  return <ExperimentsContext.Provider value={client}>{children}</ExperimentsContext.Provider>;
+  const settled = useClientSettled(client);
+  const [timedOut, setTimedOut] = useState(false);
+
+  useEffect(() => {
+    if (settled) return undefined;
+    const timer = setTimeout(() => setTimedOut(true), READY_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [settled]);
+
+  return (
+    <ExperimentsContext.Provider value={client}>
+      {settled || timedOut ? children : null}
+    </ExperimentsContext.Provider>
+  );
 };

@@ -6,7 +6,7 @@ import type {
   UserAttributes,
 } from '@optimizely/optimizely-sdk/universal';
 import { EnvConfig } from '../config/EnvConfig';
-import { oncePainted } from '../utils/oncePainted';
+import { isWeb } from '../utils/platform';
 import { recordError } from '../tracking/crashlytics';
 import { createEventDispatcher, loggingEventDispatcher } from './eventDispatcher';
 import { fetchRequestHandler } from './requestHandler';
@@ -57,10 +57,12 @@ const forcedDecisions = new Map<string, ForcedVariation>();
 const isForced = (flagKey: string) =>
   [...forcedDecisions.keys()].some((key) => key.startsWith(`${flagKey}\n`));
 
-// The library is not part of the start: the first client asks for it once the first screen has
-// been painted, and until it is in the app draws with the last decisions or every flag off. A load
-// that failed is tried again by the next client. Once loaded, the library is at hand: a client
-// made later (at a log-in, a change of country) starts at once and decides from its first render.
+// The first client is made in the first render, and the tree waits until it is ready. On
+// the web the library's chunk is asked for as this module loads, beside the first texts, so that
+// wait does not begin with fetching and evaluating it; with the last datafile kept on the device,
+// it is all a start after the first waits for. A load that failed is tried again by the next
+// client. Once loaded, the library is at hand: a client made later (at a log-in, a change of
+// country) starts at once and decides from its first render.
 type Library = typeof import('@optimizely/optimizely-sdk/universal');
 let library: Library | null = null;
 let libraryLoad: Promise<Library> | null = null;
@@ -75,8 +77,7 @@ const loadLibrary = () =>
       throw error;
     },
   ));
-const loadLibraryOncePainted = () =>
-  libraryLoad ?? new Promise<void>((resolve) => oncePainted(resolve)).then(loadLibrary);
+if (isWeb) loadLibrary().catch(dropFailure('prefetch'));
 
 const toError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
@@ -177,7 +178,7 @@ export const createExperimentsClient = ({
   const inMemory = library;
   const loaded: Promise<Client | null> = inMemory
     ? new Promise((resolve) => resolve(start(inMemory)))
-    : loadLibraryOncePainted().then((sdkLibrary) => (closed ? null : start(sdkLibrary)));
+    : loadLibrary().then((sdkLibrary) => (closed ? null : start(sdkLibrary)));
 
   return {
     setUser: (id, attributes) => {

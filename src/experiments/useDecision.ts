@@ -5,31 +5,13 @@ import { CURRENT_ROUTE_NAME_EVENT } from '../events/routeEventNames';
 import { useOnScreenFocus } from '../hooks/useOnScreenFocus';
 import { useLatestRef } from '../utils/useLatestRef';
 import type { ExperimentsClient, FlagDecision } from './createExperimentsClient';
-import { useExperimentsClient } from './OptimizelyWrapper';
+import { useClientSettled, useExperimentsClient } from './OptimizelyWrapper';
 
 const noDecision = 'false|';
 const noSubscription = () => () => undefined;
 
-// True once a client has settled (ready or failed to get ready); it stays true, also when a new
-// client replaces the old one.
-const useClientSettled = (client: ExperimentsClient | null) => {
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    if (!client || settled) return undefined;
-    let current = true;
-    const release = () => {
-      if (current) setSettled(true);
-    };
-    client.onReady().then(release, release);
-    return () => {
-      current = false;
-    };
-  }, [client, settled]);
-  return settled;
-};
-
-// The app does not wait for the experiments client, so a decision often arrives, or changes (a
-// newer datafile, the client of a customer who logged in), while a component is shown. What a
+// A decision may arrive, or change (a newer datafile, the client of a customer who logged in, a
+// client that was not ready within the wrapper's time limit), while a component is shown. What a
 // component draws with holds for as long as it is shown, and what arrived meanwhile is applied at
 // its next show, so nothing changes under the customer's eyes: in a screen, each time the screen
 // is focused again; outside any screen (the theme), each time another screen is shown.

@@ -2,7 +2,14 @@
 // joins it first.
 import '../registerCoreHooks';
 import '../registerFeatures';
-import React, { type ReactNode } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -40,6 +47,30 @@ import { GlobalDialog } from './GlobalDialog';
 import { BottomSheetSuccess } from '../../designSystem/molecules/bottomSheetParts/BottomSheetSuccess';
 import { HydrateLoader } from './HydrateLoader';
 import { styles } from './AppRootContainer.styled';
+
+const MarkShownContext = createContext<() => void>(() => undefined);
+
+// Shown in the loader's place while the experiments client gets ready, so the loader stays on
+// screen until the first view can show.
+const ExperimentsReady = () => {
+  const markShown = useContext(MarkShownContext);
+  useLayoutEffect(markShown, [markShown]);
+  return null;
+};
+
+// The loader until the first view shows, and the start counted from then. The flag is its own,
+// so taking the loader away in the first view's commit draws nothing else of the app again.
+const StartLoader = ({ children }: { children: ReactNode }) => {
+  const [shown, setShown] = useState(false);
+  const markShown = useCallback(() => setShown(true), []);
+  useReportStarted(shown);
+  return (
+    <MarkShownContext.Provider value={markShown}>
+      {shown ? null : <HydrateLoader />}
+      {children}
+    </MarkShownContext.Provider>
+  );
+};
 
 // The theme in force is computed under the experiments client, so the visual-identity experiment
 // reaches it, and over everything the app shows.
@@ -79,13 +110,15 @@ const RestoredApp = ({ children }: { children?: ReactNode }) => {
   useDeviceTokenWithTokenCheck();
   useHandleNotificationPreferences();
   useNotifications();
-  useReportStarted(true);
   return (
     <>
       <AudioPlayerService />
-      <OptimizelyWrapper>
-        <ThemedApp>{children}</ThemedApp>
-      </OptimizelyWrapper>
+      <StartLoader>
+        <OptimizelyWrapper>
+          <ExperimentsReady />
+          <ThemedApp>{children}</ThemedApp>
+        </OptimizelyWrapper>
+      </StartLoader>
     </>
   );
 };
