@@ -1,4 +1,4 @@
-/* global window */
+/* global window, document, performance, requestAnimationFrame */
 const assert = require('assert');
 const { test } = require('../helpers/test');
 const { catalogueAddress } = require('../helpers/app');
@@ -51,4 +51,44 @@ test('a later start decides from the datafile kept from the last one, the servic
   await page.getByText('fund_swap: enabled (on)').waitFor();
   assert.strictEqual(await flagText(page, 'ai_quarter_report'), 'ai_quarter_report: enabled (on)');
   assert.ok(asked > 0, 'the client still asks for a newer datafile');
+});
+
+test('a first start whose datafile never comes holds the app back for five seconds, then shows it', async ({
+  page,
+  baseUrl,
+}) => {
+  // When the first tab first shows, and when it was last seen absent before, from the page's
+  // start: looked for at every frame.
+  await page.addInitScript(() => {
+    const seen = { first: null, lastAbsent: 0 };
+    window.__firstTab = seen;
+    const look = () => {
+      if (document.querySelector('[data-testid="TabBar-AccountTab"]')) {
+        seen.first = performance.now();
+        return;
+      }
+      seen.lastAbsent = performance.now();
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  // Never answered while the test looks.
+  const held = [];
+  await page.route('**/experiments/datafiles/**', (route) => {
+    held.push(route);
+  });
+  await page.goto(baseUrl);
+  await page.getByTestId('TabBar-AccountTab').waitFor({ state: 'attached', timeout: 20000 });
+  const seen = await page.evaluate(() => window.__firstTab);
+  assert.ok(held.length > 0, 'the datafile was asked for');
+  assert.ok(
+    seen.first >= 5000,
+    `the first tab showed ${Math.round(seen.first)} ms after the start`,
+  );
+  assert.ok(
+    seen.lastAbsent >= 4500,
+    `the first tab was last seen absent ${Math.round(seen.lastAbsent)} ms after the start`,
+  );
+  // The page is left with no request pending.
+  await Promise.all(held.map((route) => route.abort('connectionrefused')));
 });

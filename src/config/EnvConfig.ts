@@ -74,12 +74,9 @@ export const EnvConfig = {
   // Comma-separated origins of the payment service's deposit and verification pages.
   TRUSTLY_ORIGINS: env('EXPO_PUBLIC_TRUSTLY_ORIGINS', SANDBOX),
   CLIENT_ID: env('EXPO_PUBLIC_CLIENT_ID', 'vantrel-app'),
-  EXPERIMENTS_SDK_KEY: env('EXPO_PUBLIC_EXPERIMENTS_SDK_KEY', 'sandbox-sdk-key'),
-  EXPERIMENTS_EVENTS_URL: env(
-    'EXPO_PUBLIC_EXPERIMENTS_EVENTS_URL',
-    `${SANDBOX}/experiments/events`,
-  ),
-  EXPERIMENTS_DATAFILE_URL_TEMPLATE: env(
+  OPTIMIZELY_SDK_KEY: env('EXPO_PUBLIC_EXPERIMENTS_SDK_KEY', 'sandbox-sdk-key'),
+  OPTIMIZELY_EVENTS_URL: env('EXPO_PUBLIC_EXPERIMENTS_EVENTS_URL', `${SANDBOX}/experiments/events`),
+  OPTIMIZELY_DATAFILE_TEMPLATE_URL: env(
     'EXPO_PUBLIC_EXPERIMENTS_DATAFILE_URL',
     `${SANDBOX}/experiments/datafiles/%s.json`,
   ),
@@ -93,7 +90,7 @@ export const EnvConfig = {
     dk: 'signup-dk-7e4b1d08',
     de: '',
   } as Record<string, string>,
-  EXPERIMENTS_DATAFILE_REFRESH_INTERVAL: 5 * 60 * 1000,
+  OPTIMIZELY_UPDATE_INTERVAL: 5 * 60 * 1000,
   INITIAL_COACH_MARKS: {} as Record<string, boolean>,
   releaseBranch: String(extra.releaseBranch ?? 'main'),
   commitHash: String(extra.commitHash ?? 'dev'),

@@ -285,10 +285,10 @@ describe('OptimizelyWrapper with the last datafile', () => {
   const DATAFILES = '/experiments/datafiles/';
   const contactStep = FEATURE_FLAG.requiredActionContactInfoV2;
   const germanMoveMySavings = featureFlags.mmsHorizonInitiateTransfer;
-  const datafileOf = (flags: Record<string, boolean>, sdkKey = EnvConfig.EXPERIMENTS_SDK_KEY) =>
+  const datafileOf = (flags: Record<string, boolean>, sdkKey = EnvConfig.OPTIMIZELY_SDK_KEY) =>
     JSON.stringify(buildDatafile(flags, sdkKey));
-  const kept = (datafile: string, sdkKey = EnvConfig.EXPERIMENTS_SDK_KEY) => ({
-    lastDatafile: { sdkKey, urlTemplate: EnvConfig.EXPERIMENTS_DATAFILE_URL_TEMPLATE, datafile },
+  const kept = (datafile: string, sdkKey = EnvConfig.OPTIMIZELY_SDK_KEY) => ({
+    lastDatafile: { sdkKey, urlTemplate: EnvConfig.OPTIMIZELY_DATAFILE_TEMPLATE_URL, datafile },
     lastDecisions: null,
   });
 

@@ -86,7 +86,7 @@ export const createExperimentsClient = ({
   isAnalyticsAllowedNow,
   requestHandler = fetchRequestHandler,
   eventDispatcher = analyticsAllowed
-    ? createEventDispatcher(EnvConfig.EXPERIMENTS_EVENTS_URL, isAnalyticsAllowedNow)
+    ? createEventDispatcher(EnvConfig.OPTIMIZELY_EVENTS_URL, isAnalyticsAllowedNow)
     : loggingEventDispatcher,
   datafile,
   onDatafile,
@@ -147,11 +147,11 @@ export const createExperimentsClient = ({
     const client = sdkLibrary.createInstance({
       requestHandler,
       projectConfigManager: sdkLibrary.createPollingProjectConfigManager({
-        sdkKey: EnvConfig.EXPERIMENTS_SDK_KEY,
+        sdkKey: EnvConfig.OPTIMIZELY_SDK_KEY,
         datafile,
-        urlTemplate: EnvConfig.EXPERIMENTS_DATAFILE_URL_TEMPLATE,
+        urlTemplate: EnvConfig.OPTIMIZELY_DATAFILE_TEMPLATE_URL,
         autoUpdate: true,
-        updateInterval: EnvConfig.EXPERIMENTS_DATAFILE_REFRESH_INTERVAL,
+        updateInterval: EnvConfig.OPTIMIZELY_UPDATE_INTERVAL,
         requestHandler: datafileRequests,
       }),
       eventProcessor: sdkLibrary.createBatchEventProcessor({

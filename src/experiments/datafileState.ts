@@ -22,8 +22,8 @@ export type ExperimentsState = {
 const initialExperimentsState: ExperimentsState = { lastDatafile: null, lastDecisions: null };
 
 const datafileSource = () => ({
-  sdkKey: EnvConfig.EXPERIMENTS_SDK_KEY,
-  urlTemplate: EnvConfig.EXPERIMENTS_DATAFILE_URL_TEMPLATE,
+  sdkKey: EnvConfig.OPTIMIZELY_SDK_KEY,
+  urlTemplate: EnvConfig.OPTIMIZELY_DATAFILE_TEMPLATE_URL,
 });
 
 const slice = createSlice({

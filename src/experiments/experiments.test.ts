@@ -11,7 +11,7 @@ import { waitFor } from '@testing-library/react-native';
 const { buildDatafile } = require('../../sandbox/areas/experiments/datafile.js');
 
 const datafileText = (flags: Record<string, boolean>, revision = '1') =>
-  JSON.stringify(buildDatafile(flags, EnvConfig.EXPERIMENTS_SDK_KEY, revision));
+  JSON.stringify(buildDatafile(flags, EnvConfig.OPTIMIZELY_SDK_KEY, revision));
 
 const datafileHandler = (flags: Record<string, boolean>, revision = '1'): RequestHandler => ({
   makeRequest: () => ({
@@ -124,7 +124,7 @@ describe('experiments client', () => {
 
   it.each([
     [false, []],
-    [true, [EnvConfig.EXPERIMENTS_EVENTS_URL]],
+    [true, [EnvConfig.OPTIMIZELY_EVENTS_URL]],
   ])('with analytics consent %s sends events to %j', async (allowed, expected) => {
     const { sent } = await run(allowed);
     expect([...new Set(sent)]).toEqual(expected);
@@ -240,7 +240,7 @@ describe('experiments client started from the last datafile', () => {
     // It still asks for a newer one.
     await waitFor(() => expect(service.asked).toHaveBeenCalled());
     expect(service.asked).toHaveBeenCalledWith(
-      EnvConfig.EXPERIMENTS_DATAFILE_URL_TEMPLATE.replace('%s', EnvConfig.EXPERIMENTS_SDK_KEY),
+      EnvConfig.OPTIMIZELY_DATAFILE_TEMPLATE_URL.replace('%s', EnvConfig.OPTIMIZELY_SDK_KEY),
     );
     await expect(client.onReady()).resolves.toBeUndefined();
     client.close();

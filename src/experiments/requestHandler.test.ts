@@ -1,8 +1,8 @@
 import { EnvConfig } from '../config/EnvConfig';
 import { fetchRequestHandler, requestDatafileEarly } from './requestHandler';
 
-const URL = EnvConfig.EXPERIMENTS_DATAFILE_URL_TEMPLATE.split('%s').join(
-  EnvConfig.EXPERIMENTS_SDK_KEY,
+const URL = EnvConfig.OPTIMIZELY_DATAFILE_TEMPLATE_URL.split('%s').join(
+  EnvConfig.OPTIMIZELY_SDK_KEY,
 );
 const answer = (body: string) => new Response(body, { status: 200 });
 

@@ -7,8 +7,8 @@ import { withTimeout } from '../utils/requestTimeout';
 // library has loaded: the first client's first request takes its answer rather than asking then.
 let early: { url: string; answer: Promise<Response> } | null = null;
 export const requestDatafileEarly = (): void => {
-  const url = EnvConfig.EXPERIMENTS_DATAFILE_URL_TEMPLATE.split('%s').join(
-    EnvConfig.EXPERIMENTS_SDK_KEY,
+  const url = EnvConfig.OPTIMIZELY_DATAFILE_TEMPLATE_URL.split('%s').join(
+    EnvConfig.OPTIMIZELY_SDK_KEY,
   );
   const answer = fetch(url);
   answer.catch(dropFailure('prefetch'));
