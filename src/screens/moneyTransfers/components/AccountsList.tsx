@@ -7,7 +7,6 @@ import { ListFooter } from '../../../designSystem/molecules/lists/ListFooter';
 import { ListSectionHeader } from '../../../designSystem/molecules/lists/ListSectionHeader';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { BALANCE_DECIMALS } from '../../../constants/money';
 import type { AccountRowData, AccountRowValue } from '../state/accountRows';
 import { RowFrame, RowTexts, Title, ValueLine } from './AccountsList.styled';
 
@@ -20,22 +19,12 @@ export type AccountRowProps = {
   onPress: (accid: number) => void;
   showLedgers?: boolean;
   values: readonly AccountRowValue[];
-  currency?: string;
   isDisabled?: boolean;
 };
 
 // One own account: name, number and balances; the selected one is marked.
 export const AccountRow = memo(
-  ({
-    accid,
-    number,
-    name,
-    selected,
-    onPress,
-    values,
-    currency = '',
-    isDisabled = false,
-  }: AccountRowProps) => {
+  ({ accid, number, name, selected, onPress, values, isDisabled = false }: AccountRowProps) => {
     const { colors } = useAppTheme();
     const color = isDisabled ? colors.neutral.text.disabled : undefined;
     const weak = isDisabled ? colors.neutral.text.disabled : colors.neutral.text.weak;
@@ -61,10 +50,10 @@ export const AccountRow = memo(
                 {t(entry.label)}
               </Text>
               <Text variant="tertiary" color={color}>
-                <Text.Currency
-                  amount={entry.value}
-                  currency={currency}
-                  minDecimals={BALANCE_DECIMALS}
+                <Text.Value
+                  value={entry.value}
+                  minDecimals={entry.decimals}
+                  maxDecimals={entry.decimals}
                 />
               </Text>
             </ValueLine>
@@ -146,7 +135,6 @@ export const AccountsList = ({
         onPress={press}
         showLedgers={showLedgers}
         values={item.values}
-        currency={item.currency}
         isDisabled={item.isDisabled}
       />
     ),

@@ -11,7 +11,6 @@ import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { getH1Style } from '../../../theme/typography';
 import { isBigDevice } from '../../../utils/device';
-import { BALANCE_DECIMALS } from '../../../constants/money';
 import {
   AmountButton,
   AmountRow,
@@ -41,7 +40,7 @@ export const MoneyAvailableForTransfer = memo(
         </Text>
         <Spacer.X2 />
         <Text variant="tertiary">
-          <Text.Currency amount={amount} currency={currency} minDecimals={BALANCE_DECIMALS} />
+          <Text.Currency amount={amount} currency={currency} minDecimals={2} />
         </Text>
       </InfoContainer>
     );

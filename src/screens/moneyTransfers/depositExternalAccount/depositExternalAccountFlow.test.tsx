@@ -41,13 +41,13 @@ describe('the target accounts', () => {
     const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(
       accountDataModule.actions.LOAD_ACCOUNTS.onSuccess([
-        account(1, 100.4, 100.4),
+        account(1, 100.4, 100.9),
         account(2, 50, 80.2),
       ] as never),
     );
     store.dispatch(
       accountDataModule.actions.LOAD_ACCOUNTS_INFO.onSuccess(
-        [account(1, 100.4, 100.4), account(2, 50, 80.2)].map((entry) => ({
+        [account(1, 100.4, 100.9), account(2, 50, 80.2)].map((entry) => ({
           accid: entry.accid,
           accno: entry.accno,
           ...entry.details,
@@ -74,12 +74,12 @@ describe('the target accounts', () => {
       [
         [
           2,
-          ['DEPOSIT_EXTERNAL_ACCOUNT_AVAILABLE_BALANCE', 80.2],
+          ['DEPOSIT_EXTERNAL_ACCOUNT_AVAILABLE_BALANCE', 80],
           ['DEPOSIT_EXTERNAL_ACCOUNT_CASH_BALANCE', 50],
         ],
       ],
     ],
-    ['equal balances shown once', [1], [[1, ['DEPOSIT_EXTERNAL_ACCOUNT_CASH_BALANCE', 100.4]]]],
+    ['equal balances shown once', [1], [[1, ['DEPOSIT_EXTERNAL_ACCOUNT_CASH_BALANCE', 100]]]],
   ])('%s', (_name, allowed, rows) => {
     const result = getAccounts(storeWith(allowed).getState());
     expect(

@@ -14,7 +14,7 @@ import { accountDataSelectors, type AccountDataRecord } from '../../accounts';
 import { SessionEndedError } from '../../../store/sessionEpoch';
 import { checkAmount } from '../components/MoneyTransferAmountForm';
 import { getNavigationParameter } from '../../../navigation/navigationParameter';
-import { balanceValues, getAccountSum, type AccountRowValue } from '../state/accountRows';
+import { getAccountSumRounded, type AccountRowValue } from '../state/accountRows';
 import {
   monthlyDepositAgreementsActions,
   type MonthlyTransferRequest,
@@ -70,19 +70,35 @@ export type DepositTargetRow = {
 const finiteOr0 = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
-export const toDepositTargetRow = (account: AccountDataRecord): DepositTargetRow => ({
-  accid: account.accid as number,
-  accno: account.accno as number,
-  alias: account.alias ?? '',
-  currency: account.details?.account_currency ?? '',
-  tradingPower: finiteOr0(account.details?.trading_power?.value),
-  accountSum: getAccountSum(account),
-  type: account.account_code,
-  values: balanceValues(account, {
-    available: 'DEPOSIT_EXTERNAL_ACCOUNT_AVAILABLE_BALANCE',
-    cash: 'DEPOSIT_EXTERNAL_ACCOUNT_CASH_BALANCE',
-  }),
-});
+export const toDepositTargetRow = (account: AccountDataRecord): DepositTargetRow => {
+  const tradingPower = Math.floor(finiteOr0(account.details?.trading_power?.value));
+  const accountSum = getAccountSumRounded(account);
+  const cash = {
+    label: 'DEPOSIT_EXTERNAL_ACCOUNT_CASH_BALANCE' as const,
+    value: accountSum,
+    decimals: 0,
+  };
+  return {
+    accid: account.accid as number,
+    accno: account.accno as number,
+    alias: account.alias ?? '',
+    currency: account.details?.account_currency ?? '',
+    tradingPower,
+    accountSum,
+    type: account.account_code,
+    values:
+      tradingPower === accountSum
+        ? [cash]
+        : [
+            {
+              label: 'DEPOSIT_EXTERNAL_ACCOUNT_AVAILABLE_BALANCE',
+              value: tradingPower,
+              decimals: 0,
+            },
+            cash,
+          ],
+  };
+};
 
 // The accounts a deposit from an external account may go to, in the back end's order; nothing
 // while that list is not loaded, and no row for an account the accounts store does not know.
@@ -115,7 +131,7 @@ export const getSourceBankName = getNavigationParameter<string>('sourceBankName'
 export const getViewProps = (state: RootState, target: unknown) => {
   const account = accountDataSelectors.getAccountByAccid(state, Number(target));
   return {
-    accountSum: getAccountSum(account),
+    accountSum: getAccountSumRounded(account),
     currency: account?.details?.account_currency ?? '',
   };
 };

@@ -2,6 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { idempotencyHeaders } from '../../../api/idempotency';
 import { urlPath } from '../../../api/urlPath';
 import { SWISH_SUPPORTED_ACCOUNT_CODES } from '../../../constants/money';
+import { actionType } from '../../../store/kit';
 import type { AppThunk } from '../../../store/store';
 import { checkedId, type AccountId } from '../../../api/pathIds';
 import type { AccountDataRecord } from '../../accounts';
@@ -55,6 +56,20 @@ const initiatePath = (accid: AccountId) =>
 const statusPath = (accid: AccountId, payeeRef: string) =>
   urlPath`banking/${checkedId(accid)}/payments/swish/${payeeRef}`;
 
+export const SWISH_INITIATE = actionType<SwishInitiateAnswer, typeof initiatePath>({
+  type: 'SWISH_INITIATE',
+  url: initiatePath,
+});
+export const SWISH_STATUS = actionType<SwishStatusAnswer, typeof statusPath>({
+  type: 'SWISH_STATUS',
+  url: statusPath,
+});
+/** @public The back end's Swish callback path; the back end calls it, the app never does. */
+export const SWISH_CALLBACK = actionType<unknown, string>({
+  type: 'SWISH_CALLBACK',
+  url: 'payments/swish/callback',
+});
+
 export const accountIsSwishable = (account: AccountDataRecord | null | undefined): boolean =>
   Boolean(account) && SWISH_SUPPORTED_ACCOUNT_CODES.includes(account?.account_code ?? '');
 
@@ -80,7 +95,7 @@ const initiateSwish =
   }): AppThunk<Promise<SwishInitiateAnswer>> =>
   async (_dispatch, _getState, { api }) => {
     const response = await sessionBound(() =>
-      api.post(initiatePath(accid), { amount }, idempotencyHeaders(idempotencyKey)),
+      api.post(SWISH_INITIATE.url(accid), { amount }, idempotencyHeaders(idempotencyKey)),
     );
     return response.body as SwishInitiateAnswer;
   };
@@ -94,7 +109,7 @@ const getSwishStatus =
     payeeRef: string;
   }): AppThunk<Promise<SwishStatusAnswer>> =>
   async (_dispatch, _getState, { api }) => {
-    const response = await sessionBound(() => api.get(statusPath(accid, payeeRef)));
+    const response = await sessionBound(() => api.get(SWISH_STATUS.url(accid, payeeRef)));
     return response.body as SwishStatusAnswer;
   };
 

@@ -12,7 +12,7 @@ import { checkedId } from '../../../api/pathIds';
 import { accountDataSelectors, type AccountDataRecord } from '../../accounts';
 import { sessionBound } from '../../../store/sessionEpoch';
 import { SessionEndedError } from '../../../store/sessionEpoch';
-import { getAccountSum } from '../state/accountRows';
+import { getAccountSumRounded } from '../state/accountRows';
 import {
   internalTransfersActions,
   internalTransfersSelectors,
@@ -48,7 +48,7 @@ export type PickerRow = InternalTransferAccount & {
 // The six fields the accounts store lays over an internal-transfer record.
 const storeFields = (record: AccountDataRecord) => ({
   accno: record.accno,
-  accountSum: getAccountSum(record),
+  accountSum: getAccountSumRounded(record),
   alias: record.alias,
   currency: record.details?.account_currency ?? '',
   isBlocked: record.is_blocked,

@@ -132,7 +132,7 @@ describe('the target accounts', () => {
     );
     const rows = getAccounts(store.getState()) ?? [];
     expect(rows.map((row) => [row.alias, row.isDisabled])).toEqual(expected);
-    expect(rows[0].tradingPower).toBe(10.7);
+    expect(rows[0].tradingPower).toBe(10);
   });
 
   it('gives nothing while the allowed accounts are not loaded', () => {

@@ -141,7 +141,7 @@ it('the platform list: a withdrawal request is listed, deleted once and read aga
     { store },
   );
   const [row] = await screen.findAllByTestId(/^OngoingTransferRow_withdrawal_/);
-  expect(within(row).getByText(/Sparbanken · \*\*567890/)).toBeTruthy();
+  expect(within(row).getByText(/Sparbanken · 83271234567890/)).toBeTruthy();
   fireEvent.press(within(row).getByTestId('OngoingTransferDeleteIcon'));
   fireEvent.press(within(row).getByTestId('OngoingTransferDeleteButton'));
   fireEvent.press(within(row).getByTestId('OngoingTransferDeleteButton'));

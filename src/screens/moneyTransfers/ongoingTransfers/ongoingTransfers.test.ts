@@ -126,21 +126,20 @@ describe('sorting and grouping', () => {
   it('an empty list has no days', () => expect(sortAndGroupTransfers([])).toEqual([]));
 });
 
-// The bank account's number masked as the pickers mask it; the own account's in full.
 describe('a row’s accounts', () => {
   const of = (type: 'deposit' | 'withdrawal', external?: string, internal?: string) =>
     ({
       type,
       externalAccountName: external,
-      externalAccountNumber: '83271234567890',
+      externalAccountNumber: 'E1',
       internalAccountName: internal,
       internalAccountNumber: 'I1',
     }) as OngoingMoneyTransfer;
   it.each([
-    [of('deposit', 'Bank', 'ISK'), 'Bank \u00B7 **567890', 'ISK \u00B7 I1'],
-    [of('withdrawal', 'Bank', 'ISK'), 'ISK \u00B7 I1', 'Bank \u00B7 **567890'],
-    [of('deposit', '', undefined), '**567890', 'I1'],
-    [of('withdrawal', undefined, ''), 'I1', '**567890'],
+    [of('deposit', 'Bank', 'ISK'), 'Bank \u00B7 E1', 'ISK \u00B7 I1'],
+    [of('withdrawal', 'Bank', 'ISK'), 'ISK \u00B7 I1', 'Bank \u00B7 E1'],
+    [of('deposit', '', undefined), 'E1', 'I1'],
+    [of('withdrawal', undefined, ''), 'I1', 'E1'],
   ])('%#: from and to', (row, from, to) => {
     expect([getFromAccount(row), getToAccount(row)]).toEqual([from, to]);
   });

@@ -1,7 +1,6 @@
 import { startOfDay } from 'date-fns/startOfDay';
 import { DEPOSIT_WITHDRAWAL_STATUS } from '../../../constants/money';
 import type { PreregisteredAccountsPerCountry } from '../externalAccounts/api/preregisteredAccountsApi';
-import { simplifyBankAccountNumber } from '../externalAccounts/components/bankLogos';
 import type { OngoingRow } from './state/ongoingTransfersDuck';
 import type { WithdrawalRequestRecord } from '../withdrawals/api/withdrawalsApi';
 
@@ -125,12 +124,8 @@ export const useSortAndGroupTransfers = sortAndGroupTransfers;
 const accountText = (name: string | undefined, number: string) =>
   name ? `${name} \u00B7 ${number}` : number;
 
-// A bank account's number masked as the account pickers mask it.
 const externalText = (row: OngoingMoneyTransfer) =>
-  accountText(
-    row.externalAccountName,
-    row.externalAccountNumber && simplifyBankAccountNumber(row.externalAccountNumber),
-  );
+  accountText(row.externalAccountName, row.externalAccountNumber);
 const internalText = (row: OngoingMoneyTransfer) =>
   accountText(row.internalAccountName, row.internalAccountNumber);
 

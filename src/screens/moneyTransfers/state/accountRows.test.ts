@@ -2,7 +2,7 @@ import type { AccountDataRecord } from '../../accounts';
 import {
   formatAccountListItemProps,
   formatAccountListItemsProps,
-  getAccountSum,
+  getAccountSumRounded,
   getExternalBank,
   mapExternalAccountsToBanks,
 } from './accountRows';
@@ -26,25 +26,25 @@ const CASH = 'DEPOSIT_TRUSTLY_TARGET_ACCOUNT_PICKER_CASH_BALANCE';
 
 describe('picker rows', () => {
   it.each([
-    ['equal balances once', account(91001, 5086.1, 5086.1), [[CASH, 5086.1]]],
+    ['equal balances once rounded', account(91001, 100.4, 100.9), [[CASH, 100]]],
     [
-      'available first when they differ, both as the account holds them',
+      'available first when they differ',
       account(91002, 100.6, 99.9),
       [
-        [AVAILABLE, 99.9],
-        [CASH, 100.6],
+        [AVAILABLE, 99],
+        [CASH, 101],
       ],
     ],
     ['no trading power as 0', account(91003, 0), [[CASH, 0]]],
   ])('%s', (_case, input, values) => {
     expect(formatAccountListItemProps(input)?.values).toEqual(
-      values.map(([label, value]) => ({ label, value })),
+      values.map(([label, value]) => ({ label, value, decimals: 0 })),
     );
   });
 
-  it('gives nothing for a missing account, and the cash balance as the account holds it', () => {
+  it('gives nothing for a missing account, and the cash balance rounded', () => {
     expect(formatAccountListItemProps(undefined)).toBeUndefined();
-    expect(getAccountSum(account(91001, 2.5))).toBe(2.5);
+    expect(getAccountSumRounded(account(91001, 2.5))).toBe(3);
   });
 
   it('follows the allowed list and drops accounts that are not the user own', () => {

@@ -7,13 +7,11 @@ export type BalanceLabelKey =
   | 'DEPOSIT_TRUSTLY_TARGET_ACCOUNT_PICKER_CASH_BALANCE'
   | 'DEPOSIT_EXTERNAL_ACCOUNT_AVAILABLE_BALANCE'
   | 'DEPOSIT_EXTERNAL_ACCOUNT_CASH_BALANCE';
-export type AccountRowValue = { label: BalanceLabelKey; value: number };
+export type AccountRowValue = { label: BalanceLabelKey; value: number; decimals: number };
 export type AccountRowData = {
   accid: number;
   accno: number;
   alias: string;
-  // The currency of the account's balances.
-  currency?: string;
   values: AccountRowValue[];
   isDisabled?: boolean;
   [field: string]: unknown;
@@ -22,23 +20,13 @@ export type AccountRowData = {
 const finiteOr0 = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
-// The cash balance: the account sum.
-export const getAccountSum = (account: AccountDataRecord | undefined): number =>
-  finiteOr0(account?.details?.account_sum?.value);
+// The cash balance as pickers show it: the account sum, rounded to a whole number.
+export const getAccountSumRounded = (account: AccountDataRecord | undefined): number =>
+  Math.round(finiteOr0(account?.details?.account_sum?.value));
 
-// The available balance: what the account can buy for.
-const getTradingPower = (account: AccountDataRecord | undefined): number =>
-  finiteOr0(account?.details?.trading_power?.value);
-
-// A picker row's balances: the available one first where it differs from the cash balance.
-export const balanceValues = (
-  account: AccountDataRecord,
-  labels: { available: BalanceLabelKey; cash: BalanceLabelKey },
-): AccountRowValue[] => {
-  const available = getTradingPower(account);
-  const cash = { label: labels.cash, value: getAccountSum(account) };
-  return available === cash.value ? [cash] : [{ label: labels.available, value: available }, cash];
-};
+// The available balance as pickers show it: what the account can buy for, rounded down.
+const getTradingPowerRounded = (account: AccountDataRecord | undefined): number =>
+  Math.floor(finiteOr0(account?.details?.trading_power?.value));
 
 type Bank = { displayName: string };
 type BankRange = readonly [from: number, to: number, displayName: string];
@@ -115,24 +103,37 @@ export const getAccountProperties = (account: AccountDataRecord) => ({
   accid: account.accid,
   alias: account.alias ?? '',
   currency: account.details?.account_currency,
-  accountSum: getAccountSum(account),
-  tradingPower: getTradingPower(account),
+  accountSum: getAccountSumRounded(account),
+  tradingPower: getTradingPowerRounded(account),
 });
 
 export const formatAccountListItemProps = (
   account: AccountDataRecord | undefined,
 ): AccountRowData | undefined => {
   if (!account) return undefined;
+  const available = getTradingPowerRounded(account);
+  const cash = getAccountSumRounded(account);
+  const cashValue: AccountRowValue = {
+    label: 'DEPOSIT_TRUSTLY_TARGET_ACCOUNT_PICKER_CASH_BALANCE',
+    value: cash,
+    decimals: 0,
+  };
   return {
     accid: account.accid as number,
     accno: account.accno as number,
     alias: account.alias ?? '',
-    currency: account.details?.account_currency,
     isDisabled: false,
-    values: balanceValues(account, {
-      available: 'DEPOSIT_TRUSTLY_TARGET_ACCOUNT_PICKER_AVAILABLE_BALANCE',
-      cash: 'DEPOSIT_TRUSTLY_TARGET_ACCOUNT_PICKER_CASH_BALANCE',
-    }),
+    values:
+      available === cash
+        ? [cashValue]
+        : [
+            {
+              label: 'DEPOSIT_TRUSTLY_TARGET_ACCOUNT_PICKER_AVAILABLE_BALANCE',
+              value: available,
+              decimals: 0,
+            },
+            cashValue,
+          ],
   };
 };
 

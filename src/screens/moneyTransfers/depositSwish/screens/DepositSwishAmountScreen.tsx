@@ -8,7 +8,7 @@ import { useRouteParam } from '../../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../../store/hooks';
 import { accountDataSelectors } from '../../../accounts';
 import { MoneyTransferAmountForm } from '../../components/MoneyTransferAmountForm';
-import { getAccountSum } from '../../state/accountRows';
+import { getAccountSumRounded } from '../../state/accountRows';
 
 const QUICK_AMOUNTS: readonly number[] = [1000, 5000, 10000];
 
@@ -16,7 +16,7 @@ type State = Parameters<typeof accountDataSelectors.getAccountByAccid>[0];
 
 export const depositSwishAmountSelectors = {
   getAccountSum: (state: State, accid: number) =>
-    getAccountSum(accountDataSelectors.getAccountByAccid(state, accid)),
+    getAccountSumRounded(accountDataSelectors.getAccountByAccid(state, accid)),
   getAccountCurrency: (state: State, accid: number) =>
     accountDataSelectors.getAccountByAccid(state, accid)?.details?.account_currency ?? '',
 };

@@ -18,7 +18,7 @@ import { useAppTheme } from '../../../../theme/useAppTheme';
 import { accountDataModule, accountDataSelectors } from '../../../accounts';
 import { isSessionEndedRejection } from '../../../../store/sessionEpoch';
 import { MoneyTransferAmountForm } from '../../components/MoneyTransferAmountForm';
-import { getAccountSum } from '../../state/accountRows';
+import { getAccountSumRounded } from '../../state/accountRows';
 import { isUnknownTrustlyOutcome, postTrustlyDeposits, trustlyModule } from '../state/trustlySlice';
 import { isValidTrustlyAmount, trustlyAmountRules } from '../trustlyAmounts';
 import { dropFailure } from '../../../../utils/droppedFailure';
@@ -27,7 +27,7 @@ type State = Parameters<typeof accountDataSelectors.getAccountByAccno>[0];
 
 export const trustlyDepositAmountSelectors = {
   getAccountSum: (state: State, accno: string) =>
-    getAccountSum(accountDataSelectors.getAccountByAccno(state, accno)),
+    getAccountSumRounded(accountDataSelectors.getAccountByAccno(state, accno)),
   getAccountCurrency: (state: State, accno: string) =>
     accountDataSelectors.getAccountByAccno(state, accno)?.details?.account_currency ?? '',
 };

@@ -16,7 +16,7 @@ import type { RootState } from '../../../../store/reducers';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { isBorderlessDevice } from '../../../../utils/device';
 import { accountDataSelectors } from '../../../accounts';
-import { getAccountSum } from '../../state/accountRows';
+import { getAccountSumRounded } from '../../state/accountRows';
 import {
   internalTransfersSelectors,
   type InternalTransferAccount,
@@ -58,7 +58,7 @@ export const getTargetDaskDetails = createSelector(
 );
 
 export const getAccountCashBalance = (state: RootState, accid: number) =>
-  getAccountSum(accountDataSelectors.getAccountByAccidFromState(state, accid));
+  getAccountSumRounded(accountDataSelectors.getAccountByAccidFromState(state, accid));
 
 export const QuestionItem = memo(({ title, onPress }: { title: string; onPress: () => void }) => {
   const { colors, layout } = useAppTheme();

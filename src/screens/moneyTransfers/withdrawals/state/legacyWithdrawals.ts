@@ -7,7 +7,7 @@ import { checkedId } from '../../../../api/pathIds';
 import { accountDataSelectors, type AccountDataRecord } from '../../../accounts';
 import { sessionBound } from '../../../../store/sessionEpoch';
 import { SessionEndedError } from '../../../../store/sessionEpoch';
-import { getAccountSum } from '../../state/accountRows';
+import { getAccountSumRounded } from '../../state/accountRows';
 import { moneyTransfersActions, moneyTransfersSelectors } from '../../state/moneyTransfersDuck';
 import {
   withdrawalInfoActions,
@@ -61,7 +61,7 @@ export const getAccounts = (state: RootState): WithdrawalSourceAccount[] | undef
         accno: account.accno,
         alias: String(account.alias ?? ''),
         type: typeOf(account),
-        accountSum: getAccountSum(account),
+        accountSum: getAccountSumRounded(account),
         currency: account.details?.account_currency ?? '',
         withdrawableAmount,
         isDisabled: withdrawableAmount === 0,
