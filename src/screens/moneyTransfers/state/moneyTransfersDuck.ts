@@ -1,7 +1,13 @@
 import { ACCOUNT_ACCESS_METHODS, type AccountAccessMethod } from '../../../constants/domain';
 import { SupportedCountry } from '../../../constants/locale';
 import { MoneyTransferFlow } from '../../../constants/money';
-import { actionType, handleActions, type Action, type LegacyStoreModule } from '../../../store/kit';
+import {
+  actionType,
+  handleActions,
+  type Action,
+  type LegacyStoreModule,
+  type Handler,
+} from '../../../store/kit';
 import { getUserSelectedCountry } from '../../../store/locale';
 import type { AppThunk } from '../../../store/store';
 import { deepEqual } from '../../../utils/objects';
@@ -58,17 +64,22 @@ const depositTargetAccessMethod = (country: string): AccountAccessMethod =>
     ? ACCOUNT_ACCESS_METHODS.AVTALEGIRO_DEPOSIT
     : ACCOUNT_ACCESS_METHODS.PREREGISTERED_DEPOSIT;
 
+const onLoadAllowedSourceAccountsSuccess: Handler<MoneyTransfersState> = (
+  state,
+  { data }: Action<AllowedAccountsAnswer>,
+) => {
+  if (!data || !isAccessMethod(data.access_method)) return state;
+  const list = listOf<AllowedAccount>(data.allowed_accounts) ?? [];
+  if (deepEqual(state.allowedAccounts[data.access_method], list)) return state;
+  return {
+    ...state,
+    allowedAccounts: { ...state.allowedAccounts, [data.access_method]: list },
+  };
+};
+
 const reducer = handleActions<MoneyTransfersState>(
   {
-    [LOAD_ALLOWED_SOURCE_ACCOUNTS.success]: (state, { data }: Action<AllowedAccountsAnswer>) => {
-      if (!data || !isAccessMethod(data.access_method)) return state;
-      const list = listOf<AllowedAccount>(data.allowed_accounts) ?? [];
-      if (deepEqual(state.allowedAccounts[data.access_method], list)) return state;
-      return {
-        ...state,
-        allowedAccounts: { ...state.allowedAccounts, [data.access_method]: list },
-      };
-    },
+    [LOAD_ALLOWED_SOURCE_ACCOUNTS.success]: onLoadAllowedSourceAccountsSuccess,
     [FLOW_START.type]: (state, { data }) => ({ ...state, flow: data ?? null }),
     [LOGOUT.success]: () => initialMoneyTransfersState,
   },

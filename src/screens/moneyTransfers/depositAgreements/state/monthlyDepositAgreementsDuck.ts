@@ -3,6 +3,7 @@ import {
   handleActions,
   type Action,
   type LegacyStoreModule,
+  type Handler,
 } from '../../../../store/kit';
 import { LOGOUT } from '../../../../store/session';
 import { SessionEndedError, sessionBound } from '../../../../store/sessionEpoch';
@@ -47,35 +48,42 @@ export const DELETE_MONTHLY_DEPOSIT_AGREEMENT = actionType<{ agreementId: number
   type: 'MONEY_TRANSFERS/DELETE_MONTHLY_DEPOSIT_AGREEMENT',
 });
 
+const onLoadMonthlyDepositAgreementsSuccess: Handler<MonthlyDepositAgreementsState> = (
+  state,
+  { data }: Action<{ agreements?: unknown }>,
+) => {
+  const list = listOf<MonthlyDepositAgreement>(data?.agreements);
+  if (!list) return { ...state, agreements: { ...(state.agreements ?? {}) } };
+  return { ...state, agreements: keyedBy(list, (entry) => entry?.agreement?.agreement_id) };
+};
+
+const onUpdateMonthlyDepositAgreementAmountSuccess: Handler<MonthlyDepositAgreementsState> = (
+  state,
+  { data },
+) => {
+  const entry = data && state.agreements?.[data.agreementId];
+  if (!entry || typeof data.amount !== 'number') return state;
+  const agreement = {
+    ...entry.agreement,
+    amount: { ...entry.agreement.amount, value: data.amount },
+  };
+  return {
+    ...state,
+    agreements: {
+      ...state.agreements,
+      [data.agreementId]: { ...entry, agreement, isUpdating: false },
+    },
+  };
+};
+
 const reducer = handleActions<MonthlyDepositAgreementsState>(
   {
-    [LOAD_MONTHLY_DEPOSIT_AGREEMENTS.success]: (
-      state,
-      { data }: Action<{ agreements?: unknown }>,
-    ) => {
-      const list = listOf<MonthlyDepositAgreement>(data?.agreements);
-      if (!list) return { ...state, agreements: { ...(state.agreements ?? {}) } };
-      return { ...state, agreements: keyedBy(list, (entry) => entry?.agreement?.agreement_id) };
-    },
+    [LOAD_MONTHLY_DEPOSIT_AGREEMENTS.success]: onLoadMonthlyDepositAgreementsSuccess,
     [UPDATE_MONTHLY_DEPOSIT_AGREEMENT_AMOUNT.start]: (state, { data }) =>
       markUpdating(state, data?.agreementId, true),
     [UPDATE_MONTHLY_DEPOSIT_AGREEMENT_AMOUNT.failure]: (state, { data }) =>
       markUpdating(state, data?.agreementId, false),
-    [UPDATE_MONTHLY_DEPOSIT_AGREEMENT_AMOUNT.success]: (state, { data }) => {
-      const entry = data && state.agreements?.[data.agreementId];
-      if (!entry || typeof data.amount !== 'number') return state;
-      const agreement = {
-        ...entry.agreement,
-        amount: { ...entry.agreement.amount, value: data.amount },
-      };
-      return {
-        ...state,
-        agreements: {
-          ...state.agreements,
-          [data.agreementId]: { ...entry, agreement, isUpdating: false },
-        },
-      };
-    },
+    [UPDATE_MONTHLY_DEPOSIT_AGREEMENT_AMOUNT.success]: onUpdateMonthlyDepositAgreementAmountSuccess,
     [DELETE_MONTHLY_DEPOSIT_AGREEMENT.success]: (state, { data }) => {
       const key = String(data?.agreementId);
       if (!state.agreements?.[key]) return state;

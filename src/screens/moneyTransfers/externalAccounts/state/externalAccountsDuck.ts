@@ -1,5 +1,10 @@
 import { ExternalAccountStatus } from '../../../../constants/money';
-import { actionType, handleActions, type LegacyStoreModule } from '../../../../store/kit';
+import {
+  actionType,
+  handleActions,
+  type LegacyStoreModule,
+  type Handler,
+} from '../../../../store/kit';
 import { LOGOUT } from '../../../../store/session';
 
 // The older store's external bank accounts: the active ones, and all by status, then by bank.
@@ -21,21 +26,26 @@ export const DELETE_EXTERNAL_ACCOUNT = actionType<number>({
   type: 'MONEY_TRANSFERS/DELETE_EXTERNAL_ACCOUNT',
 });
 
+const onDeleteExternalAccountSuccess: Handler<ExternalAccountsState> = (
+  state,
+  { data: preregId },
+) => {
+  const keep = (account: ExternalAccountEntry) => account.prereg_id !== preregId;
+  const externalAccounts: ExternalAccountsState['externalAccounts'] = {};
+  for (const [outer, groups] of Object.entries(state.externalAccounts)) {
+    const kept: Record<string, ExternalAccountEntry[]> = {};
+    for (const [inner, accounts] of Object.entries(groups)) {
+      const left = accounts.filter(keep);
+      if (left.length > 0) kept[inner] = left;
+    }
+    if (Object.keys(kept).length > 0) externalAccounts[outer] = kept;
+  }
+  return { ...state, active: state.active.filter(keep), externalAccounts };
+};
+
 const reducer = handleActions<ExternalAccountsState>(
   {
-    [DELETE_EXTERNAL_ACCOUNT.success]: (state, { data: preregId }) => {
-      const keep = (account: ExternalAccountEntry) => account.prereg_id !== preregId;
-      const externalAccounts: ExternalAccountsState['externalAccounts'] = {};
-      for (const [outer, groups] of Object.entries(state.externalAccounts)) {
-        const kept: Record<string, ExternalAccountEntry[]> = {};
-        for (const [inner, accounts] of Object.entries(groups)) {
-          const left = accounts.filter(keep);
-          if (left.length > 0) kept[inner] = left;
-        }
-        if (Object.keys(kept).length > 0) externalAccounts[outer] = kept;
-      }
-      return { ...state, active: state.active.filter(keep), externalAccounts };
-    },
+    [DELETE_EXTERNAL_ACCOUNT.success]: onDeleteExternalAccountSuccess,
     [LOGOUT.success]: () => initialExternalAccountsState,
   },
   initialExternalAccountsState,

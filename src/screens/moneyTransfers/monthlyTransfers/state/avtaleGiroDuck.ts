@@ -5,6 +5,7 @@ import {
   handleActions,
   type Action,
   type LegacyStoreModule,
+  type Handler,
 } from '../../../../store/kit';
 import type { AppThunk } from '../../../../store/store';
 import { deepEqual } from '../../../../utils/objects';
@@ -78,16 +79,21 @@ export const AVTALEGIRO_SIGNING_STATUS = actionType<string>({
   type: 'MONEY_TRANSFERS/AVTALEGIRO_SIGNING_STATUS',
 });
 
+const onLoadAvtalegirosSuccess: Handler<AvtaleGiroState> = (
+  state,
+  { data }: Action<{ avtalegiros?: unknown }>,
+) => {
+  const list = listOf<Avtalegiro>(data?.avtalegiros);
+  if (!list) return { ...state, avtalegiros: { ...state.avtalegiros } };
+  const keyed = keyedBy(list, (entry) => entry?.accid);
+  if (deepEqual(keyed, state.avtalegiros)) return state;
+  const avtalegiros = Object.keys(keyed).length === 0 ? EMPTY_OBJECT : keyed;
+  return { ...state, avtalegiros: avtalegiros as Record<string, Avtalegiro> };
+};
+
 const reducer = handleActions<AvtaleGiroState>(
   {
-    [LOAD_AVTALEGIROS.success]: (state, { data }: Action<{ avtalegiros?: unknown }>) => {
-      const list = listOf<Avtalegiro>(data?.avtalegiros);
-      if (!list) return { ...state, avtalegiros: { ...state.avtalegiros } };
-      const keyed = keyedBy(list, (entry) => entry?.accid);
-      if (deepEqual(keyed, state.avtalegiros)) return state;
-      const avtalegiros = Object.keys(keyed).length === 0 ? EMPTY_OBJECT : keyed;
-      return { ...state, avtalegiros: avtalegiros as Record<string, Avtalegiro> };
-    },
+    [LOAD_AVTALEGIROS.success]: onLoadAvtalegirosSuccess,
     [INITIALIZE_AVTALEGIRO.success]: (state, { data }) =>
       data
         ? {

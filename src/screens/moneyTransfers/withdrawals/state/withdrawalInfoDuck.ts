@@ -4,6 +4,7 @@ import {
   handleActions,
   type Action,
   type LegacyStoreModule,
+  type Handler,
 } from '../../../../store/kit';
 import { LOGOUT } from '../../../../store/session';
 import { withdrawalInfoPath } from '../../state/transferPaths';
@@ -41,20 +42,25 @@ const moneyOf = (amount: Partial<Money> | undefined): Money => ({
   currency: amount?.currency ?? '',
 });
 
+const onLoadWithdrawalsInfoSuccess: Handler<WithdrawalInfoState> = (
+  state,
+  { data }: Action<WithdrawalInfo>,
+) => {
+  if (!data || data.accid === undefined) return state;
+  const withdrawable = moneyOf(data.withdrawable_amount);
+  return {
+    ...state,
+    info: {
+      ...state.info,
+      [data.accid]: { ...state.info[data.accid], ...data, withdrawable_amount: withdrawable },
+    },
+    withdrawable_amount: { ...state.withdrawable_amount, [data.accid]: withdrawable },
+  };
+};
+
 const reducer = handleActions<WithdrawalInfoState>(
   {
-    [LOAD_WITHDRAWALS_INFO.success]: (state, { data }: Action<WithdrawalInfo>) => {
-      if (!data || data.accid === undefined) return state;
-      const withdrawable = moneyOf(data.withdrawable_amount);
-      return {
-        ...state,
-        info: {
-          ...state.info,
-          [data.accid]: { ...state.info[data.accid], ...data, withdrawable_amount: withdrawable },
-        },
-        withdrawable_amount: { ...state.withdrawable_amount, [data.accid]: withdrawable },
-      };
-    },
+    [LOAD_WITHDRAWALS_INFO.success]: onLoadWithdrawalsInfoSuccess,
     [LOGOUT.success]: () => initialWithdrawalInfoState,
   },
   initialWithdrawalInfoState,
