@@ -15,7 +15,7 @@ export const swishPaymentRequestLink = (token: string) =>
 /* eslint-enable no-restricted-syntax */
 
 export const swishApp: SwishAppOpener = {
-  openPaymentRequest: async (token) => {
+  openSwishApp: async (token) => {
     try {
       await Linking.openURL(swishPaymentRequestLink(token));
       return true;

@@ -6,7 +6,7 @@ type SwishStandIn = { __vantrelSwishAppMissing?: boolean; __vantrelSwishOpened?:
 // The browser has no Swish app: the stand-in counts as opened, unless a test says the app is
 // missing. The tokens it was given are kept for tests to read.
 export const swishApp: SwishAppOpener = {
-  openPaymentRequest: async (token) => {
+  openSwishApp: async (token) => {
     const host = (typeof window === 'undefined' ? {} : window) as SwishStandIn;
     if (host.__vantrelSwishAppMissing === true) return false;
     (host.__vantrelSwishOpened ??= []).push(token);

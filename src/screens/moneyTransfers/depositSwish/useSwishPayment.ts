@@ -15,6 +15,7 @@ import {
   SWISH_ERROR,
   SwishStatus,
   swishDepositModule,
+  type SwishInitiateAnswer,
   type SwishStatusAnswer,
 } from './swishDepositModule';
 import { dropFailure } from '../../../utils/droppedFailure';
@@ -32,12 +33,22 @@ export type SwishPaymentState =
 export const isPaymentPending = (state: SwishPaymentState) =>
   state.phase === 'initiating' || state.phase === 'waiting';
 
-const trackResponse = (description?: string) =>
-  trackEvent({
-    event: TrackingEvent.RESPONSE,
-    label: SWISH_TRACKING_LABEL,
-    ...(description ? { description } : {}),
-  });
+// What the payment screen does through the store: its requests, the accounts' reload and its
+// tracking. The requests are looked up when called, so a test may stand in for them.
+const depositOpenSwishActions = {
+  trackResponseEvent: (description?: string) =>
+    trackEvent({
+      event: TrackingEvent.RESPONSE,
+      label: SWISH_TRACKING_LABEL,
+      ...(description ? { description } : {}),
+    }),
+  initiateSwish: (args: Parameters<typeof swishDepositModule.actions.initiateSwish>[0]) =>
+    swishDepositModule.actions.initiateSwish(args),
+  swishStatus: (args: Parameters<typeof swishDepositModule.actions.getSwishStatus>[0]) =>
+    swishDepositModule.actions.getSwishStatus(args),
+  reloadAccountData: () => accountDataModule.actions.loadAccountData(),
+};
+const { trackResponseEvent } = depositOpenSwishActions;
 
 // An amount Swish can carry: finite, above zero, whole cents, within the Swish bounds.
 export const isValidSwishAmount = (amount: unknown): amount is number =>
@@ -81,8 +92,8 @@ export const useSwishPayment = ({ accid, amount }: { accid: unknown; amount: unk
       if (alive.current) setState({ phase: 'failed', errorCode, unknownOutcome });
     };
     const gone = (error?: unknown) => !alive.current || error instanceof SessionEndedError;
-    const reload = () =>
-      dispatch(accountDataModule.actions.loadAccountData()).catch(dropFailure('refresh'));
+    const reloadAccountData = () =>
+      dispatch(depositOpenSwishActions.reloadAccountData()).catch(dropFailure('refresh'));
 
     const account = Number(accid);
     const value = amount;
@@ -94,13 +105,13 @@ export const useSwishPayment = ({ accid, amount }: { accid: unknown; amount: unk
 
     const onPollingDone = async (answer: SwishStatusAnswer, payeeRef: string) => {
       if (answer.request_status === SwishStatus.COMPLETED) {
-        trackResponse(SwishStatus.COMPLETED);
-        await reload();
+        trackResponseEvent(SwishStatus.COMPLETED);
+        await reloadAccountData();
         if (alive.current) setState({ phase: 'completed' });
         return;
       }
       if (answer.request_status === SwishStatus.REJECTED) {
-        trackResponse(answer.error_status ?? undefined);
+        trackResponseEvent(answer.error_status ?? undefined);
         fail(answer.error_status || SWISH_ERROR.UNKNOWN_ERROR);
         return;
       }
@@ -111,18 +122,16 @@ export const useSwishPayment = ({ accid, amount }: { accid: unknown; amount: unk
       timer.current = null;
       let answer: SwishStatusAnswer;
       try {
-        answer = await dispatch(
-          swishDepositModule.actions.getSwishStatus({ accid: account, payeeRef }),
-        );
+        answer = await dispatch(depositOpenSwishActions.swishStatus({ accid: account, payeeRef }));
       } catch (error) {
         if (gone(error)) return;
         if (failures < MAX_FAILED_POLLS_IN_A_ROW) {
           schedule(payeeRef, failures + 1);
           return;
         }
-        trackResponse('Polling failed');
+        trackResponseEvent('Polling failed');
         fail(SWISH_ERROR.UNKNOWN_ERROR, true);
-        await reload();
+        await reloadAccountData();
         return;
       }
       if (!alive.current) return;
@@ -136,51 +145,59 @@ export const useSwishPayment = ({ accid, amount }: { accid: unknown; amount: unk
       }, POLL_INTERVAL);
     };
 
+    const onSwishInitFailure = async (error: unknown) => {
+      if (gone(error)) return;
+      if (!isRefusal(error)) {
+        trackResponseEvent('Initiation unanswered');
+        fail(SWISH_ERROR.UNKNOWN_ERROR, true);
+        await reloadAccountData();
+        return;
+      }
+      const code =
+        statusOf(error) === HttpStatus.ServiceClosed
+          ? SWISH_ERROR.SERVICE_CLOSED
+          : SWISH_ERROR.INITIALISATION_FAILED;
+      trackResponseEvent(code);
+      fail(code);
+    };
+
+    const handleSwishInitSuccess = async (created: SwishInitiateAnswer | undefined) => {
+      if (!alive.current) return;
+      const payeeRef = typeof created?.payee_ref === 'string' ? created.payee_ref : '';
+      const token = typeof created?.token === 'string' ? created.token : '';
+      if (!payeeRef || !token) {
+        // An answer that names no request cannot say none was made.
+        trackResponseEvent(SWISH_ERROR.INITIALISATION_FAILED);
+        fail(SWISH_ERROR.UNKNOWN_ERROR, true);
+        await reloadAccountData();
+        return;
+      }
+      setState({ phase: 'waiting', payeeRef });
+      const opened = await swishApp.openSwishApp(token);
+      if (!alive.current) return;
+      if (!opened) {
+        trackResponseEvent(SWISH_ERROR.COULD_NOT_OPEN_SWISH_APP);
+        fail(SWISH_ERROR.COULD_NOT_OPEN_SWISH_APP);
+        return;
+      }
+      await poll(payeeRef, 0);
+    };
+
     const run = async () => {
       let created;
       try {
         created = await dispatch(
-          swishDepositModule.actions.initiateSwish({
+          depositOpenSwishActions.initiateSwish({
             accid: account,
             amount: value,
             idempotencyKey: intentKey.current,
           }),
         );
       } catch (error) {
-        if (gone(error)) return;
-        if (!isRefusal(error)) {
-          trackResponse('Initiation unanswered');
-          fail(SWISH_ERROR.UNKNOWN_ERROR, true);
-          await reload();
-          return;
-        }
-        const code =
-          statusOf(error) === HttpStatus.ServiceClosed
-            ? SWISH_ERROR.SERVICE_CLOSED
-            : SWISH_ERROR.INITIALISATION_FAILED;
-        trackResponse(code);
-        fail(code);
+        await onSwishInitFailure(error);
         return;
       }
-      if (!alive.current) return;
-      const payeeRef = typeof created?.payee_ref === 'string' ? created.payee_ref : '';
-      const token = typeof created?.token === 'string' ? created.token : '';
-      if (!payeeRef || !token) {
-        // An answer that names no request cannot say none was made.
-        trackResponse(SWISH_ERROR.INITIALISATION_FAILED);
-        fail(SWISH_ERROR.UNKNOWN_ERROR, true);
-        await reload();
-        return;
-      }
-      setState({ phase: 'waiting', payeeRef });
-      const opened = await swishApp.openPaymentRequest(token);
-      if (!alive.current) return;
-      if (!opened) {
-        trackResponse(SWISH_ERROR.COULD_NOT_OPEN_SWISH_APP);
-        fail(SWISH_ERROR.COULD_NOT_OPEN_SWISH_APP);
-        return;
-      }
-      await poll(payeeRef, 0);
+      await handleSwishInitSuccess(created);
     };
     run().catch(() => fail(SWISH_ERROR.UNKNOWN_ERROR, true));
     // Later inputs find the request already started: it is made once, with the first ones.

@@ -3,7 +3,7 @@ import { createTestStore } from '../../../test/renderWithProviders';
 import { locale } from '../../../store/locale';
 import { internalTransfersActions } from '../state/internalTransfersDuck';
 import { getRatesUrl } from '../components/TransferWarnings';
-import { getSourceDaskDetails, getTargetDaskDetails } from './components/DaskCommonQuestions';
+import { getDaskDetails } from './components/DaskCommonQuestions';
 import {
   getSourceAccountData,
   getSourceAccounts,
@@ -152,14 +152,14 @@ describe('the internal transfer', () => {
 
   it('gives the Danish ASK figures, or their defaults', () => {
     const empty = createTestStore(undefined, { features: 'named' }).getState();
-    expect(getSourceDaskDetails(empty)).toEqual({
+    expect(getDaskDetails.source(empty)).toEqual({
       accid: 0,
       accountName: '',
       withdrawableAmount: 0,
       combinedTax: 0,
     });
-    expect(getTargetDaskDetails(empty).combinedRemainingFundingLimit).toBe(0);
-    expect(getSourceDaskDetails(storeWith().getState())).toMatchObject({
+    expect(getDaskDetails.target(empty).combinedRemainingFundingLimit).toBe(0);
+    expect(getDaskDetails.source(storeWith().getState())).toMatchObject({
       accid: 2,
       combinedTax: 0,
     });

@@ -85,6 +85,9 @@ export const getSourceAccounts = createSelector(
       : null,
 );
 
+// The rows are not known yet: nothing is loaded, or the load has not answered.
+export const shouldLoadSourceAccounts = (state: RootState) => getSourceAccounts(state) == null;
+
 export const getDaskSourceAccount = createSelector([getSourceAccounts], (rows) =>
   rows ? rows.find(isDaskAccount) : null,
 );

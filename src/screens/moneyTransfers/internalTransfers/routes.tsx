@@ -24,12 +24,12 @@ const InternalTransferAmountScreen = lazyScreen(
     import('./screens/InternalTransferAmountScreen').then((m) => m.InternalTransferAmountScreen),
   'InternalTransferAmountScreen',
 );
-const InternalTransferConfirmationScreen = lazyScreen(
+const InternalTransfersConfirmationScreen = lazyScreen(
   () =>
     import('./screens/InternalTransferConfirmationScreen').then(
-      (m) => m.InternalTransferConfirmationScreen,
+      (m) => m.InternalTransfersConfirmationScreen,
     ),
-  'InternalTransferConfirmationScreen',
+  'InternalTransfersConfirmationScreen',
 );
 
 const SourceHeaderLeft = () =>
@@ -77,7 +77,7 @@ export const internalTransfersScreens: ScreenRecord<InternalTransfersParamList> 
     requires: ({ params }) => isSafeId(params.source) && isSafeId(params.target),
   },
   InternalTransferConfirmation: {
-    component: InternalTransferConfirmationScreen,
+    component: InternalTransfersConfirmationScreen,
     navigationOptions: () => ({ header: ConfirmationHeader }),
     requiresLogin: true,
   },

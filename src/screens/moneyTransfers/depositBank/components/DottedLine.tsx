@@ -5,6 +5,15 @@ import { styles } from './DottedLine.styled';
 
 const DOT_SPACING = 9;
 
+const renderDots = (count: number, color: string) =>
+  Array.from({ length: count }, (_, index) => (
+    <View
+      key={`dot_${index}`}
+      testID={`dot_${index}`}
+      style={[styles.dot, { backgroundColor: color }]}
+    />
+  ));
+
 // Joins one how-to step to the next: a dot for every nine points of height.
 export const DottedLine = memo(({ height }: { height?: number }) => {
   const { colors } = useAppTheme();
@@ -12,13 +21,7 @@ export const DottedLine = memo(({ height }: { height?: number }) => {
   const dots = Math.floor(height / DOT_SPACING);
   return (
     <View testID="DottedLine" style={[styles.line, { height }]}>
-      {Array.from({ length: dots }, (_, index) => (
-        <View
-          key={`dot_${index}`}
-          testID={`dot_${index}`}
-          style={[styles.dot, { backgroundColor: colors.neutral.border_default }]}
-        />
-      ))}
+      {renderDots(dots, colors.neutral.border_default)}
     </View>
   );
 });

@@ -46,6 +46,16 @@ const SectionTitle = ({ title }: { title: string }) => {
   );
 };
 
+// Another deposit method, laid out as on the deposit method choice, on the screen's background.
+const DepositBankMethodRow = (props: React.ComponentProps<typeof DepositMethodRow>) => {
+  const { colors } = useAppTheme();
+  return (
+    <View style={{ backgroundColor: colors.neutral.background.weak }}>
+      <DepositMethodRow {...props} />
+    </View>
+  );
+};
+
 // A pressable row that leads on: the Finnish bank choice and the registered accounts.
 const LinkRow = ({
   title,
@@ -197,7 +207,7 @@ export const DepositBankScreen = () => {
           ...otherMethods.map((method, index) => ({
             key: `method_${method.id}`,
             render: () => (
-              <DepositMethodRow
+              <DepositBankMethodRow
                 depositMethod={method}
                 isLast={index === otherMethods.length - 1}
                 isParentDisabled={false}

@@ -12,6 +12,11 @@ import { trackOnBankSelect, type ReceivingBank } from '../bankDeposit';
 
 const EMPTY: readonly ReceivingBank[] = [];
 
+// The BIC of the bank now chosen: the one the user preferences remember.
+const getSelectedBankBic = (
+  state: Parameters<typeof userPreferences.selectors.getSelectedExternalBank>[0],
+) => (userPreferences.selectors.getSelectedExternalBank(state) as ReceivingBank | null)?.bic;
+
 // The Finnish banks that receive deposits; the choice is remembered and the bank deposit shows
 // that bank's receiving numbers.
 export const FinlandBankPickerScreen = () => {
@@ -19,10 +24,8 @@ export const FinlandBankPickerScreen = () => {
   const { goBack } = useAppNavigator();
   const banks = (useAppSelector(bankAccountInfoModule.selectors.getExternalBanksInfoForFinland) ??
     EMPTY) as readonly ReceivingBank[];
-  const selected = useAppSelector(
-    userPreferences.selectors.getSelectedExternalBank,
-  ) as ReceivingBank | null;
-  const choose = useCallback(
+  const selectedBankBic = useAppSelector(getSelectedBankBic);
+  const onBankSelect = useCallback(
     (bic?: string | number) => {
       const bank = banks.find((entry) => entry.bic === bic);
       if (!bank) return;
@@ -46,8 +49,8 @@ export const FinlandBankPickerScreen = () => {
           <PickerListItem
             id={item.bic}
             title={item.bank_name ?? item.bic}
-            isSelected={selected?.bic === item.bic}
-            onPress={choose}
+            isSelected={selectedBankBic === item.bic}
+            onPress={onBankSelect}
           />
         )}
         ListEmptyComponent={<ListFooter message={t('BANK_PICKER_NO_BANKS')} />}

@@ -20,8 +20,23 @@ import {
   UnknownOutcomeView,
   type SwishDepositFacts,
 } from '../components/SwishResultViews';
-import { isPaymentPending, useSwishPayment } from '../useSwishPayment';
+import { isPaymentPending, useSwishPayment, type SwishPaymentState } from '../useSwishPayment';
 import { styles } from './DepositOpenSwishScreen.styled';
+
+type State = Parameters<typeof accountDataSelectors.getAccountByAccid>[0];
+
+// What the error view says of the deposit's account.
+const depositOpenSwishSelectors = {
+  accno: (state: State, accid: number) =>
+    accountDataSelectors.getAccountByAccid(state, accid)?.accno ?? null,
+  alias: (state: State, accid: number) =>
+    accountDataSelectors.getAccountByAccid(state, accid)?.alias ?? null,
+  currency: (state: State, accid: number) =>
+    accountDataSelectors.getAccountByAccid(state, accid)?.details?.account_currency ?? 'SEK',
+};
+
+const getLoadingTranslation = (phase: SwishPaymentState['phase']) =>
+  t(phase === 'waiting' ? 'DEPOSIT_OPEN_SWISH_WAITING' : 'DEPOSIT_OPEN_SWISH_LOADING');
 
 export const DepositOpenSwishScreen = () => {
   const { colors } = useAppTheme();
@@ -31,17 +46,19 @@ export const DepositOpenSwishScreen = () => {
   const accid = useRouteParam<unknown>('accid');
   const amount = useRouteParam<unknown>('amount');
   const payment = useSwishPayment({ accid, amount });
-  const account = useAppSelector((state) =>
-    accountDataSelectors.getAccountByAccid(state, Number(accid)),
+  const accno = useAppSelector((state) => depositOpenSwishSelectors.accno(state, Number(accid)));
+  const alias = useAppSelector((state) => depositOpenSwishSelectors.alias(state, Number(accid)));
+  const currency = useAppSelector((state) =>
+    depositOpenSwishSelectors.currency(state, Number(accid)),
   );
   const facts: SwishDepositFacts = useMemo(
     () => ({
       amount: typeof amount === 'number' && Number.isFinite(amount) ? String(amount) : '',
-      currency: account?.details?.account_currency ?? 'SEK',
-      alias: account?.alias ?? null,
-      accno: account?.accno ?? null,
+      currency,
+      alias,
+      accno,
     }),
-    [account, amount],
+    [accno, alias, amount, currency],
   );
 
   // The header reads the outcome from the route's params.
@@ -65,34 +82,38 @@ export const DepositOpenSwishScreen = () => {
     );
   });
 
-  const showAccount = useCallback(() => {
-    closeModal();
-    if (typeof accid === 'number') navigate({ screen: 'AccountDetails', params: { accid } });
-  }, [accid, closeModal, navigate]);
+  // Ends the deposit flow.
+  const closeDeposit = closeModal;
 
-  let body;
-  if (payment.phase === 'completed') {
-    body = <SwishSuccess onClose={closeModal} />;
-  } else if (payment.phase === 'failed' && payment.unknownOutcome) {
-    body = <UnknownOutcomeView onShowAccount={showAccount} onClose={closeModal} />;
-  } else if (payment.phase === 'failed') {
-    body = <ErrorView errorCode={payment.errorCode} facts={facts} onTryAgain={goBack} />;
-  } else {
-    body = (
-      <View style={styles.loading} testID="SwishLoadingView">
-        <SwishMark />
-        <Spacer.Y4 />
-        <Text variant="secondary" color={colors.neutral.text.weak} style={styles.text}>
-          {t(
-            payment.phase === 'waiting'
-              ? 'DEPOSIT_OPEN_SWISH_WAITING'
-              : 'DEPOSIT_OPEN_SWISH_LOADING',
-          )}
-        </Text>
-        <Spacer.Y4 />
-        <ActivityIndicator size="large" />
-      </View>
-    );
-  }
+  const showAccount = useCallback(() => {
+    closeDeposit();
+    if (typeof accid === 'number') navigate({ screen: 'AccountDetails', params: { accid } });
+  }, [accid, closeDeposit, navigate]);
+
+  const initialised = payment.phase === 'waiting' || payment.phase === 'completed';
+  const renderStatusView = () => {
+    if (payment.phase === 'failed' && payment.unknownOutcome) {
+      return <UnknownOutcomeView onShowAccount={showAccount} onClose={closeDeposit} />;
+    }
+    if (payment.phase === 'failed') {
+      return <ErrorView errorCode={payment.errorCode} facts={facts} onTryAgain={goBack} />;
+    }
+    if (initialised && payment.phase === 'completed') {
+      return <SwishSuccess onClose={closeDeposit} />;
+    }
+    return null;
+  };
+
+  const body = renderStatusView() ?? (
+    <View style={styles.loading} testID="SwishLoadingView">
+      <SwishMark />
+      <Spacer.Y4 />
+      <Text variant="secondary" color={colors.neutral.text.weak} style={styles.text}>
+        {getLoadingTranslation(payment.phase)}
+      </Text>
+      <Spacer.Y4 />
+      <ActivityIndicator size="large" />
+    </View>
+  );
   return <Screen testID="DepositOpenSwishScreen">{body}</Screen>;
 };

@@ -25,7 +25,8 @@ export const DepositTrustlyWebViewScreen = () => {
   const { goBack } = useAppNavigator();
   const started = useAppSelector(trustlyModule.selectors.selectTrustlyDeposits);
   const depositId = started?.depositId;
-  const uri = started?.url ?? '';
+  // The page address the back end started; never one from a route or a link.
+  const trustlyIframeUrl = started?.url ?? '';
   const [phase, setPhase] = useState<Phase>('page');
   const track = useAnalyticsTracking({
     label: 'DepositTrustlyWebView',
@@ -73,10 +74,10 @@ export const DepositTrustlyWebViewScreen = () => {
   if (shown === 'success' || shown === 'pending' || shown === 'failed') {
     return <TrustlyResult kind={shown} />;
   }
-  if (!uri) return null;
+  if (!trustlyIframeUrl) return null;
   return (
     <SafeAreaView style={styles.frame} testID="DepositTrustlyWebViewScreen">
-      <TrustlyWebViewHost uri={uri} onSuccess={onSuccess} onError={onError} />
+      <TrustlyWebViewHost uri={trustlyIframeUrl} onSuccess={onSuccess} onError={onError} />
     </SafeAreaView>
   );
 };

@@ -16,4 +16,3 @@ export const Body = styled.View(({ theme }) => ({
   paddingBottom: theme.layout.y5,
 }));
 export const Paragraph = styled.View(({ theme }) => ({ marginTop: theme.layout.y3 }));
-export const Bullet = styled.View(({ theme }) => ({ flexDirection: 'row', gap: theme.layout.x2 }));

@@ -3,12 +3,13 @@ import { ChevronAnimated } from '../../../../components/ChevronAnimated';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { DividerHorizontal } from '../../../../designSystem/molecules/dividers';
+import { BulletedTextList } from '../../../../designSystem/molecules/lists/BulletedTextList';
 import { GroupHeader } from '../../../../designSystem/molecules/lists/GroupHeader';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { openUrl } from '../../../../utils/device';
 import type { FAQAnswerItem, FAQEntry } from './faqContent';
 import { hasLink, isLinkText, linkAddress, splitLinks } from './faqLinks';
-import { Body, Bullet, HeaderRow, Paragraph, Question } from './FAQ.styled';
+import { Body, HeaderRow, Paragraph, Question } from './FAQ.styled';
 import { dropFailure } from '../../../../utils/droppedFailure';
 
 export const FAQItemHeader = memo(
@@ -54,16 +55,7 @@ const AnswerItem = ({ item }: { item: FAQAnswerItem }) => {
   if (Array.isArray(item)) {
     return (
       <Paragraph>
-        {item.map((entry) => (
-          <Bullet key={entry}>
-            <Text variant="secondary" color={colors.neutral.text.weak}>
-              {'\u2022'}
-            </Text>
-            <Text variant="secondary" color={colors.neutral.text.weak} style={{ flex: 1 }}>
-              {entry}
-            </Text>
-          </Bullet>
-        ))}
+        <BulletedTextList data={item} textColor={colors.neutral.text.weak} />
       </Paragraph>
     );
   }

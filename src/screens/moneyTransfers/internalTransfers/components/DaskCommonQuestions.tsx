@@ -29,10 +29,10 @@ const figure = (account: InternalTransferAccount | undefined, field: string) => 
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 };
 
-// The first Danish ASK account of the raw lists, with every figure defaulting to 0.
-export const getSourceDaskDetails = createSelector(
-  [internalTransfersSelectors.getSourceAccounts],
-  (accounts) => {
+// The first Danish ASK account of the raw lists, with every figure defaulting to 0: the source
+// side's and the target side's.
+export const getDaskDetails = {
+  source: createSelector([internalTransfersSelectors.getSourceAccounts], (accounts) => {
     const account = accounts?.find(isDaskAccount);
     return {
       accid: account?.accid ?? 0,
@@ -40,12 +40,8 @@ export const getSourceDaskDetails = createSelector(
       withdrawableAmount: figure(account, 'withdrawable_amount'),
       combinedTax: figure(account, 'combined_tax'),
     };
-  },
-);
-
-export const getTargetDaskDetails = createSelector(
-  [internalTransfersSelectors.getTargetAccounts],
-  (accounts) => {
+  }),
+  target: createSelector([internalTransfersSelectors.getTargetAccounts], (accounts) => {
     const account = accounts?.find(isDaskAccount);
     return {
       accid: account?.accid ?? 0,
@@ -54,8 +50,8 @@ export const getTargetDaskDetails = createSelector(
       remainingTaxFundingLimit: figure(account, 'remaining_tax_funding_limit'),
       combinedRemainingFundingLimit: figure(account, 'combined_remaining_funding_limit'),
     };
-  },
-);
+  }),
+};
 
 export const getAccountCashBalance = (state: RootState, accid: number) =>
   getAccountSumRounded(accountDataSelectors.getAccountByAccidFromState(state, accid));
@@ -101,7 +97,7 @@ export const RemainingFundLimit = memo(
 RemainingFundLimit.displayName = 'RemainingFundLimit';
 
 export const DaskWithdrawalDetails = () => {
-  const details = useAppSelector(getSourceDaskDetails);
+  const details = useAppSelector(getDaskDetails.source);
   const cash = useAppSelector((state) => getAccountCashBalance(state, details.accid));
   return (
     <View testID="DaskWithdrawalDetails">
@@ -117,7 +113,7 @@ export const DaskWithdrawalDetails = () => {
 };
 
 export const TotalRemainingFundLimitDetails = () => {
-  const details = useAppSelector(getTargetDaskDetails);
+  const details = useAppSelector(getDaskDetails.target);
   return (
     <View testID="TotalRemainingFundLimitDetails">
       <RemainingFundLimit

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Pictogram } from '../../../../designSystem/atoms/pictograms';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
@@ -6,7 +6,10 @@ import { Text } from '../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { Button } from '../../../../designSystem/molecules/buttons';
 import { Checkbox } from '../../../../designSystem/molecules/checkboxes/Checkbox';
-import { ResultStatusIcon } from '../../../../designSystem/molecules/resultStatus';
+import {
+  ResultStatusIcon,
+  type ResultStatusIconHandle,
+} from '../../../../designSystem/molecules/resultStatus';
 import { Screen } from '../../../../designSystem/molecules/Screen';
 import { NORWEGIAN_ZERO_TAX_INFO_STATUS } from '../../../../constants/money';
 import { t } from '../../../../i18n';
@@ -78,9 +81,13 @@ export const isTransferAllowed = (
   );
 };
 
-export const SuccessView = () => (
+export const SuccessView = ({
+  animatedCircleRef,
+}: {
+  animatedCircleRef?: Ref<ResultStatusIconHandle>;
+}) => (
   <View style={styles.result} testID="InternalTransferSuccessView">
-    <ResultStatusIcon />
+    <ResultStatusIcon ref={animatedCircleRef} />
     <Spacer.Y4 />
     <Text variant="primary" fontWeight="bold" style={styles.centred}>
       {t('INTERNAL_TRANSFERS_CONFIRMATION_TRANSFER_STATUS_COMPLETED')}
@@ -162,7 +169,7 @@ const AccountSummary = ({
   );
 };
 
-export const InternalTransferConfirmationScreen = () => {
+export const InternalTransfersConfirmationScreen = () => {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { layout } = useAppTheme();
@@ -181,12 +188,19 @@ export const InternalTransferConfirmationScreen = () => {
   // One key per prepared transfer: whatever reaches the back end twice is booked once.
   const [idempotencyKey] = useState(newIdempotencyKey);
   const pending = useRef(false);
+  const animatedCircleRef = useRef<ResultStatusIconHandle>(null);
 
   useEffect(() => {
     if (Number.isSafeInteger(source)) {
       dispatch(loadWithdrawalInformation({ accid: source })).catch(dropFailure('refresh'));
     }
   }, [dispatch, source]);
+
+  // The mark pops in once the back end has confirmed the transfer.
+  const succeeded = outcome.status === InternalTransferStatus.SUCCESS;
+  useEffect(() => {
+    if (succeeded) animatedCircleRef.current?.play();
+  }, [succeeded]);
 
   const showsWithdrawalWarning = !targetData.isWithdrawalAllowed;
   const acknowledged =
@@ -232,7 +246,7 @@ export const InternalTransferConfirmationScreen = () => {
     return (
       <Screen testID="InternalTransferConfirmationScreen" withSpacer>
         {outcome.status === InternalTransferStatus.SUCCESS ? (
-          <SuccessView />
+          <SuccessView animatedCircleRef={animatedCircleRef} />
         ) : outcome.unknown ? (
           <UnknownOutcomeView />
         ) : (

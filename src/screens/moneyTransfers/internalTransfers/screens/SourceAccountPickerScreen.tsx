@@ -15,6 +15,7 @@ import {
   getDaskSourceAccount,
   getSourceAccounts,
   loadSourceAccounts,
+  shouldLoadSourceAccounts,
   trackError,
 } from '../internalTransferFlow';
 import { styles } from './SourceAccountPickerScreen.styled';
@@ -54,6 +55,7 @@ export const SourceAccountPickerScreen = () => {
   const isOpen = useAppSelector(internalTransfersSelectors.isOpen);
   const [failed, setFailed] = useState(false);
   const rows = useAppSelector(getSourceAccounts);
+  const loading = useAppSelector(shouldLoadSourceAccounts);
   const dask = useAppSelector(getDaskSourceAccount);
   const data = useMemo(() => rows?.map(toAccountRow) ?? null, [rows]);
 
@@ -71,8 +73,8 @@ export const SourceAccountPickerScreen = () => {
 
   let body;
   if (isOpen === false) body = <ServiceNotAvailable />;
-  else if (!data && failed) body = <LoadFailed />;
-  else if (!data) body = <LoadingPageView />;
+  else if (loading && failed) body = <LoadFailed />;
+  else if (loading || !data) body = <LoadingPageView />;
   else
     body = (
       <AccountsList

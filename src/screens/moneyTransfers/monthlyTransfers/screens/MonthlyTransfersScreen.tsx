@@ -127,12 +127,34 @@ const AvtalegirosList = () => {
   );
 };
 
+// The country's list of standing transfers, then the way to add one.
+const MonthlyTransfersList = () => {
+  const { layout } = useAppTheme();
+  const { navigate } = useAppNavigator();
+  const country = useAppSelector(getUserSelectedCountry);
+  return (
+    <>
+      <View style={{ flex: 1 }}>
+        {country === SupportedCountry.NO ? <AvtalegirosList /> : <MonthlyDepositAgreementsList />}
+      </View>
+      <View style={{ paddingHorizontal: layout.screenMargin }}>
+        <Button.Primary
+          text={t('MONTHLY_TRANSFERS_ADD_RECURRING_DEPOSIT')}
+          trackingLabel="MonthlyTransfers"
+          trackingDescription="add recurring deposit"
+          onPress={() => navigate({ screen: 'MonthlyTransfersTargetAccountPicker' })}
+        />
+      </View>
+      <Spacer.Y4 />
+      <Spacer.Bottom />
+    </>
+  );
+};
+
 // The user's standing transfers into own accounts, and the way to add one.
 export const MonthlyTransfersScreen = () => {
   const dispatch = useAppDispatch();
   const { layout } = useAppTheme();
-  const { navigate } = useAppNavigator();
-  const country = useAppSelector(getUserSelectedCountry);
   // The flow is marked first: the Norwegian load of accounts takes the agreements with it.
   const load = useCallback(async () => {
     dispatch(moneyTransfersActions.onMoneyTransfersFlowStart());
@@ -145,19 +167,7 @@ export const MonthlyTransfersScreen = () => {
         <HeaderTitle />
       </View>
       <PageStateView loadViewData={load} onLoadFail={trackMonthlyTransfersError}>
-        <View style={{ flex: 1 }}>
-          {country === SupportedCountry.NO ? <AvtalegirosList /> : <MonthlyDepositAgreementsList />}
-        </View>
-        <View style={{ paddingHorizontal: layout.screenMargin }}>
-          <Button.Primary
-            text={t('MONTHLY_TRANSFERS_ADD_RECURRING_DEPOSIT')}
-            trackingLabel="MonthlyTransfers"
-            trackingDescription="add recurring deposit"
-            onPress={() => navigate({ screen: 'MonthlyTransfersTargetAccountPicker' })}
-          />
-        </View>
-        <Spacer.Y4 />
-        <Spacer.Bottom />
+        <MonthlyTransfersList />
       </PageStateView>
     </Screen>
   );

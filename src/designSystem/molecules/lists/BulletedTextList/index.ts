@@ -1,0 +1,1 @@
+export { BulletedTextList, type BulletedTextListProps } from './BulletedTextList';
