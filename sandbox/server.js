@@ -11,7 +11,7 @@ const { installHooks } = require('./core/hooks');
 const { installTexts } = require('./core/texts');
 const { installIdempotency } = require('./core/idempotency');
 const { installSecureRoutes, listenSecurely } = require('./core/secureSite');
-const { sessionStore } = require('./core/tokens');
+const { SESSION_COOKIE, parseCookies, sessionStore } = require('./core/tokens');
 const { createWorld } = require('./core/world');
 
 const BODY_LIMIT = 1024 * 1024;
@@ -56,15 +56,42 @@ const parseJson = (request, text, done) => {
   }
 };
 
-const allowCors = (request, reply) => {
+// The app is served from the sandbox's own origin and needs no CORS: no answer lets another
+// origin read it, and a request carrying the session cookie from another origin is refused (a
+// page on another port of the same host: SameSite cannot tell two ports apart). The sandbox's
+// own pages, the signing pages on its https port among them, are its own.
+const ownOrigins = (request, sandbox) => {
+  const plainPort = request.server.server.address()?.port;
+  return new Set([
+    `${request.protocol}://${request.headers.host}`,
+    `http://localhost:${plainPort}`,
+    `http://127.0.0.1:${plainPort}`,
+    sandbox.secureSite?.origin,
+  ]);
+};
+const refuseForeignOrigin = (request, sandbox) => {
   const { origin } = request.headers;
-  if (!origin) return;
-  reply.headers({
-    'Access-Control-Allow-Origin': origin,
-    'Access-Control-Allow-Credentials': 'true',
-    'Access-Control-Allow-Headers': request.headers['access-control-request-headers'] ?? '*',
-    'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
-  });
+  if (origin === undefined || !parseCookies(request.headers.cookie)[SESSION_COOKIE]) return;
+  if (!ownOrigins(request, sandbox).has(origin)) {
+    throw refuse(403, 'FOREIGN_ORIGIN', 'The request comes from another site');
+  }
+};
+
+// A body is read as UTF-8 text as it arrives: one compressed or in another character set is
+// refused rather than misread.
+const refuseUnreadableBody = (request) => {
+  const hasBody =
+    Number(request.headers['content-length'] ?? 0) > 0 || request.headers['transfer-encoding'];
+  if (!hasBody) return;
+  const encoding = String(request.headers['content-encoding'] ?? 'identity')
+    .trim()
+    .toLowerCase();
+  const charset = /;\s*charset\s*=\s*"?([^";\s]+)/i
+    .exec(String(request.headers['content-type'] ?? ''))?.[1]
+    ?.toLowerCase();
+  if (encoding !== 'identity' || (charset && !['utf-8', 'utf8'].includes(charset))) {
+    throw refuse(415, 'UNSUPPORTED_MEDIA_TYPE', 'The body is not plain UTF-8 text');
+  }
 };
 
 // What the HTTP parser refuses before the framework sees a request (headers too large, a
@@ -158,9 +185,9 @@ const createSandbox = async ({ staticDir, areas = [] } = {}) => {
     reply.code(status).send(body);
   });
 
-  app.addHook('onRequest', async (request, reply) => {
-    allowCors(request, reply);
-    if (request.method === 'OPTIONS') reply.code(204).send();
+  app.addHook('onRequest', async (request) => {
+    refuseForeignOrigin(request, sandbox);
+    refuseUnreadableBody(request);
   });
   installSecureRoutes(app);
   // Answers are kept for replays before a fault may lose them.

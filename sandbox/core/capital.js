@@ -127,6 +127,17 @@ const withOwnCapital = (customer) => {
   return customer;
 };
 
+// What `volume` of an instrument at an order's `price` costs in the account's currency (a pence
+// listing's order price is in pence; the instrument's currency is the pound); null when the
+// account or the instrument's price is unknown.
+const orderCost = (customer, { accid, instrumentId, volume, price }) => {
+  const info = customer.olderApi?.info?.find((entry) => entry.accid === accid);
+  const instrument = instrumentOf(instrumentId);
+  if (!info || instrument?.price === null || instrument?.price === undefined) return null;
+  const unitPrice = instrument.isGbx ? price / 100 : price;
+  return worth({ qty: volume }, instrument, unitPrice, info.account_currency);
+};
+
 // A fill, in place: the shares move into or out of the account's position (a buy's price joins
 // its average cost; a position sold to nothing goes), the cash moves the other way, in the
 // account's currency, and every shape made from them follows.
@@ -149,13 +160,11 @@ const bookFill = (customer, { accid, instrumentId, side, volume, price }) => {
   }
   position.qty += sign * volume;
   if (position.qty <= 0) positions.splice(positions.indexOf(position), 1);
-  // A pence listing's order price is in pence; the instrument's currency is the pound.
-  const unitPrice = instrument.isGbx ? price / 100 : price;
-  const amount = worth({ qty: volume }, instrument, unitPrice, info.account_currency);
+  const amount = orderCost(customer, { accid, instrumentId, volume, price });
   for (const field of ['account_sum', 'trading_power']) {
     if (info[field]) info[field].value = round2(info[field].value - sign * amount);
   }
   return withOwnCapital(customer);
 };
 
-module.exports = { bookFill, withOwnCapital };
+module.exports = { bookFill, orderCost, withOwnCapital };

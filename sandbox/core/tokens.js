@@ -113,6 +113,7 @@ module.exports = {
   SESSION_COOKIE,
   TOKEN_LIFETIME_SECONDS,
   clearedSessionCookie,
+  parseCookies,
   sessionCookie,
   sessionStore,
   verify,

@@ -1,6 +1,7 @@
 import { LegacyApiClient } from '../store/kit';
 import { createTestStore } from '../test/renderWithProviders';
-import { setUpSandbox } from '../test/sandbox';
+import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../test/sandbox';
+import { isUserLoggedIn } from '../screens/login/state/session';
 import { getUserSelectedLanguage } from '../store/locale';
 import { vqxSessionApi } from '../screens/login/api/vqxSessionApi';
 import { endStaleSession } from '../screens/login/state/staleSession';
@@ -139,6 +140,33 @@ describe('getJwt', () => {
     // Logged out, the next caller is a visitor, known without asking the token endpoint.
     await expect(store.dispatch(getJwt())).rejects.toBeInstanceOf(NoSessionError);
     expect(tokenRequests()).toHaveLength(1);
+  });
+
+  it("ends only this window's customer when a renewed token names another one, and sends nothing under it", async () => {
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      countryCode: 'se',
+      features: 'named',
+    });
+    await store.dispatch(getJwt());
+    // Another window of the same browser logs in as another customer: the cookie every window
+    // shares is now that one's.
+    await chooseDemoCustomer(sandbox.url, 'c-no-2001');
+    await fetch(`${sandbox.url}/no/vqxapi/authentication/v2/sessions`, {
+      method: 'POST',
+      body: JSON.stringify({ authenticationProvider: 'DEMO' }),
+    });
+    const cookie = [...sandbox.cookies];
+    // The held token runs out, and the next request asks for a new one.
+    const later = Date.now() + 10 * 60_000;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    log.reset();
+    await expect(store.dispatch(getJwt())).rejects.toThrow('another customer');
+    expect(isUserLoggedIn(store.getState())).toBe(false);
+    // The other window's session and cookie stand, and nothing went out under its token.
+    expect(log.requests.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      expect.stringContaining(`POST /se${TOKENS}`),
+    ]);
+    expect([...sandbox.cookies]).toEqual(cookie);
   });
 
   it('never caches a token whose refresh was under way when the session was reset', async () => {

@@ -9,6 +9,7 @@ import { withQuery } from './urlPath';
 
 export const UNAUTHORIZED_MESSAGE = 'Session expired or the user is not authorized';
 const SESSION_ENDED_MESSAGE = 'The session ended while its token was being fetched';
+const SESSION_TAKEN_MESSAGE = 'The session now belongs to another customer';
 const EXPIRY_MARGIN_SECONDS = 2;
 // Every authenticated request waits on the refresh, so it gives up sooner than others do.
 export const TOKEN_TIMEOUT_MS = 15_000;
@@ -32,6 +33,10 @@ export const isNoSessionError = (error: unknown) =>
 let cached: CachedJwt | null = null;
 let refreshInFlight: Promise<string> | null = null;
 let generation = 0;
+// The customer whose session this generation holds: the one its first token named. Every window
+// of a browser shares the platform cookie, so a log-in in another window replaces it, and a
+// token minted from it afterwards names that window's customer.
+let holder: { generation: number; subject: string | null } | null = null;
 // The generation in which the token endpoint refused a visitor; asked again only after a reset.
 let visitorIn: number | null = null;
 // The platform holds no session of this process: the app ended it (a stale one at start, or at a
@@ -51,6 +56,15 @@ const readExpiry = (token: string): number | null => {
   try {
     const { exp } = decodeJwt(token);
     return typeof exp === 'number' ? exp : null;
+  } catch {
+    return null;
+  }
+};
+
+const readSubject = (token: string): string | null => {
+  try {
+    const { sub } = decodeJwt(token);
+    return typeof sub === 'string' ? sub : null;
   } catch {
     return null;
   }
@@ -94,6 +108,15 @@ const requestToken =
     const { token } = answer;
     if (typeof token !== 'string' || token.length === 0) throw new Error('No jwt retrieved');
     if (startedIn !== generation) throw new Error(SESSION_ENDED_MESSAGE);
+    const subject = readSubject(token);
+    if (holder?.generation !== generation) {
+      holder = { generation, subject };
+    } else if (holder.subject !== subject) {
+      // Nothing goes out under the other customer's token: this window's customer ends here.
+      cached = null;
+      await dispatch(unauthorized({ heldElsewhere: true }));
+      throw new Error(SESSION_TAKEN_MESSAGE);
+    }
     cached = { token, exp: readExpiry(token) };
     return token;
   };

@@ -14,7 +14,15 @@ export type ThunkExtra = {
   firebase: FirebaseHandle;
   // The log-out of a session the platform no longer accepts; handed in, since its steps reach
   // back into the query apis that fetch tokens.
-  unauthorized: () => AppThunk<Promise<void>>;
+  unauthorized: (options?: UnauthorizedOptions) => AppThunk<Promise<void>>;
+};
+
+export type UnauthorizedOptions = {
+  // Whether the app's other windows are told (not when the news came from one of them).
+  announce?: boolean;
+  // The platform session now belongs to another log-in of this browser: only this window's
+  // customer ends, and the session and its cookie stay for the window that holds them.
+  heldElsewhere?: boolean;
 };
 
 type PlainDispatch = ThunkDispatch<RootState, ThunkExtra, UnknownAction>;

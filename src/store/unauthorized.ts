@@ -1,4 +1,4 @@
-import type { ThunkExtra } from './appTypes';
+import type { ThunkExtra, UnauthorizedOptions } from './appTypes';
 
 // The log-out of a session the platform no longer accepts belongs to the log-in feature; the
 // app's root registers it. Apart from the store itself, so that registering it makes no store.
@@ -8,4 +8,4 @@ export const registerUnauthorized = (flow: ThunkExtra['unauthorized']) => {
   unauthorizedFlow = flow;
 };
 
-export const unauthorized = () => unauthorizedFlow();
+export const unauthorized = (options?: UnauthorizedOptions) => unauthorizedFlow(options);

@@ -16,7 +16,7 @@ const instrumentData = require('../instruments/fixtures/instrumentData.json');
 const { FUNDS } = require('../instruments/fundLists');
 const { mifid2CategoriesOf } = require('../trading/suitability');
 const registry = require('../../core/instruments');
-const { bookFill } = require('../../core/capital');
+const { bookFill, orderCost } = require('../../core/capital');
 const { dayOf } = require('../../core/periods');
 const schemas = require('./schemas');
 
@@ -94,8 +94,9 @@ const fundBookOf = (request) => {
 
 const refusal = (code, message) => ({ result_code: code, action_state: 'INS_FAIL', message });
 
-// What the back end refuses before an order reaches the exchange; null when it may go.
-const refusalOf = (customer, account, body) => {
+// What the back end refuses before an order reaches the exchange; null when it may go. Waiting
+// sells hold their shares, so a sell counts against what the account holds less those.
+const refusalOf = (customer, account, body, freed = 0) => {
   if (account.is_blocked) return refusal('ACCOUNT_BLOCKED', 'The account is blocked.');
   if (account.atyid === SIP_ATYID) {
     return refusal('ALLOCATION_REQUEST_ACCOUNT', 'On this account you trade by request.');
@@ -106,6 +107,30 @@ const refusalOf = (customer, account, body) => {
   if (body.order_type === 'ICEBERG' && !(body.open_volume <= body.volume)) {
     return refusal('INVALID_OPEN_VOLUME', 'The visible volume exceeds the order.');
   }
+  const instrument = instrumentOf(body.instrument_id);
+  const listed = registry.instrumentOf(body.instrument_id);
+  if (
+    body.currency !== undefined &&
+    ![instrument.currency, listed?.currency].includes(body.currency)
+  ) {
+    return refusal('INVALID_CURRENCY', 'The order is not in the instrument’s currency.');
+  }
+  if (body.side === 'BUY') {
+    const power = tradingPowerOf(customer, account.accid);
+    const price = unitPriceOf(body.order_type, body.instrument_id, body.price);
+    const cost =
+      power && price !== undefined && price !== null
+        ? orderCost(customer, {
+            accid: account.accid,
+            instrumentId: body.instrument_id,
+            volume: body.volume,
+            price,
+          })
+        : null;
+    if (cost !== null && cost > power.value + freed + 1e-9) {
+      return refusal('NOT_ENOUGH_TRADING_POWER', 'There is not enough buying power.');
+    }
+  }
   if (body.side === 'SELL') {
     const held = (customer.olderApi.positions ?? [])
       .filter(
@@ -113,10 +138,48 @@ const refusalOf = (customer, account, body) => {
           entry.accid === account.accid && entry.instrument?.instrument_id === body.instrument_id,
       )
       .reduce((sum, entry) => sum + (entry.qty ?? 0), 0);
-    if (body.volume > held) return refusal('INSUFFICIENT_HOLDING', 'You do not hold that many.');
+    const selling = waitingOrders(customer, account.accid, 'SELL', body.instrument_id)
+      .filter((entry) => entry.order_id !== body.replaces)
+      .reduce((sum, entry) => sum + entry.volume, 0);
+    if (body.volume > held - selling) {
+      return refusal('INSUFFICIENT_HOLDING', 'You do not hold that many.');
+    }
   }
   return null;
 };
+
+// The orders of an account still waiting on one side (of one instrument, when named).
+const waitingOrders = (customer, accid, side, instrumentId) =>
+  (customer.olderApi.orders ?? []).filter(
+    (entry) =>
+      entry.accid === accid &&
+      entry.side === side &&
+      entry.order_state === 'ACTIVE' &&
+      (instrumentId === undefined || entry.instrument?.instrument_id === instrumentId),
+  );
+
+// The price an order trades at, in its price's unit: its limit, or a market order's last price
+// (a pence listing's in pence).
+const unitPriceOf = (orderType, instrumentId, price) => {
+  if (orderType !== 'MARKET') return price;
+  const listed = registry.instrumentOf(instrumentId);
+  return listed?.isGbx ? listed.price * 100 : listed?.price;
+};
+
+const infoOf = (customer, accid) =>
+  customer.olderApi?.info?.find((entry) => entry.accid === accid) ?? null;
+const tradingPowerOf = (customer, accid) => infoOf(customer, accid)?.trading_power ?? null;
+
+// Moves `amount` of an account's trading power into its waiting buys (or back, when negative).
+const holdForBuys = (customer, accid, amount) => {
+  const info = infoOf(customer, accid);
+  info.trading_power.value = round2(info.trading_power.value - amount);
+  if (info.buy_orders_value) {
+    info.buy_orders_value.value = round2(info.buy_orders_value.value + amount);
+  }
+};
+
+const round2 = (value) => Math.round(value * 100) / 100;
 
 module.exports = async (app) => {
   // Order numbers the sandbox hands out, above every fixture's.
@@ -142,6 +205,35 @@ module.exports = async (app) => {
   // Orders placed through the app move on with every read of them; answers by client reference.
   const placedByApp = () => (app.sandbox.state.placedOrders ??= new Map());
   const answered = () => (app.sandbox.state.orderReferences ??= new Map());
+  // What each waiting buy holds of its account's trading power: taken when it is placed, given
+  // back as it fills (the fill then pays) and when it ends.
+  const reservations = () => (app.sandbox.state.orderReservations ??= new Map());
+  const reserve = (customer, placed) => {
+    const power = tradingPowerOf(customer, placed.accid);
+    const instrumentId = placed.instrument.instrument_id;
+    const price = unitPriceOf(placed.order_type, instrumentId, placed.price.value);
+    if (placed.side !== 'BUY' || !power || !(placed.volume > 0) || !(price > 0)) return;
+    const amount = orderCost(customer, {
+      accid: placed.accid,
+      instrumentId,
+      volume: placed.volume,
+      price,
+    });
+    if (amount === null) return;
+    holdForBuys(customer, placed.accid, amount);
+    reservations().set(placed.order_id, { amount, perUnit: amount / placed.volume });
+  };
+  // Gives back what `volume` of the order held, or all it still holds.
+  const release = (customer, found, volume) => {
+    const held = reservations().get(found.order_id);
+    const power = tradingPowerOf(customer, found.accid);
+    if (!held || !power) return;
+    const amount =
+      volume === undefined ? held.amount : Math.min(held.amount, held.perUnit * volume);
+    held.amount -= amount;
+    holdForBuys(customer, found.accid, -amount);
+    if (volume === undefined) reservations().delete(found.order_id);
+  };
 
   const tell = (request, changed) =>
     app.sandbox.feeds?.publishPrivate(request.customer.customerId, {
@@ -198,6 +290,7 @@ module.exports = async (app) => {
         if (found.traded_volume > tradedBefore) {
           bookTrade(request, found, found.traded_volume - tradedBefore);
         }
+        if (found.order_state === 'DELETED') release(request.customer, found);
       }
       return [found];
     },
@@ -208,9 +301,7 @@ module.exports = async (app) => {
   const bookTrade = (request, found, volume) => {
     nextTradeId += 1;
     const instrumentId = found.instrument.instrument_id;
-    const marketPrice =
-      found.order_type === 'MARKET' ? registry.instrumentOf(instrumentId)?.price : null;
-    const price = marketPrice ?? found.price.value;
+    const price = unitPriceOf(found.order_type, instrumentId, found.price.value);
     const trade = {
       trade_id: nextTradeId,
       order_id: found.order_id,
@@ -221,6 +312,7 @@ module.exports = async (app) => {
       instrument: { instrument_id: instrumentId },
     };
     bookOf(request).trades.push(trade);
+    if (found.side === 'BUY') release(request.customer, found, volume);
     bookFill(request.customer, {
       accid: found.accid,
       instrumentId,
@@ -262,6 +354,7 @@ module.exports = async (app) => {
       instrument,
     };
     customer.olderApi.orders.push(placed);
+    reserve(customer, placed);
     app.sandbox.feeds?.publishPrivate(customer.customerId, { type: 'order', data: placed });
     return {
       result_code: 'OK',
@@ -339,13 +432,31 @@ module.exports = async (app) => {
       if (found.order_state === 'DELETED') {
         throw refuse(409, 'ORDER_NOT_ACTIVE', 'The order is no longer active');
       }
+      if (request.body.price !== undefined) checkAmount(request.body.price, PRICE_RULES);
+      // The changed order is held to the money and shares as a new one, less what it holds now.
+      const refused = refusalOf(
+        request.customer,
+        ownAccount(request, request.params.accid),
+        {
+          instrument_id: found.instrument.instrument_id,
+          side: found.side,
+          order_type: found.order_type,
+          price: request.body.price ?? found.price.value,
+          volume: request.body.volume ?? found.volume,
+          open_volume: request.body.open_volume ?? found.open_volume ?? undefined,
+          replaces: found.order_id,
+        },
+        reservations().get(found.order_id)?.amount ?? 0,
+      );
+      if (refused) return refused;
+      release(request.customer, found);
       if (request.body.price !== undefined) {
-        checkAmount(request.body.price, PRICE_RULES);
         found.price = { ...found.price, value: request.body.price };
       }
       if (request.body.volume !== undefined) found.volume = request.body.volume;
       if (request.body.valid_until !== undefined) found.valid_until = request.body.valid_until;
       if (request.body.open_volume !== undefined) found.open_volume = request.body.open_volume;
+      reserve(request.customer, found);
       found.action_state = 'MOD_CONF';
       found.modified = Date.now();
       tell(request, found);
@@ -370,6 +481,7 @@ module.exports = async (app) => {
       found.order_state = 'DELETED';
       found.action_state = 'DEL_CONF';
       found.modified = Date.now();
+      release(request.customer, found);
       tell(request, found);
       return found;
     },

@@ -6,6 +6,7 @@ const crypto = require('crypto');
 const { checkAmount } = require('../../core/amounts');
 const { refuse } = require('../../core/errors');
 const { moneyWrite } = require('../../core/idempotency');
+const registry = require('../../core/instruments');
 const schemas = require('./schemas');
 
 const bearer = (answer) => ({ config: { auth: 'bearer', ...(answer && { answer }) } });
@@ -13,13 +14,16 @@ const BASE = '/price-alerts/v1/instruments/:instrumentId';
 const LEVEL_RULES = { decimals: 4, maximum: 1e7 };
 
 module.exports = async (app) => {
-  const alertsOf = (request) => {
-    const stored = (request.customer.priceAlerts ??= []);
-    return stored.filter((entry) => entry.instrumentId === request.params.instrumentId);
-  };
+  // Every customer has a list, also one who has never made an alert.
+  const storedOf = (customer) => (customer.priceAlerts ??= []);
+  const alertsOf = (request) =>
+    storedOf(request.customer).filter(
+      (entry) => entry.instrumentId === request.params.instrumentId,
+    );
   const isTriggered = ({ alert }) => Boolean(alert.triggered_timestamp);
-  // The instrument's name as the customer's holdings know it, or its id.
+  // The instrument's name: the registry's, else as the customer's holdings know it, else its id.
   const nameOf = (customer, instrumentId) =>
+    registry.instrumentOf(instrumentId)?.name ??
     customer.accounts
       .flatMap((account) => account.holdings ?? [])
       .find((holding) => holding.orderBookId === instrumentId)?.name ??
@@ -65,11 +69,12 @@ module.exports = async (app) => {
                 (triggerLevel / (1 + ((direction === 'UP' ? 1 : -1) * amount) / 100)) * 100,
               ) / 100
             : triggerLevel,
-        price_unit: unit === '%' ? 'SEK' : unit,
+        // A move in percent is set against the instrument's own price.
+        price_unit: unit === '%' ? (registry.instrumentOf(instrumentId)?.currency ?? 'SEK') : unit,
         name: nameOf(request.customer, instrumentId),
       };
       // Newest first, as the lists answer.
-      request.customer.priceAlerts.unshift({ instrumentId, alert });
+      storedOf(request.customer).unshift({ instrumentId, alert });
       return alert;
     },
   );
@@ -78,7 +83,7 @@ module.exports = async (app) => {
     `${BASE}/alerts/:alertId`,
     { schema: { params: schemas.alertParams }, ...bearer() },
     async (request, reply) => {
-      const stored = (request.customer.priceAlerts ??= []);
+      const stored = storedOf(request.customer);
       const at = stored.findIndex(
         (entry) =>
           entry.instrumentId === request.params.instrumentId &&
