@@ -7,12 +7,12 @@ import { GET_STARTED_PRICE_MODEL_ID } from './priceModelIds';
 type Colors = Theme['colors'];
 export type BadgeColor = (colors: Colors) => string;
 
-const accent: BadgeColor = (c) => c.accent.background.brand;
-const action: BadgeColor = (c) => c.action.background.brand;
-const positive: BadgeColor = (c) => c.positive.background.brand;
-const focus: BadgeColor = (c) => c.neutral.background.focus;
-const negative: BadgeColor = (c) => c.negative.background.brand;
-const white: BadgeColor = (c) => c.neutral.background.brand_white;
+const accent: BadgeColor = (c) => c.accent.background_brand;
+const action: BadgeColor = (c) => c.action.background_brand;
+const positive: BadgeColor = (c) => c.positive.background_brand;
+const focus: BadgeColor = (c) => c.neutral.background_focus;
+const negative: BadgeColor = (c) => c.negative.background_brand;
+const white: BadgeColor = (c) => c.neutral.background_brand_white;
 
 const NORWAY_BADGES: Readonly<Record<number, BadgeColor>> = { 127: accent, 246: action };
 const SWEDEN_BADGES: Readonly<Record<number, BadgeColor>> = {

@@ -3,7 +3,8 @@ import { ScrollView } from 'react-native';
 import { DividerHorizontal } from '../../../designSystem/molecules/dividers/DividerHorizontal';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import { AccountDetailsInformationRow } from '../components/AccountDetailsInformationRow';
+// The mortgage's information rows are the account details' rows.
+import { AccountDetailsInformationRow as InformationRow } from '../components/AccountDetailsInformationRow';
 import { useCopiedToasts } from '../components/useCopiedToasts';
 import { useMortgageAccountInfo } from './mortgageHooks';
 
@@ -30,7 +31,7 @@ export const MortgageDetailsTab = memo(({ accid }: { accid: number }) => {
       {ROWS.map((field, index) => (
         <Fragment key={field}>
           {index > 0 ? <DividerHorizontal margin="screenMargin" /> : null}
-          <AccountDetailsInformationRow
+          <InformationRow
             label={t(LABEL_KEYS[field])}
             value={info[field]}
             // The loan's name is no number to copy.

@@ -5,10 +5,11 @@ import { TabBar } from '../../../designSystem/molecules/navigation/TabBar';
 import { t } from '../../../i18n';
 import { NavigationStack } from '../../../navigation/NavigationStack';
 import { useRouteParam } from '../../../navigation/useRouteParam';
-import { useAppTheme } from '../../../theme/useAppTheme';
+import { useThemedStyles } from '../../../theme/useThemedStyles';
 import { MainNavigationHeader } from '../../mainHeader';
 import { Promotion } from '../../privateBanking';
 import { lazyScreen } from '../../../navigation/lazyScreen';
+import { lazyComponent } from '../../../designSystem/lazy/lazyComponent';
 import {
   useAccountIds,
   useSelectedTabIndex,
@@ -38,26 +39,40 @@ const TABS: readonly OverviewTabEntry[] = [
   { key: tabKeys.calendar, titleKey: 'ACCOUNT_OVERVIEW_TAB_CALENDAR' },
 ];
 
+// The overview tab's stand-in while its code loads: grey cards where the widgets come.
+const OverviewTabSkeleton = memo(() => {
+  const sheet = useThemedStyles(styles);
+  return (
+    <View testID="OverviewTabSkeleton" style={[sheet.container, sheet.skeleton]}>
+      <View style={sheet.skeletonCard} />
+      <View style={sheet.skeletonCard} />
+      <View style={sheet.skeletonCard} />
+    </View>
+  );
+});
+OverviewTabSkeleton.displayName = 'OverviewTabSkeleton';
+
 // Each tab loads its code the first time it is chosen; a visitor sees none of them.
-const OverviewTab = lazyScreen(
+const OverviewTab = lazyComponent(
   () => import('../overview/OverviewTab').then((m) => m.OverviewTab),
   'OverviewTab',
+  <OverviewTabSkeleton />,
 );
 const HoldingsTab = lazyScreen(
   () => import('../overview/overviewTabs').then((m) => m.loadHoldingsTab()),
   'HoldingsTab',
 );
-const AnalyticsTab = lazyScreen(
+const DashboardTab = lazyScreen(
   () => import('../overview/overviewTabs').then((m) => m.loadAnalyticsTab()),
-  'AnalyticsTab',
+  'DashboardTab',
 );
 const CalendarTab = lazyScreen(
   () => import('../overview/overviewTabs').then((m) => m.loadCalendarTab()),
   'CalendarTab',
 );
-const AccountOrdersTab = lazyScreen(
+const OrdersTradesTab = lazyScreen(
   () => import('../overview/ordersTab').then((m) => m.loadAccountOrdersTab()),
-  'AccountOrdersTab',
+  'OrdersTradesTab',
 );
 const TransactionsTab = lazyScreen(
   () => import('../overview/transactionTabs').then((m) => m.TransactionsTab),
@@ -71,8 +86,8 @@ const AllocationRequestsTab = lazyScreen(
 const TAB_BODIES: Record<TabKey, ComponentType<{ isTabFocused?: boolean }>> = {
   OVERVIEW: OverviewTab,
   HOLDINGS: HoldingsTab,
-  ANALYTICS: AnalyticsTab,
-  ORDERS: AccountOrdersTab,
+  ANALYTICS: DashboardTab,
+  ORDERS: OrdersTradesTab,
   TRANSACTIONS: TransactionsTab,
   ALLOCATION_REQUESTS: AllocationRequestsTab,
   CALENDAR: CalendarTab,
@@ -102,7 +117,7 @@ AccountOverviewScreen.displayName = 'AccountOverviewScreen';
 // The header, the tab bar and the tab bodies; a body is made on its first selection and then only
 // hidden, so it keeps its state.
 const CustomerOverview = memo(() => {
-  const theme = useAppTheme();
+  const sheet = useThemedStyles(styles);
   useAccountIds();
   useSetInitialTab(TABS);
   const [stored, setSelected] = useSelectedTabIndex();
@@ -125,7 +140,7 @@ const CustomerOverview = memo(() => {
     <Screen testID="AccountOverviewScreen">
       <AccountOverviewHeader />
       <TabBar tabTitleList={titles} selectedTabIndex={selected} onTabPress={onTabPress} />
-      <View style={[styles.fill, { backgroundColor: theme.colors.neutral.background_weak }]}>
+      <View style={sheet.container}>
         {TABS.map((tab, index) => {
           if (!visited.has(index)) return null;
           const Body = TAB_BODIES[tab.key];
@@ -133,7 +148,7 @@ const CustomerOverview = memo(() => {
             <View
               key={tab.key}
               testID={`AccountOverviewTab-${tab.key}`}
-              style={[styles.fill, index !== selected && styles.hidden]}
+              style={[sheet.fill, index !== selected && sheet.hidden]}
             >
               <Body isTabFocused={index === selected} />
             </View>

@@ -7,7 +7,7 @@ import { IconBadge } from '../../../designSystem/molecules/badges';
 import { FeedbackBanner } from '../../../designSystem/molecules/banners';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { useAppTheme } from '../../../theme';
-import { BannerBlock, SheetContent } from './BannerWithBottomSheet.styled';
+import { BottomSheetContainer, Container, DescriptionText } from './BannerWithBottomSheet.styled';
 
 const centred = { textAlign: 'center' } as const;
 
@@ -32,7 +32,7 @@ export const BannerWithBottomSheet = ({
   const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
   return (
-    <BannerBlock testID={testID}>
+    <Container testID={testID}>
       <Spacer.Y2 />
       <TouchableWithFeedback
         onPress={() => setOpen(true)}
@@ -48,7 +48,7 @@ export const BannerWithBottomSheet = ({
         onRequestClose={() => setOpen(false)}
         testID={testID && `${testID}-sheet`}
       >
-        <SheetContent>
+        <BottomSheetContainer>
           <Spacer.Y4 />
           <IconBadge
             size={48}
@@ -60,12 +60,10 @@ export const BannerWithBottomSheet = ({
             {bottomSheetTitle}
           </Text>
           <Spacer.Y3 />
-          <Text variant="secondary" color={colors.neutral.text.weak} style={centred}>
-            {bottomSheetText}
-          </Text>
+          <DescriptionText>{bottomSheetText}</DescriptionText>
           <Spacer.Y12 />
-        </SheetContent>
+        </BottomSheetContainer>
       </AppBottomSheet>
-    </BannerBlock>
+    </Container>
   );
 };
