@@ -48,8 +48,8 @@ export const MODAL_ROUTE_OPTIONS = {
 } as const satisfies Record<string, NativeStackNavigationOptions>;
 
 // The log-in loads when it is first opened.
-const LoginModal = lazyScreen(
-  () => import('../../screens/login/LoginModalScreen').then((m) => m.LoginModal),
+const LoginModalScreen = lazyScreen(
+  () => import('../../screens/login/LoginModalScreen').then((m) => m.LoginModalScreen),
   'LoginModal',
 );
 
@@ -81,7 +81,7 @@ export const HomeScreenRoutes = ({ initialRouteName }: Props) => (
     ))}
     <Root.Screen
       name={NavigationStack.LoginModal}
-      component={LoginModal}
+      component={LoginModalScreen}
       options={loginModalOptions}
     />
     {/* A render function, not a component: the tab navigator is not remounted on re-render. */}

@@ -97,7 +97,8 @@ const LoginPage = ({ embedded = false, showSignupCTA = false }: LoginPageProps) 
   );
 };
 
-export const LoginModal = (props: LoginPageProps) => {
+// The log-in page: as a modal, or embedded in another screen's page.
+export const LoginModalScreen = (props: LoginPageProps) => {
   const theme = useLoginPageTheme();
   return (
     <ThemeProvider theme={theme}>

@@ -9,8 +9,8 @@ import { useAppTheme } from '../../theme';
 import { loadProspectFlowDecision } from '../onboardingWebView';
 import type { LoginParamList } from './paramList';
 
-const LoginModal = lazyScreen(
-  () => import('./LoginModalScreen').then((m) => m.LoginModal),
+const LoginModalScreen = lazyScreen(
+  () => import('./LoginModalScreen').then((m) => m.LoginModalScreen),
   'LoginModal',
 );
 const OpenSourceViewScreen = lazyScreen(
@@ -35,7 +35,7 @@ const OpenSourceViewHeader = () => (
 );
 
 export const loginScreens: ScreenRecord<LoginParamList> = {
-  Login: { component: LoginModal, navigationOptions: noHeaderOptions },
+  Login: { component: LoginModalScreen, navigationOptions: noHeaderOptions },
   OpenSourceView: {
     component: OpenSourceViewScreen,
     navigationOptions: () => ({ header: OpenSourceViewHeader }),

@@ -13,7 +13,7 @@ import { BlurContainer } from '../countryLanguage/BlurContainer';
 import { CountryLanguageButton } from '../countryLanguage/CountryLanguageButton';
 import { LoginButton as FormLoginButton } from '../form/LoginButton';
 import { isLoginInProgress } from '../state/login';
-import { styles } from './LoginHeaders.styled';
+import { HeaderButtonsRightContainer, styles } from './LoginHeaders.styled';
 import { useStartSignup } from './useStartSignup';
 
 export const MenuButton = () => {
@@ -89,15 +89,10 @@ export const HeaderEmbedded = ({ onCountryLanguagePress, showSignupCTA }: Header
   return (
     <View style={[styles.embedded, { paddingLeft: theme.layout.screenMargin }]}>
       <MenuButton />
-      <View
-        style={[
-          styles.rightGroup,
-          { paddingRight: theme.layout.screenMargin, gap: theme.layout.x4 },
-        ]}
-      >
+      <HeaderButtonsRightContainer>
         <CountryLanguageButton onPress={onCountryLanguagePress} />
         {showSignupCTA ? <SignupButton /> : null}
-      </View>
+      </HeaderButtonsRightContainer>
     </View>
   );
 };

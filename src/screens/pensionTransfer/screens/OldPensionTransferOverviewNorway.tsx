@@ -1,6 +1,8 @@
 import React, { memo, useMemo } from 'react';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { useRouteParam } from '../../../navigation/useRouteParam';
+import { useAppSelector } from '../../../store/hooks';
+import { isUserLoggedIn, LoginModalScreen } from '../../login';
 import type { PowerOfAttorney } from '../api/types';
 import {
   useGetTransferCasesQuery,
@@ -19,7 +21,7 @@ const renderCard = (card: PowerOfAttorney) => <OldNorwegianTransferCard card={ca
 const keyOf = (card: PowerOfAttorney) => card.id;
 
 // The powers of attorney with their status, and the choice of us as the EPK provider.
-export const OldPensionTransferOverviewNorway = memo(() => {
+const OldOverviewContent = () => {
   const addBottomMargin = useRouteParam<boolean>('addBottomMargin') === true;
   const provider = useGetVantrelAsPensionProviderQuery();
   const cases = useGetTransferCasesQuery();
@@ -45,5 +47,12 @@ export const OldPensionTransferOverviewNorway = memo(() => {
       }
     />
   );
+};
+
+// Once the session has ended while the overview is open, the log-in page takes its place, and the
+// overview comes back, loaded afresh, with the next log-in.
+export const OldPensionTransferOverviewNorway = memo(() => {
+  const loggedIn = useAppSelector(isUserLoggedIn);
+  return loggedIn ? <OldOverviewContent /> : <LoginModalScreen embedded showSignupCTA />;
 });
 OldPensionTransferOverviewNorway.displayName = 'OldPensionTransferOverviewNorway';

@@ -1,8 +1,9 @@
 import React from 'react';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { EnvConfig } from '../../../config/EnvConfig';
 import { t } from '../../../i18n';
 import { locale } from '../../../store/locale';
+import { logout } from '../../login';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { PensionTransferOverviewScreen } from './PensionTransferOverviewScreen';
@@ -158,5 +159,25 @@ describe('the pension transfer overview', () => {
     } finally {
       log.reset();
     }
+  });
+
+  it('takes in the log-in page, with its own header, when the session ends while the older body is open', async () => {
+    mockVariation = 'off';
+    const store = await renderAs('c-no-2001', 'no');
+    await screen.findByTestId('OldPensionTransferOverviewNorway');
+    await act(() => store.dispatch(logout()));
+    const page = await screen.findByTestId('LoginModalScreen');
+    expect(screen.queryByTestId('OldPensionTransferOverviewNorway')).toBeNull();
+    // The embedded header: the menu and the sign-up, no cancel of the modal.
+    expect(within(page).queryByText(t('LOGIN_VIEW_CANCEL'))).toBeNull();
+    expect(within(page).getByText(t('LOGIN_VIEW_JOIN_VANTREL'))).toBeTruthy();
+    fireEvent.press(
+      within(page).getByLabelText(t('MAIN_NAVIGATOR_HEADER_MENU_BUTTON_ACCESSIBILITY_LABEL')),
+    );
+    expect(mockNavigator.openModal).toHaveBeenCalledWith({
+      screen: 'MainMenu',
+      params: { currentTab: 'AccountTab' },
+      type: 'slideFromLeft',
+    });
   });
 });
