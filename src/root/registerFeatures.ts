@@ -12,6 +12,7 @@ import { useIsICCBannerActive } from '../screens/iccBanner/useIsICCBannerActive'
 import { lazyComponent } from '../designSystem/lazy/lazyComponent';
 import { kivoLoginParts, registerEidLoginForm } from '../screens/kivo';
 import { registerKivoLoginParts } from '../screens/login';
+import { registerLoginPage } from '../screens/pensionTransfer';
 
 // Hooks the core and the navigation read of a feature, registered before the first render.
 registerHasDepositedAttribute(useHasDepositedAttribute);
@@ -22,6 +23,14 @@ registerEidLoginForm(
   lazyComponent(
     () => import('../screens/login/methods/EidLoginForm').then((m) => m.EidLoginForm),
     'EidLoginForm',
+    null,
+  ),
+);
+// The log-in page loads the first time the older Norwegian pension overview embeds it.
+registerLoginPage(
+  lazyComponent(
+    () => import('../screens/login/LoginModalScreen').then((m) => m.LoginModalScreen),
+    'LoginModalScreen',
     null,
   ),
 );

@@ -1,5 +1,4 @@
 // What other features use of the log-in.
-import { lazyComponent } from '../../designSystem/lazy/lazyComponent';
 export { useStartSignup } from './components/useStartSignup';
 export { LoginButton } from './form/LoginButton';
 export { registerKivoLoginParts, type KivoLoginParts } from './methods/kivoParts';
@@ -49,10 +48,3 @@ export {
 } from './state/sessionActions';
 export { useVqApiLoginMutation, useVqxAccessTokenLoginMutation } from './api/vqApiSession';
 export { AuthenticationProvider, type RestSession } from './state/sessionRequest';
-
-// The log-in page for another screen to embed in its page: its code loads the first time it draws.
-export const LoginModalScreen = lazyComponent(
-  () => import('./LoginModalScreen').then((m) => m.LoginModalScreen),
-  'LoginModalScreen',
-  null,
-);

@@ -2,7 +2,8 @@ import React, { memo, useMemo } from 'react';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../store/hooks';
-import { isUserLoggedIn, LoginModalScreen } from '../../login';
+import { isUserLoggedIn } from '../../login';
+import { LoginPage } from '../loginPage';
 import type { PowerOfAttorney } from '../api/types';
 import {
   useGetTransferCasesQuery,
@@ -53,6 +54,6 @@ const OldOverviewContent = () => {
 // overview comes back, loaded afresh, with the next log-in.
 export const OldPensionTransferOverviewNorway = memo(() => {
   const loggedIn = useAppSelector(isUserLoggedIn);
-  return loggedIn ? <OldOverviewContent /> : <LoginModalScreen embedded showSignupCTA />;
+  return loggedIn ? <OldOverviewContent /> : <LoginPage embedded showSignupCTA />;
 });
 OldPensionTransferOverviewNorway.displayName = 'OldPensionTransferOverviewNorway';

@@ -4,6 +4,8 @@ import { EnvConfig } from '../../../config/EnvConfig';
 import { t } from '../../../i18n';
 import { locale } from '../../../store/locale';
 import { logout } from '../../login';
+import { LoginModalScreen } from '../../login/LoginModalScreen';
+import { registerLoginPage } from '../loginPage';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { PensionTransferOverviewScreen } from './PensionTransferOverviewScreen';
@@ -28,6 +30,8 @@ jest.mock('../../../navigation/header/headerReplacementTitle', () => ({
 const mockNavigator = { openModal: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('../../../navigation/useAppNavigator', () => ({ useAppNavigator: () => mockNavigator }));
 jest.mock('../../../navigation/useRouteParam', () => ({ useRouteParam: () => undefined }));
+
+registerLoginPage(LoginModalScreen);
 
 const sandbox = setUpSandbox();
 let log: RequestLog;

@@ -1,0 +1,2 @@
+// What other features and the root use of the pension transfers.
+export { registerLoginPage } from './loginPage';
