@@ -48,7 +48,7 @@ export const MAIN_MENU_TRACKING_LABEL = 'main menu';
 export const SIGN = { MORE_OR_EQUAL: '≥', LESS_OR_EQUAL: '≤' } as const;
 
 // Turns an order's trigger condition into the sign shown beside it.
-export const conditionToSign = (condition?: string | null): string => {
+export const getTriggerSign = (condition?: string | null): string => {
   if (!condition) return '';
   if (condition === '>=') return SIGN.MORE_OR_EQUAL;
   if (condition === '<=') return SIGN.LESS_OR_EQUAL;

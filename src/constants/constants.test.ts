@@ -1,5 +1,5 @@
 import {
-  conditionToSign,
+  getTriggerSign,
   COUNTRY_DEFAULT_LOGIN_METHOD,
   ETF_SCREENER_FILTERS,
   etfScreenerFilterAttributes,
@@ -41,6 +41,6 @@ describe('constants', () => {
     [undefined, ''],
     ['>', '>'],
   ])('shows the condition %s as %s', (condition, sign) => {
-    expect(conditionToSign(condition)).toBe(sign);
+    expect(getTriggerSign(condition)).toBe(sign);
   });
 });

@@ -257,3 +257,18 @@ export const hourInTimeZone = (date: Date, timeZone: string): number => {
     .find((part) => part.type === 'hour')?.value;
   return Number(hour) % 24;
 };
+
+// The absolute date as text in the locale, with hours, minutes and seconds when asked.
+export const absoluteDateString = ({
+  date,
+  includeTime = false,
+  locale,
+}: {
+  date: DateInput;
+  includeTime?: boolean;
+  locale: string;
+}) => formatDate(date, includeTime ? 'absoluteWithHms' : 'absolute', locale);
+
+/** @public the absolute date in its strict form, without time */
+export const absoluteStrictDateString = ({ date, locale }: { date: DateInput; locale: string }) =>
+  formatDate(date, 'absoluteStrict', locale);

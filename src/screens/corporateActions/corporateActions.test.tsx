@@ -11,7 +11,13 @@ import { loggedInDemoStore, setUpSandbox } from '../../test/sandbox';
 import { EventsListItemCard } from './components/EventsListItemCard';
 import { GroupedEventsListItemCard } from './components/GroupedEventsListItemCard';
 import { groupCurrentOffers, groupUserEvents, useGetOverviewEvents } from './events';
-import { isEventId, isGroupId, type CorporateEvent, type EventOverview } from './types';
+import {
+  isEventId,
+  isGroupId,
+  positionType,
+  type CorporateEvent,
+  type EventOverview,
+} from './types';
 import { errorCodeButtonTextKey, validationErrorMessageKey } from './validationTexts';
 import { recordRequests, type RequestLog } from '../../test/requestLog';
 import '../accounts/state/register';
@@ -83,6 +89,16 @@ describe('the event groups', () => {
   ])('%p is a group id: %p, an event id: %p', (value, group, event) => {
     expect(isGroupId(value)).toBe(group);
     expect(isEventId(value)).toBe(event);
+  });
+
+  it.each([
+    ['SHARES', t('CORPORATE_ACTIONS_POSITION_TYPE_SHARES')],
+    ['WARRANTS', t('CORPORATE_ACTIONS_POSITION_TYPE_WARRANTS')],
+    ['BONDS', undefined],
+    ['toString', undefined],
+    [undefined, undefined],
+  ])('the holding kind %p reads %p', (type, word) => {
+    expect(positionType(type)).toBe(word);
   });
 });
 

@@ -1,3 +1,5 @@
+import { t } from '../../i18n';
+
 export const CorporateEventType = {
   CONVERSION: 'CONVERSION',
   RIGHTS_ISSUE: 'RIGHTS_ISSUE',
@@ -149,12 +151,11 @@ const POSITION_WORDS = {
   UNITS: 'CORPORATE_ACTIONS_POSITION_TYPE_UNITS',
   WARRANTS: 'CORPORATE_ACTIONS_POSITION_TYPE_WARRANTS',
 } as const satisfies Record<QuantityType, string>;
-export type PositionTypeKey = (typeof POSITION_WORDS)[QuantityType];
 
-// The translation key of the word for a kind of holding; nothing for a kind the app lacks.
-export const positionTypeKey = (type: unknown): PositionTypeKey | undefined =>
+// The word for a kind of holding; nothing for a kind the app lacks.
+export const positionType = (type: unknown): string | undefined =>
   typeof type === 'string' && Object.hasOwn(POSITION_WORDS, type)
-    ? POSITION_WORDS[type as QuantityType]
+    ? t(POSITION_WORDS[type as QuantityType])
     : undefined;
 
 export const CORPORATE_ACTIONS_LABEL = {

@@ -4,7 +4,7 @@ import { formatNumber } from '../../../i18n/formatting/positional';
 import {
   CorporateEventType,
   EventTermLabel,
-  positionTypeKey,
+  positionType,
   ResponseType,
   type CorporateEvent,
   type EventTerm,
@@ -39,15 +39,15 @@ export const readableEventSubscriptionTerms = (term: EventTerm | undefined) => {
   const one = term?.quantity_one;
   const two = term?.quantity_two;
   if (!one || !two) return { value: '', type };
-  const first = positionTypeKey(one.type);
-  const second = positionTypeKey(two.type);
+  const first = positionType(one.type);
+  const second = positionType(two.type);
   if (!one.amount || !two.amount || !first || !second) return { value: '', type };
   const value = [
     one.amount,
-    t(first),
+    first,
     t('CORPORATE_ACTIONS_EVENT_DETAILS_UNDERWRITES'),
     two.amount,
-    t(second),
+    second,
   ].join(SPACE);
   return { value, type };
 };

@@ -18,6 +18,22 @@ export const HorizontalLeftAlignRow = ({ children }: { children: React.ReactNode
   return <View style={[styles.row, { gap: layout.x2 }]}>{children}</View>;
 };
 
+// Holds the terms checkbox and its text, read out as one row.
+export const HorizontalGapRow = ({
+  accessibilityLabel,
+  children,
+}: {
+  accessibilityLabel?: string;
+  children: React.ReactNode;
+}) => {
+  const { layout } = useAppTheme();
+  return (
+    <View accessibilityLabel={accessibilityLabel} style={[styles.row, { gap: layout.x3 }]}>
+      {children}
+    </View>
+  );
+};
+
 export const MessageStatus = memo(
   ({ message, status = 'error' }: { message: string; status?: 'error' | 'warning' }) => {
     const { colors, layout } = useAppTheme();
@@ -80,11 +96,10 @@ export const TermsCheckbox = memo(
     onChange: (checked: boolean) => void;
     isDeleteScreen?: boolean;
   }) => {
-    const { colors, layout } = useAppTheme();
+    const { colors } = useAppTheme();
     return (
-      <View
+      <HorizontalGapRow
         accessibilityLabel={t('CORPORATE_ACTIONS_EVENT_DETAILS_CONFIRM_OFFER_TERMS_ROW_ALLY')}
-        style={[styles.row, { gap: layout.x3 }]}
       >
         <Checkbox
           size="large"
@@ -102,7 +117,7 @@ export const TermsCheckbox = memo(
         >
           {t('CORPORATE_ACTIONS_EVENT_DETAILS_RESPOND_TO_OFFER_SUMMARY_TERMS')}
         </Text>
-      </View>
+      </HorizontalGapRow>
     );
   },
 );

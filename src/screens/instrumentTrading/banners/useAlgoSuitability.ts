@@ -6,7 +6,7 @@ export const useAlgoSuitability = () => {
   return {
     isSuitableForTWAPAndVWAP: data.mifid2Categories.includes(MIFID2_CATEGORIES.VWAP_TWAP),
     isSuitableForDarkOnlyAndLiquiditySeeking: data.mifid2Categories.includes(
-      MIFID2_CATEGORIES.DARK_AND_LIQUIDITY_SEEKING,
+      MIFID2_CATEGORIES.LIQUIDITY_DARKONLY,
     ),
     isLoading,
     isFetching,

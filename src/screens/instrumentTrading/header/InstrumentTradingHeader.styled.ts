@@ -17,6 +17,8 @@ export const TitleContainer = styled(View)({
   flexShrink: 1,
   minWidth: 0,
 });
+// The name takes no spare width of its column.
+export const InstrumentNameStyles = StyleSheet.create({ name: { flexGrow: 0 } });
 export const PriceContainer = styled(Row)({
   justifyContent: 'center',
   flexWrap: 'nowrap',

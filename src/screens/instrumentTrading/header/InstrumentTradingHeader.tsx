@@ -16,10 +16,8 @@ import {
   getInstrumentIcons,
   instrumentIconsModule,
 } from '../../../store/instruments/instrumentIcons';
-import { instrumentInformationModule } from '../../../store/instruments/information';
 import { instrumentPricesModule } from '../../../store/instruments/prices';
 import { marketDataFeedModule } from '../../../store/instruments/marketDataFeedModule';
-import { instrumentTradingStatusModule } from '../../../store/instruments/tradingStatus';
 import { trackingDescription } from '../../../tracking/trackingDescription';
 import { MARKET_HOURS_STATUS } from '../../instrumentView';
 import { readTradingParams } from '../routeParams';
@@ -30,9 +28,11 @@ import {
   isOrderDepthStreaming,
   loadData,
   orderBookMarketStatus,
+  selectors,
 } from './headerData';
 import {
   Container,
+  InstrumentNameStyles,
   PriceContainer,
   priceLineStyles,
   Row,
@@ -78,9 +78,7 @@ export const HeaderPriceLine = memo(({ instrumentId }: { instrumentId: number })
   const currency = useAppSelector((state) =>
     instrumentTradingViewData.selectors.getPriceCurrency(state, instrumentId),
   );
-  const status = useAppSelector((state) =>
-    instrumentTradingStatusModule.selectors.getTradingStatus(state, instrumentId),
-  );
+  const status = useAppSelector((state) => selectors.getTradingStatus(state, instrumentId));
   const marketHoursStatus = status ? orderBookMarketStatus[status] : undefined;
   const extended = useExtendedHoursDevelopment(instrumentId, marketHoursStatus);
   const inSession = marketHoursStatus === MARKET_HOURS_STATUS.CONTINUOUS_TRADING;
@@ -118,9 +116,7 @@ export const TopSectionTitle = ({
   instrumentId: number;
   isStreaming?: boolean;
 }) => {
-  const name = useAppSelector(
-    (state) => instrumentInformationModule.selectors.getInstrumentInfo(state, instrumentId)?.name,
-  );
+  const name = useAppSelector((state) => selectors.getInstrumentName(state, instrumentId));
   const iconUrl = useAppSelector((state) =>
     instrumentIconsModule.selectors.selectInstrumentIcon(state, instrumentId),
   );
@@ -139,7 +135,13 @@ export const TopSectionTitle = ({
       </View>
       <Spacer.X3 />
       <TitleContainer>
-        <Text variant="primary" fontWeight="bold" numberOfLines={1} testID="TopSectionTitle-name">
+        <Text
+          variant="primary"
+          fontWeight="bold"
+          numberOfLines={1}
+          style={InstrumentNameStyles.name}
+          testID="TopSectionTitle-name"
+        >
           {name}
         </Text>
         <HeaderPriceLine instrumentId={instrumentId} />

@@ -1,4 +1,8 @@
-import { ORDERBOOK_STATUSES } from '../../../store/instruments/tradingStatus';
+import { instrumentInformationModule } from '../../../store/instruments/information';
+import {
+  instrumentTradingStatusModule,
+  ORDERBOOK_STATUSES,
+} from '../../../store/instruments/tradingStatus';
 import { MARKET_HOURS_STATUS, type MarketHoursStatus } from '../../instrumentView';
 import { getAbsoluteChange } from '../../../store/instruments/prices';
 import { getPercentChangedToday } from '../../../utils/priceChange';
@@ -25,6 +29,17 @@ export const orderBookMarketStatus: Record<string, MarketHoursStatus> = {
   [ORDERBOOK_STATUSES.SUSPENDED_OR_HALTED]: MARKET_HOURS_STATUS.CONTINUOUS_TRADING,
   [ORDERBOOK_STATUSES.CLOSING_AUCTION]: MARKET_HOURS_STATUS.CONTINUOUS_TRADING,
   [ORDERBOOK_STATUSES.TRADING_AT_LAST]: MARKET_HOURS_STATUS.CONTINUOUS_TRADING,
+};
+
+// What the header's title reads of the instrument.
+export const selectors = {
+  getInstrumentName: (state: RootState, instrumentId: number) =>
+    instrumentInformationModule.selectors.getInstrumentInfo(state, instrumentId)?.name,
+  /** @public the country of the market of the instrument's first tradable, for the title */
+  getInstrumentCountryCode: (state: RootState, instrumentId: number) =>
+    instrumentInformationModule.selectors.getInstrumentMarket(state, instrumentId)?.country,
+  getTradingStatus: (state: RootState, instrumentId: number) =>
+    instrumentTradingStatusModule.selectors.getTradingStatus(state, instrumentId),
 };
 
 // Whether the depth streams: nothing before any depth record; a one-level depth that does not

@@ -12,7 +12,7 @@ export const Center = styled(View)(({ theme }) => ({
   borderRadius: theme.layout.y2,
   backgroundColor: 'transparent',
 }));
-export const KeyTouchable = styled(TouchableWithFeedback)(({ theme }) => ({
+export const StyledTouchableWithFeedback = styled(TouchableWithFeedback)(({ theme }) => ({
   flex: 1,
   alignItems: 'center',
   justifyContent: 'center',

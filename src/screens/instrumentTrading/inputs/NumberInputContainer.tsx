@@ -13,7 +13,7 @@ import {
 } from '../../../designSystem/hooks/useHapticFeedback';
 import { useLongPressRepeat } from '../../../designSystem/molecules/keyboard';
 import { useAppTheme } from '../../../theme';
-import { Center, KeyTouchable, Side } from './NumberInputContainer.styled';
+import { Center, StyledTouchableWithFeedback, Side } from './NumberInputContainer.styled';
 
 export type InputState = 'neutral' | 'typing';
 export const InputState = { neutral: 'neutral', typing: 'typing' } as const;
@@ -111,7 +111,7 @@ const StepKey = ({
   const [onLongPress, onPressOut] = useLongPressRepeat(press, KEY_REPEAT_MS);
   return (
     <Side>
-      <KeyTouchable
+      <StyledTouchableWithFeedback
         accessibilityLabel={label}
         onPressIn={press}
         onLongPress={onLongPress}
@@ -119,7 +119,7 @@ const StepKey = ({
         borderless
       >
         {children}
-      </KeyTouchable>
+      </StyledTouchableWithFeedback>
     </Side>
   );
 };

@@ -1,18 +1,21 @@
-import styled from 'styled-components/native';
-import { Typography } from '../../../designSystem/atoms/Text';
-import { Pressable, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { memoizeStyle } from '../../../theme/useThemedStyles';
+import type { Theme } from '../../../theme/types';
 
-export const Caption = styled(Typography.Caption)(({ theme }) => ({
-  marginBottom: theme.layout.y1,
-  textAlign: 'center',
-}));
-export const Value = styled(Pressable)({
-  flex: 1,
-  minHeight: 52,
-  alignItems: 'center',
-  justifyContent: 'center',
-  flexDirection: 'row',
-});
-
-export const Row = styled(View)({ flexDirection: 'row', alignItems: 'center' });
-export const Suffix = styled(Typography.Secondary)({ marginLeft: 2 });
+// The trading inputs' sheet, built once per theme.
+export default memoizeStyle((theme: Theme) =>
+  StyleSheet.create({
+    caption: { marginBottom: theme.layout.y1, textAlign: 'center' },
+    inputContainer: {
+      flex: 1,
+      minHeight: 52,
+      alignItems: 'center',
+      justifyContent: 'center',
+      flexDirection: 'row',
+    },
+    inputText: { flexDirection: 'row', alignItems: 'center' },
+    inputRow: { flexDirection: 'row', alignItems: 'center' },
+    overrideMode: { backgroundColor: theme.colors.action.background.weak },
+    suffixStyle: { marginLeft: 2 },
+  }),
+);

@@ -8,7 +8,7 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { useFormatNumberInput } from '../../../designSystem/molecules/inputs';
 import {
@@ -21,7 +21,8 @@ import {
 import { useInstrumentTradingNavigation } from '../context/InstrumentTradingNavigationContext';
 import { InputState, NumberInputContainer } from './NumberInputContainer';
 import { useLatestRef } from '../../../utils/useLatestRef';
-import { Caption, Row, Suffix, Value } from './TradingNumberInput.styled';
+import { useThemedStyles } from '../../../theme/useThemedStyles';
+import inputStyles from './TradingNumberInput.styled';
 
 export type TradingInputHandle = { focus: () => void; highlight: () => void; isFocused: boolean };
 
@@ -92,6 +93,7 @@ export const TradingNumberInput = forwardRef<TradingInputHandle, TradingNumberIn
     const isFocused = focusedInput === id;
     const [inputState, setInputState] = useState<InputState>(InputState.neutral);
     const onFocus = useInputFocus({ setInputState });
+    const styles = useThemedStyles(inputStyles);
     const format = useFormatNumberInput({ maxDecimals });
     const separator = useDecimalSeparator();
     const [text, setText] = useState(() => format(value).displayText);
@@ -144,8 +146,8 @@ export const TradingNumberInput = forwardRef<TradingInputHandle, TradingNumberIn
 
     return (
       <View style={{ flex: 1 }}>
-        <Caption>{label}</Caption>
-        <Row>
+        <Typography.Caption style={styles.caption}>{label}</Typography.Caption>
+        <View style={styles.inputRow}>
           <NumberInputContainer
             testID={testID}
             inputState={inputState}
@@ -153,23 +155,26 @@ export const TradingNumberInput = forwardRef<TradingInputHandle, TradingNumberIn
             onMinus={onMinus ?? noStep}
             onPlus={onPlus ?? noStep}
           >
-            <Value
+            <Pressable
+              style={styles.inputContainer}
               testID={`${testID}-value`}
               accessibilityRole="button"
               accessibilityLabel={label}
               accessibilityValue={{ text }}
               onPress={focus}
             >
-              <Row>
+              <View style={styles.inputText}>
                 <Typography.Primary fontWeight="bold">
                   {text === '' ? ' ' : text}
                 </Typography.Primary>
-                {suffix ? <Suffix>{suffix}</Suffix> : null}
-              </Row>
-            </Value>
+                {suffix ? (
+                  <Typography.Secondary style={styles.suffixStyle}>{suffix}</Typography.Secondary>
+                ) : null}
+              </View>
+            </Pressable>
           </NumberInputContainer>
           {accessory}
-        </Row>
+        </View>
       </View>
     );
   },

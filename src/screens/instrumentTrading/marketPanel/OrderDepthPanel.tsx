@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useState, useEffectEvent } from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '../../../i18n';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { InstrumentId } from '../../../store/instruments/information';
@@ -10,7 +10,8 @@ import { RefreshRow } from './RefreshRow';
 import { Row } from './Row';
 import { Titles } from './Titles';
 import { useOrderDepthFeed } from './useOrderDepthFeed';
-import { Container, Rows, TitleSeparator } from './OrderDepthPanel.styled';
+import { useThemedStyles } from '../../../theme/useThemedStyles';
+import { orderDepthPanelStyles, Rows } from './OrderDepthPanel.styled';
 import { attempt } from '../../../utils/attempt';
 import { dropFailure } from '../../../utils/droppedFailure';
 
@@ -40,6 +41,7 @@ export const OrderDepthPanel = memo(
     style,
   }: Props) => {
     const dispatch = useAppDispatch();
+    const styles = useThemedStyles(orderDepthPanelStyles);
     const levels = useAppSelector((state) =>
       selectors.getOrderDepthLevels(state, { instrumentId }),
     );
@@ -83,9 +85,9 @@ export const OrderDepthPanel = memo(
     }, [manualRefresh]);
     const count = typeof levels === 'number' && levels > 0 ? levels : 0;
     return (
-      <Container testID="OrderDepthPanel" style={style}>
+      <View testID="OrderDepthPanel" style={[styles.container, style]}>
         {showRefreshRow ? (
-          <TitleSeparator>
+          <View style={styles.titleSeparator}>
             <RefreshRow
               title={t('ORDER_DEPTH_TITLE')}
               isStreaming={isStreaming}
@@ -94,19 +96,19 @@ export const OrderDepthPanel = memo(
               showTimestamp={!isStreaming}
               timeStamp={typeof tickTimestamp === 'number' ? tickTimestamp : loadedAt}
             />
-          </TitleSeparator>
+          </View>
         ) : null}
         {showTitleRow ? (
-          <TitleSeparator>
+          <View style={styles.titleSeparator}>
             <Titles />
-          </TitleSeparator>
+          </View>
         ) : null}
         <Rows>
           {Array.from({ length: count }, (_, level) => (
             <Row key={level} instrumentId={instrumentId} level={level} onPress={onPress} />
           ))}
         </Rows>
-      </Container>
+      </View>
     );
   },
 );

@@ -18,7 +18,7 @@ import { LedgerBalances } from './LedgerBalances';
 import { AccountBlock } from './TradingBottomSheetContent.styled';
 
 // The form's account, changed through the list of accounts one may trade from.
-const FormAccountSelector = ({
+const AccountSelectorContainer = ({
   accountSelectorRef,
 }: {
   accountSelectorRef?: Ref<AccountPickerHandle>;
@@ -117,7 +117,7 @@ export const TradingBottomSheetContent = ({
         onCheck={onCheck}
       />
       <SuitabilityExpirationBanner isValidOrderBookOperation={isValidOrderBookOperation} />
-      <FormAccountSelector accountSelectorRef={accountSelectorRef} />
+      <AccountSelectorContainer accountSelectorRef={accountSelectorRef} />
       {accid === null ? null : <LedgerBalances accid={accid} />}
       <OrderTypeFields ref={tradingFormRef} />
     </Sheet>

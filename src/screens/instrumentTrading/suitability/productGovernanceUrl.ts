@@ -11,7 +11,7 @@ import { isSafeId } from '../../../navigation/addressParams';
 // The MiFID2 categories the trading screens test.
 export const MIFID2_CATEGORIES = {
   STOP_LOSS: 501,
-  DARK_AND_LIQUIDITY_SEEKING: 505,
+  LIQUIDITY_DARKONLY: 505,
   VWAP_TWAP: 506,
 };
 

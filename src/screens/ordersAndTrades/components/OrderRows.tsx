@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { useSelector } from 'react-redux';
-import { conditionToSign, DEFAULT_DECIMALS } from '../../../constants/app';
+import { getTriggerSign, DEFAULT_DECIMALS } from '../../../constants/app';
 import { ORDER_TYPE, OrderSide } from '../../../constants/domain';
 import { Text } from '../../../designSystem/atoms/Text';
 import { t } from '../../../i18n';
@@ -62,7 +62,7 @@ const TriggerValue = ({
   decimals: number;
 }) => (
   <Text variant="secondary">
-    {`${conditionToSign(condition)} `}
+    {`${getTriggerSign(condition)} `}
     <Text variant="secondary" fontWeight="bold">
       <Text.Value value={value} minDecimals={decimals} />
     </Text>

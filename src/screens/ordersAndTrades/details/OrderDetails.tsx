@@ -6,7 +6,7 @@ import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
 import { FEATURE_FLAG } from '../../../experiments/flags';
 import { useDecision } from '../../../experiments/useDecision';
 import { t } from '../../../i18n';
-import { formatDate } from '../../../i18n/formatting/dates';
+import { absoluteDateString } from '../../../i18n/formatting/dates';
 import { useCurrency } from '../../../i18n/formatting/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { marketSupportsExtendedTradingHours } from '../../instrumentTrading';
@@ -251,7 +251,7 @@ export const OrderDetails = memo((props: OrderDetailsProps) => {
       </DetailRow>
       <DetailRow
         label="ORDER_TRADE_DETAILS_VALID_UNTIL"
-        value={formatDate(props.validUntil, 'absolute', userLocale)}
+        value={absoluteDateString({ date: props.validUntil, locale: userLocale })}
       />
       <TradingHoursRow
         extendedHours={props.isExtendedHours}
@@ -261,7 +261,11 @@ export const OrderDetails = memo((props: OrderDetailsProps) => {
       <DividerHorizontal margin="screenMargin" />
       <DetailRow
         label="ORDER_TRADE_DETAILS_ORDER_LAST_UPDATED"
-        value={formatDate(props.modified, 'absoluteWithHms', userLocale)}
+        value={absoluteDateString({
+          date: props.modified,
+          includeTime: true,
+          locale: userLocale,
+        })}
       />
       <DividerHorizontal />
       <DetailRow label="ORDER_TRADE_DETAILS_ORDER_ID" value={String(orderId)} />
