@@ -505,3 +505,12 @@ export const FUND_LIST_TYPES = {
   SUSTAINABLE_STOCKS: { type: 'SUSTAINABLE_STOCKS' },
   VALUE_STOCKS: { type: 'VALUE_STOCKS' },
 } as const;
+
+// The list types of the Danish investment-fund list.
+export const InvestFundListType = {
+  ALL_FUNDS: 'ALL_FUNDS',
+  MUTUAL_FUNDS: 'MUTUAL_FUNDS',
+  LOWEST_ANNUAL_FEE: 'LOWEST_ANNUAL_FEE',
+  HIGHEST_YIELD_1Y: 'HIGHEST_YIELD_1Y',
+  MOST_SUSTAINABLE: 'MOST_SUSTAINABLE',
+} as const;

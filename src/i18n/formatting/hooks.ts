@@ -7,6 +7,7 @@ import {
   formatPercent,
   formatValue,
   getIntlSupportedLocale,
+  getNarrowSymbol,
   toSymbolLocale,
   type CurrencyDisplay,
   type FormatCurrencyArgs,
@@ -20,6 +21,10 @@ export const useUserIntlLocale = (): string =>
 
 // The tag that decides which currency symbols the user sees.
 export const useUserSymbolLocale = (): string => toSymbolLocale(useAppSelector(getUserLocale));
+
+// The currency's narrow symbol where the user's locale is its home, else its code.
+export const useNarrowSymbol = ({ currency }: { currency: string }): string =>
+  getNarrowSymbol(currency, useUserSymbolLocale());
 
 export const useCurrency = (args: FormatCurrencyArgs): string => {
   const locale = useUserIntlLocale();

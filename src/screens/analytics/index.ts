@@ -21,6 +21,7 @@ export { HoldingsDonut, useCategoryColors } from './cards/AnalyticsCardHoldings/
 export { POSITION_RETURNS_CARD_PERIOD } from './cards/AnalyticsCardPositionReturns/AnalyticsCardPositionReturns';
 export {
   addCashAsPositionCategory,
+  isCashPosition,
   isInstrumentPosition,
   useHoldingsAllocation,
   usePositionsDistribution,

@@ -3,13 +3,15 @@ import { View } from 'react-native';
 import { AccountHoldingsTabFooter } from './footers';
 import { HoldingsList } from './HoldingsList';
 import { KEY_ACCOUNT_DETAILS_SORTING } from './sorting';
-import { styles } from './HoldingsTabs.styled';
+import { holdingsTabStyles } from './HoldingsTabs.styled';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 // One account's holdings, for the account details screen.
 export const AccountHoldingsTab = memo(({ accid }: { accid: number }) => {
   const accids = useMemo(() => [accid], [accid]);
+  const { holdingsListContainer } = useThemedStyles(holdingsTabStyles);
   return (
-    <View style={styles.fill} testID="AccountHoldingsTab">
+    <View style={holdingsListContainer} testID="AccountHoldingsTab">
       <HoldingsList
         accids={accids}
         accid={accid}

@@ -4,4 +4,4 @@ export { GraphDataTypeItem, getGraphDataTypeLabel } from './settings/GraphDataTy
 export { ReturnInformationItem } from './settings/ReturnInformationItem';
 // The account overview's holdings tab loads with its first selection.
 export { AccountHoldingsTab } from './HoldingsTabs';
-export const loadHoldingsTab = () => import('./HoldingsTab').then((m) => m.HoldingsTab);
+export const loadHoldingsTab = () => import('./HoldingsTab').then((m) => m.OverviewHoldingsTab);

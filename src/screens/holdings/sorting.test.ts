@@ -1,5 +1,6 @@
 import type { HoldingPosition } from '../portfolio/api/holdingsApi';
 import {
+  compareProp,
   getComparator,
   hasItemsToSort,
   sortExternalBanks,
@@ -111,5 +112,12 @@ describe('holdings sorting', () => {
     const before = [...banks];
     expect(sortExternalBanks(banks)).toEqual([banks[2], banks[1], banks[0]]);
     expect(banks).toEqual(before);
+  });
+
+  it('orders by one field ascending, texts by code units and a null number as 0', () => {
+    const byQty = [{ qty: 3 }, { qty: null }, { qty: -1 }].sort(compareProp('qty'));
+    expect(byQty.map((entry) => entry.qty)).toEqual([-1, null, 3]);
+    const byName = [{ name: 'Örn' }, { name: 'b' }, { name: 'Z' }].sort(compareProp('name'));
+    expect(byName.map((entry) => entry.name)).toEqual(['Z', 'b', 'Örn']);
   });
 });

@@ -35,6 +35,12 @@ export const getComparator =
       ? (a, b) => ascending(keyOf(b), keyOf(a))
       : (a, b) => ascending(keyOf(a), keyOf(b));
 
+/** @public the ascending comparator on one field, for lists sorted by a plain field */
+export const compareProp =
+  <T>(field: keyof T): Comparator<T> =>
+  (a, b) =>
+    ascending(a[field] as Key, b[field] as Key);
+
 const nameOf = (row: HoldingPosition) => (row.name ?? '').toLowerCase();
 
 const keyFor = (orderBy: string | undefined, isFund: boolean): ((row: HoldingPosition) => Key) => {
@@ -92,3 +98,12 @@ export const sortExternalBanks = <T extends ExternalBank>(banks: readonly T[]): 
     }
     return ascending(a.bank_account_number, b.bank_account_number);
   });
+
+/** @public the sorting helpers as one object, for lists that take them together */
+export const sortingFunctions = {
+  compareProp,
+  getComparator,
+  isDescendingSortOrder,
+  hasItemsToSort,
+  sortExternalBanks,
+};

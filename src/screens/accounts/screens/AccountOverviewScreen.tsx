@@ -58,9 +58,9 @@ const OverviewTab = lazyComponent(
   'OverviewTab',
   <OverviewTabSkeleton />,
 );
-const HoldingsTab = lazyScreen(
+const OverviewHoldingsTab = lazyScreen(
   () => import('../overview/overviewTabs').then((m) => m.loadHoldingsTab()),
-  'HoldingsTab',
+  'OverviewHoldingsTab',
 );
 const DashboardTab = lazyScreen(
   () => import('../overview/overviewTabs').then((m) => m.loadAnalyticsTab()),
@@ -85,7 +85,7 @@ const AllocationRequestsTab = lazyScreen(
 
 const TAB_BODIES: Record<TabKey, ComponentType<{ isTabFocused?: boolean }>> = {
   OVERVIEW: OverviewTab,
-  HOLDINGS: HoldingsTab,
+  HOLDINGS: OverviewHoldingsTab,
   ANALYTICS: DashboardTab,
   ORDERS: OrdersTradesTab,
   TRANSACTIONS: TransactionsTab,

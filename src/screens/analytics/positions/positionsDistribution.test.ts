@@ -3,6 +3,8 @@ import {
   getAllocationShares,
   getPositionsDistribution,
   getTopTwoPositionCategories,
+  getTotalValue,
+  isCashPosition,
   isInstrumentPosition,
   toInstrumentEntry,
   withCash,
@@ -91,5 +93,26 @@ describe('position distribution', () => {
       '',
       '',
     ]);
+  });
+
+  it('sums the own capital of the chosen accounts, a missing figure or account as 0', () => {
+    const account = (accid: number, ownCapital?: number) => ({
+      accid,
+      details: ownCapital === undefined ? {} : { own_capital: { value: ownCapital } },
+    });
+    const state = {
+      account: { accountData: { a: account(1, 600), b: account(2, 400), c: account(3) } },
+      userSettings: { favourites: [] },
+    } as unknown as Parameters<typeof getTotalValue>[0];
+    expect([
+      getTotalValue(state, [1, 2]),
+      getTotalValue(state, [2, 3, 4]),
+      getTotalValue(state, []),
+    ]).toEqual([1000, 400, 0]);
+  });
+
+  it('tells the cash entry from instruments by the instrument id alone, 0 included', () => {
+    const [zero, cash] = withCash([{ ...entry('A', 5), instrumentId: 0 }], 10);
+    expect([isCashPosition(zero), isCashPosition(cash)]).toEqual([false, true]);
   });
 });

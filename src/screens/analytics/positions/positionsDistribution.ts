@@ -37,6 +37,8 @@ type Instrument = {
 
 export const isInstrumentPosition = (entry: AnalyticsEntry): entry is InstrumentEntry =>
   entry.instrumentId !== undefined && entry.instrumentId !== null;
+export const isCashPosition = (entry: AnalyticsEntry): entry is CashEntry =>
+  !isInstrumentPosition(entry);
 
 export const getPositionCategory = (position: Pick<Position, 'instrument'>) => {
   const instrument = position.instrument as Instrument;
@@ -77,16 +79,23 @@ export const mergePosition = (
 const sumOver = (values: readonly unknown[]) =>
   values.reduce<number>((sum, v) => sum + numberOr0(v), 0);
 
-const useAccountFigures = (accids: readonly number[], field: 'account_sum' | 'own_capital') =>
-  useAppSelector(
-    (state) =>
-      sumOver(
-        accids.map(
-          (accid) => accountDataSelectors.getAccountByAccid(state, accid)?.details?.[field]?.value,
-        ),
-      ),
-    shallowEqual,
+type AccountsState = Parameters<typeof accountDataSelectors.getAccountByAccid>[0];
+
+const sumOfAccounts = (
+  state: AccountsState,
+  accids: readonly number[],
+  field: 'account_sum' | 'own_capital',
+) =>
+  sumOver(
+    accids.map(
+      (accid) => accountDataSelectors.getAccountByAccid(state, accid)?.details?.[field]?.value,
+    ),
   );
+
+// The summed own capital of the accounts.
+export const getTotalValue = (state: AccountsState, accids: readonly number[]) =>
+  sumOfAccounts(state, accids, 'own_capital');
+export const selectors = { getTotalValue };
 
 // A cash total of exactly 0 adds no cash entry; a negative one stays.
 export const withCash = (
@@ -104,7 +113,7 @@ export const usePositions = (
   accids: readonly number[],
   positionCategory?: PositionCategory,
 ): AnalyticsEntry[] => {
-  const cash = useAccountFigures(accids, 'account_sum');
+  const cash = useAppSelector((state) => sumOfAccounts(state, accids, 'account_sum'), shallowEqual);
   const { data } = useGetPositionsForAccountsQuery(accids);
   const markets = useAppSelector(getAllMarkets);
   const merged = useMemo(() => {
@@ -122,7 +131,7 @@ export const useTotalValue = (
   positions: readonly AnalyticsEntry[],
   positionCategory?: PositionCategory,
 ): number => {
-  const ownCapital = useAccountFigures(accids, 'own_capital');
+  const ownCapital = useAppSelector((state) => getTotalValue(state, accids), shallowEqual);
   return positionCategory ? sumOver(positions.map((entry) => entry.value)) : ownCapital;
 };
 
@@ -159,7 +168,7 @@ export const usePositionsDistribution = (
 export const addCashAsPositionCategory = (entries: readonly AnalyticsPosition[]) =>
   entries.map((entry) => ({
     distribution: entry.distribution,
-    positionCategory: isInstrumentPosition(entry) ? entry.positionCategory : PositionCategory.Cash,
+    positionCategory: isCashPosition(entry) ? PositionCategory.Cash : entry.positionCategory,
   }));
 
 // Percent per category, in the order of first appearance, then sorted largest first.

@@ -11,6 +11,7 @@ import { instrumentIconsModule } from '../../../store/instruments/instrumentIcon
 import { trackingDescription } from '../../../tracking/trackingDescription';
 import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
 import {
+  isCashPosition,
   isInstrumentPosition,
   type AnalyticsPosition,
   type InstrumentEntry,
@@ -73,7 +74,7 @@ export const PositionDistributionItem = memo(({ position, topDistribution }: Pro
   const name = isInstrument ? position.name : t('ALLOCATION_CASH');
   const RowIcon = usePositionIcon(position);
   const onPress = useCallback(() => {
-    if (!isInstrumentPosition(position)) return;
+    if (isCashPosition(position)) return;
     track(trackingDescription.click('position'));
     const { instrumentId } = position;
     if (position.isFund) {

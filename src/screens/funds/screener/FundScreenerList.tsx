@@ -156,6 +156,16 @@ export const ScreenerResults = <T,>({
 
 const NO_FUNDS: FundListItem[] = [];
 
+// Under the rows: a spinner while a further page loads, the risk note and the bottom inset.
+const FundScreenerFooter = memo(({ isLoadingMore }: { isLoadingMore: boolean }) => (
+  <>
+    {isLoadingMore ? <ActivityIndicator /> : null}
+    <FundScreenerRiskDisclaimer />
+    <Spacer.Bottom />
+  </>
+));
+FundScreenerFooter.displayName = 'FundScreenerFooter';
+
 export type FundScreenerHandle = { refetch: () => void };
 
 export const FundScreenerList = memo(
@@ -278,13 +288,7 @@ export const FundScreenerList = memo(
                 <ToggleInfoNorway />
               </>
             }
-            footer={
-              <>
-                {isLoadingMore ? <ActivityIndicator /> : null}
-                <FundScreenerRiskDisclaimer />
-                <Spacer.Bottom />
-              </>
-            }
+            footer={<FundScreenerFooter isLoadingMore={isLoadingMore} />}
             onEndReached={onEndReached}
             refreshControl={
               <RefreshControl

@@ -28,6 +28,9 @@ export type Tier = keyof typeof Tier;
 export const ComparedReturnType = members('TIER', 'VANTREL', 'USER', 'INSTRUMENT');
 export type ComparedReturnType = keyof typeof ComparedReturnType;
 
+/** @public the keys of the peer comparators the comparison answer names */
+export const PeerComparatorKey = members('VANTREL_AVERAGE', 'ME');
+
 export type ComparedReturn = {
   type: string;
   returnValue: number;

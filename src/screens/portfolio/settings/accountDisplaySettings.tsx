@@ -23,6 +23,10 @@ import {
 } from '../../../store/userPreferences/accountGraphPreferences';
 
 export const RETURN_VALUE_PREFERENCE_KEY = 'RETURN_VALUE_PREFERENCE_KEY';
+/** @public the account overview's preference key of its return toggle */
+export const KEY_ACCOUNT_OVERVIEW_RETURN_TOGGLE = 'KEY_ACCOUNT_OVERVIEW_RETURN_TOGGLE';
+/** @public the account details' preference key of its graph toggle */
+export const KEY_ACCOUNT_DETAILS_GRAPH_TOGGLE = 'KEY_ACCOUNT_DETAILS_GRAPH_TOGGLE';
 
 const RETURN_VALUES: readonly unknown[] = Object.values(AccountReturnValue);
 const isReturnValue = (value: unknown): value is AccountReturnValue =>

@@ -3,8 +3,7 @@ import { type TextInput as TextInputRef } from 'react-native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { AmountInput } from '../../../designSystem/molecules/inputs/AmountInput/AmountInput';
 import { t } from '../../../i18n';
-import { getNarrowSymbol } from '../../../i18n/formatting/numbers';
-import { useUserSymbolLocale } from '../../../i18n/formatting/hooks';
+import { useNarrowSymbol } from '../../../i18n/formatting/hooks';
 import { useAppTheme, useThemedStyles } from '../../../theme';
 import { InputContainer, styles } from './InputContainer';
 import { Line } from './GoalAmountInput.styled';
@@ -19,7 +18,7 @@ type Props = {
 export const GoalAmountInput = ({ value, onChangeText, currency }: Props) => {
   const { colors } = useAppTheme();
   const { input } = useThemedStyles(styles);
-  const symbolLocale = useUserSymbolLocale();
+  const symbol = useNarrowSymbol({ currency });
   const field = useRef<TextInputRef>(null);
   const label = t('MANAGE_SAVINGS_GOAL_AMOUNT_INPUT');
   return (
@@ -38,7 +37,7 @@ export const GoalAmountInput = ({ value, onChangeText, currency }: Props) => {
           testID="GoalAmountInput"
         />
         <Text variant="secondary" fontWeight="bold">
-          {getNarrowSymbol(currency, symbolLocale)}
+          {symbol}
         </Text>
       </Line>
     </InputContainer>

@@ -52,8 +52,8 @@ const textsOf = ({ orderBy, sortOrder }: ScreenerSorting) => {
     ? SORT_TEXTS[key as keyof typeof SORT_TEXTS]
     : SORT_TEXTS.NAME_ASC;
 };
-const sortOptionText = (sorting: ScreenerSorting) => t(textsOf(sorting)[0]);
-const sortLinkText = (sorting: ScreenerSorting) => t(textsOf(sorting)[1]);
+const getSortOptionTranslation = (sorting: ScreenerSorting) => t(textsOf(sorting)[0]);
+const getSortLinkTranslation = (sorting: ScreenerSorting) => t(textsOf(sorting)[1]);
 
 export type DisplayTypeToggleProps = {
   displayType: FundScreenerDisplayType;
@@ -153,13 +153,13 @@ export const SortingOptions = memo(
     return (
       <Grow>
         <TextButton.Secondary
-          text={sortLinkText(selectedSorting)}
+          text={getSortLinkTranslation(selectedSorting)}
           onPress={() => setVisible(true)}
         />
         <BottomSheetOptionList
           visible={visible}
           title={t('FUND_SCREENER_SORT_BY_TITLE')}
-          options={options.map(sortOptionText)}
+          options={options.map(getSortOptionTranslation)}
           selectedIndex={selectedIndex}
           onRequestClose={() => setVisible(false)}
           onSelect={(index) => {

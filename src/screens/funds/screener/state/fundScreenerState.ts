@@ -1,5 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { FUND_LIST_TYPES, FundScreenerDisplayType } from '../../../../constants/domain';
+import {
+  FUND_LIST_TYPES,
+  FundScreenerDisplayType,
+  InvestFundListType,
+} from '../../../../constants/domain';
 import { useAppDispatch } from '../../../../store/hooks';
 import { instrumentSearchModule } from '../../../../store/instruments/instrumentSearch/instrumentSearchModule';
 import { getUserSelectedCountry } from '../../../../store/locale';
@@ -77,6 +81,10 @@ const INDEX_TYPES: readonly string[] = [
 ];
 export const isIndexListType = (type: string) => INDEX_TYPES.includes(type);
 
+const INVEST_FUND_TYPES: readonly string[] = Object.values(InvestFundListType);
+/** @public whether a list type is one of the Danish investment-fund list's */
+export const isInvestFundType = (type: string) => INVEST_FUND_TYPES.includes(type);
+
 // Whether a list shows its funds' returns rather than their key facts.
 export const isReturnDisplayType = (displayType: unknown) =>
   displayType === FundScreenerDisplayType.RETURN;
@@ -107,18 +115,28 @@ export const shouldLoadMore = (state: RootState, type: string) => {
   return offset !== 0 && offset < totalHits;
 };
 
-export const loadScreenerList =
+export const loadFundsList =
   (args: ScreenerArgs): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
-    const state = getState();
     const request = requestArguments(args);
-    if (shouldUseDanishInvestmentFundType(getUserSelectedCountry(state), args.type)) {
-      return dispatch(instrumentSearchModule.actions.loadInvestFundList(request));
-    }
     // The fund list does not continue by itself: a further page names its offset.
-    const offset = request.offset ?? listOf(state, args.type).offset;
+    const offset = request.offset ?? listOf(getState(), args.type).offset;
     return dispatch(instrumentSearchModule.actions.loadFundList({ ...request, offset }));
   };
+
+export const loadInvestFundsList =
+  (args: ScreenerArgs): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    dispatch(instrumentSearchModule.actions.loadInvestFundList(requestArguments(args)));
+
+export const loadScreenerList =
+  (args: ScreenerArgs): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    dispatch(
+      shouldUseDanishInvestmentFundType(getUserSelectedCountry(getState()), args.type)
+        ? loadInvestFundsList(args)
+        : loadFundsList(args),
+    );
 
 export type LoadParams = Omit<Partial<ScreenerArgs>, 'type'> & { type?: string };
 
