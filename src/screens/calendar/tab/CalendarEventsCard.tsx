@@ -1,7 +1,6 @@
 // A day's events as one card, apart from the tab's other parts: the home tab's widget shows it
 // without loading them.
 import React, { memo } from 'react';
-import { View } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Card } from '../../../designSystem/atoms/shape';
 import { Typography } from '../../../designSystem/atoms/Text';
@@ -11,15 +10,20 @@ import { useAppTheme } from '../../../theme/useAppTheme';
 import type { CompanyEvent } from '../api/companyEventsApi';
 import { useEventDescription } from '../useCompanyEvent';
 import { ITEM_HEIGHTS } from './itemHeights';
+import {
+  ContainerEventsCard,
+  EmptyTodayContainer,
+  EventContainer,
+  EventDescription,
+  TextContainer,
+} from './CalendarEvents.styled';
 
 const CalendarEventEmptyToday = () => (
-  <View
-    style={{ height: ITEM_HEIGHTS.EMPTY_TODAY, paddingHorizontal: 16, justifyContent: 'center' }}
-  >
+  <EmptyTodayContainer>
     <Typography.Secondary numberOfLines={1}>
       {t('CALENDAR_EVENT_ITEM_EMPTY_TODAY')}
     </Typography.Secondary>
-  </View>
+  </EmptyTodayContainer>
 );
 
 type RowProps = { event: CompanyEvent; isLast: boolean; onPress: (event: CompanyEvent) => void };
@@ -41,26 +45,19 @@ const CalendarEventRow = memo(({ event, isLast, onPress }: RowProps) => {
         borderBottomColor: theme.colors.neutral.border.weak,
       }}
     >
-      <View style={{ flex: 1, marginStart: 12 }}>
-        <View
-          style={{
-            height: ITEM_HEIGHTS.EVENT,
-            flexDirection: 'row',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-          }}
-        >
-          <View style={{ flex: 1, paddingVertical: 16, justifyContent: 'center' }}>
+      <EventContainer>
+        <EventDescription>
+          <TextContainer>
             <Typography.Secondary fontWeight="bold" numberOfLines={1}>
               {event.instrumentLongName}
             </Typography.Secondary>
             <Typography.Tertiary color={theme.colors.neutral.text.weak} numberOfLines={1}>
               {description}
             </Typography.Tertiary>
-          </View>
+          </TextContainer>
           <Icon.ChevronRight8 color={theme.colors.neutral.icon.weak} />
-        </View>
-      </View>
+        </EventDescription>
+      </EventContainer>
     </TouchableWithFeedback>
   );
 });
@@ -68,9 +65,8 @@ CalendarEventRow.displayName = 'CalendarEventRow';
 
 export const CalendarEventsCard = memo(
   ({ events, onPress }: { events: CompanyEvent[]; onPress: (event: CompanyEvent) => void }) => {
-    const theme = useAppTheme();
     return (
-      <View style={{ paddingHorizontal: theme.layout.screenMargin, paddingVertical: 4 }}>
+      <ContainerEventsCard>
         <Card>
           {events.length === 0 ? (
             <CalendarEventEmptyToday />
@@ -85,7 +81,7 @@ export const CalendarEventsCard = memo(
             ))
           )}
         </Card>
-      </View>
+      </ContainerEventsCard>
     );
   },
 );

@@ -11,22 +11,13 @@ import { NavigationStack } from '../../../navigation/NavigationStack';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { trackingDescription } from '../../../tracking/trackingDescription';
 import { CuratedListScreenName, CuratedListSections } from '../../curatedLists';
-import { ITEM_HEIGHTS } from './itemHeights';
+import { ContainerEventsDate } from './CalendarEvents.styled';
 
 export const CalendarEventsDate = memo(({ date }: { date: string }) => {
-  const theme = useAppTheme();
   return (
-    <View
-      style={{
-        height: ITEM_HEIGHTS.DATE,
-        paddingHorizontal: theme.layout.screenMargin,
-        paddingTop: 24,
-        paddingBottom: 12,
-        backgroundColor: theme.colors.neutral.background.weak,
-      }}
-    >
+    <ContainerEventsDate>
       <DateText.Secondary fontWeight="bold" date={date} format="calendar" numberOfLines={1} />
-    </View>
+    </ContainerEventsDate>
   );
 });
 CalendarEventsDate.displayName = 'CalendarEventsDate';

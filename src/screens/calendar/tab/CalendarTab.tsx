@@ -18,7 +18,7 @@ import { CalendarEventsCard } from './CalendarEventsCard';
 import { CalendarEventsDate, CalendarScrollButton, CalendarTabEmptyState } from './CalendarParts';
 import { calendarLayout, toCalendarItems, type CalendarItem } from './itemHeights';
 import { useLatestRef } from '../../../utils/useLatestRef';
-import { styles } from './CalendarTab.styled';
+import { ActionButtonsRow, Footer, List, PaddingContainer, styles } from './CalendarTab.styled';
 
 type FilterSheetProps = {
   types: ReadonlySet<string>;
@@ -29,7 +29,6 @@ type FilterSheetProps = {
 };
 
 const FilterSheet = ({ types, chosen, visible, onChange, onClose }: FilterSheetProps) => {
-  const theme = useAppTheme();
   return (
     <AppBottomSheet
       visible={visible}
@@ -37,7 +36,7 @@ const FilterSheet = ({ types, chosen, visible, onChange, onClose }: FilterSheetP
       title={t('CALENDAR_TAB_FILTER_TITLE')}
       testID="CalendarFilterSheet"
     >
-      <View style={{ paddingVertical: theme.layout.screenMargin }}>
+      <List>
         {[...types].map((type) => (
           <ListItem.Checkbox
             key={type}
@@ -51,10 +50,12 @@ const FilterSheet = ({ types, chosen, visible, onChange, onClose }: FilterSheetP
             }}
           />
         ))}
-      </View>
-      <View style={{ paddingVertical: 24, paddingHorizontal: theme.layout.screenMargin }}>
-        <Button.Primary text={t('CALENDAR_TAB_FILTER_DONE')} onPress={onClose} />
-      </View>
+      </List>
+      <Footer>
+        <PaddingContainer>
+          <Button.Primary text={t('CALENDAR_TAB_FILTER_DONE')} onPress={onClose} />
+        </PaddingContainer>
+      </Footer>
     </AppBottomSheet>
   );
 };
@@ -119,16 +120,7 @@ const CalendarList = () => {
 
   return (
     <View style={styles.fill}>
-      <View
-        style={{
-          position: 'absolute',
-          right: theme.layout.screenMargin,
-          top: 16,
-          zIndex: 1,
-          flexDirection: 'row',
-          gap: 12,
-        }}
-      >
+      <ActionButtonsRow>
         <View testID="CalendarFilterButton">
           <PillButton.Secondary
             text={
@@ -139,7 +131,7 @@ const CalendarList = () => {
             onPress={() => setFiltering(true)}
           />
         </View>
-      </View>
+      </ActionButtonsRow>
       <FlatList
         ref={list}
         testID="CalendarList"
