@@ -144,21 +144,32 @@ export const TitleWithStatusBadge = ({ report }: { report: CompanyEvent }) => {
   );
 };
 
+type ListeningStatusProps = {
+  currentTrackPlaying: boolean;
+  remainingTime?: number;
+  duration: number;
+};
+
+// Playing now, played to its end, part-way (time left), or not yet (its length).
+const ListeningStatus = ({
+  currentTrackPlaying,
+  remainingTime,
+  duration,
+}: ListeningStatusProps) => {
+  if (currentTrackPlaying) return <Status>{t('AUDIO_PLAYING_TAG')}</Status>;
+  if (remainingTime === undefined)
+    return duration > 0 ? <DurationTime duration={duration} /> : null;
+  if (duration > 0 && remainingTime <= 0) return <TrackBeenPlayedTag />;
+  if (remainingTime < duration) return <RemainingPlaybackTime remainingTime={remainingTime} />;
+  return duration > 0 ? <DurationTime duration={duration} /> : null;
+};
+
 export const ReportInfo = ({ report }: { report: CompanyEvent }) => {
   const theme = useAppTheme();
-  const playing = useIsEventAudioPlaying(report.id);
+  const currentTrackPlaying = useIsEventAudioPlaying(report.id);
   const position = useAppSelector((state) => selectAudioTrackPosition(state, report.id)) ?? 0;
   const duration = report.data?.presentation?.duration ?? 0;
   const remainingTime = duration ? duration - position : undefined;
-  // Played to its end, part-way (time left), or not yet (its length).
-  const status =
-    duration > 0 && remainingTime !== undefined && remainingTime <= 0 ? (
-      <TrackBeenPlayedTag />
-    ) : position > 0 && remainingTime !== undefined ? (
-      <RemainingPlaybackTime remainingTime={remainingTime} />
-    ) : duration > 0 ? (
-      <DurationTime duration={duration} />
-    ) : null;
   return (
     <View style={{ flex: 1 }}>
       <TitleWithStatusBadge report={report} />
@@ -169,7 +180,11 @@ export const ReportInfo = ({ report }: { report: CompanyEvent }) => {
           date={report.date}
           format="relative"
         />
-        {playing ? <Status>{t('AUDIO_PLAYING_TAG')}</Status> : status}
+        <ListeningStatus
+          currentTrackPlaying={currentTrackPlaying}
+          remainingTime={remainingTime}
+          duration={duration}
+        />
       </View>
     </View>
   );
@@ -236,6 +251,15 @@ const DocumentRow = ({ label, url }: { label: string; url?: string }) => {
   );
 };
 
+// The slide deck and the report document, each opened by its address when it has one.
+const SlideDeckRow = ({ pdfKey }: { pdfKey?: string }) => (
+  <DocumentRow label={t('CALENDAR_REPORT_SLIDES')} url={pdfKey} />
+);
+
+const ReportRow = ({ reportKey }: { reportKey?: string }) => (
+  <DocumentRow label={t('CALENDAR_REPORT_DOCUMENT')} url={reportKey} />
+);
+
 type Props = {
   iconUrl?: string;
   instrumentId: number;
@@ -256,15 +280,9 @@ export const QuarterReportPresentation = memo(
           report={report}
         />
         <DividerHorizontal />
-        <DocumentRow
-          label={t('CALENDAR_REPORT_SLIDES')}
-          url={presentation.presentationFileUrl || undefined}
-        />
+        <SlideDeckRow pdfKey={presentation.presentationFileUrl || undefined} />
         <DividerHorizontal />
-        <DocumentRow
-          label={t('CALENDAR_REPORT_DOCUMENT')}
-          url={presentation.reportFileUrl || undefined}
-        />
+        <ReportRow reportKey={presentation.reportFileUrl || undefined} />
       </Card>
     );
   },

@@ -351,6 +351,9 @@ ETFScreenerItem.displayName = 'ETFScreenerItem';
 const NO_ROWS: ETFListItem[] = [];
 const NO_FILTERS: readonly SelectedFilterGroup[] = [];
 
+// Exchange-traded funds carry the same risk note as the fund screener.
+const RiskDisclaimer = FundScreenerRiskDisclaimer;
+
 export const ETFScreener = memo(() => {
   const navigator = useAppNavigator();
   const actions = useBoundActions(ETF_ACTIONS);
@@ -417,7 +420,7 @@ export const ETFScreener = memo(() => {
       }
       footer={
         <>
-          <FundScreenerRiskDisclaimer />
+          <RiskDisclaimer />
           <Spacer.Bottom />
         </>
       }

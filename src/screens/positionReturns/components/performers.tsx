@@ -16,6 +16,7 @@ import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
 import type { PerformerRecord } from '../../analytics';
 import { GradientBackground } from '../../portfolio';
 import { CardBody, EmptyStateContainer, Row } from './performers.styled';
+import { styles } from '../screens/PositionReturnsScreen.styled';
 
 export { ScreenMargin } from './performers.styled';
 
@@ -89,14 +90,14 @@ export const PositionRow = memo(({ position }: { position: PerformerRecord; cate
       testID={`PositionReturnsRow-${String(position.instrumentId)}`}
     >
       <Row style={{ justifyContent: 'space-between' }}>
-        <Row style={{ flexShrink: 1 }}>
+        <Row style={styles.shrink}>
           <InstrumentIcon.Icon24
             name={name}
             iconUrl={
               typeof position.instrumentIcon === 'string' ? position.instrumentIcon : undefined
             }
           />
-          <Typography.Secondary fontWeight="bold" numberOfLines={1} style={{ flexShrink: 1 }}>
+          <Typography.Secondary fontWeight="bold" numberOfLines={1} style={styles.shrink}>
             {name}
           </Typography.Secondary>
         </Row>
@@ -106,6 +107,7 @@ export const PositionRow = memo(({ position }: { position: PerformerRecord; cate
           currency={currency}
           minDecimals={0}
           currencyDisplay="narrowSymbol"
+          style={styles.noShrink}
         />
       </Row>
     </TouchableOpacity>

@@ -6,15 +6,15 @@ export const BarContainer = styled(View)({
   alignItems: 'center',
 });
 
-export const TotalBar = styled(Animated.View)<{ $width: number; $hasUpcoming: boolean }>(
-  ({ theme, $width, $hasUpcoming }) => ({
+export const TotalBar = styled(Animated.View)<{ $width: number; hasUpcoming: boolean }>(
+  ({ theme, $width, hasUpcoming }) => ({
     width: $width,
     minHeight: 1,
     flexDirection: 'column',
     overflow: 'hidden',
     borderTopLeftRadius: theme.layout.x1,
     borderTopRightRadius: theme.layout.x1,
-    backgroundColor: $hasUpcoming
+    backgroundColor: hasUpcoming
       ? theme.colors.action.data.quaternary
       : theme.colors.neutral.background.disabled,
   }),

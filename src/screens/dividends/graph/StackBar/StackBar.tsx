@@ -34,7 +34,7 @@ export const StackBar = memo(({ bar, width, shouldHideSensitiveData, onPress }: 
         {shouldHideSensitiveData ? HIDDEN_BALANCE_VALUE : bar.valueLabel}
       </Text>
       <Spacer.Y1 />
-      <TotalBar $width={width} $hasUpcoming={bar.upcoming > 0} style={grown}>
+      <TotalBar $width={width} hasUpcoming={bar.upcoming > 0} style={grown}>
         {bar.upcoming > 0 ? (
           <UpcomingBar $value={bar.upcoming} testID="dividend-segment-upcoming" />
         ) : null}

@@ -16,7 +16,7 @@ import {
 import { useOrderBookMutualFundBffContext, type FundManager } from '../fundRecord';
 import { KeyValueTableRow, type KeyValueTableRowProps } from './KeyValueTableRow';
 import { RatingVolatilityMeasures } from './RatingVolatilityMeasures';
-import { Margins, TableContent } from './DetailsTab.styled';
+import { AllocationsContent, Margins, TableContent } from './DetailsTab.styled';
 
 const Title = ({ children }: { children: string }) => (
   <Text variant="secondary" fontWeight="extraBold" accessibilityRole="header">
@@ -99,7 +99,7 @@ export const Allocations = memo(() => {
       <Title>{t('FUND_VIEW_ALLOCATIONS_TITLE')}</Title>
       <Spacer.Y3 />
       <Card testID="allocations-card">
-        <TableContent>
+        <AllocationsContent>
           {assets.map((asset, index) => (
             <KeyValueTableRow
               key={`${asset.exposureType}-${index}`}
@@ -110,7 +110,7 @@ export const Allocations = memo(() => {
               isLast={index === assets.length - 1}
             />
           ))}
-        </TableContent>
+        </AllocationsContent>
       </Card>
       <Spacer.Y4 />
     </View>

@@ -5,11 +5,13 @@ export const ButtonContainer = styled.View(({ theme }) => ({
   alignItems: 'center',
   paddingHorizontal: theme.layout.screenMargin,
 }));
+ButtonContainer.displayName = 'OptionButton__ButtonContainer';
 export const TextContainer = styled.View(({ theme }) => ({
   flex: 1,
   marginLeft: theme.layout.x3,
   paddingVertical: theme.layout.screenMargin,
 }));
+TextContainer.displayName = 'OptionButton__TextContainer';
 export const Badge = styled.View(({ theme }) => ({
   width: 32,
   height: 32,

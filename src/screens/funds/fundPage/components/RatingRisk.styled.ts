@@ -1,14 +1,27 @@
 import styled from 'styled-components/native';
 import { TouchableOpacity } from 'react-native';
 
-export const TouchableContainer = styled(TouchableOpacity)<{ $gapRight?: boolean }>(
-  ({ $gapRight }) => ({
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginRight: $gapRight ? 24 : 0,
-  }),
-);
-export const TextWithMargin = styled.View(({ theme }) => ({
+export const RatingTouchableContainer = styled(TouchableOpacity)({
+  flexDirection: 'row',
+  alignItems: 'center',
+});
+RatingTouchableContainer.displayName = 'Ratingstyles__TouchableContainer';
+
+export const RiskTouchableContainer = styled(TouchableOpacity)({
+  flexDirection: 'row',
+  alignItems: 'center',
+  marginRight: 24,
+});
+RiskTouchableContainer.displayName = 'Riskstyles__TouchableContainer';
+
+export const RatingTextWithMargin = styled.View(({ theme }) => ({
   paddingHorizontal: theme.layout.screenMargin,
   paddingBottom: theme.layout.y4,
 }));
+RatingTextWithMargin.displayName = 'Ratingstyles__TextWithMargin';
+
+export const RiskTextWithMargin = styled.View(({ theme }) => ({
+  paddingHorizontal: theme.layout.screenMargin,
+  paddingBottom: theme.layout.y4,
+}));
+RiskTextWithMargin.displayName = 'Riskstyles__TextWithMargin';

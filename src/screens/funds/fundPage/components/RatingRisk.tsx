@@ -5,7 +5,12 @@ import { AppBottomSheet } from '../../../../designSystem/molecules/bottomSheet';
 import { MorningstarRating, RiskRating } from '../../../../designSystem/molecules/infographics';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { TextWithMargin, TouchableContainer } from './RatingRisk.styled';
+import {
+  RatingTextWithMargin,
+  RatingTouchableContainer,
+  RiskTextWithMargin,
+  RiskTouchableContainer,
+} from './RatingRisk.styled';
 
 // A labelled scale that explains itself in a sheet; the sheet starts closed on every mount.
 const ExplainedScale = ({
@@ -14,7 +19,8 @@ const ExplainedScale = ({
   hint,
   sheetTitle,
   sheetMessage,
-  gapRight,
+  TouchableContainer,
+  TextWithMargin,
   children,
 }: {
   label: string;
@@ -22,7 +28,8 @@ const ExplainedScale = ({
   hint: string;
   sheetTitle: string;
   sheetMessage: string;
-  gapRight?: boolean;
+  TouchableContainer: typeof RatingTouchableContainer;
+  TextWithMargin: typeof RatingTextWithMargin;
   children: React.ReactNode;
 }) => {
   const { colors } = useAppTheme();
@@ -30,7 +37,6 @@ const ExplainedScale = ({
   return (
     <>
       <TouchableContainer
-        $gapRight={gapRight}
         accessible
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -57,6 +63,8 @@ const ExplainedScale = ({
 
 export const Rating = memo(({ rating }: { rating?: number }) => (
   <ExplainedScale
+    TouchableContainer={RatingTouchableContainer}
+    TextWithMargin={RatingTextWithMargin}
     label={t('FUND_VIEW_RATING')}
     valueText={t('FUND_VIEW_MORNINGSTAR_RATING_ACCESSIBILITY_LABEL', {
       maxValue: 5,
@@ -73,7 +81,8 @@ Rating.displayName = 'Rating';
 
 export const Risk = memo(({ risk }: { risk?: number }) => (
   <ExplainedScale
-    gapRight
+    TouchableContainer={RiskTouchableContainer}
+    TextWithMargin={RiskTextWithMargin}
     label={t('FUND_VIEW_RISK')}
     valueText={t('FUND_VIEW_RISK_ACCESSIBILITY_VALUE', { maxValue: 7, value: risk ?? 0 })}
     hint={t('FUND_VIEW_RISK_ACCESSIBILITY_HINT')}

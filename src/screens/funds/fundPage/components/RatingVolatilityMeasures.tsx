@@ -1,5 +1,5 @@
 import React, { memo, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
@@ -9,8 +9,10 @@ import { useAppTheme } from '../../../../theme/useAppTheme';
 import { useOrderBookMutualFundBffContext, VOLATILITY_MEASURES } from '../fundRecord';
 import { AccordionSectionHeader, useSingleOpenSection } from './accordion';
 import {
+  BottomSheetContainer,
   Container,
   RowContainer,
+  SectionHeaderRow,
   SectionBody,
   TitleText,
   ValueText,
@@ -51,13 +53,13 @@ export const RatingVolatilityMeasuresSectionHeader = memo(
       accessibilityLabel={t('FUND_VIEW_RATING_VOLATILITY_MEASURES_ACCESSIBILITY_LABEL')}
       onPress={onPress}
     >
-      <Container>
+      <SectionHeaderRow>
         <Text variant="secondary" fontWeight="extraBold">
           {t('FUND_VIEW_RATING_VOLATILITY_MEASURES_TITLE')}
         </Text>
         <Spacer.X1 />
         <Icon.HelpFill16 />
-      </Container>
+      </SectionHeaderRow>
     </Pressable>
   ),
 );
@@ -124,10 +126,9 @@ SectionContent.displayName = 'SectionContent';
 
 // Opens on the first explanation; one section at a time.
 export const BottomSheetContent = memo(() => {
-  const { colors } = useAppTheme();
   const [open, toggle] = useSingleOpenSection(0);
   return (
-    <ScrollView style={{ flex: 1, backgroundColor: colors.neutral.background.weak }}>
+    <BottomSheetContainer>
       {SECTIONS.map((section, index) => (
         <View key={section.title}>
           <AccordionSectionHeader
@@ -140,7 +141,7 @@ export const BottomSheetContent = memo(() => {
         </View>
       ))}
       <Spacer.Bottom />
-    </ScrollView>
+    </BottomSheetContainer>
   );
 });
 BottomSheetContent.displayName = 'RatingVolatilityMeasuresBottomSheetContent';

@@ -1,6 +1,7 @@
 import styled from 'styled-components/native';
 import { View } from 'react-native';
 import { Card } from '../../../../designSystem/atoms/shape';
+import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables/TouchableWithFeedback';
 
 export const CARD_WIDTH = 132;
 
@@ -21,6 +22,13 @@ EmptyContainer.displayName = 'TopMoversCardstyledComponents__EmptyContainer';
 export const TopMoversCardItemContainer = styled(Card)({ width: CARD_WIDTH });
 TopMoversCardItemContainer.displayName =
   'TopMoversCardItemstyledComponents__TopMoversCardItemContainer';
+
+export const TopMoversCardItemTouchableWithFeedback = styled(TouchableWithFeedback)({
+  paddingTop: 16,
+  gap: 16,
+});
+TopMoversCardItemTouchableWithFeedback.displayName =
+  'TopMoversCardItemstyledComponents__TopMoversCardItemTouchableWithFeedback';
 
 export const ItemWrapper = styled(View)({ paddingHorizontal: 16, gap: 2 });
 ItemWrapper.displayName = 'TopMoversCardItemstyledComponents__ItemWrapper';

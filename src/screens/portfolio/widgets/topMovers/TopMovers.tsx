@@ -12,7 +12,6 @@ import {
   priceTimeSeriesSelectors,
 } from '../../../../store/instruments/priceTimeSeriesStore';
 import { InstrumentIcon } from '../../../../designSystem/atoms/instrumentIcon/InstrumentIcon';
-import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables/TouchableWithFeedback';
 import type { MoverRecord } from '../../../analytics';
 import { ensureArrayOfFour } from './ensureArrayOfFour';
 import { MoverDevelopment, TopMover, useOpenMover } from './TopMover';
@@ -27,6 +26,7 @@ import {
   Tile,
   TitleContainer,
   TopMoversCardItemContainer,
+  TopMoversCardItemTouchableWithFeedback,
 } from './TopMovers.styled';
 import { dropFailure } from '../../../../utils/droppedFailure';
 
@@ -35,8 +35,6 @@ const CARDS_LIMIT = 10;
 const TILES_LIMIT = 4;
 
 const LIST_STYLE = { overflow: 'visible' } as const;
-
-const CARD_PRESS_STYLE = { paddingTop: 16, gap: 16 } as const;
 
 const Title = () => (
   <TitleContainer>
@@ -72,11 +70,10 @@ const TopMoversCardItem = memo(({ mover, spark }: { mover: MoverRecord; spark: n
   const open = useOpenMover(mover.legacyInstrumentId);
   return (
     <TopMoversCardItemContainer testID="TopMoversCard">
-      <TouchableWithFeedback
+      <TopMoversCardItemTouchableWithFeedback
         onPress={open}
         accessibilityRole="button"
         accessibilityLabel={mover.name}
-        style={CARD_PRESS_STYLE}
       >
         <ItemWrapper>
           <InstrumentIcon.Icon32 iconUrl={mover.iconUrl ?? undefined} name={mover.name} />
@@ -91,7 +88,7 @@ const TopMoversCardItem = memo(({ mover, spark }: { mover: MoverRecord; spark: n
           width={CARD_WIDTH}
           height={GRAPH_HEIGHT}
         />
-      </TouchableWithFeedback>
+      </TopMoversCardItemTouchableWithFeedback>
     </TopMoversCardItemContainer>
   );
 });
