@@ -95,6 +95,7 @@ const sumOfAccounts = (
 // The summed own capital of the accounts.
 export const getTotalValue = (state: AccountsState, accids: readonly number[]) =>
   sumOfAccounts(state, accids, 'own_capital');
+/** @public the distribution's selectors as one object, for readers outside its hooks */
 export const selectors = { getTotalValue };
 
 // A cash total of exactly 0 adds no cash entry; a negative one stays.
