@@ -66,6 +66,33 @@ export const AccountRow = memo(
 );
 AccountRow.displayName = 'AccountRow';
 
+/** @public The row's line of a holding in one instrument; no picker passes an instrument yet. */
+export const InstrumentPositionInfo = memo(
+  ({
+    symbol,
+    position = 0,
+    isDisabled = false,
+  }: {
+    symbol: string;
+    position?: number;
+    isDisabled?: boolean;
+  }) => {
+    const { colors } = useAppTheme();
+    const color = isDisabled ? colors.neutral.text.disabled : undefined;
+    return (
+      <ValueLine>
+        <Text variant="tertiary" color={color} numberOfLines={1} ellipsizeMode="middle">
+          {t('ACCOUNTITEMINFO_POSITION_IN', { instrument: symbol })}
+        </Text>
+        <Text variant="tertiary" fontWeight="bold" color={color}>
+          <Text.Value value={position} minDecimals={0} maxDecimals={4} />
+        </Text>
+      </ValueLine>
+    );
+  },
+);
+InstrumentPositionInfo.displayName = 'InstrumentPositionInfo';
+
 export const accountRowKey = (row: Pick<AccountRowData, 'accid' | 'accno'>) =>
   `key_${row.accid ? row.accid : row.accno}`;
 

@@ -19,7 +19,7 @@ export const AgreementAmountContext = createContext<{
   amount: number | undefined;
 }>({ agreementId: 0, amount: undefined });
 
-const boundActions = {
+const updateAmountButtonActions = {
   showDialog: app.actions.showDialog,
   updateMonthlyDepositAgreementAmount:
     monthlyDepositAgreementsActions.updateMonthlyDepositAgreementAmount,
@@ -32,7 +32,8 @@ export const UpdateMonthlyDepositAmountButton = memo(() => {
   const stored = useAppSelector((state) =>
     updateAmountButtonSelectors.getAmount(state, agreementId),
   );
-  const { showDialog, updateMonthlyDepositAgreementAmount } = useBoundActions(boundActions);
+  const { showDialog, updateMonthlyDepositAgreementAmount } =
+    useBoundActions(updateAmountButtonActions);
   const { goBack } = useAppNavigator();
   const [saving, setSaving] = useState(false);
   const pending = useRef(false);

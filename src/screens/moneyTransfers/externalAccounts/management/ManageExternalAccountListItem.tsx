@@ -5,16 +5,7 @@ import { Text } from '../../../../designSystem/atoms/Text';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { ExternalAccount } from '../components/ExternalAccount';
 import { DeleteButton, DeleteIcon } from './DeleteControls';
-import {
-  Container,
-  DeleteArea,
-  Left,
-  Moving,
-  Pending,
-  TitleContainer,
-  movedBy,
-  statusStyle,
-} from './ManageExternalAccountListItem.styled';
+import * as ManageExternalAccountListItemStyles from './ManageExternalAccountListItem.styled';
 
 export type ManagedRow = {
   id: string;
@@ -44,41 +35,47 @@ export const ManageExternalAccountListItem = memo(
     const canDelete = isEditMode && row.deletable;
     const shown = canDelete && revealed;
     return (
-      <Container testID={`ManagedAccount_${row.id}`}>
-        <Moving style={movedBy(shown)}>
+      <ManageExternalAccountListItemStyles.Container testID={`ManagedAccount_${row.id}`}>
+        <ManageExternalAccountListItemStyles.Moving
+          style={ManageExternalAccountListItemStyles.movedBy(shown)}
+        >
           {canDelete ? (
-            <Left>
+            <ManageExternalAccountListItemStyles.Left>
               <DeleteIcon onPress={() => onReveal(row.id)} />
-            </Left>
+            </ManageExternalAccountListItemStyles.Left>
           ) : null}
-          <TitleContainer>
+          <ManageExternalAccountListItemStyles.TitleContainer>
             <ExternalAccount
               bankAccountNumber={row.bankAccountNumber}
               displayName={row.displayName}
               abbreviation={row.abbreviation}
               color={row.color}
             />
-          </TitleContainer>
+          </ManageExternalAccountListItemStyles.TitleContainer>
           {/* The revealed delete area takes the status's place. */}
           {shown ? null : (
-            <Text variant="tertiary" color={colors.neutral.text.weak} style={statusStyle}>
+            <Text
+              variant="tertiary"
+              color={colors.neutral.text.weak}
+              style={ManageExternalAccountListItemStyles.statusStyle}
+            >
               {row.statusText}
             </Text>
           )}
-          <Pending>
+          <ManageExternalAccountListItemStyles.Pending>
             {row.isPending ? (
               <View testID="ManagedAccountPending">
                 <Icon.Clock24 color={colors.neutral.icon.weak} />
               </View>
             ) : null}
-          </Pending>
-        </Moving>
+          </ManageExternalAccountListItemStyles.Pending>
+        </ManageExternalAccountListItemStyles.Moving>
         {shown ? (
-          <DeleteArea>
+          <ManageExternalAccountListItemStyles.DeleteArea>
             <DeleteButton disabled={isDeleting} onPress={() => onDelete(row.id)} />
-          </DeleteArea>
+          </ManageExternalAccountListItemStyles.DeleteArea>
         ) : null}
-      </Container>
+      </ManageExternalAccountListItemStyles.Container>
     );
   },
 );

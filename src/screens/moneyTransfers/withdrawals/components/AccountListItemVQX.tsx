@@ -62,6 +62,111 @@ export const accountLines = (
   return lines;
 };
 
+type AccountLine = ReturnType<typeof accountLines>[number];
+
+// One labelled amount; a ledger's line carries its currency's flag.
+const AccountValueVQX = memo(
+  ({ line, isDisabled = false }: { line: AccountLine; isDisabled?: boolean }) => {
+    const { colors } = useAppTheme();
+    const color = isDisabled ? colors.neutral.text.disabled : undefined;
+    return (
+      <View style={styles.line}>
+        <View style={styles.label}>
+          {line.currency ? (
+            <>
+              <Flag countryCode={getCountryForCurrency(line.currency)} size={16} />
+              <Spacer.X1 />
+            </>
+          ) : null}
+          <Text variant="tertiary" color={color}>
+            {line.label}
+          </Text>
+        </View>
+        <Text variant="tertiary" fontWeight="bold" color={color}>
+          <Text.Currency
+            amount={line.value}
+            currency={line.amountCurrency}
+            minDecimals={BALANCE_DECIMALS}
+          />
+        </Text>
+      </View>
+    );
+  },
+);
+AccountValueVQX.displayName = 'AccountValueVQX';
+
+const AccountBalanceVQX = ({ line, isDisabled }: { line: AccountLine; isDisabled: boolean }) => (
+  <AccountValueVQX line={line} isDisabled={isDisabled} />
+);
+
+// The account's ledgers, one line per currency, when one is foreign.
+const AccountBalanceOverviewVQX = memo(
+  ({ lines, isDisabled }: { lines: readonly AccountLine[]; isDisabled: boolean }) => (
+    <>
+      {lines.map((line) => (
+        <AccountValueVQX key={line.key} line={line} isDisabled={isDisabled} />
+      ))}
+    </>
+  ),
+);
+AccountBalanceOverviewVQX.displayName = 'AccountBalanceOverviewVQX';
+
+// The money lines under the account's name: the balance, the ledgers, then the available amount.
+const AccountItemValuesVQX = memo(
+  ({
+    account,
+    isDisabled = false,
+    showLedgers,
+    tradingPower,
+  }: {
+    account: VantrelAccountVQX;
+    isDisabled?: boolean;
+    showLedgers?: boolean;
+    tradingPower?: number;
+  }) => {
+    const lines = accountLines(account, { showLedgers, tradingPower });
+    const [balance] = lines;
+    const ledgers = lines.filter((line) => line.currency !== undefined);
+    const others = lines.filter((line) => line !== balance && line.currency === undefined);
+    return (
+      <>
+        <AccountBalanceVQX line={balance} isDisabled={isDisabled} />
+        <AccountBalanceOverviewVQX lines={ledgers} isDisabled={isDisabled} />
+        {others.map((line) => (
+          <AccountValueVQX key={line.key} line={line} isDisabled={isDisabled} />
+        ))}
+      </>
+    );
+  },
+);
+AccountItemValuesVQX.displayName = 'AccountItemValuesVQX';
+
+// The account's name over its type and number.
+const AccountRowHeader = ({
+  name,
+  symbol,
+  number,
+  isDisabled,
+}: {
+  name: string;
+  symbol: string;
+  number: string;
+  isDisabled: boolean;
+}) => {
+  const { colors } = useAppTheme();
+  const color = isDisabled ? colors.neutral.text.disabled : undefined;
+  return (
+    <>
+      <Text variant="secondary" fontWeight="bold" color={color}>
+        {name}
+      </Text>
+      <Text variant="tertiary" color={color ?? colors.neutral.text.weak}>
+        {`${symbol} · ${number}`}
+      </Text>
+    </>
+  );
+};
+
 export type AccountListItemVQXProps = {
   account: VantrelAccountVQX;
   isDisabled?: boolean;
@@ -73,7 +178,6 @@ export type AccountListItemVQXProps = {
 export const AccountListItemVQX = memo(
   ({ account, isDisabled = false, isSelected, onPress, showLedgers }: AccountListItemVQXProps) => {
     const { colors, layout } = useAppTheme();
-    const color = isDisabled ? colors.neutral.text.disabled : undefined;
     return (
       <TouchableWithFeedback
         disabled={isDisabled}
@@ -93,37 +197,16 @@ export const AccountListItemVQX = memo(
           },
         ]}
       >
-        <Text variant="secondary" fontWeight="bold" color={color}>
-          {account.alias}
-        </Text>
-        <Text variant="tertiary" color={color ?? colors.neutral.text.weak}>
-          {`${account.type} · ${account.accountNumber}`}
-        </Text>
+        <AccountRowHeader
+          name={account.alias}
+          symbol={account.type}
+          number={account.accountNumber}
+          isDisabled={isDisabled}
+        />
         <Spacer.Y3 />
         <DividerHorizontal />
         <Spacer.Y3 />
-        {accountLines(account, { showLedgers }).map((line) => (
-          <View key={line.key} style={styles.line}>
-            <View style={styles.label}>
-              {line.currency ? (
-                <>
-                  <Flag countryCode={getCountryForCurrency(line.currency)} size={16} />
-                  <Spacer.X1 />
-                </>
-              ) : null}
-              <Text variant="tertiary" color={color}>
-                {line.label}
-              </Text>
-            </View>
-            <Text variant="tertiary" fontWeight="bold" color={color}>
-              <Text.Currency
-                amount={line.value}
-                currency={line.amountCurrency}
-                minDecimals={BALANCE_DECIMALS}
-              />
-            </Text>
-          </View>
-        ))}
+        <AccountItemValuesVQX account={account} isDisabled={isDisabled} showLedgers={showLedgers} />
       </TouchableWithFeedback>
     );
   },

@@ -30,9 +30,48 @@ const NO_QUICK_AMOUNTS: readonly number[] = [];
 
 type Prepared = { amount: number; idempotencyKey: string };
 
+// The amount of a withdrawal from the account, at most what it can withdraw.
+const PlatformWithdrawalAmountForm = ({
+  alias,
+  currency,
+  maxAmount,
+  onSubmit,
+  isSubmitting,
+}: {
+  alias: string | undefined;
+  currency: string;
+  maxAmount: number;
+  onSubmit: (amount: number) => void;
+  isSubmitting: boolean;
+}) => {
+  const { colors, layout } = useAppTheme();
+  return (
+    <>
+      <Text
+        variant="tertiary"
+        color={colors.neutral.text.weak}
+        style={{ paddingHorizontal: layout.screenMargin, paddingTop: layout.y3 }}
+      >
+        {alias}
+      </Text>
+      <MoneyTransferAmountForm
+        amounts={NO_QUICK_AMOUNTS}
+        currency={currency}
+        minAmount={0.01}
+        maxAmount={maxAmount}
+        displayAmount={maxAmount}
+        label={t('WITHDRAWALS_AMOUNT_MAX_AMOUNT')}
+        maxAmountErrorMessageKey="INTERNAL_TRANSFERS_AMOUNT_OVER_MAX_AMOUNT"
+        onSubmit={onSubmit}
+        isSubmitting={isSubmitting}
+      />
+    </>
+  );
+};
+
 export const PlatformWithdrawalAmountScreen = () => {
   const dispatch = useAppDispatch();
-  const { colors, layout } = useAppTheme();
+  const { layout } = useAppTheme();
   const { replace } = useAppNavigator();
   const accid = Number(useRouteParam<unknown>('accid'));
   const externalAccountId = String(useRouteParam<unknown>('externalAccountId') ?? '');
@@ -131,26 +170,13 @@ export const PlatformWithdrawalAmountScreen = () => {
     );
   } else {
     body = (
-      <>
-        <Text
-          variant="tertiary"
-          color={colors.neutral.text.weak}
-          style={{ paddingHorizontal: layout.screenMargin, paddingTop: layout.y3 }}
-        >
-          {account.data?.alias}
-        </Text>
-        <MoneyTransferAmountForm
-          amounts={NO_QUICK_AMOUNTS}
-          currency={currency}
-          minAmount={0.01}
-          maxAmount={maxAmount}
-          displayAmount={maxAmount}
-          label={t('WITHDRAWALS_AMOUNT_MAX_AMOUNT')}
-          maxAmountErrorMessageKey="INTERNAL_TRANSFERS_AMOUNT_OVER_MAX_AMOUNT"
-          onSubmit={prepare}
-          isSubmitting={isSubmitting}
-        />
-      </>
+      <PlatformWithdrawalAmountForm
+        alias={account.data?.alias}
+        currency={currency}
+        maxAmount={maxAmount}
+        onSubmit={prepare}
+        isSubmitting={isSubmitting}
+      />
     );
   }
   return (

@@ -26,7 +26,6 @@ const NO_ACCOUNTS: VantrelAccountVQX[] = [];
 export const VantrelAccountPickerVQX = ({ showLedgers }: { showLedgers?: boolean }) => {
   const dispatch = useAppDispatch();
   const { navigate } = useAppNavigator();
-  const { layout } = useAppTheme();
   const query = useGetVantrelAccountsForOperationQuery();
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const { refetch } = query;
@@ -51,6 +50,32 @@ export const VantrelAccountPickerVQX = ({ showLedgers }: { showLedgers?: boolean
   if (!query.data && query.isLoading) return <LoadingPageView />;
   const accounts = query.data?.accounts ?? NO_ACCOUNTS;
   return (
+    <AccountsListVQX
+      accounts={accounts}
+      selected={selected}
+      emptyListMessage={t('WITHDRAWALS_NO_AVAILABLE_ACCOUNTS')}
+      onPress={press}
+      showLedgers={showLedgers}
+    />
+  );
+};
+
+// The own accounts as cards under the list's header, the secure-withdrawal row below them.
+const AccountsListVQX = ({
+  accounts,
+  selected,
+  emptyListMessage,
+  onPress,
+  showLedgers,
+}: {
+  accounts: readonly VantrelAccountVQX[];
+  selected: number | undefined;
+  emptyListMessage: string;
+  onPress: (accid: number) => void;
+  showLedgers?: boolean;
+}) => {
+  const { layout } = useAppTheme();
+  return (
     <FlatList
       data={accounts}
       extraData={selected}
@@ -59,14 +84,14 @@ export const VantrelAccountPickerVQX = ({ showLedgers }: { showLedgers?: boolean
       ListFooterComponent={<SecureWithdrawalsRow />}
       ListEmptyComponent={
         <Text variant="secondary" style={{ paddingHorizontal: layout.screenMargin }}>
-          {t('WITHDRAWALS_NO_AVAILABLE_ACCOUNTS')}
+          {emptyListMessage}
         </Text>
       }
       renderItem={({ item }) => (
         <AccountListItemVQX
           account={item}
           isSelected={item.accid === selected}
-          onPress={press}
+          onPress={onPress}
           showLedgers={showLedgers}
         />
       )}
