@@ -7,7 +7,6 @@ import { OrderType } from '../../../constants/domain';
 import { featureFlags } from '../../../experiments/flags';
 import { useDecision } from '../../../experiments/useDecision';
 import { t } from '../../../i18n';
-import { useAppTheme } from '../../../theme';
 import { useAlgoSuitability } from '../banners/useAlgoSuitability';
 import { TradingFormParts } from '../components/TradingFormParts';
 import { Totals, TradingTotalRow } from '../components/TradingTotalRow';
@@ -25,7 +24,7 @@ import {
 } from '../inputs';
 import { isAlgoOrder, TriggerCondition } from '../utils/tradingUtils';
 import { ValidUntilRow, type TradingCalendarHandle } from './ValidUntilRow';
-import { Form, Information } from './OrderTypeFields.styled';
+import { Form, HighlightedValues, Information } from './OrderTypeFields.styled';
 
 export type OrderTypeFieldsHandle = {
   focusPrice: () => void;
@@ -84,16 +83,11 @@ const useFieldHandle = (ref: React.Ref<OrderTypeFieldsHandle>, withCalendar: boo
   return { price, quantity, calendar };
 };
 
-const Explanation = ({ text }: { text: string }) => {
-  const { colors } = useAppTheme();
-  return (
-    <Information>
-      <Text variant="secondary" color={colors.neutral.text.weak}>
-        {text}
-      </Text>
-    </Information>
-  );
-};
+const Explanation = ({ text }: { text: string }) => (
+  <Information>
+    <HighlightedValues>{text}</HighlightedValues>
+  </Information>
+);
 
 type FieldRefs = ReturnType<typeof useFieldHandle>;
 

@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
 import { View } from 'react-native';
+import { Text } from '../../../designSystem/atoms/Text';
 
 export const Row = styled(View)({
   flexDirection: 'row',
@@ -7,3 +8,9 @@ export const Row = styled(View)({
   alignItems: 'center',
   minHeight: 44,
 });
+
+// The extended-hours label, in the weak text colour.
+export const StyledHighlighter = styled(Text).attrs(({ theme }) => ({
+  variant: 'secondary' as const,
+  color: theme.colors.neutral.text.weak,
+}))({});

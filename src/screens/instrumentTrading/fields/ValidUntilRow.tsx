@@ -11,7 +11,7 @@ import { useInstrumentTradingForm } from '../context/InstrumentTradingFormContex
 import { useInstrumentTradingNavigation } from '../context/InstrumentTradingNavigationContext';
 import { DatePicker } from './DatePicker';
 import { useCalendar } from './useCalendar';
-import { Row } from './ValidUntilRow.styled';
+import { Row, StyledHighlighter } from './ValidUntilRow.styled';
 
 export type TradingCalendarHandle = { highlight: () => void };
 
@@ -25,14 +25,11 @@ export const ValidUntilLabel = () => {
 };
 
 // An extended-hours order is valid for the day only; the label says so.
-export const ValidUntilExtendedHoursLabelWithTooltip = () => {
-  const { colors } = useAppTheme();
-  return (
-    <Text variant="secondary" color={colors.neutral.text.weak} testID="ValidUntilExtendedHours">
-      {t('INSTRUMENT_TRADING_VALID_UNTIL_EXTENDED_HOURS')}
-    </Text>
-  );
-};
+export const ValidUntilExtendedHoursLabelWithTooltip = () => (
+  <StyledHighlighter testID="ValidUntilExtendedHours">
+    {t('INSTRUMENT_TRADING_VALID_UNTIL_EXTENDED_HOURS')}
+  </StyledHighlighter>
+);
 
 // The valid-until date: plain while editing or for extended hours, else a press opens the
 // picker bounded by the tradable's dates.
