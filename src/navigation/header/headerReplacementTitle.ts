@@ -36,5 +36,8 @@ export const useHeaderScrollAnimation = (titleHeight = DEFAULT_TITLE_HEIGHT) => 
   return { onScroll, scrollEventThrottle: 16 };
 };
 
+// The same scroll-view props, as the screens that pass their scroll on to the header name them.
+export const useHeaderScrollProps = useHeaderScrollAnimation;
+
 export const useIsPageTitleScrolledAway = (routeKey: string | undefined) =>
   useSyncExternalStore(subscribe, () => (routeKey ? scrolledAway.has(routeKey) : false));

@@ -28,6 +28,8 @@ export const SORT_OPTIONS = [
   { sortBy: MostTradedSortKey.YEAR, translationKey: 'PEERHOLLOW_LEADERBOARD_SORT_OPTION_ONE_YEAR' },
 ] as const;
 export const DEFAULT_SORT_INDEX = 1;
+/** @public the index of the one-month sort option */
+export const SORT_KEY_MONTH_INDEX = 1;
 
 export const findSortIndex = (sortKey: unknown) =>
   SORT_OPTIONS.findIndex((option) => option.sortBy === sortKey);

@@ -123,6 +123,16 @@ export const GroupActionButton = ({ role, isPrivate, onPress }: ActionProps) => 
   return <JoinButtonContainer testID="GroupActionButton">{button}</JoinButtonContainer>;
 };
 
+// The group's member count beside its title.
+const GroupMemberCount = ({ count }: { count: number }) => {
+  const { colors } = useAppTheme();
+  return (
+    <Text variant="tertiary" color={colors.neutral.text.weak}>
+      {t('PEERHOLLOW_GROUP_MEMBER_COUNT', { count })}
+    </Text>
+  );
+};
+
 // The group's name on a band that runs from clear into the page's background.
 export const HeroOverlay = ({
   name,
@@ -152,11 +162,7 @@ export const HeroOverlay = ({
           <Text variant="h2" numberOfLines={2} accessibilityRole="header" testID="GroupTitle">
             {name}
           </Text>
-          {memberCount !== undefined ? (
-            <Text variant="tertiary" color={colors.neutral.text.weak}>
-              {t('PEERHOLLOW_GROUP_MEMBER_COUNT', { count: memberCount })}
-            </Text>
-          ) : null}
+          {memberCount !== undefined ? <GroupMemberCount count={memberCount} /> : null}
         </TitleContainer>
         {action}
       </HeroOverlayContainer>

@@ -62,6 +62,23 @@ export const HeroOverlayContainer = styled.View({
 
 export const TitleContainer = styled.View({ flex: 1, marginRight: 12 });
 
+/** @public a row with the group's title on the left and its action button on the right */
+export const GroupTitleAndJoinRow = styled.View({
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+});
+
+/** @public the group header's row: its title block and its action, aligned to the top */
+export const GroupHeaderContainer = styled.View({
+  flexDirection: 'row',
+  alignItems: 'flex-start',
+  flexShrink: 1,
+});
+
+/** @public the group header's title block, taking the width its action leaves */
+export const GroupTitleContainer = styled.View({ flex: 1 });
+
 export const JoinButtonContainer = styled.View(({ theme }) => ({ marginTop: theme.layout.y2 }));
 
 export const BackButtonPlace = styled.View<{ $top: number }>(({ theme, $top }) => ({

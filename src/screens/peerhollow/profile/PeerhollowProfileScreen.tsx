@@ -8,7 +8,7 @@ import { PullToRefreshControl } from '../../../designSystem/molecules/pullToRefr
 import { Screen } from '../../../designSystem/molecules/screenFrame/Screen';
 import { t } from '../../../i18n';
 import { isIdSegment } from '../../../navigation/deepLinks/addresses';
-import { useHeaderScrollAnimation } from '../../../navigation/header/headerReplacementTitle';
+import { useHeaderScrollProps } from '../../../navigation/header/headerReplacementTitle';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../store/hooks';
@@ -143,7 +143,7 @@ export const PeerhollowProfileScreen = memo(() => {
   );
   const { data: peerhollowProfile, isLoading, isError, refetch } = profileQuery;
   const isMyProfile = !!myProfile?.id && myProfile.id === profileId;
-  const scrollProps = useHeaderScrollAnimation();
+  const scrollProps = useHeaderScrollProps();
   const [activeChipTab, setActiveChipTab] = useState<PeerhollowProfileChipTab>(
     PEERHOLLOW_PROFILE_CHIP_TABS.ALL,
   );

@@ -18,6 +18,18 @@ import { Bar, Container, Development, FlexBar, HeadingRow, StyledRow } from './l
 import { MostOwnedListSkeleton } from './skeletons';
 import { chosenValues, TopHoldingsFilterKey, type TopHoldingsFilters } from './topHoldingsFilters';
 
+const rightAligned = { textAlign: 'right' } as const;
+
+// A heading over the right-aligned development column.
+const TableHeadingRight = ({ children }: { children: string }) => {
+  const { colors } = useAppTheme();
+  return (
+    <Text variant="tertiary" color={colors.neutral.text.weak} style={rightAligned}>
+      {children}
+    </Text>
+  );
+};
+
 export type MostOwnedItem = { instrument: MostOwnedInstrument; weightRelativeToMax: number };
 
 // A change of 1000 % or more needs no decimals to be read; smaller ones keep one or two.
@@ -123,9 +135,7 @@ export const MostOwnedTab = ({
           </Text>
         </FlexBar>
         <Development>
-          <Text variant="tertiary" color={colors.neutral.text.weak} style={{ textAlign: 'right' }}>
-            {t('PEERHOLLOW_TOP_HOLDINGS_HEADING_TODAY')}
-          </Text>
+          <TableHeadingRight>{t('PEERHOLLOW_TOP_HOLDINGS_HEADING_TODAY')}</TableHeadingRight>
         </Development>
       </HeadingRow>
       {items.map((item, index) => (
