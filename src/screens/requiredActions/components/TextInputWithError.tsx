@@ -35,7 +35,7 @@ export const TextInputWithError = ({
         selectionColor={isIOS ? cursor : undefined}
       />
       <InputErrorMessageContainer
-        $shown={isErrorDisplayed}
+        isDisplayed={isErrorDisplayed}
         accessibilityElementsHidden={!isErrorDisplayed}
         importantForAccessibility={isErrorDisplayed ? 'auto' : 'no-hide-descendants'}
       >

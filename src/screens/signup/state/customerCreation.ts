@@ -25,6 +25,19 @@ export type LocalCreationStatus = (typeof LocalCreationStatus)[keyof typeof Loca
 export const CreationStatus = { ...ApiCreationStatus, ...LocalCreationStatus } as const;
 export type CreationStatus = ApiCreationStatus | LocalCreationStatus;
 
+/** @public a prospect's status, of the same vocabulary as the creation statuses */
+export const ProspectStatus = {
+  Uninitiated: 'uninitiated',
+  CustomerCreationStarted: 'customer_creation_started',
+} as const;
+
+/** @public what a creation request creates */
+export const CustomerCreationRequestType = {
+  Customer: 'customer',
+  UpdateCustomer: 'update_customer',
+  Account: 'account',
+} as const;
+
 export type CustomerCreationState = { status: CreationStatus };
 
 export const CUSTOMER_CREATION_NAMESPACE = 'customerCreation' as const;

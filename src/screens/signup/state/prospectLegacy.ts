@@ -31,8 +31,28 @@ export const initialProspectLegacyState: ProspectLegacyState = {
   signUrl: null,
 };
 
+// The older prospects endpoints, reached through the legacy request client.
+/** @public the older endpoint that creates a prospect */
+export const CREATE_PROSPECT = actionType({ type: 'CREATE_PROSPECT', url: '/prospects' });
+/** @public the older endpoint that updates a prospect */
+export const UPDATE_PROSPECT = actionType({
+  type: 'UPDATE_PROSPECT',
+  url: '/prospects/{prospectId}',
+});
+/** @public the older endpoint of a prospect's signatures */
+export const SIGN_PROSPECT = actionType({
+  type: 'SIGN_PROSPECT',
+  url: '/prospects/{prospectId}/signatures',
+});
+/** @public the older endpoint that opens a prospect's session */
+export const PROSPECT_CREATE_SESSION = actionType({
+  type: 'PROSPECT_CREATE_SESSION',
+  url: '/prospects/{prospectId}/session',
+});
 export const RESET_PROSPECT = actionType({ type: 'RESET_PROSPECT' });
 export const SET_PROSPECT_ID = actionType<{ prospectId: string }>({ type: 'SET_PROSPECT_ID' });
+/** @public the prospect's status; the state does not keep it */
+export const SET_PROSPECT_STATUS = actionType({ type: 'SET_PROSPECT_STATUS' });
 export const SET_PROSPECT_STEP_STATUS = actionType<{ prospectStepStatus: ProspectStepStatus }>({
   type: 'SET_PROSPECT_STEP_STATUS',
 });

@@ -17,8 +17,13 @@ import {
   getProspectId,
   getSelectedAccounts,
   getSignUrl,
+  CREATE_PROSPECT,
+  PROSPECT_CREATE_SESSION,
   prospectLegacy,
   prospectLegacyActions,
+  SET_PROSPECT_STATUS,
+  SIGN_PROSPECT,
+  UPDATE_PROSPECT,
 } from './prospectLegacy';
 import '../../login/state/register';
 import './register';
@@ -96,6 +101,20 @@ describe('the older prospect module', () => {
     ['toggled', prospectLegacyActions.toggleAccountSelected('ISK'), { ISK: { selected: true } }],
   ])('makes the one entry of a missing account when it is %s', (_name, action, accounts) => {
     expect(reduce(action).accounts).toEqual(accounts);
+  });
+
+  it.each([
+    ['CREATE_PROSPECT', CREATE_PROSPECT, '/prospects'],
+    ['UPDATE_PROSPECT', UPDATE_PROSPECT, '/prospects/{prospectId}'],
+    ['SIGN_PROSPECT', SIGN_PROSPECT, '/prospects/{prospectId}/signatures'],
+    ['PROSPECT_CREATE_SESSION', PROSPECT_CREATE_SESSION, '/prospects/{prospectId}/session'],
+    ['SET_PROSPECT_STATUS', SET_PROSPECT_STATUS, undefined],
+  ])('leaves the state as it was at every phase of %s', (_type, record, url) => {
+    expect(record.url).toBe(url);
+    const before = reduce(prospectLegacyActions.setProspectId('p-1'));
+    for (const phase of [record.onStart, record.onSuccess, record.onFailure, record.onCancel]) {
+      expect(prospectLegacy.reducer(before, phase({ prospectId: 'p-2' }))).toBe(before);
+    }
   });
 
   it('keeps the other fields of an entry and never changes the old state', () => {
