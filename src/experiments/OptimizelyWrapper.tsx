@@ -14,7 +14,8 @@ export const READY_TIMEOUT_MS = 5000;
 
 export const ExperimentsContext = createContext<ExperimentsClient | null>(null);
 
-export const useExperimentsClient = () => useContext(ExperimentsContext);
+// The experiments client of the surrounding provider, or null while there is none.
+export const useExperimentsClientContext = () => useContext(ExperimentsContext);
 
 // True once a client has settled (ready or failed to get ready); it stays true, also when a new
 // client replaces the old one. What it lets through may be the whole app's first draw, so that

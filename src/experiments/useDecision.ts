@@ -5,7 +5,7 @@ import { CURRENT_ROUTE_NAME_EVENT } from '../events/routeEventNames';
 import { useOnScreenFocus } from '../hooks/useOnScreenFocus';
 import { useLatestRef } from '../utils/useLatestRef';
 import type { ExperimentsClient, FlagDecision } from './createExperimentsClient';
-import { useClientSettled, useExperimentsClient } from './OptimizelyWrapper';
+import { useClientSettled, useExperimentsClientContext } from './OptimizelyWrapper';
 
 const noDecision = 'false|';
 const noSubscription = () => () => undefined;
@@ -63,19 +63,19 @@ const toDecision = (snapshot: string): FlagDecision => {
 // A flag's decision for the current user: until the client can say, what it last decided for the
 // user, or off; what arrives later is applied at the component's next show.
 export const useDecision = (flagKey: string): FlagDecision => {
-  const client = useExperimentsClient();
+  const client = useExperimentsClientContext();
   return toDecision(useHeldForShow(flagKey, useDecisionSnapshot(client, flagKey)));
 };
 
 // What the client decides this moment, changing as it does: for the developer tools, which show
 // the client itself rather than a feature.
 export const useLiveDecision = (flagKey: string): FlagDecision =>
-  toDecision(useDecisionSnapshot(useExperimentsClient(), flagKey));
+  toDecision(useDecisionSnapshot(useExperimentsClientContext(), flagKey));
 
 // For a part that shows nothing of its own until the client can say (`ready`): its decision is
 // the one of that moment, then held as `useDecision`'s.
 export const useReadyDecision = (flagKey: string): FlagDecision & { ready: boolean } => {
-  const client = useExperimentsClient();
+  const client = useExperimentsClientContext();
   const ready = useClientSettled(client) && client !== null;
   return {
     ready,
@@ -90,7 +90,7 @@ export const useDecisionNumberVariable = (
   variableKey: string,
   fallback: number,
 ): number => {
-  const client = useExperimentsClient();
+  const client = useExperimentsClientContext();
   const live = useSyncExternalStore(client ? client.subscribe : noSubscription, () =>
     client?.variable(flagKey, variableKey),
   );
@@ -100,7 +100,7 @@ export const useDecisionNumberVariable = (
 
 // Sends conversion events for the current user.
 export const useExperimentConversionEvent = () => {
-  const client = useExperimentsClient();
+  const client = useExperimentsClientContext();
   return useCallback((eventKey: string) => client?.track(eventKey), [client]);
 };
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Toggle } from '../../designSystem/molecules/toggles/Toggle';
-import { useExperimentsClient } from '../../experiments/OptimizelyWrapper';
+import { useExperimentsClientContext } from '../../experiments/OptimizelyWrapper';
 import { useLiveDecision } from '../../experiments/useDecision';
 import { useAppSelector } from '../../store/hooks';
 import { getIsDevMode, isDevBuild } from '../devSettings';
@@ -11,7 +11,7 @@ export type ToggleFeatureProps = { flagKey: string; ruleKey: string };
 // forced decisions last until the app restarts. A product build forces nothing.
 export const ToggleFeature = ({ flagKey, ruleKey }: ToggleFeatureProps) => {
   const { enabled } = useLiveDecision(flagKey);
-  const client = useExperimentsClient();
+  const client = useExperimentsClientContext();
   const devMode = useAppSelector(getIsDevMode);
   const [toggled, setToggled] = useState(enabled);
   useEffect(() => {

@@ -3,7 +3,7 @@ import { REQUIRED_ACTIONS_TYPE } from '../../../constants/domain';
 import { ContactInfo } from '../steps/ContactInfo';
 import { ContactInfoV2 } from '../steps/ContactInfoV2';
 import { MarketingConsentStep } from '../steps/MarketingConsentStep';
-import { TaxCertificationStep } from '../steps/TaxCertificationStep';
+import { TaxCertification } from '../steps/TaxCertification';
 import type { RequiredActionStepProps } from '../steps/types';
 import { WebOnlyStep } from '../steps/WebOnlyStep';
 import type { RequiredActionType } from '../types';
@@ -11,7 +11,7 @@ import type { RequiredActionType } from '../types';
 const NATIVE_STEPS: Partial<Record<RequiredActionType, ComponentType<RequiredActionStepProps>>> = {
   [REQUIRED_ACTIONS_TYPE.MARKETING_DENMARK]: MarketingConsentStep,
   [REQUIRED_ACTIONS_TYPE.MARKETING_GERMANY]: MarketingConsentStep,
-  [REQUIRED_ACTIONS_TYPE.PROVIDE_TAX_CERTIFICATION]: TaxCertificationStep,
+  [REQUIRED_ACTIONS_TYPE.PROVIDE_TAX_CERTIFICATION]: TaxCertification,
   [REQUIRED_ACTIONS_TYPE.PROVIDE_CONTACT_INFO]: ContactInfo,
   [REQUIRED_ACTIONS_TYPE.CONTACT_INFO]: ContactInfoV2,
 };

@@ -5,13 +5,17 @@ import { useAppSelector } from '../../../../store/hooks';
 import { getUserSelectedCountry } from '../../../../store/locale';
 import { openPageIfAny } from '../../../../utils/device';
 
-// The country's additional-information survey, or the empty text where the country has none.
-export const scriveUrlOf = (country: string): string => {
-  const form = EnvConfig.SIGNUP_SURVEY_FORMS[country] ?? '';
-  return form
-    ? `${EnvConfig.SCRIVE_SURVEY_URL.replace(/\/+$/, '')}${urlPath`/Survey/AnswerSurvey/${form}`}`
-    : '';
-};
+// Each country's additional-information survey, or the empty text where the country has none.
+const SCRIVE_URL: Record<string, string> = Object.fromEntries(
+  Object.entries(EnvConfig.SIGNUP_SURVEY_FORMS).map(([country, form]) => [
+    country,
+    form
+      ? `${EnvConfig.SCRIVE_SURVEY_URL.replace(/\/+$/, '')}${urlPath`/Survey/AnswerSurvey/${form}`}`
+      : '',
+  ]),
+);
+
+const scriveUrlOf = (country: string): string => SCRIVE_URL[country] ?? '';
 
 // Whether the prospect's country offers the survey at all.
 export const useHasScriveSurvey = () => {

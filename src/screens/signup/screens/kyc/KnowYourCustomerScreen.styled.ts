@@ -7,3 +7,9 @@ export const ScreenContainer = styled.ScrollView(({ theme }) => ({
 export const Container = styled.View(({ theme }) => ({
   marginHorizontal: theme.layout.screenMargin,
 }));
+/** @public one question's page, as tall as the screen makes it, its content centred and clipped */
+export const QuestionContainer = styled.View<{ $height: number }>(({ $height }) => ({
+  height: $height,
+  justifyContent: 'center',
+  overflow: 'hidden',
+}));

@@ -34,7 +34,7 @@ const signingLinkOf = (answer: unknown): string | undefined => {
 
 // Signs the tax certification on the signing service's page, in a sheet; the page ends on the
 // app's completion or cancel link, seen as a navigation of the page or as an incoming link.
-export const TaxCertificationStep = ({ onStepDone, onStepFail }: RequiredActionStepProps) => {
+export const TaxCertification = ({ onStepDone, onStepFail }: RequiredActionStepProps) => {
   const { layout, colors } = useAppTheme();
   const sheet = useRef<ImperativeBottomSheetHandle>(null);
   const [requestLink] = useCreateTaxCertificationSignatureLinkMutation();

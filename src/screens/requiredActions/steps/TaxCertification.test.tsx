@@ -9,7 +9,7 @@ import { DeepLinkEvent } from '../../../navigation/deepLinks/events';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { trackEvent } from '../../../tracking/trackingQueue';
 import { signingOutcomeOf } from './signingOutcome';
-import { TaxCertificationStep } from './TaxCertificationStep';
+import { TaxCertification } from './TaxCertification';
 
 jest.mock('../../../tracking/trackingQueue', () => ({ trackEvent: jest.fn() }));
 const mockRequestLink = jest.fn();
@@ -71,7 +71,7 @@ const openStep = async () => {
   renderWithProviders(
     <>
       <Emitter />
-      <TaxCertificationStep
+      <TaxCertification
         action={{ type: REQUIRED_ACTIONS_TYPE.PROVIDE_TAX_CERTIFICATION, priority: 1 }}
         onStepDone={onStepDone}
         onStepFail={onStepFail}
