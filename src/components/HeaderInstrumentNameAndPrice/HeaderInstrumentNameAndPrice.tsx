@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { View } from 'react-native';
 import { Text } from '../../designSystem/atoms/Text';
 import { useAppSelector } from '../../store/hooks';
-import { instrumentsSelectors } from '../../store/instruments/instrumentsModule';
+import { instrumentSummarySelectors } from '../../store/instruments/instrumentSummary';
 import { HeaderInstrumentPrice } from './HeaderInstrumentPrice';
 import { styles } from './HeaderInstrumentNameAndPrice.styled';
 
@@ -10,8 +10,8 @@ type Props = { instrumentId: number; streamed?: boolean };
 
 // A navigation bar's title: the instrument's name and, below it, its latest price.
 export const HeaderInstrumentNameAndPrice = memo(({ instrumentId, streamed }: Props) => {
-  const name = useAppSelector(
-    (state) => instrumentsSelectors.getInstrumentInfo(state, instrumentId)?.name ?? '',
+  const name = useAppSelector((state) =>
+    instrumentSummarySelectors.getInstrumentName(state, instrumentId),
   );
   return (
     <View style={styles.column} testID="HeaderInstrumentNameAndPrice">

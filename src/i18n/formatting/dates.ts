@@ -239,6 +239,15 @@ export const formatDate = (
   return '-';
 };
 
+export const formatAbsoluteCompactDate = ({ date, locale }: { date: DateInput; locale: string }) =>
+  formatDate(date, 'absoluteCompact', locale);
+
+// The year's digits read the same in every language the app speaks.
+export const formatYearOfDate = ({ date }: { date: DateInput }): string => {
+  const parsed = toDate(date);
+  return parsed ? String(parsed.getFullYear()) : '-';
+};
+
 export const useFormattedDate = ({
   date,
   format,

@@ -21,8 +21,11 @@ type Props = {
 };
 
 // A quantity with at least the given decimals.
-const useFormattedQuantity = (quantity: number, minDecimals: number) =>
-  useValue({ value: quantity, minDecimals, maxDecimals: Math.max(minDecimals, 6) });
+const formatQuantity = (quantity: number, minDecimals: number) => ({
+  value: quantity,
+  minDecimals,
+  maxDecimals: Math.max(minDecimals, 6),
+});
 
 const TransactionEventInformationRow = ({
   amount,
@@ -36,7 +39,7 @@ const TransactionEventInformationRow = ({
 }: Props) => {
   const theme = useAppTheme();
   const decimals = tickTable ? findTickInTable(averagePrice, tickTable).decimals : 2;
-  const quantityText = useFormattedQuantity(quantity, decimals);
+  const quantityText = useValue(formatQuantity(quantity, decimals));
   const color = type === 'BUY' ? getBuyColor(theme) : getSellColor(theme);
   const weak = theme.colors.neutral.text_weak;
   return (

@@ -12,3 +12,5 @@ export const Container = styled(View)(({ theme }: { theme: Theme }) => ({
 export const LeftContainer = styled(View)({ flex: 1 });
 export const MiddleContainer = styled(View)({ alignItems: 'flex-end' });
 export const RightContainer = styled(View)({ minWidth: 72, alignItems: 'flex-end' });
+// Holds the row's selection circle at the right end.
+export const CircleContainer = styled(View)({ alignItems: 'center', justifyContent: 'center' });

@@ -6,6 +6,7 @@ import { CurrencyDevelopment } from '../../../../designSystem/atoms/Text';
 import { useSensitiveDataHidden } from '../../../../hooks/useSensitiveDataHidden';
 import type { PriceTimeSeriesPeriod } from '../../../../components/graphs/periods';
 import {
+  CircleContainer,
   Container,
   LeftContainer,
   MiddleContainer,
@@ -67,7 +68,9 @@ const PeriodPickerListItemRow = ({
             <Text.Percent value={historicalReturn} minDecimals={2} showSign />
           </Typography.Secondary>
         </RightContainer>
-        <CheckMark selected={isSelected} />
+        <CircleContainer>
+          <CheckMark selected={isSelected} />
+        </CircleContainer>
       </Container>
     </TouchableWithFeedback>
   );

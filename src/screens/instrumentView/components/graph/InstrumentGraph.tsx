@@ -86,7 +86,7 @@ type HeaderProps = {
 
 // The price and today's development over the graph. Only this part follows the price ticks;
 // the graph, its controls and the tabs stay as drawn.
-const LivePointDetails = memo(
+const InstrumentGraphDetails = memo(
   ({ legacyId, period, pricePoints, previousClose, isSeriesLoading }: HeaderProps) => {
     const live = useInstrumentLivePrice(legacyId);
     const currency = useAppSelector((state) =>
@@ -124,7 +124,7 @@ const LivePointDetails = memo(
     );
   },
 );
-LivePointDetails.displayName = 'LivePointDetails';
+InstrumentGraphDetails.displayName = 'InstrumentGraphDetails';
 
 // The development of a longer period than today, from the graph's own series; a touched point
 // tells its own.
@@ -224,7 +224,7 @@ export const InstrumentGraph = memo(() => {
   return (
     <GraphContextProvider>
       <View testID="InstrumentGraph">
-        <LivePointDetails
+        <InstrumentGraphDetails
           legacyId={legacyId}
           period={period}
           pricePoints={pricePoints}

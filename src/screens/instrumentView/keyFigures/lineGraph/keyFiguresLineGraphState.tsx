@@ -8,7 +8,7 @@ import React, {
 } from 'react';
 import { PriceTimeSeriesPeriod } from '../../../../components/graphs/periods';
 import { t } from '../../../../i18n';
-import { formatDate } from '../../../../i18n/formatting/dates';
+import { formatAbsoluteCompactDate, formatYearOfDate } from '../../../../i18n/formatting/dates';
 
 export type PeriodEntry = {
   id: string;
@@ -97,4 +97,4 @@ export const getPeriods = (
 
 // "12 Mar 2024": the compact date and its year.
 export const getDisplayTime = (date: Date | string | number, locale: string) =>
-  `${formatDate(date, 'absoluteCompact', locale)} ${formatDate(date, 'year', locale)}`;
+  `${formatAbsoluteCompactDate({ date, locale })} ${formatYearOfDate({ date })}`;

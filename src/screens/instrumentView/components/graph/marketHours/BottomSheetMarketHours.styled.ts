@@ -12,3 +12,11 @@ export const IconRow = styled(View)(({ theme }: { theme: Theme }) => ({
   alignItems: 'center',
   gap: theme.layout.x2,
 }));
+/** @public A row of the market-hours sheet: label and value spread apart, 28 points high. */
+export const ListItemRow = styled(View)(({ theme }: { theme: Theme }) => ({
+  height: 28,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  marginBottom: theme.layout.y2,
+}));
