@@ -9,6 +9,7 @@ import { getFundScreenerSortOrder } from './constants';
 import { keyExtractor } from './FundScreenerList';
 import {
   getFundsList,
+  isInvestFundType,
   loadScreenerList,
   requestArguments,
   shouldLoadMore,
@@ -35,6 +36,15 @@ describe('which list a screener reads', () => {
     ['se', 'HIGHEST_YIELD_1Y', false],
   ])('%s %s uses the Danish list: %p', (country, type, danish) => {
     expect(shouldUseDanishInvestmentFundType(country, type)).toBe(danish);
+  });
+
+  it.each([
+    ['HIGHEST_YIELD_1Y', true],
+    ['LOWEST_ANNUAL_FEE', true],
+    ['VANTREL_INDEX_FUNDS_DENMARK', false],
+    ['RECOMMENDED', false],
+  ])('%s is a list type of the investment-fund list: %p', (type, expected) => {
+    expect(isInvestFundType(type)).toBe(expected);
   });
 });
 
