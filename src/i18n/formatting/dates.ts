@@ -6,6 +6,7 @@ import { differenceInSeconds } from 'date-fns/differenceInSeconds';
 import { format as formatWithPattern } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 import { t } from '..';
 import { dateLocaleOf } from './dateLocales';
 import { useUserIntlLocale } from './hooks';
@@ -258,6 +259,9 @@ export const useFormattedDate = ({
   // Not memoised: relative texts are measured against the time of each render.
   return formatDate(date, format, useUserIntlLocale());
 };
+
+// The date at 00:00 of the moment's local day.
+export const getStartOfDayAsDate = (timestamp: number | Date): Date => startOfDay(timestamp);
 
 // The hour (0–23) of a moment on the clock of the named time zone, whatever the phone's own zone.
 export const hourInTimeZone = (date: Date, timeZone: string): number => {

@@ -1,4 +1,4 @@
-import { startOfDay } from 'date-fns/startOfDay';
+import { getStartOfDayAsDate } from '../../../i18n/formatting/dates';
 import { DEPOSIT_WITHDRAWAL_STATUS } from '../../../constants/money';
 import type { PreregisteredAccountsPerCountry } from '../externalAccounts/api/preregisteredAccountsApi';
 import type { OngoingRow } from './state/ongoingTransfersDuck';
@@ -106,7 +106,7 @@ export const sortAndGroupTransfers = (
   const sorted = [...transfers].sort((a, b) => b.timestamp - a.timestamp);
   const groups: OngoingTransferGroup[] = [];
   for (const row of sorted) {
-    const day = startOfDay(row.timestamp);
+    const day = getStartOfDayAsDate(row.timestamp);
     const group = groups.find((entry) => entry.date.getTime() === day.getTime());
     if (group) {
       group.data.push(row);
