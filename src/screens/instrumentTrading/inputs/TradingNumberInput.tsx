@@ -1,6 +1,7 @@
 import React, {
   forwardRef,
   useCallback,
+  useContext,
   useEffect,
   useId,
   useImperativeHandle,
@@ -18,6 +19,9 @@ import {
   useFocusedInput,
   type KeyboardKeyEvent,
 } from '../../../designSystem/molecules/keyboard';
+import { featureFlags } from '../../../experiments/flags';
+import { useDecision } from '../../../experiments/useDecision';
+import { SheetControlsContext } from '../sheet/sheetControls';
 import { useInstrumentTradingNavigation } from '../context/InstrumentTradingNavigationContext';
 import { InputState, NumberInputContainer } from './NumberInputContainer';
 import { useLatestRef } from '../../../utils/useLatestRef';
@@ -43,17 +47,24 @@ export type TradingNumberInputProps = {
 
 const noStep = () => undefined;
 
-// Opening the order sheet is what gives the keyboard its place on screen.
+// The controls of the bottom sheet around the caller, or null outside one.
+export const useSafeBottomSheet = () => useContext(SheetControlsContext);
+
+// Opening the order sheet is what gives the keyboard its place on screen. The older sheet is
+// asked to expand as well; the migrated one follows the navigation context alone.
 export const useInputFocus = ({
   setInputState,
 }: {
   setInputState: (state: InputState) => void;
 }) => {
   const { setTradingBottomSheetExpanded } = useInstrumentTradingNavigation();
+  const { enabled: migrated } = useDecision(featureFlags.migrateTradingBottomSheet);
+  const sheet = useSafeBottomSheet();
   return useCallback(() => {
     setTradingBottomSheetExpanded?.(true);
+    if (!migrated) sheet?.expand();
     setInputState(InputState.typing);
-  }, [setInputState, setTradingBottomSheetExpanded]);
+  }, [migrated, setInputState, setTradingBottomSheetExpanded, sheet]);
 };
 
 const withKey = (text: string, event: KeyboardKeyEvent, separator: string) => {

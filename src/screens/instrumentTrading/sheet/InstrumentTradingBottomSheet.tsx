@@ -33,6 +33,7 @@ import {
   StyledView,
   styles,
 } from './InstrumentTradingBottomSheet.styled';
+import { SheetControlsContext } from './sheetControls';
 
 export { Container, ButtonContainer, StyledFooter } from './InstrumentTradingBottomSheet.styled';
 
@@ -273,6 +274,7 @@ export const TradingBottomSheet = ({
   const [collapsed, expanded] = useTradingSnapPoints(orderType, disabledForm);
   const snapPoints = useMemo(() => [collapsed, expanded], [collapsed, expanded]);
   const sheet = useRef<BottomSheet>(null);
+  const controls = useMemo(() => ({ expand: () => sheet.current?.expand() }), []);
   const index = tradingBottomSheetExpanded ? 1 : 0;
   useEffect(() => {
     sheet.current?.snapToIndex(index);
@@ -319,7 +321,9 @@ export const TradingBottomSheet = ({
           backgroundStyle={{ backgroundColor: colors.neutral.background.default }}
         >
           <BottomSheetView testID={testID} style={{ paddingBottom: FOOTER_ROOM }}>
-            {children}
+            <SheetControlsContext.Provider value={controls}>
+              {children}
+            </SheetControlsContext.Provider>
           </BottomSheetView>
         </BottomSheet>
       </GestureHandlerRootView>
