@@ -105,7 +105,7 @@ export const useExperimentConversionEvent = () => {
 };
 
 // Each time the screen is shown, its visit event is sent.
-export const useExperimentVisitScreen = (eventKey: string) => {
+export const useScreenVisitConversion = (eventKey: string) => {
   const send = useExperimentConversionEvent();
   useOnScreenFocus(() => send(eventKey));
 };

@@ -7,11 +7,11 @@ import { instrumentIdsPath } from './instrumentPaths';
 import { instrumentLoadFailure } from './loadFailure';
 import { replaceById } from './tradingStatus';
 
-export type FundInfo = { instrument_id: InstrumentId; [field: string]: unknown };
-type FundInfoState = Record<string, FundInfo>;
+export type FundInfoRecord = { instrument_id: InstrumentId; [field: string]: unknown };
+type FundInfoState = Record<string, FundInfoRecord>;
 type Ids = InstrumentId | readonly InstrumentId[];
 
-export const LOAD_FUND_INFO = actionType<FundInfo[], (ids: Ids) => string>({
+export const LOAD_FUND_INFO = actionType<FundInfoRecord[], (ids: Ids) => string>({
   type: 'LOAD_FUND_INFO',
   url: (ids) => `instruments/${instrumentIdsPath(ids)}/fund/info`,
 });
@@ -39,12 +39,12 @@ const reducer = handleActions<FundInfoState>(
 type WithFundInfo = { fund_info: FundInfoState };
 
 const getFundInfo = (state: WithFundInfo, instrumentId: InstrumentId) =>
-  state.fund_info[String(instrumentId)] ?? (EMPTY_OBJECT as unknown as FundInfo);
+  state.fund_info[String(instrumentId)] ?? (EMPTY_OBJECT as unknown as FundInfoRecord);
 
 const selectFundInfoList = (state: WithFundInfo, instrumentIds: readonly InstrumentId[]) =>
   instrumentIds
     .map((id) => state.fund_info[String(id)])
-    .filter((record): record is FundInfo => record !== undefined);
+    .filter((record): record is FundInfoRecord => record !== undefined);
 
 export const fundInfoModule = {
   actions: { LOAD_FUND_INFO, loadFundInfoActionCreator, loadFundInfo },

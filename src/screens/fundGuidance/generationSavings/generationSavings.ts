@@ -1,4 +1,4 @@
-import type { FundInfo } from '../../../store/instruments/fundInfo';
+import type { FundInfoRecord } from '../../../store/instruments/fundInfo';
 import type { GenerationSavingsPrognosis, PrognosisModel } from './api/prognosisApi';
 
 export const MAX_RISK_LEVEL = 7;
@@ -8,7 +8,7 @@ const asNumber = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 // The calculated fee wins whenever it is given, 0 included.
-export const getFee = (record?: FundInfo | null): number | undefined => {
+export const getFee = (record?: FundInfoRecord | null): number | undefined => {
   const fees = record?.fees as Fees | undefined;
   if (!fees || typeof fees !== 'object') return undefined;
   return asNumber(fees.calculated_fee) ?? asNumber(fees.ongoing_charge);

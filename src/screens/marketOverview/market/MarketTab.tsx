@@ -1,24 +1,26 @@
 import React, { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
-import { Card } from '../../../designSystem/atoms/shape';
 import { ActivityIndicator } from '../../../designSystem/molecules/indicators/ActivityIndicator/ActivityIndicator';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
 import { MARKET_OVERVIEW_SELECTED_REGION, userPreferences } from '../../../store/userPreferences';
 import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
-import { useAppTheme } from '../../../theme/useAppTheme';
 import { useMarketTabStreaming } from '../indicators/useMarketTabStreaming';
 import { useSections } from '../indicators/useSections';
 import { MarketIndicatorItem } from './MarketIndicatorItem';
 import { MarketTabSectionHeader } from './MarketTabSectionHeader';
 import { RegionPicker } from './RegionPicker';
 import type { CountryCode } from '../../../constants/locale';
-import { styles } from './MarketTab.styled';
+import {
+  LoadingSpinnerContainer,
+  MarketIndicatorCard,
+  SectionHeaderContainer,
+  styles,
+} from './MarketTab.styled';
 import { dropFailure } from '../../../utils/droppedFailure';
 
 // Indices, commodities and currencies of the chosen region, with live prices.
 export const MarketTab = () => {
-  const { layout } = useAppTheme();
   const region = useAppSelector(userPreferences.selectors.getMarketOverviewSelectedRegion);
   // The setter stores with consent, else keeps the choice for this run; the selector reads both.
   const [, setRegion] = useUserPreference<CountryCode>(MARKET_OVERVIEW_SELECTED_REGION, region);
@@ -51,10 +53,10 @@ export const MarketTab = () => {
           <RegionPicker key={section.type} selectedRegion={region} onRegionSelect={setRegion} />
         ) : (
           <View key={section.type} testID={`market-section-${section.type}`}>
-            <View style={{ marginLeft: layout.x4, marginBottom: layout.y3 }}>
+            <SectionHeaderContainer>
               <MarketTabSectionHeader type={section.type} />
-            </View>
-            <Card style={{ marginHorizontal: layout.screenMargin }}>
+            </SectionHeaderContainer>
+            <MarketIndicatorCard>
               {section.data.map((record) => (
                 <MarketIndicatorItem
                   key={record.orderBookId}
@@ -67,14 +69,14 @@ export const MarketTab = () => {
                   onPress={openIndicator}
                 />
               ))}
-            </Card>
+            </MarketIndicatorCard>
           </View>
         ),
       )}
       {loading ? (
-        <View style={styles.spinner}>
+        <LoadingSpinnerContainer>
           <ActivityIndicator />
-        </View>
+        </LoadingSpinnerContainer>
       ) : null}
     </ScrollView>
   );

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, SectionList, View } from 'react-native';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
@@ -8,7 +8,7 @@ import { ListSectionHeaderDate } from '../../../designSystem/molecules/lists/Lis
 import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
 import { LogInPrompt } from '../../../components/LogInPrompt';
 import { APP_VISIT_SCREEN } from '../../../experiments/flags';
-import { useExperimentConversionEvent } from '../../../experiments/useDecision';
+import { useScreenVisitConversion } from '../../../experiments/useDecision';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
@@ -87,8 +87,7 @@ const MarketNewsList = () => {
   } = useNewsMainPreview();
   const [sheetOpen, setSheetOpen] = useState(false);
   const { push } = useAppNavigator();
-  const sendConversion = useExperimentConversionEvent();
-  useEffect(() => sendConversion(APP_VISIT_SCREEN.marketNews), [sendConversion]);
+  useScreenVisitConversion(APP_VISIT_SCREEN.marketNews);
 
   // The pull's spinner shows until the reload it asked for has answered.
   const [refreshing, setRefreshing] = useState(false);

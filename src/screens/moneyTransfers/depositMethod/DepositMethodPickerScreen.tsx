@@ -5,7 +5,7 @@ import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Screen } from '../../../designSystem/molecules/Screen';
 import { LoadingPageView } from '../../../designSystem/molecules/pageState';
 import { APP_VISIT_SCREEN } from '../../../experiments/flags';
-import { useExperimentVisitScreen } from '../../../experiments/useDecision';
+import { useScreenVisitConversion } from '../../../experiments/useDecision';
 import { t } from '../../../i18n';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useAppDispatch } from '../../../store/hooks';
@@ -27,7 +27,7 @@ export const DepositMethodPickerScreen = () => {
   // Asked afresh each time the screen opens: the service can close at any moment.
   const status = useGetIsInstantDepositsStatusQuery(undefined, { refetchOnMountOrArgChange: true });
   const serviceClosed = isInstantServiceClosed(status);
-  useExperimentVisitScreen(APP_VISIT_SCREEN.depositMethods);
+  useScreenVisitConversion(APP_VISIT_SCREEN.depositMethods);
 
   useEffect(() => {
     dispatch(depositMethodActions.onDepositFlowStart());

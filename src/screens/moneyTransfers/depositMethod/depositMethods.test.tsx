@@ -21,7 +21,7 @@ import '../state/register';
 const mockDecision = { enabled: false };
 jest.mock('../../../experiments/useDecision', () => ({
   useDecision: () => ({ enabled: mockDecision.enabled, variationKey: null }),
-  useExperimentVisitScreen: () => undefined,
+  useScreenVisitConversion: () => undefined,
 }));
 
 const { BANK, SWISH, TRUSTLY, CONNECTED_ACCOUNT, MONTHLY_DEPOSIT } = DEPOSIT_METHOD_ID;

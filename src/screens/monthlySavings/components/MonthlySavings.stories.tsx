@@ -101,7 +101,7 @@ const MonthlySavingsCatalogue = () => {
             currency="SEK"
             accid={1001}
             getFactSheetUrl={() => undefined}
-            onShowCostBreakdown={noop}
+            onShowCostSpecification={noop}
             setWebViewUrl={noop}
           />
         </View>

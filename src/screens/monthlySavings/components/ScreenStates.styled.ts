@@ -28,7 +28,7 @@ export const FullWidth = styled.View(({ theme }) => ({
   marginHorizontal: theme.layout.screenMargin,
 }));
 export const SuccessFrame = styled.View({ flex: 1, justifyContent: 'center' });
-export const SuccessTop = styled.View(({ theme }) => ({
+export const TopContainer = styled.View(({ theme }) => ({
   alignItems: 'center',
   marginHorizontal: theme.layout.screenMargin,
 }));

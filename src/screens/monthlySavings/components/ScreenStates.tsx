@@ -20,12 +20,22 @@ import {
   Row,
   SuccessCardArea,
   SuccessFrame,
-  SuccessTop,
+  TopContainer,
   skeleton,
 } from './ScreenStates.styled';
 import { CentredBody, Stretch } from './sheetParts.styled';
 
 const CENTRED = { textAlign: 'center' as const };
+
+// Centred text in the weak neutral colour.
+const SecondaryText = ({ children }: { children: ReactNode }) => {
+  const { colors } = useAppTheme();
+  return (
+    <Typography.Secondary color={colors.neutral.text.weak} style={CENTRED}>
+      {children}
+    </Typography.Secondary>
+  );
+};
 
 // A status badge over a centred bold title and a weak line of text.
 export const StatusMessage = ({
@@ -36,22 +46,17 @@ export const StatusMessage = ({
   badge: ReactNode;
   title: string;
   text: string;
-}) => {
-  const { colors } = useAppTheme();
-  return (
-    <>
-      {badge}
-      <Spacer.Y4 />
-      <Typography.Primary fontWeight="bold" style={CENTRED}>
-        {title}
-      </Typography.Primary>
-      <Spacer.Y2 />
-      <Typography.Secondary color={colors.neutral.text.weak} style={CENTRED}>
-        {text}
-      </Typography.Secondary>
-    </>
-  );
-};
+}) => (
+  <>
+    {badge}
+    <Spacer.Y4 />
+    <Typography.Primary fontWeight="bold" style={CENTRED}>
+      {title}
+    </Typography.Primary>
+    <Spacer.Y2 />
+    <SecondaryText>{text}</SecondaryText>
+  </>
+);
 
 export type EmptyStateProps = {
   title: string;
@@ -162,9 +167,9 @@ export type SuccessProps = {
 
 export const Success = ({ title, text, card, buttonText, onButtonPress }: SuccessProps) => (
   <SuccessFrame testID="MonthlySavingsSuccess">
-    <SuccessTop>
+    <TopContainer>
       <StatusMessage badge={<StatusBadge.Success size="xlarge" />} title={title} text={text} />
-    </SuccessTop>
+    </TopContainer>
     {card ? <SuccessCardArea>{card}</SuccessCardArea> : null}
     {buttonText ? (
       <FullWidth>

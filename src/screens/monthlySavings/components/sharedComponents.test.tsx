@@ -25,7 +25,7 @@ describe('ConfirmationSummaryCard', () => {
     allocationValue,
   });
   const show = (selectedFunds: ChosenFund[], isPercentage?: boolean) => {
-    const onShowCostBreakdown = jest.fn();
+    const onShowCostSpecification = jest.fn();
     const setWebViewUrl = jest.fn();
     renderWithProviders(
       <ConfirmationSummaryCard
@@ -35,12 +35,12 @@ describe('ConfirmationSummaryCard', () => {
         isPercentage={isPercentage}
         accid={1001}
         getFactSheetUrl={(id) => (id === 1 ? 'https://docs.example/1.pdf' : undefined)}
-        onShowCostBreakdown={onShowCostBreakdown}
+        onShowCostSpecification={onShowCostSpecification}
         setWebViewUrl={setWebViewUrl}
       />,
       plain,
     );
-    return { onShowCostBreakdown, setWebViewUrl };
+    return { onShowCostSpecification, setWebViewUrl };
   };
 
   it('draws a block per fund with a divider between each two', () => {
@@ -54,10 +54,10 @@ describe('ConfirmationSummaryCard', () => {
   });
 
   it('gives a fund without a share 0 and asks its costs with 0', () => {
-    const { onShowCostBreakdown } = show([fund(2, null)]);
+    const { onShowCostSpecification } = show([fund(2, null)]);
     expect(screen.UNSAFE_queryAllByType(DividerHorizontal)).toHaveLength(0);
     fireEvent.press(screen.getByText('Costs'));
-    expect(onShowCostBreakdown).toHaveBeenCalledWith({
+    expect(onShowCostSpecification).toHaveBeenCalledWith({
       totalAmount: 0,
       userCurrency: 'SEK',
       instrumentId: 2,

@@ -7,3 +7,6 @@ export const SheetBody = styled.View(({ theme }) => ({
 
 export const CentredBody = styled(SheetBody)({ alignItems: 'center' });
 export const Stretch = styled.View({ alignSelf: 'stretch' });
+
+/** @public a row of the edit-amount sheet's content */
+export const FlexRow = styled.View({ flexDirection: 'row' });

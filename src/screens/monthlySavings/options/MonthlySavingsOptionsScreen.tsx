@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Card } from '../../../designSystem/atoms/shape';
@@ -9,7 +9,7 @@ import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
 import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHeader';
 import { APP_VISIT_SCREEN } from '../../../experiments/flags';
-import { useExperimentConversionEvent } from '../../../experiments/useDecision';
+import { useScreenVisitConversion } from '../../../experiments/useDecision';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
@@ -68,8 +68,7 @@ export const MonthlySavingsOptionsScreen = memo(() => {
   const isMinor = contactInfo.data?.is_minor === true;
   const [minorSheet, setMinorSheet] = useState(false);
   const [guideOpen, setGuideOpen] = useState(false);
-  const sendConversion = useExperimentConversionEvent();
-  useEffect(() => sendConversion(APP_VISIT_SCREEN.monthlySavingsOptions), [sendConversion]);
+  useScreenVisitConversion(APP_VISIT_SCREEN.monthlySavingsOptions);
   const closeGuide = useCallback(() => setGuideOpen(false), []);
   const closeMinor = useCallback(() => setMinorSheet(false), []);
 

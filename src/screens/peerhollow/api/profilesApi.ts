@@ -126,6 +126,26 @@ export const leaderboardPath = (args: LeaderboardArgs = {}): string => {
   return `${path}?${asQueryParams(args, { lists: 'comma' })}`;
 };
 
+// The members the network suggests, and the leaderboards of members, each an api of its own.
+export const peerhollow_discover = vqxApi.injectEndpoints({
+  endpoints: (build) => ({
+    getDiscoverProfiles: build.query<DiscoverProfilesAnswer, DiscoverProfilesArgs>({
+      query: (args) =>
+        `/peerhollow/v1/discover/profiles?${asQueryParams(args, { lists: 'comma' })}`,
+      providesTags: ['Peerhollow-discover-profiles'],
+    }),
+  }),
+});
+
+export const peerhollow_leaderboard = vqxApi.injectEndpoints({
+  endpoints: (build) => ({
+    getProfilesLeaderboard: build.query<LeaderboardAnswer, LeaderboardArgs | void>({
+      query: (args) => leaderboardPath(args ?? {}),
+      providesTags: ['Peerhollow-profiles-leaderboard'],
+    }),
+  }),
+});
+
 export const peerhollow_profiles = vqxApi.injectEndpoints({
   endpoints: (build) => ({
     profileGetMe: build.query<PeerhollowProfile, void>({
@@ -182,34 +202,27 @@ export const peerhollow_profiles = vqxApi.injectEndpoints({
           ),
         );
         const state = getState();
-        peerhollow_profiles.util
+        peerhollow_discover.util
           .selectCachedArgsForQuery(state, 'getDiscoverProfiles')
           .forEach((args) =>
             dispatch(
-              peerhollow_profiles.util.updateQueryData('getDiscoverProfiles', args, (answer) =>
+              peerhollow_discover.util.updateQueryData('getDiscoverProfiles', args, (answer) =>
                 updateDiscoverProfilesFollowStatus(answer, id, following),
               ),
             ),
           );
-        peerhollow_profiles.util
+        peerhollow_leaderboard.util
           .selectCachedArgsForQuery(state, 'getProfilesLeaderboard')
           .forEach((args) =>
             dispatch(
-              peerhollow_profiles.util.updateQueryData('getProfilesLeaderboard', args, (answer) =>
-                updateLeaderboardFollowStatus(answer, id, following),
+              peerhollow_leaderboard.util.updateQueryData(
+                'getProfilesLeaderboard',
+                args,
+                (answer) => updateLeaderboardFollowStatus(answer, id, following),
               ),
             ),
           );
       },
-    }),
-    getDiscoverProfiles: build.query<DiscoverProfilesAnswer, DiscoverProfilesArgs>({
-      query: (args) =>
-        `/peerhollow/v1/discover/profiles?${asQueryParams(args, { lists: 'comma' })}`,
-      providesTags: ['Peerhollow-discover-profiles'],
-    }),
-    getProfilesLeaderboard: build.query<LeaderboardAnswer, LeaderboardArgs | void>({
-      query: (args) => leaderboardPath(args ?? {}),
-      providesTags: ['Peerhollow-profiles-leaderboard'],
     }),
   }),
 });
@@ -221,10 +234,10 @@ export const {
   useCreateProfileMutation,
   useUpdateProfileDescriptionMutation,
   useFollowProfileMutation,
-  useGetDiscoverProfilesQuery,
-  useGetProfilesLeaderboardQuery,
-  useLazyGetProfilesLeaderboardQuery,
 } = peerhollow_profiles;
+export const { useGetDiscoverProfilesQuery } = peerhollow_discover;
+export const { useGetProfilesLeaderboardQuery, useLazyGetProfilesLeaderboardQuery } =
+  peerhollow_leaderboard;
 export const {
   useSearchProfilesQuery,
   useUpdateProfileAvatarMutation,

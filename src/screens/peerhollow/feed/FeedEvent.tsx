@@ -35,8 +35,9 @@ const LABEL_OF: Record<string, string> = {
   DATA: FEED_INFORMATION,
 };
 
-// The body of a post of the other kinds: news with its source, a member's trade, a figure.
-const KindBody = ({ post, onPress }: { post: FeedPost; onPress: () => void }) => {
+// The top-level view of a post of the other kinds: news with its source, a member's trade, a
+// figure.
+const TopLevelPost = ({ post, onPress }: { post: FeedPost; onPress: () => void }) => {
   const { colors } = useAppTheme();
   const { content, instrument } = post;
   const label = LABEL_OF[content.type] ?? FEED_PEERHOLLOW_POST;
@@ -86,7 +87,7 @@ export const FeedEvent = memo(
         {post.content.type === 'TEXT' ? (
           <TextPost post={post} viewerId={viewerId} feedSessionId={feedSessionId} />
         ) : (
-          <KindBody post={post} onPress={onCommentPress} />
+          <TopLevelPost post={post} onPress={onCommentPress} />
         )}
         <Interaction
           isLikeSelected={like?.selected}

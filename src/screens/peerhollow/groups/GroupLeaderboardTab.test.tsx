@@ -5,7 +5,7 @@ import { emitAppEvent } from '../../../events/appEventBus';
 import { vqxApi } from '../../../api/vqxApi';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { chooseDemoCustomer, loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
-import { peerhollow_profiles } from '../api/profilesApi';
+import { peerhollow_leaderboard } from '../api/profilesApi';
 import { GroupLeaderboardTab, LEADERBOARD_PAGE_SIZE } from './GroupLeaderboardTab';
 import { recordRequests, type LoggedRequest, type RequestLog } from '../../../test/requestLog';
 import '../../accounts/state/register';
@@ -61,7 +61,7 @@ it('asks for the next page at the screen end only after a full page, and shows e
 
   // The second page was not full: there is nothing further to ask for.
   act(() => emitAppEvent(GROUP_SCREEN_SCROLL_END_EVENT));
-  const pagesAsked = peerhollow_profiles.util
+  const pagesAsked = peerhollow_leaderboard.util
     .selectCachedArgsForQuery(store.getState(), 'getProfilesLeaderboard')
     .map((args) => args?.pageNumber);
   expect(pagesAsked).toEqual([0, 1]);

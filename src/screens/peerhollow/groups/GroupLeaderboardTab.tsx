@@ -12,7 +12,7 @@ import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import {
-  peerhollow_profiles,
+  peerhollow_leaderboard,
   useFollowProfileMutation,
   useGetProfilesLeaderboardQuery,
 } from '../api/profilesApi';
@@ -56,7 +56,7 @@ const useLoadedEntries = (groupId: string, pageCount: number) => {
       Array.from(
         { length: pageCount },
         (_, pageNumber) =>
-          peerhollow_profiles.endpoints.getProfilesLeaderboard.select(
+          peerhollow_leaderboard.endpoints.getProfilesLeaderboard.select(
             pageArgs(groupId, pageNumber),
           )(state).data,
       ),

@@ -26,6 +26,7 @@ export const useShowEdit = (onPressDisabledEditOption?: () => void) => {
   return useCallback(
     (comment: FeedPostComment, close: () => void) => {
       close();
+      const originalMessage = comment.original?.paragraph;
       if (onPressDisabledEditOption && !isPeerhollowEditEnabled(comment.createdAt)) {
         onPressDisabledEditOption();
         return;
@@ -33,7 +34,7 @@ export const useShowEdit = (onPressDisabledEditOption?: () => void) => {
       navigator.openModal({
         screen: 'PeerhollowEditContent',
         params: {
-          message: comment.original?.paragraph ?? comment.translated?.paragraph ?? '',
+          message: originalMessage ?? comment.translated?.paragraph ?? '',
           avatarUri: comment.author?.avatarUri,
           username: comment.author?.username,
           authorId: comment.author?.id,

@@ -68,13 +68,14 @@ export const Child = memo(
     const closeImages = useCallback(() => setShowImages(false), []);
     const like = likeOf(comment);
     const isDeleted = isContentDeleted(comment.status);
+    const creatorId = author?.id;
     const openProfile = useCallback(() => {
-      if (!author?.id) return;
+      if (!creatorId) return;
       navigator.push({
         screen: 'PeerhollowProfile',
-        params: { id: author.id, username: author.username, avatarUri: author.avatarUri },
+        params: { id: creatorId, username: author?.username, avatarUri: author?.avatarUri },
       });
-    }, [navigator, author]);
+    }, [navigator, author, creatorId]);
     const likeThis = useCallback(
       () => onPressLikeReaction(comment),
       [onPressLikeReaction, comment],

@@ -149,17 +149,18 @@ export const Thread = memo(() => {
     );
   }
   if (!post) return <ActivityIndicator />;
-  const header =
-    post.content.type === 'TEXT' ? (
+  // The post's details on top, by its kind: a member's text post, or the feed's card.
+  const renderPostType = (shown: FeedPost) =>
+    shown.content.type === 'TEXT' ? (
       <FeedPeerhollowDetails
-        event={post}
-        onLikePress={() => onLikePost(post)}
+        event={shown}
+        onLikePress={() => onLikePost(shown)}
         onCommentPress={onCommentOnPost}
         hideMuteOption
       />
     ) : (
       <FeedEvent
-        post={post}
+        post={shown}
         viewerId={profile?.id}
         onPressLike={onLikePost}
         onOpenThread={onCommentOnPost}
@@ -172,7 +173,7 @@ export const Thread = memo(() => {
         data={post.interactions?.comments ?? NO_COMMENTS}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ListHeaderComponent={header}
+        ListHeaderComponent={renderPostType(post)}
         ListEmptyComponent={<FeedThreadEmptyState />}
         style={{ flex: 1 }}
       />

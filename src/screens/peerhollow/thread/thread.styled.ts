@@ -69,3 +69,14 @@ export const EmptyColumn = styled.View({ alignItems: 'center' });
 export const BottomSheetContainer = styled.View(({ theme }) => ({
   paddingHorizontal: theme.layout.screenMargin,
 }));
+
+/** @public the options sheet's delete block, inset by the screen margin */
+export const DeleteContainer = styled.View(({ theme }) => ({
+  paddingHorizontal: theme.layout.screenMargin,
+}));
+
+/** @public a block of the options sheet that centres its content */
+export const AlignCenterContainer = styled.View({ alignItems: 'center' });
+
+/** @public a holder for a symbol laid over the thread header's title row */
+export const SymbolContainer = styled.View({ position: 'absolute' });

@@ -4,7 +4,7 @@ import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { t } from '../../../../i18n';
 import { usePercent } from '../../../../i18n/formatting/hooks';
-import type { FundInfo } from '../../../../store/instruments/fundInfo';
+import type { FundInfoRecord } from '../../../../store/instruments/fundInfo';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import type { PrognosisFund } from '../api/prognosisApi';
 import { getFee, MAX_RISK_LEVEL, riskLevelKey } from '../generationSavings';
@@ -28,7 +28,7 @@ export const GenerationSavingsFundCard = ({
   info,
 }: {
   fund: PrognosisFund;
-  info: FundInfo;
+  info: FundInfoRecord;
 }) => {
   const { colors } = useAppTheme();
   const share = usePercent({ value: fund.percentage, maxDecimals: 0 });

@@ -4,8 +4,7 @@ import { Animated, Dimensions, Easing, View, type LayoutChangeEvent } from 'reac
 export const ANIMATION_DELAY = 10;
 export const VERTICAL_PADDING = 100;
 // Read once: a later change of the window is not followed.
-let deviceHeight: number | undefined;
-export const getDeviceHeight = () => (deviceHeight ??= Dimensions.get('window').height);
+export const DEVICE_HEIGHT = Dimensions.get('window').height;
 export const ANIMATION_CONFIG = { duration: 150, easing: Easing.linear };
 
 // A scroll area whose height follows its content; it scrolls only when the content would not
@@ -29,7 +28,7 @@ export const AnimatedLayout = ({ children }: { children: ReactNode }) => {
       style={{ height }}
       scrollEnabled={scrollEnabled}
       onContentSizeChange={(_width, contentHeight) =>
-        setScrollEnabled(contentHeight > getDeviceHeight() - VERTICAL_PADDING)
+        setScrollEnabled(contentHeight > DEVICE_HEIGHT - VERTICAL_PADDING)
       }
     >
       <View onLayout={onLayout}>{children}</View>

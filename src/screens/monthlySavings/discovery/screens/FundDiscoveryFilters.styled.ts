@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 import { View } from 'react-native';
 
-export const SearchContainer = styled(View)(({ theme }) => ({
+export const StyledFilter = styled(View)(({ theme }) => ({
   paddingHorizontal: theme.layout.screenMargin,
 }));

@@ -6,7 +6,7 @@ import { QuickFilterChip } from '../../components/QuickFilterChip';
 import { PlanFundFilterSheet } from '../filterSheet/PlanFundFilterSheet';
 import { tabFilterControl } from '../filters/fundFilterForm';
 import type { useFundDiscovery } from '../hooks/useFundDiscovery';
-import { SearchContainer } from './FundDiscoveryFilters.styled';
+import { StyledFilter } from './FundDiscoveryFilters.styled';
 
 type FundDiscoveryFiltersProps = {
   discovery: ReturnType<typeof useFundDiscovery>;
@@ -25,14 +25,14 @@ export const FundDiscoveryFilters = ({
   const { control, filters } = discovery;
   return (
     <>
-      <SearchContainer>
+      <StyledFilter>
         <SearchInput
           testID={searchTestID}
           value={discovery.searchText}
           onChangeText={discovery.setSearchText}
           placeholder={t('MONTHLY_SAVINGS_DISCOVER_SEARCH_PLACEHOLDER')}
         />
-      </SearchContainer>
+      </StyledFilter>
       <Spacer.Y4 />
       <QuickFilterChip
         control={tabFilterControl(control)}
