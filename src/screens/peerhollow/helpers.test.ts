@@ -5,7 +5,9 @@ import {
   canMute,
   canReport,
   isContentDeleted,
+  isCommentContent,
   isContentEdited,
+  isTradeContent,
   mapImageAttributesToCarouselImages,
 } from './helpers';
 import { alignedTranslatedState, initialTranslatedState } from './hooks/useTranslation';
@@ -46,6 +48,18 @@ describe('who may do what', () => {
       expect(isContentDeleted(status)).toBe(deleted);
     },
   );
+
+  it.each([
+    [{ type: 'TRADE' }, true, false],
+    [{ type: 'COMMENT' }, false, true],
+    [{ type: 'TEXT' }, false, false],
+    [{}, false, false],
+    [null, false, false],
+    [undefined, false, false],
+  ])('content %p: trade %p, comment %p', (content, trade, comment) => {
+    expect(isTradeContent(content)).toBe(trade);
+    expect(isCommentContent(content)).toBe(comment);
+  });
 });
 
 describe('the parameter tests', () => {
