@@ -11,9 +11,7 @@ const APP_KEY = 'main';
 AppRegistry.registerComponent(APP_KEY, () => VantrelAppRoot);
 // The service that answers the system's media controls loads when it is first started.
 registerAudioPlaybackService(() =>
-  import('./src/screens/audioPlayer/BackgroundPlaybackService').then((m) =>
-    m.BackgroundPlaybackService(),
-  ),
+  import('./src/screens/audioPlayer/AudioPlaybackService').then((m) => m.AudioPlaybackService()),
 );
 startInteractionTasks();
 

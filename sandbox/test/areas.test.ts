@@ -14,7 +14,7 @@ import {
   getImageUrl,
   getLoginPageTitle,
   getTitleColor,
-  loginPageModule,
+  realtimeDbModule,
 } from '../../src/screens/login/state/loginPage';
 import { isUserLoggedIn } from '../../src/screens/login/state/session';
 import { locale } from '../../src/store/locale';
@@ -154,7 +154,7 @@ describe('the log-in page', () => {
   it('has a title in every language and artwork in every size, served by the sandbox', async () => {
     const value = await (await fetch(`${sandbox.url}/rtdb/se/loginPage`)).json();
     const { store } = storeFor();
-    store.dispatch(loginPageModule.actions.onLoginPageChange(value));
+    store.dispatch(realtimeDbModule.actions.onLoginPageChange(value));
     expect(getTitleColor(store.getState())).toBe('#FFFFFF');
     for (const language of ['sv', 'en', 'da', 'no', 'fi'] as const) {
       store.dispatch(locale.actions.setLanguage(language));

@@ -91,7 +91,7 @@ export const EnvConfig = {
     de: '',
   } as Record<string, string>,
   OPTIMIZELY_UPDATE_INTERVAL: 5 * 60 * 1000,
-  INITIAL_COACH_MARKS: {} as Record<string, boolean>,
+  COACH_MARKS: {} as Record<string, boolean>,
   releaseBranch: String(extra.releaseBranch ?? 'main'),
   commitHash: String(extra.commitHash ?? 'dev'),
 };

@@ -32,6 +32,12 @@ export const WATCHLIST_NAME_MAX_LENGTH = 40;
 export const ACCOUNT_OVERVIEW_WIDGET_REFRESH_EVENT = 'ACCOUNT_OVERVIEW_WIDGET_REFRESH_EVENT';
 export const BOTTOM_SHEET_SUCCESS_EVENT = 'BOTTOM_SHEET_SUCCESS_EVENT';
 
+/** @public the app events that open and close the menu drawer */
+export const MenuDrawerEvent = {
+  OpenDrawer: 'OPEN_DRAWER_EVENT',
+  CloseDrawer: 'CLOSE_DRAWER_EVENT',
+} as const;
+
 export const MainNavigationHeaderEvent = {
   OpenSearch: 'MAIN_NAVIGATION_HEADER_FOCUS_SEARCH_INPUT',
   CloseSearch: 'MAIN_NAVIGATION_HEADER_BLUR_SEARCH_INPUT',

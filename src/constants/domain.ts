@@ -465,6 +465,7 @@ export const MORNINGSTAR_MAX_RISK = 7;
 
 export const OrderSide = { BUY: 'BUY', SELL: 'SELL', SWAP: 'SWAP' } as const;
 export type OrderSide = (typeof OrderSide)[keyof typeof OrderSide];
+// The side the fund order screen takes when none is asked for.
 export const ORDER_SIDE = { BUY: 'BUY' } as const;
 
 export const FUND_ORDER_REJECTED_STATES: readonly string[] = ['REJECTED', 'CANCELLED', 'FAILED'];

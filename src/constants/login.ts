@@ -18,3 +18,21 @@ export const COUNTRY_DEFAULT_LOGIN_METHOD: Readonly<Partial<Record<string, Login
   se: LoginMethod.SWEDISH_MOBILE_BANKID,
   de: LoginMethod.NO_EID,
 };
+
+/** @public the sign-in method ids of the e-ID services */
+export const OAUTH_METHOD = {
+  DENMARK_BANK_ID: 'DENMARK_BANK_ID',
+  FINLAND_MOBILE_BANK_ID: 'FINLAND_MOBILE_BANK_ID',
+  NORWAY_BANK_ID: 'NORWAY_BANK_ID',
+  NORWAY_MOBILE_BANK_ID: 'NORWAY_MOBILE_BANK_ID',
+  SWEDEN_BANK_ID: 'SWEDEN_BANK_ID',
+  SWEDEN_MOBILE_BANK_ID: 'SWEDEN_MOBILE_BANK_ID',
+} as const;
+
+/** @public the statuses an e-ID sign-in reports */
+export const BANKID_STATUS = {
+  PENDING: 'pending',
+  COMPLETE: 'complete',
+  FAILED: 'failed',
+  ERROR: 'error',
+} as const;

@@ -8,7 +8,7 @@ import { onOrderUpdate, type OrderUpdate } from '../screens/accounts/state/feedU
 import { LOAD_ORDER_TRADES, LOAD_TRADES, type Trade } from '../screens/accounts/state/tradeRecords';
 import { onTradeUpdate } from '../screens/accounts/state/trades';
 import { LOAD_ACCOUNT_POSITIONS } from '../screens/accounts/state/positions';
-import { loginPageModule, type LoginPageConfig } from '../screens/login/state/loginPage';
+import { realtimeDbModule, type LoginPageConfig } from '../screens/login/state/loginPage';
 import {
   getUserLoginMethod,
   getUserLoginToken,
@@ -50,5 +50,5 @@ registerPrivateFeedHandlers({
   trade: (data) => onTradeUpdate(data as Trade),
 });
 registerLoginPageConfig((value) =>
-  loginPageModule.actions.onLoginPageChange(value as LoginPageConfig),
+  realtimeDbModule.actions.onLoginPageChange(value as LoginPageConfig),
 );

@@ -33,7 +33,7 @@ const kindOf = (value: unknown) =>
 // (a record merged over the initial one, so entries added later appear); any other field only
 // when it is of the same kind as its initial value, records merging key by key in the same way.
 // Keys the initial state lacks are taken as stored: open tables keep their entries.
-export const restoreFields = <S>(
+export const mergeWithInitialState = <S>(
   initial: S,
   stored: unknown,
   fields: Partial<Record<string, FieldCheck>> = {},
@@ -50,7 +50,7 @@ export const restoreFields = <S>(
     } else if (fallback === undefined) {
       restored[key] = value;
     } else if (kindOf(value) === kindOf(fallback)) {
-      restored[key] = isRecord(value) ? restoreFields(fallback, value) : value;
+      restored[key] = isRecord(value) ? mergeWithInitialState(fallback, value) : value;
     }
   }
   return restored as S;
@@ -120,7 +120,7 @@ export function persistModule<S>(config: ModulePersistConfig<S>, reducer: Reduce
       storage,
       // A field the module itself set while restoring stays as set.
       stateReconciler: (inbound: unknown, original: S, reduced: S) => {
-        const restored = restoreFields(
+        const restored = mergeWithInitialState(
           reduced,
           storedOnly(inbound, rest.whitelist, rest.blacklist),
           fields as Record<string, FieldCheck>,

@@ -1,4 +1,10 @@
 // The theme module's public face.
+export {
+  /** @public the style system's own theme hook */
+  useTheme,
+  /** @public hands the current theme to a component as its theme prop */
+  withTheme,
+} from 'styled-components/native';
 export { DEBUG_THEME_ID, ThemeId, ThemeMode } from './themeIds';
 export * from './functions';
 export type * from './types';

@@ -412,7 +412,11 @@ export const newLightTheme = palette(newLight);
 export const newDarkTheme = palette(newDark);
 export const newGoldLightTheme = palette(newGoldLight);
 export const newGoldDarkTheme = palette(newGoldDark);
-// Made when first asked for: only the developer switch shows it, and its colour search is a few
-// milliseconds every start would spend.
-let debugPalette: Palette | undefined;
-export const getDebugTheme = (): Palette => (debugPalette ??= palette(debugDefinition()));
+// Its colours are made when first read: only the developer switch shows it, and its colour search
+// is a few milliseconds every start would spend.
+let debugColors: ThemeColorTokens | undefined;
+export const debugTheme: Palette = Object.freeze({
+  get color(): ThemeColorTokens {
+    return (debugColors ??= palette(debugDefinition()).color);
+  },
+});

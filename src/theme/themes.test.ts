@@ -38,11 +38,7 @@ describe('theme records', () => {
     const records = new Set(allThemes.map(([, theme]) => theme));
     const colours = new Set(allThemes.map(([, theme]) => theme.colors));
     expect(records.size).toBe(9);
-    const made = [
-      ...Object.values(palettes).filter((value) => typeof value !== 'function'),
-      palettes.getDebugTheme(),
-    ];
-    expect(colours).toEqual(new Set(made.map((palette) => (palette as palettes.Palette).color)));
+    expect(colours).toEqual(new Set(Object.values(palettes).map((palette) => palette.color)));
     expect(lightTheme).toBe(getActiveTheme(ThemeId.Light));
   });
 

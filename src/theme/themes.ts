@@ -39,7 +39,7 @@ export const getActiveNewTheme = (id: string | null | undefined): Theme =>
 
 let debugRecord: Theme | undefined;
 export const getColorTokenDebugTheme = (): Theme =>
-  (debugRecord ??= record(DEBUG_THEME_ID, palettes.getDebugTheme()));
+  (debugRecord ??= record(DEBUG_THEME_ID, palettes.debugTheme));
 
 export const isDarkTheme = (id: string | null | undefined): boolean =>
   id === ThemeId.Dark || id === ThemeId.DarkPremiumGold;

@@ -176,6 +176,9 @@ export type ClassTextStyle = ReturnType<typeof getClassStyle>;
 
 export const getH1Style = (theme: TypographyTheme, options?: TextStyleOptions) =>
   getClassStyle('h1', theme, options);
+/** @public the "h2" text style, offered beside the other classes' styles */
+export const getH2Style = (theme: TypographyTheme, options?: TextStyleOptions) =>
+  getClassStyle('h2', theme, options);
 export const getPrimaryStyle = (theme: TypographyTheme, options?: TextStyleOptions) =>
   getClassStyle('primary', theme, options);
 export const getSecondaryStyle = (theme: TypographyTheme, options?: TextStyleOptions) =>

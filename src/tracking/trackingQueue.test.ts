@@ -6,6 +6,7 @@ import {
   TRACKING_EVENTS_KEY,
   clearTrackingEvents,
   getTrackingEvents,
+  putBackEvents,
   removeDeliveredEvents,
   trackEvent,
 } from './trackingQueue';
@@ -88,6 +89,12 @@ describe('tracking queue', () => {
     const queued = labels(getTrackingEvents());
     expect(queued.slice(0, 2)).toEqual(['3', '4']);
     expect(queued[queued.length - 1]).toBe('newest');
+  });
+
+  it('puts a batch back in front of what was queued meanwhile, each in its order', () => {
+    ['a', 'b', 'c'].forEach((label) => trackEvent({ label }));
+    putBackEvents([record('x'), record('y')]);
+    expect(labels(getTrackingEvents())).toEqual(['x', 'y', 'a', 'b', 'c']);
   });
 
   it('drops the oldest events beyond its limit', () => {

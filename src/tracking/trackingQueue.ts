@@ -57,6 +57,16 @@ export const appendTrackingEvent = (record: TrackingEventRecord): void => {
   }
 };
 
+/** @public puts a batch taken off the queue back in front of what was queued since */
+export const putBackEvents = (batch: TrackingEventRecord[]): void => {
+  const queued = getTrackingEvents();
+  try {
+    write([...batch, ...queued]);
+  } catch (error) {
+    report(error, 'Failed to put back tracking events');
+  }
+};
+
 // Takes a delivered batch out of the queue: each event by its id, wherever it is now. Events
 // queued meanwhile stay.
 export const removeDeliveredEvents = (batch: TrackingEventRecord[]): void => {

@@ -11,8 +11,8 @@ export type TabIconBounceProps = {
 };
 
 // A short press-in bounce each time the icon is shown focused; losing focus does not animate, and
-// a device that asks for reduced motion sees none.
-export const TabIconBounce = ({ focused, testID, children }: TabIconBounceProps) => {
+// a device that asks for reduced motion sees none. The scale starts at 1.
+const useTabIconAnimatedStyle = (focused: boolean) => {
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (!focused) return undefined;
@@ -31,8 +31,13 @@ export const TabIconBounce = ({ focused, testID, children }: TabIconBounceProps)
       live = false;
     };
   }, [focused, scale]);
+  return { transform: [{ scale }] };
+};
+
+export const TabIconBounce = ({ focused, testID, children }: TabIconBounceProps) => {
+  const style = useTabIconAnimatedStyle(focused);
   return (
-    <Animated.View style={{ transform: [{ scale }] }} testID={testID}>
+    <Animated.View style={style} testID={testID}>
       {children}
     </Animated.View>
   );

@@ -20,12 +20,12 @@ import {
   loadRestOfTexts,
   prefetchRestOfTexts,
 } from '../../i18n';
-import { FEATURE_SCREENS, type FeatureScreens } from './screenTable';
+import { SCREEN_REGISTRY, type FeatureScreens } from './screenTable';
 
 // Development aids are left out of product builds.
 export const includesDevelopmentScreens = isDevBuild();
 
-const FEATURES = FEATURE_SCREENS.filter(
+const FEATURES = SCREEN_REGISTRY.filter(
   ({ development }) => includesDevelopmentScreens || !development,
 );
 

@@ -16,7 +16,7 @@ export type FeatureScreens = { development?: true } & (
   { screens: Records } | { names: readonly string[]; load: () => Promise<Records> }
 );
 
-export const FEATURE_SCREENS: readonly FeatureScreens[] = [
+export const SCREEN_REGISTRY: readonly FeatureScreens[] = [
   {
     names: ['Search', 'StocksByCountry'],
     load: () => import('../../screens/searchView/routes').then((m) => m.searchViewScreens),

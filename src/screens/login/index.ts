@@ -28,7 +28,7 @@ export {
 } from './state/kivo';
 export { getCountryAvailableEidMethods, getUserLoginMethod, isPersistedLogin } from './state/login';
 export { isKivoLoginMethod, isSwedishBankIDLoginMethod } from './state/loginMethods';
-export { loginWithSession } from './state/loginWithSession';
+export { loginWithSession, sessionLoginModule } from './state/loginWithSession';
 export { useCreateVqapiSession } from './state/createVqapiSession';
 export {
   getSessionCountry,

@@ -14,7 +14,7 @@ import {
   getIsImageSet,
   getLoginPageTitle,
   getTitleColor,
-  loginPageModule,
+  realtimeDbModule,
 } from './state/loginPage';
 import { getUserLoginToken, isUserLoggedIn } from './state/session';
 import { loginSuccess, userAuthenticated } from './state/sessionActions';
@@ -140,7 +140,7 @@ describe('the demo log-in', () => {
 describe('the log-in page configuration', () => {
   const picture = 'https://cdn.example/login-large.jpg';
   const deliver = (store: ReturnType<typeof createTestStore>, value: object) =>
-    store.dispatch(loginPageModule.actions.onLoginPageChange(value));
+    store.dispatch(realtimeDbModule.actions.onLoginPageChange(value));
   const swedishStore = () => {
     const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(locale.actions.setCountry('se'));
@@ -167,7 +167,7 @@ describe('the log-in page configuration', () => {
       titleColor: '#fff',
     };
     deliver(store, config);
-    store.dispatch(loginPageModule.actions.onLoginRenderImageError(new Error('404')));
+    store.dispatch(realtimeDbModule.actions.onLoginRenderImageError(new Error('404')));
     expect([getIsImageSet(store.getState()), getTitleColor(store.getState())]).toEqual([
       false,
       undefined,

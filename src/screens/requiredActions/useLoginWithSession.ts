@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import type { RequiredActionIntent } from './useRequiredActions';
+import { useBoundActions } from '../../hooks/useBoundActions';
 import { useAppDispatch } from '../../store/hooks';
-import { loginWithSession, loginCancel, loginSuccess, type RestSession } from '../login';
+import { loginCancel, loginSuccess, sessionLoginModule, type RestSession } from '../login';
 import { useRequiredActions } from './useRequiredActions';
 
 export type LoginWithSessionOptions = {
@@ -14,15 +15,16 @@ export type LoginWithSessionOptions = {
 // whether the log-in completes now or after the required-actions screens.
 export const useLoginWithSession = ({ intent, onSessionStored }: LoginWithSessionOptions = {}) => {
   const dispatch = useAppDispatch();
+  const { loginWithSession } = useBoundActions(sessionLoginModule.actions);
   const complete = useCallback(() => dispatch(loginSuccess()), [dispatch]);
   const cancel = useCallback(() => dispatch(loginCancel()), [dispatch]);
   const { startRequiredActionsFlow } = useRequiredActions(complete, cancel, undefined, intent);
   return useCallback(
     async (session: RestSession) => {
-      dispatch(loginWithSession(session));
+      loginWithSession(session);
       onSessionStored?.();
       await startRequiredActionsFlow();
     },
-    [dispatch, onSessionStored, startRequiredActionsFlow],
+    [loginWithSession, onSessionStored, startRequiredActionsFlow],
   );
 };

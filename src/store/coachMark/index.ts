@@ -8,7 +8,7 @@ export const COACH_MARK_NAMESPACE = 'coachMark' as const;
 // Coach-mark id to whether it has been shown.
 export type CoachMarkState = Record<string, boolean>;
 
-export const initialCoachMarkState: CoachMarkState = { ...EnvConfig.INITIAL_COACH_MARKS };
+export const initialCoachMarkState: CoachMarkState = { ...EnvConfig.COACH_MARKS };
 
 export const SET_COACH_MARK_DISPLAYED = actionType<string>({ type: 'SET_COACH_MARK_DISPLAYED' });
 

@@ -66,6 +66,12 @@ export const isFinland = (country?: string | null) => lower(country) === Support
 export const isSwedish = (language?: string | null) => lower(language) === SUPPORTED_LANGUAGE.SV;
 export const isEnglish = (language?: string | null) => lower(language) === SUPPORTED_LANGUAGE.EN;
 export const isFinnish = (language?: string | null) => lower(language) === SUPPORTED_LANGUAGE.FI;
+/** @public a predicate on a language code, beside isSwedish and isFinnish */
+export const isNorwegian = (language?: string | null) => lower(language) === SUPPORTED_LANGUAGE.NO;
+/** @public a predicate on a language code, beside isSwedish and isFinnish */
+export const isDanish = (language?: string | null) => lower(language) === SUPPORTED_LANGUAGE.DA;
+/** @public a predicate on a language code, beside isSwedish and isFinnish */
+export const isGerman = (language?: string | null) => lower(language) === SUPPORTED_LANGUAGE.DE;
 export const isFinlandWithSwedish = (country?: string | null, language?: string | null) =>
   isFinland(country) && isSwedish(language);
 
@@ -118,14 +124,14 @@ export const getSupportedLanguageFromDeviceLanguage = (): LanguageCode => {
   return DEFAULT_COUNTRY_LANGUAGE[DEFAULT_APP_COUNTRY];
 };
 
-const LANGUAGE_FLAGS: ReadonlyMap<string, string> = new Map([
-  ['sv', COUNTRY_CODES.SE],
-  ['no', COUNTRY_CODES.NO],
-  ['da', COUNTRY_CODES.DK],
-  ['fi', COUNTRY_CODES.FI],
-  ['en', COUNTRY_CODES.GB],
-  ['de', COUNTRY_CODES.DE],
-]);
+const LANGUAGE_FLAGS: ReadonlyArray<readonly [(language?: string | null) => boolean, string]> = [
+  [isSwedish, COUNTRY_CODES.SE],
+  [isNorwegian, COUNTRY_CODES.NO],
+  [isDanish, COUNTRY_CODES.DK],
+  [isFinnish, COUNTRY_CODES.FI],
+  [isEnglish, COUNTRY_CODES.GB],
+  [isGerman, COUNTRY_CODES.DE],
+];
 
 const CURRENCY_FLAGS: ReadonlyMap<string, string> = new Map([
   ['SEK', COUNTRY_CODES.SE],
@@ -137,7 +143,7 @@ const CURRENCY_FLAGS: ReadonlyMap<string, string> = new Map([
 ]);
 
 export const getCountryCodeFromLanguage = (language?: string | null): string =>
-  LANGUAGE_FLAGS.get(lower(language)) ?? '';
+  LANGUAGE_FLAGS.find(([isLanguage]) => isLanguage(language))?.[1] ?? '';
 
 export const getCountryForCurrency = (currency?: string | null): string =>
   CURRENCY_FLAGS.get((currency ?? '').toUpperCase()) ?? '';

@@ -3,7 +3,11 @@ import { createTestStore } from '../../test/renderWithProviders';
 import { LegacyApiClient } from '../kit';
 import { createAppStore, startPersistor } from '../store';
 import { t } from '../../i18n';
-import { getCountryCode, getSupportedLanguageFromDeviceLanguage } from './countries';
+import {
+  getCountryCode,
+  getCountryCodeFromLanguage,
+  getSupportedLanguageFromDeviceLanguage,
+} from './countries';
 import {
   getUserLocale,
   getUserLocaleCurrency,
@@ -148,5 +152,22 @@ describe('locale action and persistence', () => {
       userSelectedCountry: 'dk',
       userLocale: 'en_DK',
     });
+  });
+});
+
+describe('getCountryCodeFromLanguage', () => {
+  it.each([
+    ['sv', 'se'],
+    ['NO', 'no'],
+    ['da', 'dk'],
+    ['fi', 'fi'],
+    ['en', 'gb'],
+    ['De', 'de'],
+    ['nb', ''],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('gives %p the flag %p', (language, flag) => {
+    expect(getCountryCodeFromLanguage(language)).toBe(flag);
   });
 });

@@ -12,7 +12,7 @@ import {
   userPreferences,
   userPreferencesPersistConfig,
 } from '.';
-import { restoreFields } from '../persist';
+import { mergeWithInitialState } from '../persist';
 import { useUserPreference } from './useUserPreference';
 
 const { actions, selectors } = userPreferences;
@@ -42,7 +42,7 @@ describe('setUserPreference', () => {
 
 describe('restoring preferences', () => {
   const restore = (stored: unknown) =>
-    restoreFields(initialUserPreferencesState, stored, userPreferencesPersistConfig.fields);
+    mergeWithInitialState(initialUserPreferencesState, stored, userPreferencesPersistConfig.fields);
 
   it('lays the stored state over the initial one', () => {
     const stored = {
@@ -83,7 +83,7 @@ describe('restoring preferences', () => {
   });
 
   it('takes lists whole from the stored side', () => {
-    expect(restoreFields({ list: [1, 2, 3] }, { list: [9] })).toEqual({ list: [9] });
+    expect(mergeWithInitialState({ list: [1, 2, 3] }, { list: [9] })).toEqual({ list: [9] });
   });
 });
 

@@ -5,7 +5,7 @@ import { experimentsDatafile } from '../../experiments/datafileState';
 import { secureStore } from '../../platform/secureStore';
 import { kivoSelectors } from '../../screens/login/state/kivo';
 import { loginSelectors } from '../../screens/login/state/login';
-import { loginPageModule } from '../../screens/login/state/loginPage';
+import { realtimeDbModule } from '../../screens/login/state/loginPage';
 import { resumeSavedSession } from '../../screens/login/state/resumeSavedSession';
 import { getUserLoginToken, isUserLoggedIn } from '../../screens/login';
 import { appReview } from '../../store/appReview';
@@ -56,7 +56,7 @@ const selectorSets = [
   deviceDuck.selectors,
   loginSelectors,
   kivoSelectors,
-  loginPageModule.selectors,
+  realtimeDbModule.selectors,
   cloudApi.selectors,
   experimentsDatafile.selectors,
 ];

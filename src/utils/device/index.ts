@@ -28,6 +28,8 @@ export const isBorderlessDevice =
     : Platform.OS === 'android' && Math.max(startWindow.width, startWindow.height) >= 780;
 export const isTablet = deviceInfo.isTablet;
 export const systemVersion = deviceInfo.systemVersion;
+/** @public the Android platform level, a whole number */
+export const deviceApiVersion = deviceInfo.apiLevel;
 
 export const selectValueBasedOnScreenSize = <T>(
   [small, medium, large]: readonly [T, T, T],

@@ -21,7 +21,11 @@ export {
   useFontScaling,
   useTextStyle,
   useTextUtils,
+  useTextTypeStyle,
   useTypographyStyle,
+  // The name the design system's parts know it by.
+  useTypographyStyle as useTypographyClassStyle,
+  TextType,
   type TextVariant,
 } from './useTextStyle';
 export type {

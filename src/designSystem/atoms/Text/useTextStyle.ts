@@ -5,6 +5,21 @@ import { isNullish } from '../../../utils';
 
 export type TextVariant = TypographyClassName;
 
+// The typography classes by name, for the typography hooks.
+export const TextType = Object.freeze({
+  h1: 'h1',
+  h2: 'h2',
+  h3: 'h3',
+  h4: 'h4',
+  subtitle1: 'subtitle1',
+  subtitle2: 'subtitle2',
+  primary: 'primary',
+  secondary: 'secondary',
+  tertiary: 'tertiary',
+  caption: 'caption',
+  graph: 'graph',
+} as const satisfies { [Name in TypographyClassName]: Name });
+
 // Texts and text inputs scale with the system font size; it is an accessibility setting of the
 // device, so the app always follows it.
 export const useFontScaling = () => ({ enabled: true });
@@ -24,6 +39,13 @@ export const useTypographyStyle = ({
     }),
     [theme, typeStyleName, fontWeight],
   );
+};
+
+// The font of a typography class alone (family, size, line height), for styles the charting
+// kit draws.
+export const useTextTypeStyle = ({ type }: { type: TextVariant }) => {
+  const { fontFamily, fontSize, lineHeight } = useTypographyStyle({ typeStyleName: type });
+  return useMemo(() => ({ fontFamily, fontSize, lineHeight }), [fontFamily, fontSize, lineHeight]);
 };
 
 const isMissing = (value: number | null | undefined): value is null | undefined =>

@@ -12,15 +12,19 @@ export const useKivoMethodWord = (): string => {
   return enabled && method ? method : 'pin';
 };
 
+// Sends one log-in event under the label with the description it is called with.
+const useLoginEventTracker = (label: string) =>
+  useAnalyticsTracking({ label, event: TrackingEvent.LOGIN });
+
 export const useKivoLoginStartTracking = () => {
   const word = useKivoMethodWord();
-  const track = useAnalyticsTracking({ label: KIVO_TRACKING_LABEL, event: TrackingEvent.LOGIN });
+  const track = useLoginEventTracker(KIVO_TRACKING_LABEL);
   return useCallback(() => track({ description: `start ${word}` }), [track, word]);
 };
 
 const useResultTracking = (label: string) => {
   const word = useKivoMethodWord();
-  const track = useAnalyticsTracking({ label, event: TrackingEvent.LOGIN });
+  const track = useLoginEventTracker(label);
   return {
     trackSuccess: useCallback(() => track({ description: `success ${word}` }), [track, word]),
     trackFail: useCallback(() => track({ description: `fail ${word}` }), [track, word]),

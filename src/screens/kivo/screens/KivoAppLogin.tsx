@@ -1,4 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState, useEffectEvent } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useEffectEvent,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Text } from '../../../designSystem/atoms/Text';
@@ -45,6 +52,11 @@ const BUSY = new Set([
   KivoLoginState.LoginInProgress,
   KivoLoginState.LoggedIn,
 ]);
+
+// Holds the PIN entry, which takes the free height.
+const PinInputContainer = ({ children }: { children: ReactNode }) => (
+  <View style={styles.pinInput}>{children}</View>
+);
 
 export const Title = () => (
   <Text variant="secondary" fontWeight="bold" style={styles.centred}>
@@ -254,18 +266,20 @@ export const KivoAppLogin = () => {
       <View style={[styles.title, { marginHorizontal: layout.screenMargin }]}>
         <Title />
       </View>
-      <PinEntry
-        label={t('KIVO_APP_LOGIN_PIN_LABEL')}
-        onComplete={onPin}
-        instructions={instructions}
-        disabled={state !== KivoLoginState.FillPin}
-        rejections={wrongPins}
-      >
-        <ForgotPinButton />
-        {useBiometrics ? (
-          <ScanAgainButton onPress={() => setState(KivoLoginState.BiometricSign)} />
-        ) : null}
-      </PinEntry>
+      <PinInputContainer>
+        <PinEntry
+          label={t('KIVO_APP_LOGIN_PIN_LABEL')}
+          onComplete={onPin}
+          instructions={instructions}
+          disabled={state !== KivoLoginState.FillPin}
+          rejections={wrongPins}
+        >
+          <ForgotPinButton />
+          {useBiometrics ? (
+            <ScanAgainButton onPress={() => setState(KivoLoginState.BiometricSign)} />
+          ) : null}
+        </PinEntry>
+      </PinInputContainer>
       {busy ? (
         <View
           style={[

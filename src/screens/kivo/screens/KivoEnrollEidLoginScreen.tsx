@@ -83,8 +83,37 @@ export const EidMethodTabs = memo(
   },
 );
 
-// Proves who the user is with an e-ID before a new enrolment (a forgotten PIN). The form skips
-// its own required-actions check: the enrolment runs it before the log-in completes.
+// The log-in's form for the method, rebuilt only when the method or the callback changes. The
+// form skips its own required-actions check: the enrolment runs it before the log-in completes.
+const useEIDForm = ({
+  loginMethod,
+  onLoginSuccess,
+}: {
+  loginMethod?: LoginMethod;
+  onLoginSuccess: () => void;
+}) => {
+  const { colors } = useAppTheme();
+  return useMemo(
+    () =>
+      loginMethod ? (
+        <EidLoginForm
+          method={loginMethod}
+          loginButtonType="primary"
+          onLoginSuccess={onLoginSuccess}
+          skipRequiredActions
+          buttonTitleColor={colors.neutral.text_strong}
+          inputLabelColor={colors.neutral.text_weak}
+          inputPlaceholderColor={colors.neutral.text_weak}
+          inputColor={colors.neutral.text_default}
+        />
+      ) : (
+        <Text variant="primary">Unsupported login method</Text>
+      ),
+    [loginMethod, onLoginSuccess, colors],
+  );
+};
+
+// Proves who the user is with an e-ID before a new enrolment (a forgotten PIN).
 export const KivoEnrollEidLoginScreen = () => {
   const { colors, layout } = useAppTheme();
   const { navigate } = useAppNavigator();
@@ -95,6 +124,7 @@ export const KivoEnrollEidLoginScreen = () => {
     () => navigate({ screen: 'KivoCreatePin', params: { ...params, runRequiredActions: true } }),
     [navigate, params],
   );
+  const form = useEIDForm({ loginMethod: selected, onLoginSuccess });
   return (
     <KeyboardAvoidingView style={styles.flex} behavior="padding">
       <Screen
@@ -110,22 +140,7 @@ export const KivoEnrollEidLoginScreen = () => {
             selectedMethod={selected}
             onSelectMethod={setSelected}
           />
-          <View style={[styles.flex, { marginHorizontal: layout.screenMargin }]}>
-            {selected ? (
-              <EidLoginForm
-                method={selected}
-                loginButtonType="primary"
-                onLoginSuccess={onLoginSuccess}
-                skipRequiredActions
-                buttonTitleColor={colors.neutral.text_strong}
-                inputLabelColor={colors.neutral.text_weak}
-                inputPlaceholderColor={colors.neutral.text_weak}
-                inputColor={colors.neutral.text_default}
-              />
-            ) : (
-              <Text variant="primary">Unsupported login method</Text>
-            )}
-          </View>
+          <View style={[styles.flex, { marginHorizontal: layout.screenMargin }]}>{form}</View>
         </View>
       </Screen>
     </KeyboardAvoidingView>

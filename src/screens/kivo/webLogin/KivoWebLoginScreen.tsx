@@ -132,13 +132,11 @@ export const KivoWebLoginScreen = () => {
   const [cameraType, setCameraType] = useState<CameraFacing>('back');
   const [scannerEnabled, setScannerEnabled] = useState(true);
 
-  useEffect(
-    () =>
-      cameraSwitches.publish(key, () =>
-        setCameraType((type) => (type === 'back' ? 'front' : 'back')),
-      ),
-    [key],
-  );
+  // Published for the header's camera-switch button.
+  useEffect(() => {
+    const onCameraSwitch = () => setCameraType((type) => (type === 'back' ? 'front' : 'back'));
+    return cameraSwitches.publish(key, onCameraSwitch);
+  }, [key]);
 
   // Asked once on the first display; afterwards only the system settings can grant it.
   const denied = isGranted === false;

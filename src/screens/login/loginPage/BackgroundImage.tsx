@@ -4,7 +4,7 @@ import { CacheImage } from '../../../components/CacheImage';
 import { FEATURE_FLAG } from '../../../experiments/flags';
 import { useDecision } from '../../../experiments/useDecision';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getImageUrl, loginPageModule } from '../state/loginPage';
+import { getImageUrl, realtimeDbModule } from '../state/loginPage';
 import { Snowfall } from './Snowfall';
 import { styles } from './BackgroundImage.styled';
 
@@ -19,7 +19,7 @@ export const BackgroundImage = () => {
   const url = useAppSelector(getImageUrl);
   const { enabled: snowing } = useDecision(FEATURE_FLAG.snowflakesOnLoginScreen);
   const onError = useCallback(
-    (error: Error) => dispatch(loginPageModule.actions.onLoginRenderImageError(error)),
+    (error: Error) => dispatch(realtimeDbModule.actions.onLoginRenderImageError(error)),
     [dispatch],
   );
   return (

@@ -51,6 +51,8 @@ export const KIVO_LOGIN_START = actionType<unknown, '/authentication/v1/methods/
   type: 'KIVO_LOGIN_START',
   url: '/authentication/v1/methods/kivo/start',
 });
+/** @public the record of an authenticator log-in; it has no request address of its own */
+export const KIVO_LOGIN = actionType<unknown, ''>({ type: 'KIVO_LOGIN', url: '' });
 export const KIVO_NONCE_CAPTURE = actionType<unknown, '/authentication/v1/methods/kivo/capture'>({
   type: 'KIVO_NONCE_CAPTURE',
   url: '/authentication/v1/methods/kivo/capture',

@@ -80,7 +80,7 @@ const onLoginPageChange =
     dispatch(ON_LOGIN_PAGE_CONFIG_CHANGE.onSuccess({ lastFetchedUrl: address, title, titleColor }));
   };
 
-export const loginPageModule = {
+export const realtimeDbModule = {
   actions: { onLoginPageChange, onLoginRenderImageError },
   namespace: LOGIN_PAGE_NAMESPACE,
   reducer: persistModule<LoginPageState>(

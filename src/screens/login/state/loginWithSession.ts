@@ -1,4 +1,4 @@
-import { markPlatformSessionOpening } from '../../../api/jwt';
+import { getJwt, markPlatformSessionOpening, resetJwt } from '../../../api/jwt';
 import { getUserSelectedLanguage } from '../../../store/locale';
 import type { AppThunk } from '../../../store/store';
 import { tracking } from '../../../tracking/tracking';
@@ -35,3 +35,8 @@ export const loginWithSession =
     );
     dispatch(updateUserSettingsLocale({ country, language }));
   };
+
+// The actions a log-in flow binds to hand its session over.
+export const sessionLoginModule = {
+  actions: { loginWithSession, getJwt, resetJwt },
+};

@@ -8,6 +8,10 @@ import { isUserLoggedIn } from './session';
 import { unauthorized } from './unauthorized';
 import { dropFailure } from '../../../utils/droppedFailure';
 
+// The log-out's own steps, the same as a refused session's: the session ended everywhere while
+// the token and the query caches stay.
+const logoutFlowInner = unauthorized;
+
 // The whole log-out: this device's notifications off while the session can still say so, then
 // token and caches, then the session itself. Screens still see the user logged in while the
 // session is being ended, and may fetch again meanwhile; what they fetched then, and any token
@@ -15,7 +19,7 @@ import { dropFailure } from '../../../utils/droppedFailure';
 export const logoutFlow = (): AppThunk<Promise<void>> => async (dispatch) => {
   await dispatch(switchOffDeviceOnLogout());
   dispatch(resetSessionCaches());
-  await dispatch(unauthorized());
+  await dispatch(logoutFlowInner());
   dispatch(resetSessionCaches());
 };
 

@@ -1,6 +1,7 @@
 import type { LoginMethod } from '../../../constants';
 import type { SessionToken } from '../../../store/kit';
 import { actionType } from '../../../store/kit';
+import { LOGOUT } from '../../../store/session';
 
 export type SessionPayload = {
   token: SessionToken | null;
@@ -12,6 +13,9 @@ export type UserAuthenticatedPayload = SessionPayload & { shouldPersist?: boolea
 
 // The log-in life cycle. Only the phases named by each flow are dispatched.
 export { LOGIN, LOGOUT, updateUserSettingsLocale } from '../../../store/session';
+export const logoutStart = () => LOGOUT.onStart();
+// The app-wide signal on which the older state modules return to their initial state.
+export const logoutSuccess = () => LOGOUT.onSuccess();
 export const USER_LOGIN_METHOD = actionType<{ loginMethod: LoginMethod }>({
   type: 'USER_LOGIN_METHOD',
 });

@@ -1,11 +1,11 @@
 import { injectModules, type ModulesState } from '../../../store/reducers';
 import { kivoModule } from './kivoModule';
 import { loginModule } from './loginModule';
-import { loginPageModule } from './loginPage';
+import { realtimeDbModule } from './loginPage';
 import { sessionModule } from './session';
 
 // This feature's state modules, added to the store when the feature loads.
-const modules = [loginModule, sessionModule, kivoModule, loginPageModule] as const;
+const modules = [loginModule, sessionModule, kivoModule, realtimeDbModule] as const;
 
 injectModules(modules);
 

@@ -3,7 +3,8 @@ import type { AppThunk } from '../../../store/store';
 import { logoutFlow } from './logoutFlow';
 import {
   LOGIN,
-  LOGOUT,
+  logoutStart,
+  logoutSuccess,
   PERSIST_LOGIN_SET,
   USER_AUTHENTICATED,
   USER_LOGIN_METHOD,
@@ -34,7 +35,7 @@ export const loginMethodSelect = (loginMethod: LoginMethod) =>
   USER_LOGIN_METHOD.onSuccess({ loginMethod });
 
 export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
-  dispatch(LOGOUT.onStart());
+  dispatch(logoutStart());
   await dispatch(logoutFlow());
 };
 
@@ -53,5 +54,7 @@ export const sessionActions = {
   logout,
   sessionExpired,
   userAuthenticated,
+  logoutStart,
+  logoutSuccess,
   setPersistLogin,
 };

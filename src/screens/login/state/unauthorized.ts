@@ -4,10 +4,10 @@ import type { AppThunk } from '../../../store/store';
 import type { UnauthorizedOptions } from '../../../store/appTypes';
 import { recordError } from '../../../tracking/crashlytics';
 import { tracking } from '../../../tracking/tracking';
-import { LOGOUT } from '../../../store/session';
 import { endSessionEpoch } from '../../../store/sessionEpoch';
 import { vqxSessionApi } from '../api/vqxSessionApi';
 import { resetSessionCaches } from './sessionCaches';
+import { logoutSuccess } from './records';
 import { dropFailure } from '../../../utils/droppedFailure';
 
 // The session is gone: end it everywhere without touching the token or query caches. The app's
@@ -21,7 +21,7 @@ export const unauthorized =
     if (heldElsewhere) {
       dispatch(resetSessionCaches());
       api.logout();
-      dispatch(LOGOUT.onSuccess());
+      dispatch(logoutSuccess());
       dispatch(resetSessionCaches());
       return;
     }
@@ -38,6 +38,6 @@ export const unauthorized =
       );
     });
     api.logout();
-    dispatch(LOGOUT.onSuccess());
+    dispatch(logoutSuccess());
     if (announce) sessionSignal.announceLogout();
   };

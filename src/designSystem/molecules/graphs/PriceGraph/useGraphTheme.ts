@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useAppTheme } from '../../../../theme';
-import { useTypographyStyle } from '../../../atoms/Text';
+import { TextType, useTextTypeStyle } from '../../../atoms/Text';
 import { VictoryTheme, type ChartTheme } from '../chartKit';
 import { LABEL_DIMENSIONS } from './constants';
 import { getVerticalSeparation } from './priceGraphHelpers';
@@ -30,7 +30,7 @@ export const getValueTickLabelOffset = (
 // The kit's greyscale theme with the price graph's axes and line over it.
 export const useGraphTheme = (): ChartTheme => {
   const { colors } = useAppTheme();
-  const { fontFamily, fontSize } = useTypographyStyle({ typeStyleName: 'tertiary' });
+  const { fontFamily, fontSize } = useTextTypeStyle({ type: TextType.tertiary });
   return useMemo(
     () =>
       mergeDeepRight(VictoryTheme.grayscale as Tree, {

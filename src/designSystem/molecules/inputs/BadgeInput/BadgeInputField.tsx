@@ -2,7 +2,7 @@ import React, { useCallback, type Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useAppTheme } from '../../../../theme';
-import { useTypographyStyle } from '../../../atoms/Text';
+import { useTypographyClassStyle } from '../../../atoms/Text';
 import { inputStateAfterLeaving, type InputState } from '../inputState';
 import { WEB_FIELD_STYLE } from '../webFieldStyle';
 
@@ -33,7 +33,7 @@ export const BadgeInputField = ({
   ...props
 }: BadgeInputFieldProps) => {
   const { colors } = useAppTheme();
-  const font = useTypographyStyle({ typeStyleName: 'primary' });
+  const font = useTypographyClassStyle({ typeStyleName: 'primary' });
   const onFocus = useCallback(() => setInputState('typing'), [setInputState]);
   const onBlur = useCallback(
     () => setInputState(inputStateAfterLeaving(value)),

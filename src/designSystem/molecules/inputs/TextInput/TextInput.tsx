@@ -16,7 +16,7 @@ import Animated from 'react-native-reanimated';
 import { useAppTheme } from '../../../../theme';
 import { HIT_SLOP } from '../../../atoms/touchables';
 import { Spacer } from '../../../atoms/spacer';
-import { Text, useTypographyStyle } from '../../../atoms/Text';
+import { Text, useTypographyClassStyle } from '../../../atoms/Text';
 import { AnimatedText } from '../../../atoms/Text/AnimatedText';
 import { withDebugHighlight } from '../../../debug/withDebugHighlight';
 import { InputContainer } from '../InputContainer';
@@ -80,8 +80,8 @@ export const TextInputBody = ({
     textContainerHeight: textAreaHeight,
   });
   const labelTextStyle = useLabelTextStyle({ labelPositionValue: labelPosition, disabled });
-  const labelLine = useTypographyStyle({ typeStyleName: 'tertiary' }).lineHeight;
-  const fieldFont = useTypographyStyle({ typeStyleName: 'primary' });
+  const labelLine = useTypographyClassStyle({ typeStyleName: 'tertiary' }).lineHeight;
+  const fieldFont = useTypographyClassStyle({ typeStyleName: 'primary' });
 
   const handleChangeText = useCallback(
     (next: string) => {

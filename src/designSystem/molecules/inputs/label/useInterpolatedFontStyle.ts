@@ -1,6 +1,6 @@
 import { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import type { TypographyClassName } from '../../../../theme';
-import { useTypographyStyle } from '../../../atoms/Text';
+import { useTypographyClassStyle } from '../../../atoms/Text';
 
 // Font size and line height moving from one typography class to another as the value runs
 // through the input range.
@@ -15,8 +15,8 @@ export const useInterpolatedFontStyle = ({
   animatedValue: SharedValue<number>;
   inputRange: [number, number];
 }) => {
-  const initial = useTypographyStyle({ typeStyleName: initialFontType });
-  const final = useTypographyStyle({ typeStyleName: finalFontType });
+  const initial = useTypographyClassStyle({ typeStyleName: initialFontType });
+  const final = useTypographyClassStyle({ typeStyleName: finalFontType });
   return useAnimatedStyle(() => ({
     fontSize: interpolate(animatedValue.value, inputRange, [initial.fontSize, final.fontSize]),
     lineHeight: interpolate(animatedValue.value, inputRange, [

@@ -1,5 +1,5 @@
 import { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { useTypographyStyle } from '../../../atoms/Text';
+import { useTypographyClassStyle } from '../../../atoms/Text';
 import { LABEL_POSITION_FRAME } from './useAnimateLabelPosition';
 
 const ABOVE_TEXT = 100;
@@ -12,7 +12,7 @@ export const useLabelContainerStyle = ({
   labelPositionValue: SharedValue<number>;
   textContainerHeight: number;
 }) => {
-  const { lineHeight } = useTypographyStyle({ typeStyleName: 'secondary' });
+  const { lineHeight } = useTypographyClassStyle({ typeStyleName: 'secondary' });
   const middle = textContainerHeight / 2 - lineHeight / 2;
   return useAnimatedStyle(() => ({
     position: 'absolute',

@@ -2,6 +2,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { useAppTheme } from '../../../../theme';
 import { LABEL_POSITION_FRAME } from './useAnimateLabelPosition';
 import { useInterpolatedFontStyle } from './useInterpolatedFontStyle';
+import { TextType } from '../../../atoms/Text';
 
 const LABEL_RANGE: [number, number] = [
   LABEL_POSITION_FRAME.NEUTRAL,
@@ -18,8 +19,8 @@ export const useLabelTextStyle = ({
 }) => {
   const { colors } = useAppTheme();
   const fontStyle = useInterpolatedFontStyle({
-    initialFontType: 'secondary',
-    finalFontType: 'tertiary',
+    initialFontType: TextType.secondary,
+    finalFontType: TextType.tertiary,
     animatedValue: labelPositionValue,
     inputRange: LABEL_RANGE,
   });

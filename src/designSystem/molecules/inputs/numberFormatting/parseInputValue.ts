@@ -21,18 +21,29 @@ const fromNumber = (number: number, maxDecimals: number, separator: string): Par
   return { inputValue: `${sign}${formatNumber(integer)}${decimals}`, value };
 };
 
+type Digits = { integerDigits: string; fractionDigits: string; separator: string };
+
+// The grouped whole number, and in decimal mode the separator and the typed decimals (none yet
+// leaves a trailing separator).
+const getInputValue = (
+  { integerDigits, fractionDigits, separator }: Digits,
+  decimalMode: boolean,
+) => `${formatNumber(integerDigits)}${decimalMode ? `${separator}${fractionDigits}` : ''}`;
+
+// Read as one text: adding the fraction to the whole number as binary numbers can leave a stray
+// digit far behind the decimals shown.
+const getNumberValue = ({ integerDigits, fractionDigits, separator }: Digits) =>
+  toNumber(fractionDigits ? `${integerDigits}${separator}${fractionDigits}` : integerDigits) ?? 0;
+
 const fromText = (text: string, maxDecimals: number, separator: string): ParsedInputValue => {
   const [integerText = '', fractionText = ''] = text.split(separator);
-  const integerDigits = onlyNumbers(integerText) || '0';
-  const fractionDigits = onlyNumbers(fractionText.slice(0, maxDecimals));
+  const digits: Digits = {
+    integerDigits: onlyNumbers(integerText) || '0',
+    fractionDigits: onlyNumbers(fractionText.slice(0, maxDecimals)),
+    separator,
+  };
   const decimalMode = maxDecimals > 0 && (fractionText !== '' || /[.,]$/.test(text));
-  const inputValue = `${formatNumber(integerDigits)}${decimalMode ? separator : ''}${
-    decimalMode ? fractionDigits : ''
-  }`;
-  // Read as one text: adding the fraction to the whole number as binary numbers can leave a
-  // stray digit far behind the decimals shown.
-  const readable = fractionDigits ? `${integerDigits}${separator}${fractionDigits}` : integerDigits;
-  return { inputValue, value: toNumber(readable) ?? 0 };
+  return { inputValue: getInputValue(digits, decimalMode), value: getNumberValue(digits) };
 };
 
 // Turns a value into the text of an input cut (never rounded) to `maxDecimals`, and the number
