@@ -104,6 +104,12 @@ export const useExperimentConversionEvent = () => {
   return useCallback((eventKey: string) => client?.track(eventKey), [client]);
 };
 
+// The screen's visit event, sent once as it is first drawn.
+export const useScreenVisitEvent = (eventKey: string) => {
+  const send = useExperimentConversionEvent();
+  useEffect(() => send(eventKey), [send, eventKey]);
+};
+
 // Each time the screen is shown, its visit event is sent.
 export const useScreenVisitConversion = (eventKey: string) => {
   const send = useExperimentConversionEvent();

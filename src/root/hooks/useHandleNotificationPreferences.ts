@@ -2,6 +2,7 @@ import { NOTIFICATION_PERMISSION } from '../../constants';
 import { useEffect } from 'react';
 import { useAppIsActive } from '../../hooks/useAppIsActive';
 import { isUserLoggedIn } from '../../screens/login';
+import { isDenied, isEnabled } from '../../screens/notifications/notificationStatus';
 import { hasNotificationsPermission } from '../../screens/notifications/permission';
 import { deviceDuck } from '../../store/device';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -17,9 +18,9 @@ export const alignNotifications = (): AppThunk<Promise<void>> => async (dispatch
   const status = userPreferences.selectors.getNotificationsStatus(getState());
   if (status !== NOTIFICATION_PERMISSION.INITIAL) {
     const permitted = await hasNotificationsPermission();
-    if (status === NOTIFICATION_PERMISSION.ENABLED && !permitted) {
+    if (isEnabled(status) && !permitted) {
       dispatch(userPreferences.actions.deniedNotifications());
-    } else if (status === NOTIFICATION_PERMISSION.DENIED && permitted) {
+    } else if (isDenied(status) && permitted) {
       await dispatch(deviceDuck.actions.activateNotifications()).catch(dropFailure('device'));
     }
   }

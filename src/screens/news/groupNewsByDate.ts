@@ -1,4 +1,4 @@
-import { startOfDay } from 'date-fns/startOfDay';
+import { getStartOfDayAsDate } from '../../i18n/formatting/dates';
 import type { NewsPreviewItem } from './types';
 
 export type ConvertedNews = {
@@ -24,7 +24,7 @@ const dayKeyOf = (published: string | undefined, dayStart: StartOfDay) => {
 
 export const groupNewsByDateAsObject = (
   news: readonly NewsPreviewItem[] | undefined,
-  dayStart: StartOfDay = startOfDay,
+  dayStart: StartOfDay = getStartOfDayAsDate,
 ): Record<string, NewsPreviewItem[]> => {
   const groups: Record<string, NewsPreviewItem[]> = {};
   for (const item of news ?? []) {
@@ -48,7 +48,7 @@ export const convertNews = (item: NewsPreviewItem): ConvertedNews => ({
 // record keeps that order.
 export const groupNewsByDate = (
   news: readonly NewsPreviewItem[] | undefined,
-  dayStart: StartOfDay = startOfDay,
+  dayStart: StartOfDay = getStartOfDayAsDate,
 ): NewsDayGroup[] =>
   Object.entries(groupNewsByDateAsObject(news, dayStart)).map(([date, items]) => ({
     date,

@@ -1,5 +1,6 @@
 import { vqApi } from '../../../api/vqApi';
 import { EMPTY_OBJECT } from '../../../constants/app';
+import { androidPermissions } from '../../../platform/androidPermissions';
 import { handleActions, type LegacyStoreModule } from '../../../store/kit';
 import type { AppThunk } from '../../../store/store';
 import { sessionBound } from '../../../store/sessionEpoch';
@@ -61,6 +62,14 @@ const downloadMessageAttachment =
   (download: AttachmentDownload): AppThunk<Promise<string | null>> =>
   (_dispatch, _getState, { api }) =>
     downloadAttachment(download, api);
+
+/** @public Whether an Android run-time permission is granted; a failing platform call rejects. */
+export const checkAndroidPermission = (permission: string): Promise<boolean> =>
+  androidPermissions.check(permission);
+
+/** @public Asks for an Android run-time permission: true only when the user grants it. */
+export const requestAndroidPermission = (permission: string): Promise<boolean> =>
+  androidPermissions.request(permission);
 
 const getMessage = (state: MessagesRootState, messageId: number | string): AccountMessage =>
   messagesOf(state).message[String(messageId)] ?? (EMPTY_OBJECT as unknown as AccountMessage);

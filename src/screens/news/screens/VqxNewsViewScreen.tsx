@@ -1,7 +1,7 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { Screen } from '../../../designSystem/molecules/screenFrame/Screen';
 import { APP_VISIT_SCREEN } from '../../../experiments/flags';
-import { useExperimentConversionEvent } from '../../../experiments/useDecision';
+import { useScreenVisitEvent } from '../../../experiments/useDecision';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { type ThreadGetParams, PeerhollowThreadScreenProvider } from '../../peerhollow';
 import { NewsCommentThread } from '../article/NewsCommentThread';
@@ -9,8 +9,7 @@ import { NewsCommentThread } from '../article/NewsCommentThread';
 // One article by id with its comment thread, which is the network's thread of that id.
 export const VqxNewsViewScreen = () => {
   const vqxNewsId = useRouteParam<string>('vqxNewsId') ?? '';
-  const sendConversion = useExperimentConversionEvent();
-  useEffect(() => sendConversion(APP_VISIT_SCREEN.newsView), [sendConversion]);
+  useScreenVisitEvent(APP_VISIT_SCREEN.newsView);
   const threadGetParams = useMemo<ThreadGetParams>(
     () => ({ contentId: vqxNewsId, vqxNewsId }),
     [vqxNewsId],

@@ -1,15 +1,13 @@
 import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Typography } from '../../../../../designSystem/atoms/Text';
-import { TouchableWithFeedback } from '../../../../../designSystem/atoms/touchables';
-import { TouchableWithFeedbackAndroid } from '../../../../../designSystem/molecules/navigation/TouchableWithFeedbackAndroid';
+import { NativeFeedbackTouchable } from '../../../../../designSystem/molecules/navigation/NativeFeedbackTouchable';
 import { t } from '../../../../../i18n';
 import { fileViewer } from '../../../../../platform/fileViewer';
 import { useAppDispatch } from '../../../../../store/hooks';
 import { useAppTheme } from '../../../../../theme/useAppTheme';
 import { useThemedStyles } from '../../../../../theme/useThemedStyles';
 import { recordError } from '../../../../../tracking/crashlytics';
-import { isAndroid } from '../../../../../utils/platform';
 import { accountActions } from '../../../../accounts';
 import { getContentType } from '../getContentType';
 import { chipStyles } from './Attachment.styled';
@@ -22,9 +20,6 @@ export type AttachmentProps = {
   index?: number | string;
   style?: StyleProp<ViewStyle>;
 };
-
-// The platform's own touch feedback, drawn over the chip.
-const Touchable = isAndroid ? TouchableWithFeedbackAndroid : TouchableWithFeedback;
 
 // A chip that downloads its file and hands it to the phone's viewer. Presses while its download
 // runs are ignored, so one file is never written twice at once.
@@ -57,7 +52,7 @@ export const Attachment = memo(({ contentType, title, url, index, style }: Attac
   }, [dispatch, url, title, contentType, index]);
 
   return (
-    <Touchable
+    <NativeFeedbackTouchable
       useForeground
       accessibilityLabel={t('MESSAGE_DETAILS_OPEN_ATTACHMENT', { title: title ?? '' })}
       onPress={onPress}
@@ -71,7 +66,7 @@ export const Attachment = memo(({ contentType, title, url, index, style }: Attac
         </Typography.Secondary>
         <Typography.Tertiary color={colors.neutral.text.weak}>{type}</Typography.Tertiary>
       </View>
-    </Touchable>
+    </NativeFeedbackTouchable>
   );
 });
 Attachment.displayName = 'Attachment';
