@@ -1,8 +1,12 @@
-import React, { forwardRef, useImperativeHandle } from 'react';
+import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 import { Date as DateText } from '../../../designSystem/atoms/Text';
 import { Text } from '../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables/TouchableWithFeedback';
+import { Spacer } from '../../../designSystem/atoms/spacer';
+import { StatusBadge } from '../../../designSystem/molecules/badges/StatusBadge';
+import { TooltipBadge } from '../../../designSystem/molecules/badges/TooltipBadge/TooltipBadge';
+import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { useViewHighlight } from '../../../designSystem/hooks/useViewHighlight';
 import { HapticFeedbackTypes } from '../../../designSystem/hooks/useHapticFeedback';
 import { t } from '../../../i18n';
@@ -11,7 +15,14 @@ import { useInstrumentTradingForm } from '../context/InstrumentTradingFormContex
 import { useInstrumentTradingNavigation } from '../context/InstrumentTradingNavigationContext';
 import { DatePicker } from './DatePicker';
 import { useCalendar } from './useCalendar';
-import { Row, StyledHighlighter } from './ValidUntilRow.styled';
+import {
+  BottomSheetContent,
+  CenteredBadgeContainer,
+  CenteredHeader,
+  LabelButton,
+  Row,
+  StyledHighlighter,
+} from './ValidUntilRow.styled';
 
 export type TradingCalendarHandle = { highlight: () => void };
 
@@ -24,12 +35,44 @@ export const ValidUntilLabel = () => {
   );
 };
 
-// An extended-hours order is valid for the day only; the label says so.
-export const ValidUntilExtendedHoursLabelWithTooltip = () => (
-  <StyledHighlighter testID="ValidUntilExtendedHours">
-    {t('INSTRUMENT_TRADING_VALID_UNTIL_EXTENDED_HOURS')}
-  </StyledHighlighter>
-);
+const centred = { textAlign: 'center' } as const;
+
+// An extended-hours order is valid for the day only; the label says so, and its tooltip why.
+export const ValidUntilExtendedHoursLabelWithTooltip = () => {
+  const { colors } = useAppTheme();
+  const [open, setOpen] = useState(false);
+  const label = t('INSTRUMENT_TRADING_VALID_UNTIL_EXTENDED_HOURS');
+  return (
+    <>
+      <LabelButton
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => setOpen(true)}
+        testID="ValidUntilExtendedHoursTooltip"
+      >
+        <StyledHighlighter testID="ValidUntilExtendedHours">{label}</StyledHighlighter>
+        <TooltipBadge size="small" />
+      </LabelButton>
+      <AppBottomSheet
+        visible={open}
+        onRequestClose={() => setOpen(false)}
+        testID="ValidUntilExtendedHoursSheet"
+      >
+        <BottomSheetContent>
+          <CenteredBadgeContainer>
+            <StatusBadge.Information size="xlarge" />
+          </CenteredBadgeContainer>
+          <Spacer.Y4 />
+          <CenteredHeader>{t('INSTRUMENT_TRADING_EXTENDED_HOURS')}</CenteredHeader>
+          <Spacer.Y2 />
+          <Text variant="secondary" color={colors.neutral.text.weak} style={centred}>
+            {t('INSTRUMENT_TRADING_VALID_UNTIL_EXTENDED_HOURS_INFO')}
+          </Text>
+        </BottomSheetContent>
+      </AppBottomSheet>
+    </>
+  );
+};
 
 // The valid-until date: plain while editing or for extended hours, else a press opens the
 // picker bounded by the tradable's dates.
