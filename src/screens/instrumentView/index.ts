@@ -21,3 +21,5 @@ export { MultiCompareSheet } from './components/graph/compare/MultiCompareSheet'
 export type { ComparableRecord } from './components/graph/compare/comparables';
 export { useNavigateToInstrument } from './news/useNavigateToInstrument';
 export { isNearScrollEnd } from './screen/scrollEnd';
+/** @public The instrument page's readings of the older instrument record, for other features. */
+export { instrumentViewModule } from './state/instrumentViewModule';

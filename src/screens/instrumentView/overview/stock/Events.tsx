@@ -21,7 +21,8 @@ import {
   TRACKING_DESCRIPTION_PAF_EVENTS_CARD,
   TRACKING_LABEL_INSTRUMENT_DIVIDEND_AND_EVENTS,
 } from '../../events/constants';
-import { InstrumentEventsSheet } from '../../events/InstrumentEventsSheet';
+// The company-events sheet, as the events' own module names it.
+import { InstrumentEventsSheet as BottomSheetEvents } from '../../events/InstrumentEventsSheet';
 import { isPastDate } from '../../events/dates';
 import { getEventTextColor } from '../../events/rows';
 import { DataSources } from '../../keyFigures/preview/DataSources';
@@ -67,7 +68,7 @@ const Dividends = () => {
   const sendConversion = useExperimentConversionEvent();
   const dividend = currentDividendEvent?.dividendEvent;
   if (!dividend) return null;
-  const onPress = () => {
+  const handleDividendCardPress = () => {
     sendConversion(APP_CLICK_INSTRUMENT_SCREEN_DIVIDENDS_CARD);
     setVisible(true);
   };
@@ -78,7 +79,7 @@ const Dividends = () => {
         xDate={dividend.xDate}
         status={dividend.status}
         dividendYield={currentDividendEvent?.latestDividendYield}
-        onPress={onPress}
+        onPress={handleDividendCardPress}
       />
       {slug?.instrumentId ? (
         <BottomSheetDividend
@@ -122,15 +123,15 @@ const CompanyEvents = ({ companyEvents }: { companyEvents?: CompanyEventsRecord 
   const { slug } = useStockFields();
   const [visible, setVisible] = useState(false);
   const sendConversion = useExperimentConversionEvent();
-  const onPress = () => {
+  const handleCompanyEventsCardPress = () => {
     setVisible(true);
     sendConversion(APP_CLICK_INSTRUMENT_SCREEN_COMPANY_EVENTS_CARD);
   };
   return (
     <>
-      <CompanyEventsCard onPress={onPress} companyEvents={companyEvents} />
+      <CompanyEventsCard onPress={handleCompanyEventsCardPress} companyEvents={companyEvents} />
       {slug?.instrumentId ? (
-        <InstrumentEventsSheet
+        <BottomSheetEvents
           instrumentId={slug.instrumentId}
           visible={visible}
           hide={() => setVisible(false)}
@@ -233,13 +234,13 @@ export const PafEventsCard = ({ onPress }: { onPress: () => void }) => {
 const PafEvents = () => {
   const [visible, setVisible] = useState(false);
   const sendConversion = useExperimentConversionEvent();
-  const onPress = () => {
+  const handlePafEventsCardPress = () => {
     setVisible(true);
     sendConversion(APP_CLICK_INSTRUMENT_SCREEN_PAF_EVENTS_CARD);
   };
   return (
     <>
-      <PafEventsCard onPress={onPress} />
+      <PafEventsCard onPress={handlePafEventsCardPress} />
       <PafEventsBottomSheet visible={visible} hide={() => setVisible(false)} />
     </>
   );

@@ -24,50 +24,42 @@ export const InstrumentMultiplier = ({ multiplier }: { multiplier: number }) =>
     />
   );
 
-// The company's facts from its profile and the instrument's older record.
-export const InformationTable = memo(() => {
-  const { companyProfile } = useStockFields();
-  const instrumentId = Number(useRouteParam<number>('instrumentId') ?? 0) || 0;
-  const record = useAppSelector((state) =>
-    instrumentInformationModule.selectors.getInstrumentInfo(state, instrumentId),
-  );
-  const isShortable = useAppSelector(
-    (state) =>
-      instrumentSearchModule.selectors.getInstrumentStockListInfo(state, instrumentId)
-        ?.instrument_info?.is_shortable,
-  );
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    // Whether the stock may be sold short comes from the stock list; without it the row is left out.
-    if (instrumentId > 0) {
-      dispatch(instrumentSearchModule.actions.loadInstrumentStockListInfo(instrumentId)).catch(
-        dropFailure('refresh'),
-      );
-    }
-  }, [dispatch, instrumentId]);
-  if (!companyProfile) return null;
-  const shares = companyProfile.marketInfo;
-  const dataSources = [
-    ...(companyProfile.sources ?? []).map((source) => source.displayName),
-    ...(isShortable === undefined ? [] : [`Vantrel${ASTERISK}`]),
-  ];
-  const identity = companyProfile.companyIdentity;
-  const url = identity?.websiteUrl;
+type CompanyProfile = NonNullable<ReturnType<typeof useStockFields>['companyProfile']>;
+
+type InformationTableViewProps = {
+  name?: string;
+  ceo?: string;
+  url?: string;
+  address?: string[];
+  sector?: string;
+  isinCode?: string;
+  companyProfileShares?: CompanyProfile['marketInfo'];
+  isShortable?: boolean;
+  multiplier: number;
+  pawnPercentage?: number;
+  dataSources: string[];
+};
+
+// The section's rows, from the facts the section gathers.
+const InformationTableView = ({
+  name,
+  ceo,
+  url,
+  address,
+  sector,
+  isinCode,
+  companyProfileShares: shares,
+  isShortable,
+  multiplier,
+  pawnPercentage,
+  dataSources,
+}: InformationTableViewProps) => {
   const rows: [string, string | undefined][] = [
-    [t('INSTRUMENT_VIEW_INSTRUMENT_INFO_NAME'), identity?.companyName],
-    [t('INSTRUMENT_VIEW_INSTRUMENT_INFO_CEO'), identity?.ceo],
-    [
-      t('INSTRUMENT_VIEW_INSTRUMENT_INFO_ADDRESS'),
-      companyProfile.address ? formatCompanyAddress(companyProfile.address)[0] : undefined,
-    ],
-    [
-      t('INSTRUMENT_VIEW_INSTRUMENT_INFO_SECTOR'),
-      companyProfile.classification?.sector?.displayName,
-    ],
-    [
-      t('INSTRUMENT_VIEW_INSTRUMENT_INFO_ISIN'),
-      isAllowedToShowIsinCode(companyProfile.isin) ? companyProfile.isin : undefined,
-    ],
+    [t('INSTRUMENT_VIEW_INSTRUMENT_INFO_NAME'), name],
+    [t('INSTRUMENT_VIEW_INSTRUMENT_INFO_CEO'), ceo],
+    [t('INSTRUMENT_VIEW_INSTRUMENT_INFO_ADDRESS'), address?.[0]],
+    [t('INSTRUMENT_VIEW_INSTRUMENT_INFO_SECTOR'), sector],
+    [t('INSTRUMENT_VIEW_INSTRUMENT_INFO_ISIN'), isinCode],
   ];
   const shown = rows.filter((row): row is [string, string] => !!row[1]);
   return (
@@ -113,17 +105,60 @@ export const InformationTable = memo(() => {
           )}
         />
       )}
-      {record?.pawn_percentage !== undefined ? (
+      {pawnPercentage !== undefined ? (
         <KeyValueTableRow
           title={t('INSTRUMENT_VIEW_INSTRUMENT_INFO_COLLATERAL')}
-          value={record.pawn_percentage}
+          value={pawnPercentage}
           type="percent"
         />
       ) : null}
-      <InstrumentMultiplier multiplier={record?.multiplier ?? 1} />
+      <InstrumentMultiplier multiplier={multiplier} />
       <Spacer.Y4 />
       <DataSources sources={dataSources} />
     </View>
+  );
+};
+
+// The company's facts from its profile and the instrument's older record.
+export const InformationTable = memo(() => {
+  const { companyProfile } = useStockFields();
+  const instrumentId = Number(useRouteParam<number>('instrumentId') ?? 0) || 0;
+  const record = useAppSelector((state) =>
+    instrumentInformationModule.selectors.getInstrumentInfo(state, instrumentId),
+  );
+  const isShortable = useAppSelector(
+    (state) =>
+      instrumentSearchModule.selectors.getInstrumentStockListInfo(state, instrumentId)
+        ?.instrument_info?.is_shortable,
+  );
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    // Whether the stock may be sold short comes from the stock list; without it the row is left out.
+    if (instrumentId > 0) {
+      dispatch(instrumentSearchModule.actions.loadInstrumentStockListInfo(instrumentId)).catch(
+        dropFailure('refresh'),
+      );
+    }
+  }, [dispatch, instrumentId]);
+  if (!companyProfile) return null;
+  const identity = companyProfile.companyIdentity;
+  return (
+    <InformationTableView
+      name={identity?.companyName}
+      ceo={identity?.ceo}
+      url={identity?.websiteUrl}
+      address={companyProfile.address ? formatCompanyAddress(companyProfile.address) : undefined}
+      sector={companyProfile.classification?.sector?.displayName}
+      isinCode={isAllowedToShowIsinCode(companyProfile.isin) ? companyProfile.isin : undefined}
+      companyProfileShares={companyProfile.marketInfo}
+      isShortable={isShortable}
+      multiplier={record?.multiplier ?? 1}
+      pawnPercentage={record?.pawn_percentage}
+      dataSources={[
+        ...(companyProfile.sources ?? []).map((source) => source.displayName),
+        ...(isShortable === undefined ? [] : [`Vantrel${ASTERISK}`]),
+      ]}
+    />
   );
 });
 InformationTable.displayName = 'InformationTable';
