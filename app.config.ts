@@ -84,6 +84,21 @@ const REQUIRED_REASON_APIS = {
   NSPrivacyAccessedAPICategoryDiskSpace: ['E174.1', '85F4.1'],
 };
 
+// What the app collects, each linked to the customer and none used for tracking (the analytics
+// consent decides whether usage data leaves the phone at all), and what for.
+const APP_FUNCTIONALITY = 'NSPrivacyCollectedDataTypePurposeAppFunctionality';
+const ANALYTICS = 'NSPrivacyCollectedDataTypePurposeAnalytics';
+const COLLECTED_DATA_TYPES = {
+  // Accounts, holdings, orders and transfers.
+  NSPrivacyCollectedDataTypeOtherFinancialInfo: [APP_FUNCTIONALITY],
+  // The customer's id and the device's installation id.
+  NSPrivacyCollectedDataTypeUserID: [APP_FUNCTIONALITY, ANALYTICS],
+  NSPrivacyCollectedDataTypeDeviceID: [APP_FUNCTIONALITY, ANALYTICS],
+  // Screens shown and buttons pressed, with the analytics consent.
+  NSPrivacyCollectedDataTypeProductInteraction: [ANALYTICS],
+  NSPrivacyCollectedDataTypeCrashData: [APP_FUNCTIONALITY, ANALYTICS],
+};
+
 // Each country's database of the realtime remote configuration, in the project of the services
 // files.
 const realtimeDatabases = JSON.parse(
@@ -117,6 +132,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Only the system's standard encryption (https, the keychain): exempt from export reporting.
     config: { usesNonExemptEncryption: false },
     privacyManifests: {
+      NSPrivacyTracking: false,
+      NSPrivacyTrackingDomains: [],
+      NSPrivacyCollectedDataTypes: Object.entries(COLLECTED_DATA_TYPES).map(([type, purposes]) => ({
+        NSPrivacyCollectedDataType: type,
+        NSPrivacyCollectedDataTypeLinked: true,
+        NSPrivacyCollectedDataTypeTracking: false,
+        NSPrivacyCollectedDataTypePurposes: purposes,
+      })),
       NSPrivacyAccessedAPITypes: Object.entries(REQUIRED_REASON_APIS).map(([type, reasons]) => ({
         NSPrivacyAccessedAPIType: type,
         NSPrivacyAccessedAPITypeReasons: reasons,
@@ -248,6 +271,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     './plugins/withReleaseServices.js',
     './plugins/withReleaseSigning.js',
+    './plugins/withReleaseTransportSecurity.js',
     './plugins/withNoBackup.js',
     './plugins/withMediaPlaybackService.js',
     './plugins/withSplashThemePreference.js',

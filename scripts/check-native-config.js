@@ -170,6 +170,34 @@ const requiredReasons = (privacy) =>
     ),
   );
 
+// What the app collects, as the store asks to be told: the customer's financial information, their
+// and the device's identifiers, their use of the app and its crashes. Each is linked to the
+// customer; none is used for tracking.
+const COLLECTED_DATA_TYPES = [
+  'NSPrivacyCollectedDataTypeOtherFinancialInfo',
+  'NSPrivacyCollectedDataTypeUserID',
+  'NSPrivacyCollectedDataTypeDeviceID',
+  'NSPrivacyCollectedDataTypeProductInteraction',
+  'NSPrivacyCollectedDataTypeCrashData',
+];
+const collectedDataProblems = (privacy) => {
+  const declared = privacy.NSPrivacyCollectedDataTypes ?? [];
+  const typeOf = (entry) => entry.NSPrivacyCollectedDataType;
+  return [
+    ...COLLECTED_DATA_TYPES.filter((type) => !declared.some((entry) => typeOf(entry) === type)).map(
+      (type) => `${type} not declared`,
+    ),
+    ...declared.flatMap((entry) => [
+      ...(entry.NSPrivacyCollectedDataTypeLinked === true ? [] : [`${typeOf(entry)} not linked`]),
+      ...(entry.NSPrivacyCollectedDataTypeTracking === false ? [] : [`${typeOf(entry)} tracks`]),
+      ...((entry.NSPrivacyCollectedDataTypePurposes ?? []).length
+        ? []
+        : [`${typeOf(entry)} has no purpose`]),
+    ]),
+    ...(privacy.NSPrivacyTracking === false ? [] : ['NSPrivacyTracking is not false']),
+  ];
+};
+
 // Each required-reason entry the native libraries' own privacy manifests give, with the library.
 const libraryRequiredReasons = (packages) =>
   [...packages, path.join(root, 'node_modules/react-native')].flatMap((dir) =>
@@ -517,6 +545,16 @@ const iosChecks = async (dir, { release, packages }) => {
       ],
     ],
     [
+      'iOS declares the data the app collects, linked to the customer and not for tracking',
+      collectedDataProblems(exists(dir, privacyFile) ? readPlist(path.join(dir, privacyFile)) : {}),
+    ],
+    [
+      `iOS ${release ? 'allows no plain http to the local network in a release' : 'builds'}`,
+      release && info.NSAppTransportSecurity?.NSAllowsLocalNetworking !== undefined
+        ? [`NSAllowsLocalNetworking ${info.NSAppTransportSecurity.NSAllowsLocalNetworking}`]
+        : [],
+    ],
+    [
       'iOS says the app uses only exempt encryption',
       info.ITSAppUsesNonExemptEncryption === false ? [] : ['ITSAppUsesNonExemptEncryption'],
     ],
@@ -647,4 +685,10 @@ if (require.main === module) {
   });
 }
 
-module.exports = { readPlist, aliasFilterProblems, backupRuleProblems, sdkVersionProblems };
+module.exports = {
+  readPlist,
+  aliasFilterProblems,
+  backupRuleProblems,
+  collectedDataProblems,
+  sdkVersionProblems,
+};

@@ -8,6 +8,7 @@ const {
   backupRuleProblems,
   readPlist,
   sdkVersionProblems,
+  collectedDataProblems,
 } = require('./check-native-config');
 
 const LAUNCHER = `<intent-filter>
@@ -166,4 +167,52 @@ it('reads an empty array written over two lines of a property list', () => {
   );
   expect(readPlist(file)).toEqual({ NSPrivacyCollectedDataTypes: [], NSPrivacyTracking: false });
   fs.rmSync(path.dirname(file), { recursive: true, force: true });
+});
+
+describe('the data the app says it collects', () => {
+  const entry = (type, overrides = {}) => ({
+    NSPrivacyCollectedDataType: type,
+    NSPrivacyCollectedDataTypeLinked: true,
+    NSPrivacyCollectedDataTypeTracking: false,
+    NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+    ...overrides,
+  });
+  const ALL_TYPES = [
+    'NSPrivacyCollectedDataTypeOtherFinancialInfo',
+    'NSPrivacyCollectedDataTypeUserID',
+    'NSPrivacyCollectedDataTypeDeviceID',
+    'NSPrivacyCollectedDataTypeProductInteraction',
+    'NSPrivacyCollectedDataTypeCrashData',
+  ];
+  const manifest = (types) => ({ NSPrivacyTracking: false, NSPrivacyCollectedDataTypes: types });
+
+  it.each([
+    ['every kind, linked and not tracking', manifest(ALL_TYPES.map((t) => entry(t))), []],
+    ['none at all', manifest([]), ALL_TYPES.map((t) => `${t} not declared`)],
+    [
+      'crash data used for tracking',
+      manifest(
+        ALL_TYPES.map((t) =>
+          entry(t, t.endsWith('CrashData') ? { NSPrivacyCollectedDataTypeTracking: true } : {}),
+        ),
+      ),
+      ['NSPrivacyCollectedDataTypeCrashData tracks'],
+    ],
+    [
+      'identifiers not linked to the customer',
+      manifest(
+        ALL_TYPES.map((t) =>
+          entry(t, t.endsWith('UserID') ? { NSPrivacyCollectedDataTypeLinked: false } : {}),
+        ),
+      ),
+      ['NSPrivacyCollectedDataTypeUserID not linked'],
+    ],
+    [
+      'the app as a tracker',
+      { ...manifest(ALL_TYPES.map((t) => entry(t))), NSPrivacyTracking: true },
+      ['NSPrivacyTracking is not false'],
+    ],
+  ])('%s', (_, privacy, problems) => {
+    expect(collectedDataProblems(privacy)).toEqual(problems);
+  });
 });

@@ -44,6 +44,10 @@ const STAGES = [
   { name: 'callers', command: 'npm run lint:callers' },
   { name: 'compiler', command: 'npm run lint:compiler' },
   { name: 'typecheck', command: 'npm run typecheck' },
+  // The phone's resolution (.android or .ios, then .native): the check above reads the .native
+  // files against the web's declarations. One after another, each holding as much as the above.
+  { name: 'typecheck android', command: 'npm run typecheck:android', after: ['typecheck'] },
+  { name: 'typecheck ios', command: 'npm run typecheck:ios', after: ['typecheck android'] },
   {
     name: 'unit',
     // Beside the other stages a test may take much longer than on a quiet machine.

@@ -1,5 +1,7 @@
 import { BlurView as ExpoBlurView } from 'expo-blur';
 import type { BlurViewComponent } from './blurView.types';
 
-// The system's blur behind translucent controls.
-export const BlurView: BlurViewComponent = ExpoBlurView;
+// The system's blur behind translucent controls, taking only the props the web's stand-in takes.
+export const BlurView: BlurViewComponent = ({ tint, intensity, style }) => (
+  <ExpoBlurView tint={tint} intensity={intensity} style={style} />
+);

@@ -1,11 +1,10 @@
 import React, { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import type { TextInput } from 'react-native';
 import { useAppTheme } from '../../../../theme';
 import { Spacer } from '../../../atoms/spacer';
 import { InputContainer } from '../InputContainer';
 import { InputError } from '../InputError';
 import { useInputState } from '../inputState';
-import { BadgeInputField } from './BadgeInputField';
+import { BadgeInputField, type BadgeFieldHandle } from './BadgeInputField';
 import { Row } from './BadgeInputBase.styled';
 
 export type BadgeInputHandle = { focus: () => void; blur: () => void };
@@ -42,7 +41,10 @@ export const BadgeInputBase = ({
   testID,
 }: BadgeInputBaseProps) => {
   const { colors } = useAppTheme();
-  const field = useRef<TextInput>(null);
+  const field = useRef<BadgeFieldHandle | null>(null);
+  const setField = useCallback((instance: BadgeFieldHandle | null | undefined) => {
+    field.current = instance ?? null;
+  }, []);
   useImperativeHandle(
     ref,
     () => ({ focus: () => field.current?.focus(), blur: () => field.current?.blur() }),
@@ -63,7 +65,7 @@ export const BadgeInputBase = ({
           {LeftComponent}
           <Spacer.X2 />
           <BadgeInputField
-            ref={field}
+            ref={setField}
             autoFocus={autoFocus}
             maxLength={maxLength}
             inputState={inputState}

@@ -1,4 +1,4 @@
-import React, { useCallback, type Ref } from 'react';
+import React, { useCallback } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useAppTheme } from '../../../../theme';
@@ -6,8 +6,12 @@ import { useTypographyClassStyle } from '../../../atoms/Text';
 import { inputStateAfterLeaving, type InputState } from '../inputState';
 import { WEB_FIELD_STYLE } from '../webFieldStyle';
 
+// What the badge input asks of its field, whichever field it is: the phone's sheet field is a
+// gesture-aware text input of its own type, and hands over no instance until it is mounted.
+export type BadgeFieldHandle = { focus: () => void; blur: () => void };
+
 export type BadgeInputFieldProps = {
-  ref?: Ref<TextInput>;
+  ref?: (field: BadgeFieldHandle | null | undefined) => void;
   autoFocus?: boolean;
   maxLength?: number;
   inputState: InputState;

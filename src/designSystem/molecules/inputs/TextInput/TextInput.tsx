@@ -10,7 +10,9 @@ import {
   TextInput as PlatformTextInput,
   View,
   type LayoutChangeEvent,
+  type StyleProp,
   type TextInputProps as PlatformTextInputProps,
+  type ViewStyle,
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useAppTheme } from '../../../../theme';
@@ -30,7 +32,9 @@ import { IconButton, TextArea } from './TextInput.styled';
 type FocusEvent = Parameters<NonNullable<PlatformTextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<PlatformTextInputProps['onBlur']>>[0];
 
-export type TextInputProps = Omit<PlatformTextInputProps, 'editable'> & {
+export type TextInputProps = Omit<PlatformTextInputProps, 'editable' | 'style'> & {
+  // The style of the field's frame; the text itself takes the design's type style.
+  style?: StyleProp<ViewStyle>;
   label?: string;
   hint?: string;
   error?: string | null;

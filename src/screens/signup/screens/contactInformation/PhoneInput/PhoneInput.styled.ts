@@ -30,7 +30,7 @@ export const Caption = styled(Text)(({ theme }) => ({
   paddingHorizontal: theme.layout.x1,
 }));
 
-export const TEXT_INPUT_CONTAINER_STYLE: ViewStyle & TextStyle = {
+export const TEXT_INPUT_CONTAINER_STYLE: TextStyle = {
   flex: 1,
   borderBottomWidth: 0,
   marginTop: 0,
@@ -39,4 +39,4 @@ export const TEXT_INPUT_CONTAINER_STYLE: ViewStyle & TextStyle = {
   paddingBottom: 0,
 };
 
-export const TEXT_INPUT_FOCUSED_STYLE: ViewStyle = { borderBottomWidth: 0 };
+export const TEXT_INPUT_FOCUSED_STYLE: TextStyle = { borderBottomWidth: 0 };
