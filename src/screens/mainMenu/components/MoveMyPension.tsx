@@ -9,15 +9,15 @@ import { useShowMoveMyPension } from '../../moneyTransfers';
 export const MoveMyPension = () => {
   const { navigate } = useAppNavigator();
   if (!useShowMoveMyPension().showMoveMyPension) return null;
+  const openPensionTransferOverview = () =>
+    navigate({ screen: 'PensionTransferOverview', params: { addBottomMargin: true } });
   return (
     <ListItem.Chevron
       text={t('MENU_MOVE_MY_PENSION')}
       BadgeIcon={Icon.Pension16}
       trackingLabel={MAIN_MENU_TRACKING_LABEL}
       trackingDescription="move my pension"
-      onPress={() =>
-        navigate({ screen: 'PensionTransferOverview', params: { addBottomMargin: true } })
-      }
+      onPress={openPensionTransferOverview}
     />
   );
 };

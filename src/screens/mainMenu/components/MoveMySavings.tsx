@@ -25,6 +25,8 @@ export const MoveMySavings = () => {
   const closeSheet = useCallback(() => setSheetVisible(false), []);
   const germany = country === SupportedCountry.DE;
   if (germany && !offersGermanFlow(country, variationKey)) return null;
+  const openMoveMySavingsSheet = () =>
+    germany ? navigate({ screen: 'MoveMySavingsGermanFlowIntroduction' }) : setSheetVisible(true);
   return (
     <View testID="MoveMySavingsMenuRow">
       <ListItem.Chevron
@@ -32,11 +34,7 @@ export const MoveMySavings = () => {
         BadgeIcon={Icon.FundVariety16}
         trackingLabel={MAIN_MENU_TRACKING_LABEL}
         trackingDescription="move your savings to us"
-        onPress={() =>
-          germany
-            ? navigate({ screen: 'MoveMySavingsGermanFlowIntroduction' })
-            : setSheetVisible(true)
-        }
+        onPress={openMoveMySavingsSheet}
       />
       <BottomSheetMoveMySavings visible={sheetVisible} onRequestClose={closeSheet} />
     </View>

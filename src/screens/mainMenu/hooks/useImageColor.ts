@@ -28,19 +28,22 @@ export const useImageColor = (): string | undefined => {
   const color = typeof stored === 'string' ? stored : undefined;
   const avatarUri = data?.avatarUri;
   useEffect(() => {
-    if (isPeerhollowUser === false) {
-      if (stored !== undefined) setColor(undefined);
-      return;
-    }
-    if (!avatarUri || !isMakerImageAddress(avatarUri)) return;
-    // A later run corrects an answer that arrives after the user stopped being a member.
-    imageColorReader
-      .getColors(avatarUri, { cache: true, quality: 'highest', pixelSpacing: 1 })
-      .then((colors) => {
-        const read = colorOf(colors);
-        if (read && read !== color) setColor(read);
-      })
-      .catch(dropFailure('prefetch'));
+    const loadColors = async () => {
+      if (isPeerhollowUser === false) {
+        if (stored !== undefined) setColor(undefined);
+        return;
+      }
+      if (!avatarUri || !isMakerImageAddress(avatarUri)) return;
+      // A later run corrects an answer that arrives after the user stopped being a member.
+      const colors = await imageColorReader.getColors(avatarUri, {
+        cache: true,
+        quality: 'highest',
+        pixelSpacing: 1,
+      });
+      const read = colorOf(colors);
+      if (read && read !== color) setColor(read);
+    };
+    loadColors().catch(dropFailure('prefetch'));
   }, [stored, color, avatarUri, isPeerhollowUser, setColor]);
   return loggedIn ? color : undefined;
 };

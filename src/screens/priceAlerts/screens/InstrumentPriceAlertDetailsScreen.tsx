@@ -13,6 +13,7 @@ import { app } from '../../../store/app';
 import { useAppTheme } from '../../../theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { priceAlertInputs } from '../state/priceInputs';
+import { priceAlertRowSelectors } from '../state/alertRows';
 import { priceAlertsDuck } from '../state/priceAlertsDuck';
 import { isTriggered } from '../types';
 import { styles } from './InstrumentPriceAlertDetailsScreen.styled';
@@ -31,6 +32,9 @@ export const InstrumentPriceAlertDetailsScreen = () => {
   const { goBack } = useAppNavigator();
   const alert = useAppSelector((state) =>
     priceAlertsDuck.selectors.getPriceAlert(state, instrumentId, alertId),
+  );
+  const details = useAppSelector((state) =>
+    priceAlertRowSelectors.getAlertDetails(state, instrumentId, alertId),
   );
   const realtime = useAppSelector((state) =>
     priceAlertInputs.isRealtimePrices(state, instrumentId),
@@ -86,7 +90,7 @@ export const InstrumentPriceAlertDetailsScreen = () => {
     );
   }, [dispatch, remove]);
 
-  if (!alert) {
+  if (!alert || !details) {
     return (
       <View style={styles.center} testID="InstrumentPriceAlertDetailsScreen">
         <Text variant="secondary">{loading ? '' : t('PRICE_ALERT_NOT_FOUND')}</Text>
@@ -98,18 +102,18 @@ export const InstrumentPriceAlertDetailsScreen = () => {
   return (
     <ScrollView testID="InstrumentPriceAlertDetailsScreen">
       {realtime ? null : <Banners.DelayedPriceAlert isTriggered={triggered} />}
-      <ListItem.Value text={t('PRICE_ALERT_DETAILS_INSTRUMENT')} value={alert.name} />
+      <ListItem.Value text={t('PRICE_ALERT_DETAILS_INSTRUMENT')} value={details.instrumentName} />
       <ListItem.Value
         text={t('PRICE_ALERT_DETAILS_DIRECTION')}
-        value={t('PRICE_ALERT_DETAILS_DIRECTION_VALUE', { context: alert.direction })}
+        value={t('PRICE_ALERT_DETAILS_DIRECTION_VALUE', { context: details.direction })}
       />
       <ListItem.Value
         text={t('PRICE_ALERT_DETAILS_TRIGGER_LEVEL')}
-        value={priceOf(alert.trigger_level, alert.price_unit)}
+        value={priceOf(details.triggerLevel, details.currency ?? '')}
       />
       <ListItem.Value
         text={t('PRICE_ALERT_DETAILS_SNAPSHOT_PRICE')}
-        value={priceOf(alert.snapshot_price, alert.price_unit)}
+        value={priceOf(details.snapshotPrice, details.currency ?? '')}
       />
       <ListItem.Value
         text={t('PRICE_ALERT_DETAILS_STATUS')}

@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useAppTheme } from '../../../theme';
 import { useConfirmDialog } from '../hooks/useConfirmDialog';
 import { priceAlertRowSelectors, type PriceAlertRow } from '../state/alertRows';
+import type { RootState } from '../../../store/store';
 import { priceAlertsDuck } from '../state/priceAlertsDuck';
 import { loadPriceAlertInputs, priceAlertInputs } from '../state/priceInputs';
 import { styles } from './InstrumentPriceAlertsScreen.styled';
@@ -110,6 +111,12 @@ Rows.displayName = 'PriceAlertRows';
 
 // The instrument's active and triggered alerts. Once until the next log-out, where price-alert
 // notifications are off, it offers to switch them on.
+// Whether price-alert notifications are on: the preference and the phone's permission.
+const isNotificationEnabled = (state: RootState) =>
+  deviceDuck.selectors.isNotificationActivated(state, NOTIFICATION_KEY.PRICE_ALERT);
+// Loads the instrument's active and triggered lists.
+const loadPriceAlerts = priceAlertsDuck.actions.loadAllPriceAlerts;
+
 export const InstrumentPriceAlertsScreen = () => {
   const instrumentId = useRouteParam<number>('instrumentId') ?? 0;
   const dispatch = useAppDispatch();
@@ -124,9 +131,7 @@ export const InstrumentPriceAlertsScreen = () => {
   const realtime = useAppSelector((state) =>
     priceAlertInputs.isRealtimePrices(state, instrumentId),
   );
-  const enabled = useAppSelector((state) =>
-    deviceDuck.selectors.isNotificationActivated(state, NOTIFICATION_KEY.PRICE_ALERT),
-  );
+  const enabled = useAppSelector(isNotificationEnabled);
   const prompted = useAppSelector(priceAlertsDuck.selectors.isNotificationPrompted);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -137,7 +142,7 @@ export const InstrumentPriceAlertsScreen = () => {
 
   useEffect(() => {
     let current = true;
-    dispatch(priceAlertsDuck.actions.loadAllPriceAlerts({ instrumentId }))
+    dispatch(loadPriceAlerts({ instrumentId }))
       .then(() => current && setFailed(false))
       .catch(() => current && setFailed(true))
       .finally(() => current && setLoading(false));

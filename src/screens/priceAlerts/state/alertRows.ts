@@ -63,9 +63,29 @@ const rowsOf = (list: readonly PriceAlert[]): readonly PriceAlertRow[] => {
   return rows;
 };
 
+// The details are worked out once per alert record the store holds.
+const detailsCache = new WeakMap<PriceAlert, PriceAlertDetails>();
+const detailsOf = (alert: PriceAlert): PriceAlertDetails => {
+  let details = detailsCache.get(alert);
+  if (!details) {
+    details = toPriceAlertDetails(alert);
+    detailsCache.set(alert, details);
+  }
+  return details;
+};
+
 export const priceAlertRowSelectors = {
   getActivePriceAlerts: (state: RootState, instrumentId: number) =>
     rowsOf(priceAlertsDuck.selectors.getActivePriceAlerts(state, instrumentId)),
   getTriggeredPriceAlerts: (state: RootState, instrumentId: number) =>
     rowsOf(priceAlertsDuck.selectors.getTriggeredPriceAlerts(state, instrumentId)),
+  // The alert's fields for its details screen, or undefined while the store does not hold it.
+  getAlertDetails: (
+    state: RootState,
+    instrumentId: number,
+    alertId: string,
+  ): PriceAlertDetails | undefined => {
+    const alert = priceAlertsDuck.selectors.getPriceAlert(state, instrumentId, alertId);
+    return alert ? detailsOf(alert) : undefined;
+  },
 };
