@@ -23,3 +23,5 @@ export { useNavigateToInstrument } from './news/useNavigateToInstrument';
 export { isNearScrollEnd } from './screen/scrollEnd';
 /** @public The instrument page's readings of the older instrument record, for other features. */
 export { instrumentViewModule } from './state/instrumentViewModule';
+/** @public The name-and-logo block of an instrument, for a page that heads with it. */
+export { InstrumentNameAndLogo } from './screen/InstrumentNameAndLogo';
