@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { DISMISS_TIMEOUT } from '../../../constants/app';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { AccountRowData } from '../state/accountRows';
+import type { AccountDataRecord } from '../../accounts';
+import { formatAccountListItemProps, type AccountRowData } from '../state/accountRows';
 import { accountRowKey } from './AccountsList';
 import { MoneyTransferVantrelAccountPicker } from './MoneyTransferVantrelAccountPicker';
 
@@ -59,6 +60,18 @@ describe('the own-account picker', () => {
     act(() => jest.advanceTimersByTime(DISMISS_TIMEOUT));
     expect(onPress).toHaveBeenLastCalledWith(2);
     expect(selectedNames()).toEqual(['KF']);
+  });
+
+  it('shows the cash balance as a whole number, without decimals or currency', async () => {
+    const shown = formatAccountListItemProps({
+      accid: 3,
+      accno: 90003,
+      alias: 'Sparkonto',
+      details: { accid: 3, accno: 90003, account_sum: { value: 5086.6, currency: 'SEK' } },
+    } satisfies AccountDataRecord) as AccountRowData;
+    renderPicker({ accounts: [shown] });
+    expect(await screen.findByText(/^5[\s,]087$/)).toBeTruthy();
+    expect(screen.queryByText(/SEK|[.,]60?$/)).toBeNull();
   });
 
   it('drops a pending press when it is left', async () => {
