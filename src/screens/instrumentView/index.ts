@@ -1,4 +1,5 @@
 // What other features use of the instrument page.
+import { lazyComponent } from '../../designSystem/lazy/lazyComponent';
 export { NEWS_FILTERS, NEWS_TYPES, newsTypeKey } from './news/newsVocabulary';
 export {
   isInstrumentIdentifier,
@@ -21,7 +22,10 @@ export { MultiCompareSheet } from './components/graph/compare/MultiCompareSheet'
 export type { ComparableRecord } from './components/graph/compare/comparables';
 export { useNavigateToInstrument } from './news/useNavigateToInstrument';
 export { isNearScrollEnd } from './screen/scrollEnd';
-/** @public The instrument page's readings of the older instrument record, for other features. */
-export { instrumentViewModule } from './state/instrumentViewModule';
+// Its code loads the first time it draws, so that the index's readers do not carry it.
 /** @public The name-and-logo block of an instrument, for a page that heads with it. */
-export { InstrumentNameAndLogo } from './screen/InstrumentNameAndLogo';
+export const InstrumentNameAndLogo = lazyComponent(
+  () => import('./screen/InstrumentNameAndLogo').then((m) => m.InstrumentNameAndLogo),
+  'InstrumentNameAndLogo',
+  null,
+);

@@ -9,6 +9,8 @@ import { t } from '../../../i18n';
 import { usePercent } from '../../../i18n/formatting/hooks';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { openPageIfAny } from '../../../utils/device';
+import { useGetMiniFreeMaxOwnCapitalQuery } from '../api/commissionApi';
+import { GET_STARTED_PRICE_MODEL_ID } from './priceModelIds';
 import type { CommissionCardModel } from './priceModels';
 
 type PriceGuideProps = {
@@ -57,12 +59,13 @@ export const PriceGuideContent = ({
 };
 
 type CardProps = {
+  children?: React.ReactNode;
   model: CommissionCardModel;
   disabled: boolean;
   onPress: (priceModelId: number) => void;
 };
 
-export const CommissionModelCard = memo(({ model, disabled, onPress }: CardProps) => {
+export const CommissionModelCard = memo(({ model, disabled, onPress, children }: CardProps) => {
   const theme = useAppTheme();
   const percentage = usePercent({
     value: model.nordicCommissionPercentage,
@@ -114,6 +117,7 @@ export const CommissionModelCard = memo(({ model, disabled, onPress }: CardProps
           priceGuideMaximumPrice={model.priceGuideMaximumPrice}
           currency={model.currency}
         />
+        {children}
       </Card>
     </TouchableWithFeedback>
   );
@@ -125,6 +129,30 @@ type ListProps = {
   priceListUrl?: string;
   isButtonDisabled: boolean;
   onPressCard: (priceModelId: number) => void;
+};
+
+type OwnCapitalLimit = { max_own_capital?: { value?: number; currency?: string } };
+
+const ownCapitalLimitOf = (answer: unknown) => {
+  const limit = (answer as OwnCapitalLimit | undefined)?.max_own_capital;
+  return typeof limit?.value === 'number' && typeof limit.currency === 'string'
+    ? { value: limit.value, currency: limit.currency }
+    : undefined;
+};
+
+// The get-started model's card also tells up to which own capital the model is meant for.
+const GetStartedModelCard = ({ model, disabled, onPress }: CardProps) => {
+  const limit = ownCapitalLimitOf(useGetMiniFreeMaxOwnCapitalQuery().data);
+  return (
+    <CommissionModelCard model={model} disabled={disabled} onPress={onPress}>
+      {limit ? (
+        <Typography.Secondary testID="GetStartedModelCardOwnCapital">
+          {`${t('SELECT_COMMISSION_CLASS_CARD_OWN_CAPITAL_BELOW')} `}
+          <Amount value={limit.value} currency={limit.currency} />
+        </Typography.Secondary>
+      ) : null}
+    </CommissionModelCard>
+  );
 };
 
 export const CommissionClassList = ({
@@ -142,14 +170,20 @@ export const CommissionClassList = ({
       <Typography.Secondary color={theme.colors.neutral.text_weak}>
         {t('SELECT_COMMISSION_CLASS_DESCRIPTION')}
       </Typography.Secondary>
-      {models.map((model) => (
-        <CommissionModelCard
-          key={model.priceModelId}
-          model={model}
-          disabled={isButtonDisabled}
-          onPress={onPressCard}
-        />
-      ))}
+      {models.map((model) => {
+        const ModelCard =
+          model.priceModelId === GET_STARTED_PRICE_MODEL_ID
+            ? GetStartedModelCard
+            : CommissionModelCard;
+        return (
+          <ModelCard
+            key={model.priceModelId}
+            model={model}
+            disabled={isButtonDisabled}
+            onPress={onPressCard}
+          />
+        );
+      })}
       {priceListUrl ? (
         <TouchableWithFeedback
           accessibilityRole="link"

@@ -19,7 +19,7 @@ const isETP = (state: RootState, instrumentId: InstrumentId): boolean => {
   return group && type ? isEtp(group, type) : false;
 };
 
-/** @public What the instrument page reads of the older instrument record; offered by the index. */
+/** @public What the instrument page reads of the older instrument record. */
 export const instrumentViewModule = {
   actions: {},
   selectors: {
