@@ -1,5 +1,5 @@
 import { AccountTypeId } from '../../../constants';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { InteractionManager } from 'react-native';
 import { MainNavigationHeaderEvent } from '../../../constants/app';
 import { emitAppEvent } from '../../../events/appEventBus';
@@ -47,7 +47,8 @@ export const useAccountIds = (): number[] => {
   return useMemo(() => (joined === '' ? [] : joined.split(',').map(Number)), [joined]);
 };
 
-// Sends the impression of the remembered tab, and applies a requested `initialTab` once.
+// Sends the impression of the remembered tab at creation and at each log-in (a tab press tracks
+// itself), and applies each requested `initialTab` once, then clears it from the route.
 export const useSetInitialTab = (tabs: readonly OverviewTabEntry[]) => {
   const loggedIn = useAppSelector(isUserLoggedIn);
   const initialTab = useRouteParam<string>('initialTab');
@@ -55,24 +56,26 @@ export const useSetInitialTab = (tabs: readonly OverviewTabEntry[]) => {
   const trackTab = useTrackTabImpression();
   const navigator = useAppNavigator();
 
-  useEffect(() => {
+  const trackShownTab = useEffectEvent(() => {
     const entry = tabs[selected];
-    if (entry && loggedIn) trackTab(entry.key);
-    // Only on creation and log-in: a tab press tracks itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (entry) trackTab(entry.key);
+  });
+  useEffect(() => {
+    if (loggedIn) trackShownTab();
   }, [loggedIn]);
 
-  useEffect(() => {
-    if (initialTab === undefined || initialTab === null) return;
-    const found = tabs.findIndex((entry) => entry.key === initialTab);
+  const applyRequestedTab = useEffectEvent((requested: string) => {
+    const found = tabs.findIndex((entry) => entry.key === requested);
     if (found !== -1 && found !== selected) {
-      trackTab(initialTab);
+      trackTab(requested);
       InteractionManager.runAfterInteractions(() => {
         emitAppEvent(MainNavigationHeaderEvent.CloseSearch);
         setSelected(found);
       });
     }
     navigator.setParams({ initialTab: undefined });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [initialTab, selected, tabs]);
+  });
+  useEffect(() => {
+    if (initialTab !== undefined && initialTab !== null) applyRequestedTab(initialTab);
+  }, [initialTab]);
 };
