@@ -9,7 +9,8 @@ const waveAt = (time, seed) =>
   1 + 0.03 * Math.sin(time / (37 * DAY) + seed) + 0.01 * Math.sin(time / (3 * DAY) + seed);
 const shareAt = (time, now, seed) => {
   const years = (now - time) / (365 * DAY);
-  return waveAt(time, seed) / waveAt(now, seed) / (1 + 0.07 * years);
+  const trend = 1 / (1 + 0.07 * years);
+  return (waveAt(time, seed) / waveAt(now, seed)) * trend;
 };
 
 const round = (value, decimals = 2) => Math.round(value * 10 ** decimals) / 10 ** decimals;

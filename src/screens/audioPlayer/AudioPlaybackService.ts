@@ -22,7 +22,7 @@ const perform = (command: RemoteCommand): Promise<void> => {
 
 // Answers the system controls (notification, lock screen, media keys), also while no screen is
 // shown. Play and pause are told to the screens too, so their playing state stays in step.
-export const AudioPlaybackService = async (): Promise<void> => {
+export const BackgroundPlaybackService = async (): Promise<void> => {
   audioPlayer.onRemoteCommand((command) => {
     perform(command).catch((error: unknown) => {
       if (error instanceof Error) recordError(error, 'Failed to answer a media control');
@@ -31,3 +31,6 @@ export const AudioPlaybackService = async (): Promise<void> => {
     if (command.kind === 'pause') emitAppEvent(AudioPlayerEvent.Pause);
   });
 };
+
+// The name the app's entry registers the service under.
+export const AudioPlaybackService = BackgroundPlaybackService;
