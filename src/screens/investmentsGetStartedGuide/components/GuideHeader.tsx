@@ -15,11 +15,16 @@ const HeaderLeftComponent = () => {
 
 // The last slide's form comes from the screen itself, with its Done handler: never from the
 // route's params, which a browser address can set.
-export const GuideHeader = ({ onDoneButtonPress }: { onDoneButtonPress?: () => void }) => (
-  <AppScreenHeader
-    withTopInset
-    testID="InvestmentsGetStartedGuideHeader"
-    headerLeft={onDoneButtonPress ? undefined : HeaderLeftComponent}
-    headerRight={onDoneButtonPress ? <HeaderRight onPress={onDoneButtonPress} /> : undefined}
-  />
-);
+export const GuideHeader = ({ onDoneButtonPress }: { onDoneButtonPress?: () => void }) => {
+  const HeaderRightComponent = onDoneButtonPress ? (
+    <HeaderRight onPress={onDoneButtonPress} />
+  ) : undefined;
+  return (
+    <AppScreenHeader
+      withTopInset
+      testID="InvestmentsGetStartedGuideHeader"
+      headerLeft={onDoneButtonPress ? undefined : HeaderLeftComponent}
+      headerRight={HeaderRightComponent}
+    />
+  );
+};

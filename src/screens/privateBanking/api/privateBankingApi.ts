@@ -3,14 +3,14 @@ import { vqxApi } from '../../../api/vqxApi';
 import type { TiersResponse } from '../model/tiers';
 
 export type CustomerTierResponse = { segment: string; tier: string; availableTiers?: unknown[] };
-export type CustomerSegment = { segment: string };
+export type CustomerSegmentResponse = { segment: string };
 
 export const customersMeApi = vqxApi.injectEndpoints({
   endpoints: (build) => ({
     getCustomersMeTier: build.query<CustomerTierResponse, void>({
       query: () => ({ url: '/personalization-data/v1/customers/me/tier', method: 'GET' }),
     }),
-    getCustomersMeSegment: build.query<CustomerSegment, void>({
+    getCustomersMeSegment: build.query<CustomerSegmentResponse, void>({
       query: () => ({ url: '/personalization-data/v1/customers/me/segment', method: 'GET' }),
     }),
   }),

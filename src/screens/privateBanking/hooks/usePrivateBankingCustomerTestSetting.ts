@@ -5,7 +5,8 @@ import { isValidPrivateBankingTier, type PrivateBankingTier } from '../model/tie
 // Developer builds can pretend to be a private-banking customer of a given tier.
 export const PB_CUSTOMER_TIER_TEST_SETTING = 'DEV_SETTINGS.PBCustomerTier';
 
-const ignore = () => undefined;
+// The setter of a product build: it does nothing.
+const emptyFunction = () => undefined;
 
 // Product builds ignore a stored test tier and cannot set one.
 export const usePrivateBankingCustomerTestSetting = (): [
@@ -13,6 +14,6 @@ export const usePrivateBankingCustomerTestSetting = (): [
   (tier: PrivateBankingTier | null) => void,
 ] => {
   const [stored, setStored] = useUserPreference<unknown>(PB_CUSTOMER_TIER_TEST_SETTING, null);
-  if (!isDevBuild()) return [null, ignore];
+  if (!isDevBuild()) return [null, emptyFunction];
   return [isValidPrivateBankingTier(stored) ? stored : null, setStored];
 };

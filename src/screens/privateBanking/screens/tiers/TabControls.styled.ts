@@ -14,6 +14,6 @@ export const SegmentedTabs = styled(TouchableWithFeedback)<{ $active: boolean }>
     flex: 1,
     alignItems: 'center',
     borderRadius: 100,
-    backgroundColor: $active ? theme.colors.neutral.background.select : 'transparent',
+    backgroundColor: $active ? theme.colors.neutral.background_select : 'transparent',
   }),
 );
