@@ -59,7 +59,7 @@ import type {
   PreferencesChange,
 } from '../src/screens/notifications/api/notificationsApi';
 import type {
-  CustomerSegment,
+  CustomerSegmentResponse,
   CustomerTierResponse,
 } from '../src/screens/privateBanking/api/privateBankingApi';
 import type { TiersResponse } from '../src/screens/privateBanking/model/tiers';
@@ -535,7 +535,7 @@ export type Answers = [
   Holds<
     Fits<MostTradedRequest['sortKey'], FromSchema<typeof peerhollow.mostTradedQuery>['sortKey']>
   >,
-  Holds<Fits<FromSchema<typeof segmentAnswer>, CustomerSegment>>,
+  Holds<Fits<FromSchema<typeof segmentAnswer>, CustomerSegmentResponse>>,
   Holds<Fits<FromSchema<typeof tierAnswer>, CustomerTierResponse>>,
   Holds<Fits<FromSchema<typeof tiersAnswer>, TiersResponse>>,
   Holds<Fits<FromSchema<typeof accounts.accountsAnswer>, AccountRecord[]>>,
