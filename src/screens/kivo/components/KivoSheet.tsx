@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Text } from '../../../designSystem/atoms/Text';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { useAppTheme } from '../../../theme';
-import { styles } from './KivoSheet.styled';
+import { CenterAlignContainer, styles } from './KivoSheet.styled';
 
 type KivoSheetProps = {
   visible: boolean;
@@ -38,9 +38,9 @@ export const KivoSheet = ({
         ]}
       >
         {illustration ? (
-          <View style={styles.center} testID={`${testID}Illustration`}>
+          <CenterAlignContainer testID={`${testID}Illustration`}>
             {illustration}
-          </View>
+          </CenterAlignContainer>
         ) : null}
         <Text
           variant="primary"
