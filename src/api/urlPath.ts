@@ -41,3 +41,6 @@ export const asQueryParams = (
       return sent.map((one) => `${encodeURIComponent(name)}=${encodeURIComponent(String(one))}`);
     })
     .join('&');
+
+/** @public the same query writer, as the transaction export knows it */
+export const stringifyAndEncodeQueryParams = asQueryParams;

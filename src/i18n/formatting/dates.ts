@@ -285,3 +285,6 @@ export const absoluteDateString = ({
 /** @public the absolute date in its strict form, without time */
 export const absoluteStrictDateString = ({ date, locale }: { date: DateInput; locale: string }) =>
   formatDate(date, 'absoluteStrict', locale);
+
+/** @public the same hook, under the name the transfer and savings screens know it by */
+export const useLocalizedDate = useFormattedDate;

@@ -94,3 +94,6 @@ export const useInstrumentLivePrice = (instrumentId: InstrumentId | undefined): 
     };
   }, shallowEqual);
 };
+
+/** @public the same hook, as the market panel knows it */
+export const useInstrumentPriceFeed = useInstrumentLivePrice;

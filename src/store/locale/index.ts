@@ -126,3 +126,9 @@ export const locale = {
   reducer: persistModule(persistConfig, slice.reducer),
   selectors: localeSelectors,
 };
+
+/** @public the same selector, as the questions and answers know it */
+export const getCountry = getUserSelectedCountry;
+
+/** @public the same selector, as the questions and answers know it */
+export const getLanguage = getUserSelectedLanguage;

@@ -103,3 +103,9 @@ export const TouchableWithFeedback = ({
     </Pressable>
   );
 };
+
+/** @public the same pressable, as the order form's keys know it (its ripple) */
+export const RippleTouchable = TouchableWithFeedback;
+
+/** @public the same pressable, as the validity fields know it (its haptic) */
+export const HapticPressable = TouchableWithFeedback;

@@ -36,3 +36,6 @@ export const KeyboardEmitter = {
     listeners.delete(listener);
   },
 };
+
+/** @public the same emitter, as the corporate-action form knows it */
+export const KeyboardEventEmitter = KeyboardEmitter;

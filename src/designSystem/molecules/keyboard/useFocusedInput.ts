@@ -24,3 +24,6 @@ export const useFocusedInput = (): [string | undefined, (id?: string) => void] =
   useSyncExternalStore(subscribe, getFocusedInput, getFocusedInput),
   setFocusedInput,
 ];
+
+/** @public the same hook, as the trading sheet knows it */
+export const useTradingInputFocus = useFocusedInput;

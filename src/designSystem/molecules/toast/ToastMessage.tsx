@@ -21,3 +21,6 @@ ToastMessageSuccessBody.displayName = 'ToastMessageSuccess';
 
 export const ToastMessage = withDebugHighlight(ToastMessageBody, 'molecule');
 export const ToastMessageSuccess = withDebugHighlight(ToastMessageSuccessBody, 'molecule');
+
+/** @public the same toast, as the account, profile and developer screens know it */
+export const Toast = ToastMessage;

@@ -84,3 +84,6 @@ export const FooterActionKey = ({
   ) : (
     <SubmitButton onPress={onSubmit} orderSide={orderSide} disabled={disabled} />
   );
+
+/** @public the same key, as the trading sheet knows it */
+export const TradingActionKey = FooterActionKey;

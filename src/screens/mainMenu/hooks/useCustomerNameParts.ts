@@ -10,3 +10,6 @@ export const useCustomerNameParts = () => {
   const { first_name: firstName, last_name: lastName, initials } = contactInfoRecord(data);
   return { firstName, lastName, initials: initials ?? '', isFetching };
 };
+
+/** @public the same hook, as the main header knows it */
+export const useMenuCustomerName = useCustomerNameParts;

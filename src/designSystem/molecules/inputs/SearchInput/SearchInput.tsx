@@ -122,3 +122,6 @@ const SearchInputBody = ({
 SearchInputBody.displayName = 'Inputs.SearchInput';
 
 export const SearchInput = withDebugHighlight(SearchInputBody, 'molecule');
+
+/** @public the same field, as the fund discovery and ETF screens know it */
+export const SearchField = SearchInput;

@@ -13,3 +13,6 @@ export const CheckMark = ({ selected = false }: CheckMarkProps) => {
   );
 };
 CheckMark.displayName = 'CheckMark';
+
+/** @public the same mark, as the accounts widget's sorting knows it */
+export const ListItemCheckmark = CheckMark;
