@@ -3,8 +3,7 @@ import type { RootState } from '../appTypes';
 import { instrumentInformationSelectors, type InstrumentId } from './information';
 import { instrumentPricesSelectors } from './prices';
 
-const { getInstrumentInfo, getInstrumentMarket, getPriceCurrency } =
-  instrumentInformationSelectors;
+const { getInstrumentInfo, getInstrumentMarket, getPriceCurrency } = instrumentInformationSelectors;
 const { getPrice, getPricesTickTimestamp } = instrumentPricesSelectors;
 
 const getCountryCode = createSelector(
