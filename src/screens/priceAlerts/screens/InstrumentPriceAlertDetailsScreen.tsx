@@ -4,7 +4,6 @@ import { Text } from '../../../designSystem/atoms/Text';
 import { Banners } from '../../../designSystem/molecules/banners/Banners/Banners';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { Dialog } from '../../../designSystem/molecules/dialogs';
-import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { t } from '../../../i18n';
 import { formatNumber } from '../../../i18n/formatting/positional';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
@@ -13,12 +12,19 @@ import { app } from '../../../store/app';
 import { useAppTheme } from '../../../theme';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { priceAlertInputs } from '../state/priceInputs';
+import { InstrumentPriceAlertDetailRow } from '../components/InstrumentPriceAlertDetailRow';
 import { priceAlertRowSelectors } from '../state/alertRows';
 import { priceAlertsDuck } from '../state/priceAlertsDuck';
 import { isTriggered } from '../types';
 import { styles } from './InstrumentPriceAlertDetailsScreen.styled';
 import { attempt } from '../../../utils/attempt';
 import { dropFailure } from '../../../utils/droppedFailure';
+
+const DetailValue = ({ children }: { children: string }) => (
+  <Text variant="secondary" fontWeight="bold" style={{ textAlign: 'right' }}>
+    {children}
+  </Text>
+);
 
 const priceOf = (value: number, unit: string) => `${formatNumber(value, 2, 4)} ${unit}`;
 
@@ -102,23 +108,25 @@ export const InstrumentPriceAlertDetailsScreen = () => {
   return (
     <ScrollView testID="InstrumentPriceAlertDetailsScreen">
       {realtime ? null : <Banners.DelayedPriceAlert isTriggered={triggered} />}
-      <ListItem.Value text={t('PRICE_ALERT_DETAILS_INSTRUMENT')} value={details.instrumentName} />
-      <ListItem.Value
-        text={t('PRICE_ALERT_DETAILS_DIRECTION')}
-        value={t('PRICE_ALERT_DETAILS_DIRECTION_VALUE', { context: details.direction })}
-      />
-      <ListItem.Value
-        text={t('PRICE_ALERT_DETAILS_TRIGGER_LEVEL')}
-        value={priceOf(details.triggerLevel, details.currency ?? '')}
-      />
-      <ListItem.Value
-        text={t('PRICE_ALERT_DETAILS_SNAPSHOT_PRICE')}
-        value={priceOf(details.snapshotPrice, details.currency ?? '')}
-      />
-      <ListItem.Value
-        text={t('PRICE_ALERT_DETAILS_STATUS')}
-        value={t(triggered ? 'PRICE_ALERT_DETAILS_TRIGGERED' : 'PRICE_ALERT_DETAILS_ACTIVE')}
-      />
+      <InstrumentPriceAlertDetailRow label={t('PRICE_ALERT_DETAILS_INSTRUMENT')}>
+        <DetailValue>{details.instrumentName}</DetailValue>
+      </InstrumentPriceAlertDetailRow>
+      <InstrumentPriceAlertDetailRow label={t('PRICE_ALERT_DETAILS_DIRECTION')}>
+        <DetailValue>
+          {t('PRICE_ALERT_DETAILS_DIRECTION_VALUE', { context: details.direction })}
+        </DetailValue>
+      </InstrumentPriceAlertDetailRow>
+      <InstrumentPriceAlertDetailRow label={t('PRICE_ALERT_DETAILS_TRIGGER_LEVEL')}>
+        <DetailValue>{priceOf(details.triggerLevel, details.currency ?? '')}</DetailValue>
+      </InstrumentPriceAlertDetailRow>
+      <InstrumentPriceAlertDetailRow label={t('PRICE_ALERT_DETAILS_SNAPSHOT_PRICE')}>
+        <DetailValue>{priceOf(details.snapshotPrice, details.currency ?? '')}</DetailValue>
+      </InstrumentPriceAlertDetailRow>
+      <InstrumentPriceAlertDetailRow label={t('PRICE_ALERT_DETAILS_STATUS')} showSeparator={false}>
+        <DetailValue>
+          {t(triggered ? 'PRICE_ALERT_DETAILS_TRIGGERED' : 'PRICE_ALERT_DETAILS_ACTIVE')}
+        </DetailValue>
+      </InstrumentPriceAlertDetailRow>
       <View style={{ padding: layout.screenMargin }}>
         <Button.Negative
           text={t('PRICE_ALERT_DELETE')}
