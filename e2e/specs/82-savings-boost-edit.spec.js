@@ -181,35 +181,128 @@ test('the one-time buy: refused above the money there, then sent once and summar
   await expect(page.getByTestId('OrderEntry-96002').first()).toContainText('Nordic Small Cap');
 });
 
-// The registration's answer lost after the boost was booked: the boost is told as unknown and
-// the plans read again; nothing sends it again, and one boost is booked.
-test('a boost whose answer is lost is told as unknown and booked once', async ({
+// A boost's answers lost on the way, one request at a time: each ends with the plan raised once
+// and one boost registered, whatever is pressed after it.
+const PUT_312 = 'PUT /_api/savings_plans/312';
+const lose = (baseUrl, method, path, kind, after) =>
+  sandboxControl(baseUrl, '/_sandbox/faults/savings-plans', 'PUT', {
+    kind,
+    status: 500,
+    after,
+    method,
+    path,
+    times: 1,
+  });
+const keysOf = (page, method, ending) => {
+  const keys = [];
+  page.on('request', (request) => {
+    if (request.method() === method && new URL(request.url()).pathname.endsWith(ending))
+      keys.push(request.headers()['idempotency-key']);
+  });
+  return keys;
+};
+const boostOnce = async (page, baseUrl) => {
+  const { boosts } = await sandboxControl(baseUrl, '/_sandbox/savings-plans/boosts', 'GET');
+  expect(boosts).toEqual([{ planId: 312, boostAmount: 200 }]);
+  await expect(page.getByTestId('SavingsPlanRow-312')).toContainText('700');
+};
+const startBoost = async (page) => {
+  await open(page, '/monthly-savings-options');
+  const panel = page.getByTestId('PlanBoostPanel-312');
+  await panel.getByRole('button', { name: 'Boost by 200 kr' }).click();
+  await panel.getByRole('button', { name: 'Boost by 200 kr' }).click();
+  return panel;
+};
+
+// The sandbox's drop is not used for it: the browser itself sends the request again on a fresh
+// connection, which the key answers as booked, so the app would never see the loss.
+test('a boost booked but its answer dropped is read back as registered', async ({
   page,
   baseUrl,
 }) => {
   await logIn(page, baseUrl);
-  const { requests } = recordRequests(page, ['/investment-plan/']);
-  const keys = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith('/plans/boost'))
-      keys.push(request.headers()['idempotency-key']);
-  });
+  const { requests } = recordRequests(page, ['/_api/savings_plans', '/investment-plan/']);
   await page.route('**/investment-plan/v1/periodic-investments/plans/boost', async (route) => {
     if (route.request().method() !== 'POST') return route.continue();
     await route.fetch();
     return route.abort('connectionreset');
   });
-  await open(page, '/monthly-savings-options');
-  const panel = page.getByTestId('PlanBoostPanel-312');
-  await panel.getByRole('button', { name: 'Boost by 200 kr' }).click();
-  await panel.getByRole('button', { name: 'Boost by 200 kr' }).dblclick();
-  const message = panel.getByTestId('PlanBoostMessage');
-  await expect(message.getByText(/now saves 700\skr a month, but we got no answer/)).toBeVisible();
+  const panel = await startBoost(page);
+  await expect(
+    page.getByTestId('BottomSheetBoostActivePlans').getByText('Your plan is boosted'),
+  ).toBeVisible();
+  await expect(panel.getByTestId('PlanBoostMessage')).toHaveCount(0);
   expect(bodiesOf(requests, BOOST)).toHaveLength(1);
-  expect(keys).toEqual([expect.stringMatching(/^[0-9a-f]{32}$/)]);
-  const { boosts } = await sandboxControl(baseUrl, '/_sandbox/savings-plans/boosts', 'GET');
-  expect(boosts).toEqual([{ planId: 312, boostAmount: 200 }]);
-  await expect(page.getByTestId('SavingsPlanRow-312')).toContainText('700');
+  expect(bodiesOf(requests, PUT_312)).toHaveLength(1);
+  await boostOnce(page, baseUrl);
+});
+
+test('a boost refused by a server fault is read back as missing and registered under its key', async ({
+  page,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  await logIn(page, baseUrl);
+  const { requests } = recordRequests(page, ['/_api/savings_plans', '/investment-plan/']);
+  const keys = keysOf(page, 'POST', '/plans/boost');
+  await lose(baseUrl, 'POST', '/investment-plan/v1/periodic-investments/plans/boost', 'error');
+  const panel = await startBoost(page);
+  const message = panel.getByTestId('PlanBoostMessage');
+  await expect(message.getByText(/now saves 700\skr a month, but the boost was not/)).toBeVisible();
+  for (const colorScheme of ['light', 'dark']) {
+    await page.emulateMedia({ colorScheme });
+    await message.scrollIntoViewIfNeeded();
+    await untilStill(message);
+    await saveScreenshot(`savings-boost-missing-${colorScheme}`);
+  }
+  await message.getByRole('button', { name: 'Try again' }).click();
+  await expect(
+    page.getByTestId('BottomSheetBoostActivePlans').getByText('Your plan is boosted'),
+  ).toBeVisible();
+  expect(keys).toHaveLength(2);
+  expect(keys[1]).toBe(keys[0]);
+  expect(bodiesOf(requests, PUT_312)).toHaveLength(1);
+  await boostOnce(page, baseUrl);
+});
+
+test.describe('a raise whose answer is lost is replayed under its key', () => {
+  for (const [kind, press] of [
+    ['error', 'Try again'],
+    ['malformed-json', 'Boost by 200 kr'],
+  ]) {
+    test(`${kind}, then ${press}`, async ({ page, baseUrl, saveScreenshot }) => {
+      await logIn(page, baseUrl);
+      const { requests } = recordRequests(page, ['/_api/savings_plans', '/investment-plan/']);
+      const keys = keysOf(page, 'PUT', '/savings_plans/312');
+      await lose(baseUrl, 'PUT', '/_api/savings_plans/312', kind, true);
+      const panel = await startBoost(page);
+      const message = panel.getByTestId('PlanBoostMessage');
+      await expect(message).toContainText('We got no answer about the raise');
+      // The plans read again show it raised; the sum stays the one asked for.
+      await expect(page.getByTestId('SavingsPlanRow-312')).toContainText('700');
+      await expect(panel.getByRole('tab', { name: '200 kr' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      if (kind === 'error') {
+        for (const colorScheme of ['light', 'dark']) {
+          await page.emulateMedia({ colorScheme });
+          await message.scrollIntoViewIfNeeded();
+          await untilStill(message);
+          await saveScreenshot(`savings-boost-raise-unknown-${colorScheme}`);
+        }
+      }
+      await panel.getByRole('button', { name: press }).click();
+      await expect(
+        page.getByTestId('BottomSheetBoostActivePlans').getByText('Your plan is boosted'),
+      ).toBeVisible();
+      expect(bodiesOf(requests, PUT_312).map((body) => body.amount)).toEqual([700, 700]);
+      expect(keys).toHaveLength(2);
+      expect(keys[1]).toBe(keys[0]);
+      expect(bodiesOf(requests, BOOST)).toHaveLength(1);
+      await boostOnce(page, baseUrl);
+    });
+  }
 });
 
 // Every endpoint of the family failing: the raise has no answer, and reading the plans again

@@ -4,6 +4,7 @@
 // is carried out first and only its answer is lost on the way: the booking happened, the client
 // cannot tell. A `hold` keeps its requests waiting until the test clears it, then carries them
 // out: a test sees the waiting state for as long as it needs, however busy the machine.
+// `method` and `path` narrow a fault to one endpoint of the family; other requests go on.
 const { envelope, refuse } = require('./errors');
 
 const KINDS = ['error', 'hang', 'malformed-json', 'drop', 'delay', 'stall', 'hold'];
@@ -14,8 +15,13 @@ const faultsOf = (sandbox) => (sandbox.state.faults ??= new Map());
 const parseFault = (body, kinds = KINDS) => {
   const { kind, status = 500, delayMs = 2000, times = null, after = false } = body ?? {};
   if (!kinds.includes(kind)) throw refuse(400, 'INVALID_REQUEST', `kind is one of ${kinds}`);
-  return { kind, status, delayMs, times, after: after === true };
+  const { method = null, path = null } = body ?? {};
+  return { kind, status, delayMs, times, after: after === true, method, path };
 };
+
+const matches = (fault, request) =>
+  (!fault.method || request.method === fault.method) &&
+  (!fault.path || request.url.split('?')[0] === fault.path);
 
 // Makes one request fail the way a fault says: 'sent' when answered here, 'taken' when the
 // connection was taken over, false when the request goes on (after a delay).
@@ -111,7 +117,7 @@ const installFaults = (app, sandbox) => {
   app.addHook('onRequest', async (request, reply) => {
     const family = request.routeOptions.config?.family;
     const fault = family && family !== 'control' ? faultsOf(sandbox).get(family) : undefined;
-    if (!fault) return undefined;
+    if (!fault || !matches(fault, request)) return undefined;
     if (fault.times !== null) {
       fault.times -= 1;
       if (fault.times <= 0) faultsOf(sandbox).delete(family);

@@ -12,6 +12,8 @@ const faultRequest = {
     delayMs: { type: 'integer', minimum: 0, maximum: 60000 },
     times: { type: 'integer', minimum: 1 },
     after: { type: 'boolean' },
+    method: { type: 'string', enum: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] },
+    path: { type: 'string', pattern: '^/', maxLength: 300 },
   },
 };
 

@@ -458,7 +458,8 @@ module.exports = async (app) => {
   });
 
   // The boost: the sums on offer, and its registration for a plan of the customer's own whose
-  // type it names; the registration can be switched to fail, and nothing is registered then.
+  // type it names; the registration can be switched to fail, and nothing is registered then. The
+  // boosts registered are read back with the sums, each naming the version of its plan then.
   const BOOST_AMOUNTS = {
     SEK: [100, 200, 500],
     NOK: [100, 200, 500],
@@ -475,11 +476,18 @@ module.exports = async (app) => {
   app.get(
     '/investment-plan/v2/periodic-investments/plans/boost',
     bearer(schemas.boostOptionsV2Answer),
-    async () => ({
+    async (request) => ({
       options: Object.entries(BOOST_AMOUNTS).map(([currency, boostAmounts]) => ({
         currency,
         boostAmounts,
       })),
+      registrations: (switches().boosts ?? [])
+        .filter((entry) => entry.customerId === request.customer.customerId)
+        .map(({ planId, boostAmount, planVersion }) => ({
+          onpremPlanId: planId,
+          boostAmount,
+          planVersion,
+        })),
     }),
   );
   app.post(
@@ -494,12 +502,17 @@ module.exports = async (app) => {
       checkAmount(boostAmount, { currency: plan.amount?.currency, field: 'boostAmount' });
       if (switches().boostFails)
         throw refuse(422, 'BOOST_REFUSED', 'The boost could not be registered');
-      (switches().boosts ??= []).push({ planId: plan.id, boostAmount });
+      (switches().boosts ??= []).push({
+        planId: plan.id,
+        boostAmount,
+        planVersion: plan.version ?? 1,
+        customerId: request.customer.customerId,
+      });
       return reply.code(204).send();
     },
   );
   app.get('/_sandbox/savings-plans/boosts', { config: { family: 'control' } }, async () => ({
-    boosts: switches().boosts ?? [],
+    boosts: (switches().boosts ?? []).map(({ planId, boostAmount }) => ({ planId, boostAmount })),
   }));
   switchControl(app, '/_sandbox/savings-plans/boost-failure', 'failing', (on) => {
     switches().boostFails = on;

@@ -212,6 +212,16 @@ const boostOptionsV2Answer = /** @type {const} */ ({
         properties: { currency: text, boostAmounts },
       },
     },
+    // The boosts registered for the customer's plans, each with the version its plan had then.
+    registrations: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['onpremPlanId', 'boostAmount', 'planVersion'],
+        additionalProperties: false,
+        properties: { onpremPlanId: number, boostAmount: number, planVersion: number },
+      },
+    },
   },
 });
 const boostBody = /** @type {const} */ ({

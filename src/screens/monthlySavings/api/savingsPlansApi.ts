@@ -82,7 +82,12 @@ export const savingsPlansVqxApi = vqxApi.injectEndpoints({
 
 // The sums a plan may be boosted by: v1 in the home currency, v2 per currency.
 export type BoostOptionsAnswer = { boostAmounts?: number[] };
-export type BoostOptionsV2Answer = { options?: { currency: string; boostAmounts: number[] }[] };
+// v2 also names the boosts registered, each with the version its plan had then.
+export type BoostRegistration = { onpremPlanId: number; boostAmount: number; planVersion: number };
+export type BoostOptionsV2Answer = {
+  options?: { currency: string; boostAmounts: number[] }[];
+  registrations?: BoostRegistration[];
+};
 export type BoostRegistrationBody = {
   onpremPlanId: number | string;
   planType: SavingsPlansType;

@@ -24,12 +24,21 @@ const MESSAGES: Partial<Record<BoostPhase, string>> = {
   updateUnknown: 'MONTHLY_SAVINGS_BOOST_UPDATE_UNKNOWN',
   updateStale: 'MONTHLY_SAVINGS_BOOST_UPDATE_STALE',
   registrationFailed: 'MONTHLY_SAVINGS_BOOST_REGISTRATION_FAILED',
+  registrationMissing: 'MONTHLY_SAVINGS_BOOST_REGISTRATION_MISSING',
   registrationUnknown: 'MONTHLY_SAVINGS_BOOST_REGISTRATION_UNKNOWN',
+  reading: 'MONTHLY_SAVINGS_BOOST_REGISTRATION_READING',
   restored: 'MONTHLY_SAVINGS_BOOST_RESTORED',
   restoring: 'MONTHLY_SAVINGS_BOOST_REGISTRATION_FAILED',
   restoreFailed: 'MONTHLY_SAVINGS_BOOST_RESTORE_FAILED',
 };
-const RECOVERABLE: readonly BoostPhase[] = ['registrationFailed', 'restoreFailed', 'restoring'];
+const RECOVERABLE: readonly BoostPhase[] = [
+  'registrationFailed',
+  'registrationMissing',
+  'restoreFailed',
+  'restoring',
+];
+// No answer yet: trying again goes on with the same boost.
+const UNKNOWN: readonly BoostPhase[] = ['updateUnknown', 'registrationUnknown', 'reading'];
 
 // The boost of one plan row: the offered sums, then a choice among them or an own sum, then
 // the confirmation; its outcome as a toast, or in the panel when something is left to do.
@@ -41,11 +50,13 @@ export const PlanBoostPanel = ({ plan }: { plan: ActiveSavingsPlanRecord }) => {
   const [activeBoostAmount, setActiveBoostAmount] = useState<number | undefined>();
   const [ownAmount, setOwnAmount] = useState('');
   const [depositOpen, setDepositOpen] = useState(false);
-  const [raisedTo, setRaisedTo] = useState(0);
   const toastMessageRef = useRef<ToastHandle>(null);
-  const chosen = ownAmount === '' ? activeBoostAmount : parseBoostAmount(ownAmount);
-  const boost = useSubmitBoostMonthlySavings(plan, chosen ?? 0);
-  const { phase, refetchPlan, refetchBoost } = boost;
+  const picked = ownAmount === '' ? activeBoostAmount : parseBoostAmount(ownAmount);
+  const boost = useSubmitBoostMonthlySavings(plan, picked ?? 0);
+  const { phase, refetchPlan, refetchBoost, openAmount, raisedTo } = boost;
+  // A boost still open keeps its sum until its outcome is known.
+  const chosen = openAmount ?? picked;
+  const locked = boost.isLoading || openAmount !== null;
   const amounts =
     boost.boostOptions?.options?.find((entry) => entry.currency === currency)?.boostAmounts ?? [];
   const amountText = useBoostAmountText(currency);
@@ -77,9 +88,12 @@ export const PlanBoostPanel = ({ plan }: { plan: ActiveSavingsPlanRecord }) => {
   };
   const submit = () => {
     if (chosen === undefined || boost.isLoading) return;
-    setRaisedTo(plan.amount.value + chosen);
     boost.onSubmit().catch(dropFailure('toldInside'));
   };
+  const retry = () =>
+    (phase === 'updateUnknown' ? boost.onSubmit() : boost.retryRegistration()).catch(
+      dropFailure('toldInside'),
+    );
   const message = MESSAGES[phase];
   // A raised plan whose boost is still open is finished first: no second raise meanwhile.
   const open = RECOVERABLE.includes(phase);
@@ -91,17 +105,17 @@ export const PlanBoostPanel = ({ plan }: { plan: ActiveSavingsPlanRecord }) => {
         <PanelBody>
           <BoostGroupedChips
             boostAmountOptions={amounts}
-            activeBoostAmount={ownAmount === '' ? activeBoostAmount : undefined}
+            activeBoostAmount={openAmount ?? (ownAmount === '' ? activeBoostAmount : undefined)}
             currency={currency}
             handleChipPress={choose}
-            disabled={boost.isLoading}
+            disabled={locked}
           />
           <Spacer.Y3 />
           <BoostAmountInput
-            value={ownAmount}
+            value={openAmount === null ? ownAmount : ''}
             onChangeText={setOwnAmount}
             currencySymbol={currencySymbol}
-            disabled={boost.isLoading}
+            disabled={locked}
           />
           <Spacer.Y3 />
           <Button.Primary
@@ -135,13 +149,26 @@ export const PlanBoostPanel = ({ plan }: { plan: ActiveSavingsPlanRecord }) => {
             error={phase !== 'restored'}
             text={t(message, { amount: amountText(raisedTo) })}
           />
+          {UNKNOWN.includes(phase) ? (
+            <>
+              <Spacer.Y2 />
+              <Row>
+                <Button.Secondary
+                  text={t('MONTHLY_SAVINGS_BOOST_RETRY')}
+                  onPress={retry}
+                  disabled={boost.isLoading}
+                  loading={phase === 'reading'}
+                />
+              </Row>
+            </>
+          ) : null}
           {open ? (
             <>
               <Spacer.Y2 />
               <Row>
                 <Button.Secondary
                   text={t('MONTHLY_SAVINGS_BOOST_RETRY')}
-                  onPress={() => boost.retryRegistration().catch(dropFailure('toldInside'))}
+                  onPress={retry}
                   disabled={boost.isLoading}
                   loading={phase === 'registering'}
                 />

@@ -9,6 +9,7 @@ import {
   renderWithProviders,
 } from '../../../test/renderWithProviders';
 import { recordRequests } from '../../../test/requestLog';
+import { endSessionEpoch } from '../../../store/sessionEpoch';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { getActiveTheme, ThemeId } from '../../../theme';
 import { savingsPlanBoostApi, savingsPlansApi } from '../api/savingsPlansApi';
@@ -218,6 +219,8 @@ describe('boosting a plan against the sandbox', () => {
   beforeEach(async () => {
     await fetch(`${sandbox.url}/_sandbox/reset`, { method: 'POST' });
     requests.reset();
+    // Each test a session of its own: no boost left open by another.
+    endSessionEpoch();
   });
   const control = (path: string, body: object) =>
     fetch(`${sandbox.url}/_sandbox/savings-plans/${path}`, {
@@ -280,7 +283,17 @@ describe('boosting a plan against the sandbox', () => {
     expect(await boostsBooked()).toBe(1);
   });
 
-  it('a registration whose answer is lost is told as unknown, read back and not sent again', async () => {
+  const keysOf = (method: string) =>
+    requests.requests
+      .filter((request) => request.method === method)
+      .map((request) => request.headers.get('Idempotency-Key'));
+  const boostsOf = async () => {
+    const answer = await fetch(`${sandbox.url}/_sandbox/savings-plans/boosts`);
+    const { boosts } = (await answer.json()) as { boosts: unknown[] };
+    return boosts;
+  };
+
+  it('a registration booked but unanswered is read back as registered and not sent again', async () => {
     const lost = requests.answer(
       'POST /plans/boost',
       { status: 502, reaching: true },
@@ -288,12 +301,9 @@ describe('boosting a plan against the sandbox', () => {
     );
     const { result } = await boost();
     await act(() => result.current.onSubmit());
-    expect(result.current.phase).toBe('registrationUnknown');
-    expect(result.current.isSuccess).toBe(false);
-    expect(result.current.isError).toBe(false);
-    await waitFor(() =>
-      expect(requests.sent.filter((line) => line.startsWith('GET'))).not.toEqual([]),
-    );
+    expect(result.current.phase).toBe('done');
+    expect(result.current.isSuccess).toBe(true);
+    expect(requests.sent).toContain('GET /investment-plan/v2/periodic-investments/plans/boost');
     expect(boostCalls()).toEqual([PUT_700, POST]);
     // Both went under keys of their own.
     const [raise, registration] = requests.requests.filter((request) => request.method !== 'GET');
@@ -305,6 +315,81 @@ describe('boosting a plan against the sandbox', () => {
     expect(lost.hits).toHaveLength(1);
     expect(await boostsBooked()).toBe(1);
   });
+
+  it('a registration never booked is read back as missing and registered again under its key', async () => {
+    requests.answer('POST /plans/boost', 'drop', { times: 1 });
+    const first = await boost();
+    await act(() => first.result.current.onSubmit());
+    expect(first.result.current.phase).toBe('registrationMissing');
+    expect(first.result.current.isSuccess).toBe(false);
+    expect(await boostsBooked()).toBe(0);
+    // The panel drawn again goes on with the same boost.
+    first.unmount();
+    const { result } = await boost();
+    expect(result.current.phase).toBe('registrationMissing');
+    expect(result.current.openAmount).toBe(200);
+    await act(() => result.current.retryRegistration());
+    expect(result.current.phase).toBe('done');
+    expect(boostCalls()).toEqual([PUT_700, POST, POST]);
+    const [sent, again] = keysOf('POST');
+    expect(again).toBe(sent);
+    expect(await boostsOf()).toEqual([{ planId: 312, boostAmount: 200 }]);
+  });
+
+  it('a boost that cannot be read back stays unknown; reading again or boosting again goes on under its keys', async () => {
+    requests.answer('POST /plans/boost', { status: 500, reaching: true }, { times: 1 });
+    const reads = requests.answer('GET /v2/periodic-investments/plans/boost', 'drop');
+    const { result } = await boost();
+    await waitFor(() => expect(reads.hits.length).toBeGreaterThan(0));
+    await act(() => result.current.onSubmit());
+    expect(result.current.phase).toBe('registrationUnknown');
+    await act(() => result.current.retryRegistration());
+    expect(result.current.phase).toBe('registrationUnknown');
+    reads.stop();
+    // Boosting again neither raises the plan again nor books a second boost.
+    await act(() => result.current.onSubmit());
+    expect(result.current.phase).toBe('done');
+    expect(boostCalls()).toEqual([PUT_700, POST, POST]);
+    expect(new Set(keysOf('POST')).size).toBe(1);
+    expect(await boostsOf()).toEqual([{ planId: 312, boostAmount: 200 }]);
+  });
+
+  it.each([
+    ['booked', { status: 502, reaching: true } as const],
+    ['never reached', 'drop' as const],
+  ])(
+    'a raise %s but unanswered is replayed under its key when boosted again, from the plan as read back',
+    async (_name, fault) => {
+      requests.answer('PUT /_api/savings_plans/312', fault, { times: 1 });
+      const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+        features: 'named',
+        countryCode: 'se',
+      });
+      const { result, rerender } = renderHook(
+        ({ given }: { given: ActiveSavingsPlanRecord }) => useSubmitBoostMonthlySavings(given, 200),
+        {
+          initialProps: { given: plan() },
+          wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+        },
+      );
+      await act(() => result.current.onSubmit());
+      expect(result.current.phase).toBe('updateUnknown');
+      expect(result.current.openAmount).toBe(200);
+      // The plans read again may show it raised already.
+      rerender({ given: plan({ amount: { value: 700, currency: 'SEK' }, version: 2 }) });
+      await act(() => result.current.onSubmit());
+      expect(result.current.phase).toBe('done');
+      expect(result.current.openAmount).toBeNull();
+      expect(boostCalls()).toEqual([PUT_700, PUT_700, POST]);
+      const [first, again] = keysOf('PUT');
+      expect(again).toBe(first);
+      const plans = await store.dispatch(
+        savingsPlansApi.endpoints.savingsPlansGet.initiate(undefined, { forceRefetch: true }),
+      );
+      expect(plans.data?.find((entry) => entry.id === 312)?.amount.value).toBe(700);
+      expect(await boostsOf()).toEqual([{ planId: 312, boostAmount: 200 }]);
+    },
+  );
 
   it('sends no boost when the raise is refused', async () => {
     await control('change-failures', { failing: ['put'] });
