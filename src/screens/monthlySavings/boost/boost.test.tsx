@@ -386,7 +386,9 @@ describe('boosting a plan against the sandbox', () => {
       const plans = await store.dispatch(
         savingsPlansApi.endpoints.savingsPlansGet.initiate(undefined, { forceRefetch: true }),
       );
-      expect(plans.data?.find((entry) => entry.id === 312)?.amount.value).toBe(700);
+      expect(plans.data?.find((entry) => entry.id === 312)).toMatchObject({
+        amount: { value: 700 },
+      });
       expect(await boostsOf()).toEqual([{ planId: 312, boostAmount: 200 }]);
     },
   );
