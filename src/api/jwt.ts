@@ -1,4 +1,5 @@
 import { decodeJwt } from 'jose/jwt/decode';
+import { sessionSignal } from '../platform/sessionSignal';
 import { getUserSelectedLanguage } from '../store/locale';
 import { getSessionToken } from '../store/session';
 import type { AppThunk } from '../store/appTypes';
@@ -123,8 +124,11 @@ const requestToken =
 
 // Concurrent callers share the one refresh under way.
 export const getJwt = (): AppThunk<Promise<string>> => (dispatch, getState) => {
+  const held = getSessionToken(getState()) !== undefined;
+  // Each use of a held session tells the other windows that it is this one's.
+  if (held) sessionSignal.markSessionInUse();
   if (cached && isAhead(cached.exp)) return Promise.resolve(cached.token);
-  if (platformSessionEnded && getSessionToken(getState()) === undefined) visitorIn = generation;
+  if (platformSessionEnded && !held) visitorIn = generation;
   if (visitorIn === generation) return Promise.reject(new NoSessionError());
   if (!refreshInFlight) {
     const refresh: Promise<string> = dispatch(requestToken(generation)).finally(() => {

@@ -4,6 +4,8 @@ import type { SessionSignal } from './sessionSignal.types';
 export const sessionSignal: SessionSignal = {
   announceLogout: () => undefined,
   listenForLogout: () => () => undefined,
+  markSessionInUse: () => undefined,
+  releaseSession: () => undefined,
   answerHoldingSession: () => () => undefined,
   isSessionHeldElsewhere: () => Promise.resolve(false),
 };

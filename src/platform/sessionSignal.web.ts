@@ -15,6 +15,17 @@ const HELD = 'held';
 // the message within this.
 const HOLDER_ANSWER_MS = 500;
 
+// A tab whose main thread is busy (a long render, a slow device) answers late or not at all, so
+// a tab logged in also keeps a mark of its own in the shared storage: when it last used the
+// session. A starting tab reads the marks at once. A tab's mark goes with the tab; one left by a
+// tab that never got to remove it (a crash) counts only while it is this fresh.
+const HOLDER_MARK_PREFIX = 'vantrel-session-holder:';
+const HOLDER_MARK_LIFE_MS = 5 * 60_000;
+// A logged-in tab marks its session this often while it is idle, and on each use no more often
+// than every few seconds.
+const HOLDER_MARK_REFRESH_MS = 30_000;
+const HOLDER_MARK_THROTTLE_MS = 5_000;
+
 type Message = { type: string; id?: string };
 
 const storage = (): Storage | null => {
@@ -70,6 +81,78 @@ const listen = (onMessage: (message: Message) => void): (() => void) => {
   return () => window.removeEventListener('storage', onStorage);
 };
 
+let ownMarkKey: string | null = null;
+let ownMarkAt = 0;
+const markKey = () => (ownMarkKey ??= `${HOLDER_MARK_PREFIX}${randomHex(8)}`);
+
+const writeMark = () => {
+  const store = storage();
+  if (!store) return;
+  const now = Date.now();
+  try {
+    store.setItem(markKey(), String(now));
+    ownMarkAt = now;
+  } catch {
+    // A full or closed storage: a starting tab still asks.
+  }
+};
+
+const dropMark = () => {
+  ownMarkAt = 0;
+  if (ownMarkKey === null) return;
+  try {
+    storage()?.removeItem(ownMarkKey);
+  } catch {
+    // Nothing to keep.
+  }
+};
+
+// A clock set back counts as much as one gone forward.
+const isFresh = (at: number, now: number) =>
+  Number.isFinite(at) && Math.abs(now - at) < HOLDER_MARK_LIFE_MS;
+
+// Another tab's fresh mark; stale ones are cleared on the way.
+const isMarkedElsewhere = () => {
+  const store = storage();
+  if (!store) return false;
+  const now = Date.now();
+  let marked = false;
+  try {
+    const keys: string[] = [];
+    for (let index = 0; index < store.length; index += 1) {
+      const key = store.key(index);
+      if (key?.startsWith(HOLDER_MARK_PREFIX) && key !== ownMarkKey) keys.push(key);
+    }
+    for (const key of keys) {
+      if (isFresh(Number(store.getItem(key)), now)) marked = true;
+      else store.removeItem(key);
+    }
+  } catch {
+    // An unreadable storage: the tabs are asked.
+  }
+  return marked;
+};
+
+// While `isHolding`, this tab's mark is renewed, and it goes when the page does; a page taken
+// back from the browser's cache marks again.
+const keepMark = (isHolding: () => boolean): (() => void) => {
+  if (typeof window === 'undefined' || !storage()) return () => undefined;
+  const renew = () => {
+    if (isHolding()) writeMark();
+    else if (ownMarkAt !== 0) dropMark();
+  };
+  renew();
+  const timer = setInterval(renew, HOLDER_MARK_REFRESH_MS);
+  window.addEventListener('pagehide', dropMark);
+  window.addEventListener('pageshow', renew);
+  return () => {
+    clearInterval(timer);
+    window.removeEventListener('pagehide', dropMark);
+    window.removeEventListener('pageshow', renew);
+    dropMark();
+  };
+};
+
 const canTalk = () => hasChannel() || (storage() !== null && typeof window !== 'undefined');
 
 export const sessionSignal: SessionSignal = {
@@ -78,11 +161,22 @@ export const sessionSignal: SessionSignal = {
     listen((message) => {
       if (message.type === LOGOUT) onLogout();
     }),
-  answerHoldingSession: (isHolding) =>
-    listen((message) => {
+  markSessionInUse: () => {
+    if (Date.now() - ownMarkAt >= HOLDER_MARK_THROTTLE_MS) writeMark();
+  },
+  releaseSession: dropMark,
+  answerHoldingSession: (isHolding) => {
+    const stopMarking = keepMark(isHolding);
+    const stopAnswering = listen((message) => {
       if (message.type === ASK && message.id && isHolding()) post({ type: HELD, id: message.id });
-    }),
+    });
+    return () => {
+      stopMarking();
+      stopAnswering();
+    };
+  },
   isSessionHeldElsewhere: () => {
+    if (isMarkedElsewhere()) return Promise.resolve(true);
     if (!canTalk()) return Promise.resolve(false);
     const id = randomHex(8);
     return new Promise<boolean>((resolve) => {

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { isApiRequestError } from '../../../api/requestProcessing';
+import { sessionSignal } from '../../../platform/sessionSignal';
 import { useAppDispatch } from '../../../store/hooks';
 import type { AppThunk } from '../../../store/store';
 import { resetSessionCaches } from './sessionCaches';
@@ -50,6 +51,8 @@ export const createVqapiSession =
     if ('error' in platformResult) {
       throw new SessionCreationError(VQX_LOGIN_FAILED, statusOf(platformResult.error));
     }
+    // The cookie now carries this log-in's session: a tab starting meanwhile leaves it alone.
+    sessionSignal.markSessionInUse();
 
     const rest = dispatch(vqApiSessionApi.endpoints.vqApiLogin.initiate());
     const restResult = await rest;

@@ -22,6 +22,7 @@ export const unauthorized =
       dispatch(resetSessionCaches());
       api.logout();
       dispatch(logoutSuccess());
+      sessionSignal.releaseSession();
       dispatch(resetSessionCaches());
       return;
     }
@@ -39,5 +40,6 @@ export const unauthorized =
     });
     api.logout();
     dispatch(logoutSuccess());
+    sessionSignal.releaseSession();
     if (announce) sessionSignal.announceLogout();
   };
