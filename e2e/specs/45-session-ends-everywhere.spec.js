@@ -1,12 +1,21 @@
 /* global document */
 // What a session leaves when it ends or the page goes away: a log-out in one tab ends the
 // session in every tab, whose held token books nothing; analytics in flight at a reload arrive
-// once.
+// once. A tab that starts leaves the session of a logged-in tab alone, busy as that tab may be,
+// and a tab whose session another tab's log-in took over ends its own customer alone.
 const assert = require('assert');
 const { test, expect } = require('../helpers/test');
 const { acceptConsent, catalogueAddress, openInApp, setPageHidden } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
 const { untilQuiet } = require('../helpers/settle');
+
+const REALTIME = 5247;
+
+// The customer a bearer token names.
+const subjectOf = (authorization) => {
+  const [, payload = ''] = authorization.replace(/^Bearer /, '').split('.');
+  return JSON.parse(Buffer.from(payload, 'base64url').toString()).sub;
+};
 
 const sessionState = (tab) =>
   tab.evaluate(() => document.querySelector('[data-testid="session-state"]')?.textContent);
@@ -154,6 +163,110 @@ test("a second tab's start leaves the first tab's session working", async ({ pag
 
     expect(ended).toEqual([]);
     await openSessionSheet(page, baseUrl);
+  } finally {
+    await other.close();
+  }
+});
+
+// A first tab whose main thread is busy (a long render, a slow phone-class device) answers no
+// question of a starting tab in time; the session stays the first tab's all the same.
+test("a second tab's start leaves a busy first tab's session working", async ({
+  page,
+  baseUrl,
+}) => {
+  await page.goto(baseUrl);
+  await acceptConsent(page);
+  await demoLogIn(page, baseUrl, 'c-se-1001');
+  await openSessionSheet(page, baseUrl);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 10 });
+  const other = await page.context().newPage();
+  const ended = [];
+  other.on('request', (request) => {
+    if (request.method() === 'DELETE' && request.url().includes('/sessions/current'))
+      ended.push(request.url());
+  });
+  try {
+    // Three seconds of the first tab's main thread, from just before the second tab opens.
+    const busy = page.evaluate(() => {
+      const until = Date.now() + 3000;
+      while (Date.now() < until);
+    });
+    await other.goto(baseUrl);
+    await other.getByTestId('AccountOverviewScreen').waitFor();
+    await openInApp(other, catalogueAddress(baseUrl, 'session-state').slice(baseUrl.length));
+    await expect.poll(() => sessionState(other)).toBe('logged out');
+    await untilQuiet(other);
+    await busy;
+
+    expect(ended).toEqual([]);
+    // The first tab's next request is served by its session.
+    const minted = await page.evaluate(async () => {
+      const answer = await fetch('/se/vqxapi/authorization/v1/tokens', { method: 'POST' });
+      return answer.status;
+    });
+    expect(minted).toBe(200);
+    await openSessionSheet(page, baseUrl);
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await other.close();
+  }
+});
+
+// Both tabs share the session cookie: the second tab's log-in as another customer replaces the
+// first tab's session. The first tab's renewed token names that customer: the first tab ends its
+// own customer then, sends nothing as the other, and the second tab stays logged in.
+test("a tab whose session another tab's log-in took over ends its own customer alone", async ({
+  page,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  await page.goto(baseUrl);
+  await acceptConsent(page);
+  // The page's clock is taken before the log-in's page loads, and is the whole browser's.
+  await demoLogIn(page, baseUrl, 'c-se-1001');
+  const bearers = [];
+  page.on('request', (request) => {
+    const authorization = request.headers().authorization;
+    if (authorization?.startsWith('Bearer ')) {
+      bearers.push({ call: `${request.method()} ${request.url()}`, sub: subjectOf(authorization) });
+    }
+  });
+  // A price alert under way in the first tab.
+  await openInApp(page, `/create-price-alert?instrumentId=${REALTIME}`);
+  const form = page.getByTestId('CreatePriceAlertScreen');
+  await form.getByTestId('PriceAlertAmountInput').fill('5');
+  await expect(form.getByTestId('ConversionInfo')).toContainText('295.47');
+  expect(bearers.map(({ sub }) => sub)).toContain('c-se-1001');
+
+  const other = await page.context().newPage();
+  try {
+    await other.goto(baseUrl);
+    await other.getByTestId('AccountOverviewScreen').waitFor();
+    await demoLogIn(other, baseUrl, 'c-no-2001');
+    await openSessionSheet(other, baseUrl);
+
+    // Past the life of the first tab's token, with no timer run: the price alert's creation is
+    // the first tab's next request, which renews it.
+    await page.clock.setSystemTime(Date.now() + 130_000);
+    await form.getByRole('button', { name: 'Create price alert' }).click();
+    await openInApp(page, catalogueAddress(baseUrl, 'session-state').slice(baseUrl.length));
+    await expect.poll(() => sessionState(page)).toBe('logged out');
+    await saveScreenshot('session-taken-over');
+    await untilQuiet(page);
+
+    expect(bearers.filter(({ sub }) => sub !== 'c-se-1001')).toEqual([]);
+    const count = await other.evaluate(async (instrumentId) => {
+      const { jwt } = await (
+        await fetch('/se/vqxapi/authorization/v1/tokens', { method: 'POST' })
+      ).json();
+      const answer = await fetch(`/price-alerts/v1/instruments/${instrumentId}/count`, {
+        headers: { Authorization: `Bearer ${jwt}` },
+      });
+      return answer.json();
+    }, REALTIME);
+    expect(count).toEqual({ count: 0 });
+    await openSessionSheet(other, baseUrl);
   } finally {
     await other.close();
   }

@@ -167,6 +167,10 @@ describe('getJwt', () => {
       expect.stringContaining(`POST /se${TOKENS}`),
     ]);
     expect([...sandbox.cookies]).toEqual(cookie);
+    // Logged out here, this window's requests go as a visitor's, not under the other's session.
+    log.reset();
+    await expect(store.dispatch(getJwt())).rejects.toBeInstanceOf(NoSessionError);
+    expect(tokenRequests()).toEqual([]);
   });
 
   it('never caches a token whose refresh was under way when the session was reset', async () => {

@@ -113,8 +113,10 @@ const requestToken =
     if (holder?.generation !== generation) {
       holder = { generation, subject };
     } else if (holder.subject !== subject) {
-      // Nothing goes out under the other customer's token: this window's customer ends here.
+      // Nothing goes out under the other customer's token: this window's customer ends here, and
+      // as a visitor it asks that customer's session for no token either.
       cached = null;
+      platformSessionEnded = true;
       await dispatch(unauthorized({ heldElsewhere: true }));
       throw new Error(SESSION_TAKEN_MESSAGE);
     }
