@@ -1,0 +1,2 @@
+// Hides the phone's launch screen.
+export type HideSplashScreen = () => Promise<void>;
