@@ -6,7 +6,7 @@
 // negative cash, and an account's connected credit is that cash too. The fixture states none of
 // these figures.
 const { exchangeRates } = require('../areas/instruments/fixtures/instrumentData.json');
-const { instrumentOf } = require('./instruments');
+const { instrumentOf, quoteOf } = require('./instruments');
 
 const round2 = (value) => Math.round(value * 100) / 100;
 
@@ -34,12 +34,16 @@ const worth = (position, instrument, price, currency) =>
 
 const percent = (gain, base) => (base === 0 ? 0 : round2((gain / base) * 100));
 
+// The instrument's price at the moment and the close before today, as every area gives them.
+const quoteNow = (instrument) =>
+  quoteOf(instrument.id) ?? { last: instrument.price, close: instrument.price, changePercent: 0 };
+
 // The holdings list's row: value and returns in the account's currency, prices in the
 // instrument's (a pence listing's in pence).
 const holdingRow = (position, instrument, currency) => {
-  const value = worth(position, instrument, instrument.price, currency);
+  const quote = quoteNow(instrument);
+  const value = worth(position, instrument, quote.last, currency);
   const shown = (price) => (instrument.isGbx ? round2(price * 100) : price);
-  const close = instrument.close ?? instrument.price;
   const cost =
     position.averageAcquisitionCost === undefined
       ? null
@@ -58,7 +62,7 @@ const holdingRow = (position, instrument, currency) => {
     currency,
     priceCurrency: instrument.currency,
     isGbx: instrument.isGbx,
-    lastPrice: shown(instrument.price),
+    lastPrice: shown(quote.last),
     qty: position.qty,
     ...(position.averageAcquisitionCost === undefined
       ? {}
@@ -66,8 +70,8 @@ const holdingRow = (position, instrument, currency) => {
     positionMarketValue: value,
     positionReturn: cost === null ? 0 : round2(value - cost),
     positionReturnPercentage: cost === null ? 0 : percent(value - cost, cost),
-    changeToday: percent(instrument.price - close, close),
-    changeTodayAbsolute: round2(value - worth(position, instrument, close, currency)),
+    changeToday: quote.changePercent,
+    changeTodayAbsolute: round2(value - worth(position, instrument, quote.close, currency)),
     ...(isFund ? { instrumentType: 'FUND' } : {}),
     ...(!isFund && instrument.marketIds.length === 0 ? { isUnlisted: true } : {}),
   };
@@ -83,11 +87,14 @@ const olderPosition = (position, instrument, currency) => ({
     instrument_type: instrument.type,
     tradables: instrument.marketIds.map((market_id) => ({ market_id })),
   },
-  market_value_acc: { value: worth(position, instrument, instrument.price, currency), currency },
+  market_value_acc: {
+    value: worth(position, instrument, quoteNow(instrument).last, currency),
+    currency,
+  },
 });
 
 // Sets, in place, the customer's positions in every shape, and every account's market value and
-// own capital.
+// own capital, at the prices of the moment (the world does so each time a customer is read).
 const withOwnCapital = (customer) => {
   const older = customer.olderApi;
   if (!older?.info) return customer;

@@ -6,6 +6,7 @@
 const data = require('../areas/instruments/fixtures/instrumentData.json');
 const identities = require('../areas/instruments/fixtures/instruments.json');
 const funds = require('../areas/instruments/fixtures/mutualFunds.json');
+const { now, quoteAt } = require('./market');
 
 const byDisplayOrder = (a, b) => (a.display_order ?? 0) - (b.display_order ?? 0);
 
@@ -75,6 +76,16 @@ const latestPriceOf = (id, given) => {
   return typeof price === 'number' && price > 0 ? price : given;
 };
 
+// The instrument's price at a moment, as its market's hours let it move (`quoteAt`); null for an
+// instrument the registry does not price.
+const quoteOf = (id, time = now()) => {
+  const instrument = instrumentOf(id);
+  if (typeof instrument?.price !== 'number') return null;
+  const { price, close, marketCountry: country } = instrument;
+  // A pence listing's price is kept in pounds: to the penny is four decimals.
+  return quoteAt({ last: price, close: close ?? price, country }, time, instrument.isGbx ? 4 : 2);
+};
+
 // Rewrites, in place, the facts of every known instrument a value names (name, symbol, currency,
 // latest price): in an object with an
 // instrument id, and in its direct child objects that name no instrument of their own (a price
@@ -100,6 +111,7 @@ const withInstrumentFacts = (value) => {
 module.exports = {
   instrumentOf,
   latestPriceOf,
+  quoteOf,
   withInstrumentFacts,
   instruments: () => [...REGISTRY.values()],
 };

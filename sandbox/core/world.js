@@ -37,7 +37,8 @@ const createWorld = () => {
   customers.forEach((customer) => withOwnCapital(withInstrumentFacts(customer)));
   return {
     customers,
-    customer: (id) => customers.get(id) ?? null,
+    // A customer's positions and own capital are worth what the prices are at the moment.
+    customer: (id) => (customers.has(id) ? withOwnCapital(customers.get(id)) : null),
     // The demo customer of a market: the first of that country, else the first of all.
     defaultFor: (country) =>
       [...customers.values()].find((c) => c.country === country) ?? customers.values().next().value,

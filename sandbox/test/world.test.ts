@@ -27,15 +27,24 @@ const rate = (from: string, to: string) =>
     ? 1
     : (exchangeRates.find((entry) => entry.from === from && entry.to === to)?.value ?? NaN);
 
+const { setClock } = require('../core/market') as { setClock: (moment: number | null) => void };
+// A Wednesday evening, after the markets closed: prices stand still at their latest trade, and
+// today's changes are the day's, whatever day the tests run on.
+const AFTER_CLOSE = Date.UTC(2026, 11, 30, 18);
+
 let url = '';
 let close: () => Promise<void> = async () => undefined;
 beforeAll(async () => {
+  setClock(AFTER_CLOSE);
   const app = await createSandbox();
   await app.listen({ port: 0, host: '127.0.0.1' });
   url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   close = () => app.close();
 });
-afterAll(() => close());
+afterAll(() => {
+  setClock(null);
+  return close();
+});
 beforeEach(() => fetch(`${url}/_sandbox/reset`, { method: 'POST' }));
 
 type Customer = { customerId: string; country: string; name?: string; purpose?: string };
@@ -802,6 +811,141 @@ describe('figures as the app writes them', () => {
       }
       expect(percents.length).toBeGreaterThan(5);
       expect(percents.filter((value) => /\d\s+%/.test(value))).toEqual([]);
+    },
+  );
+});
+
+// One price at a moment, moving only while its market trades: the feed, the price rows, the
+// search, the holdings and the day's returns read the same latest price and change today, and a
+// day the market does not open has no change and no session. The clock is set to each moment.
+describe('prices as the market hours let them move', () => {
+  type Socket = {
+    on: (event: string, listener: (raw?: unknown) => void) => void;
+    send: (text: string) => void;
+    close: () => void;
+  };
+  const WebSocket = require('ws') as new (address: string) => Socket;
+  const MOMENTS = {
+    'a Wednesday while it trades': Date.UTC(2026, 11, 30, 12),
+    'a Wednesday evening': AFTER_CLOSE,
+    'a Saturday': Date.UTC(2027, 0, 2, 12),
+  };
+  afterEach(() => setClock(AFTER_CLOSE));
+
+  // The first price frame of the public feed for an instrument.
+  const feedPrice = (id: string) =>
+    new Promise<{ last: number; close: number }>((resolve, reject) => {
+      const socket = new WebSocket(`${url.replace('http', 'ws')}/feed/public`);
+      socket.on('error', reject);
+      socket.on('open', () => {
+        socket.send(JSON.stringify({ type: 'login', clientId: 'test' }));
+        socket.send(JSON.stringify({ type: 'subscribe', channel: 'price', instrumentId: id }));
+      });
+      socket.on('message', (raw) => {
+        const message = JSON.parse(String(raw)) as { type: string; data: never };
+        if (message.type !== 'price') return;
+        socket.close();
+        resolve(message.data);
+      });
+    });
+
+  // The first price event of an indicator's stream.
+  const streamedIndex = async (id: string) => {
+    const controller = new AbortController();
+    const response = await fetch(
+      `${url}/market-data/v1/indicator/streaming/sse?orderBookId=${id}`,
+      { signal: controller.signal },
+    );
+    const reader = (response.body as ReadableStream<Uint8Array>).getReader();
+    let text = '';
+    for (;;) {
+      const { value, done } = await reader.read();
+      if (done) throw new Error('the stream ended before a price');
+      text += new TextDecoder().decode(value);
+      const found = /event: price\ndata: (\{.*\})\n/.exec(text);
+      if (found) {
+        controller.abort();
+        return JSON.parse(found[1]) as { last: number; development: number };
+      }
+    }
+  };
+
+  // Volvo B and OMXS30 as every reader gives them at the moment.
+  const readings = async (session: Session) => {
+    const [price] = (await ask(session, '/_api/instruments/price/5247')) as {
+      last: number;
+      close: number;
+    }[];
+    const feed = await feedPrice('5247');
+    const search = (await ask(
+      session,
+      '/_api/main_search?query=volvo&search_space=ALL&instrument_group=ALL&limit=5&offset=0',
+    )) as {
+      groups: { results: { instrument_id?: number; price: number; change_today: number }[] }[];
+    };
+    const found = search.groups
+      .flatMap((group) => group.results)
+      .find((r) => r.instrument_id === 5247);
+    const { positions } = (await ask(session, '/holdings/positions/v1/positions?accIds=1001')) as {
+      positions: { instrumentId: number; lastPrice: number; changeToday: number }[];
+    };
+    const held = positions.find((row) => row.instrumentId === 5247);
+    const [lastDay, indexDay] = (await ask(
+      session,
+      '/market-data/v3/price-time-series/returns/lastday?identifiers=5247,201:170.10.OMXS30',
+    )) as { development: number }[];
+    const { rows } = (await ask(session, '/market-data/v3/price-time-series/returns/19002')) as {
+      rows: { period: string; development: number }[];
+    };
+    const { sessions } = (await ask(session, '/market-data/v1/market-hours/5247')) as {
+      sessions: unknown[];
+    };
+    const change = Math.round((price.last / price.close - 1) * 10000) / 100;
+    return {
+      last: [price.last, feed.last, found?.price, held?.lastPrice],
+      close: [price.close, feed.close],
+      change: [change, found?.change_today, held?.changeToday, lastDay.development],
+      index: [
+        (await streamedIndex('19002')).development,
+        rows.find((row) => row.period === 'TODAY')?.development,
+        indexDay.development,
+      ],
+      sessions: sessions.length,
+    };
+  };
+  const same = (values: unknown[]) => values.map(() => values[0]);
+
+  it.each(Object.entries(MOMENTS))(
+    'gives one latest price and one change today in every area on %s',
+    async (moment, at) => {
+      setClock(at);
+      const session = await logIn((await customers())[0]);
+      const seen = await readings(session);
+      expect(seen.last).toEqual(same(seen.last));
+      expect(seen.close).toEqual(same(seen.close));
+      expect(seen.change).toEqual(same(seen.change));
+      expect(seen.index).toEqual(same(seen.index));
+      if (moment === 'a Saturday') {
+        expect([seen.change[0], seen.index[0], seen.sessions]).toEqual([0, 0, 0]);
+      } else {
+        expect([seen.change[0], seen.sessions]).toEqual([expect.any(Number), 3]);
+      }
+    },
+  );
+
+  it.each(Object.entries(MOMENTS))(
+    'moves prices on %s only while the market trades',
+    async (moment, at) => {
+      const session = await logIn((await customers())[0]);
+      const priceAt = async (time: number) => {
+        setClock(time);
+        const [row] = (await ask(session, '/_api/instruments/price/5247')) as { last: number }[];
+        return [row.last, (await feedPrice('5247')).last, (await streamedIndex('19002')).last];
+      };
+      const [now, later] = [await priceAt(at), await priceAt(at + 3000)];
+      expect(now[0]).toBe(now[1]);
+      if (moment === 'a Wednesday while it trades') expect(later).not.toEqual(now);
+      else expect(later).toEqual(now);
     },
   );
 });

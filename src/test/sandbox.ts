@@ -20,6 +20,22 @@ type SandboxModule = {
 };
 // The sandbox is plain CommonJS outside the app's sources.
 const { startSandbox } = require('../../sandbox/server') as SandboxModule;
+const { setClock } = require('../../sandbox/core/market') as {
+  setClock: (moment: number | null) => void;
+};
+
+// Moments of the sandbox's market hours (the Nordic markets trade 08:00–16:30 UTC on weekdays):
+// a Wednesday's midday while prices move, that evening after the close, and a Saturday. The
+// tests of a file run at the evening's unless they set another, so that no figure they read
+// depends on the day or the hour they run at.
+export const MARKET_MOMENTS = {
+  open: Date.UTC(2026, 11, 30, 12),
+  afterClose: Date.UTC(2026, 11, 30, 18),
+  closedDay: Date.UTC(2027, 0, 2, 12),
+} as const;
+
+// Sets the sandbox's clock to a moment (null: the real time) until the file's tests end.
+export const setSandboxClock = (moment: number | null) => setClock(moment);
 
 export type SandboxHandle = {
   readonly url: string;
@@ -65,7 +81,10 @@ export const setUpSandbox = (): SandboxHandle => {
     globalThis.fetch = fetchWithCookies;
   });
 
+  beforeAll(() => setClock(MARKET_MOMENTS.afterClose));
+
   afterAll(async () => {
+    setClock(null);
     globalThis.fetch = realFetch;
     delete process.env.EXPO_PUBLIC_WEB_URL;
     (EnvConfig as { LEGACY_API_URI: string }).LEGACY_API_URI = legacyApiUri;

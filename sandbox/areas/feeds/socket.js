@@ -2,7 +2,9 @@
 // a login first, then subscriptions on the public feed and order and trade events on the private.
 const WebSocket = require('ws');
 const fixtures = require('./fixtures/feeds.json');
-const { latestPriceOf } = require('../../core/instruments');
+const { quoteOf } = require('../../core/instruments');
+const { quoteAt } = require('../../core/market');
+const { indicatorQuoteOf } = require('../streams');
 
 const PRICE_INTERVAL_MS = 1000;
 const HEARTBEAT_INTERVAL_MS = 10000;
@@ -13,28 +15,28 @@ const send = (socket, message) => {
   if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message));
 };
 
-const walk = (start, step) => Math.round(start * (1 + Math.sin(step / 2) * 0.003) * 100) / 100;
-
 // Instruments go by number; indicators by their source and identifier ("201:29.20.SPX").
 const idOf = (id) => (/^\d+$/.test(id) ? Number(id) : id);
 
-// Each tick moves a little around the instrument's latest price, the one every area gives.
-const lastOf = (id) => latestPriceOf(id, fixtures.instruments[id].last);
-
-const priceOf = (id, step) => {
+// The price now: the one every area gives, moving only while the instrument's market is open.
+const quoteNow = (id) => {
   const fixture = fixtures.instruments[id];
-  return {
-    instrumentId: idOf(id),
-    timestamp: Date.now(),
-    last: walk(lastOf(id), step),
-    close: fixture.close,
-    open: fixture.open,
-  };
+  return (
+    quoteOf(id) ??
+    indicatorQuoteOf(id) ??
+    quoteAt({ last: fixture.last, close: fixture.close, country: fixture.country })
+  );
 };
 
-const depthOf = (id, step) => {
+const priceOf = (id) => {
   const fixture = fixtures.instruments[id];
-  const last = walk(lastOf(id), step);
+  const { last, close } = quoteNow(id);
+  return { instrumentId: idOf(id), timestamp: Date.now(), last, close, open: fixture.open };
+};
+
+const depthOf = (id) => {
+  const fixture = fixtures.instruments[id];
+  const { last } = quoteNow(id);
   const rows = Array.from({ length: fixture.levels }, (_, i) => ({
     bid: Math.round((last - 0.05 * (i + 1)) * 100) / 100,
     ask: Math.round((last + 0.05 * (i + 1)) * 100) / 100,
@@ -52,7 +54,7 @@ const tradesOf = (id, step) => {
       marketId: fixture.marketId,
       trade_id: `${id}-${step}`,
       volume: 10 + step,
-      price: walk(lastOf(id), step),
+      price: quoteNow(id).last,
       trade_type: 'AUTO',
       trade_timestamp: Date.now(),
     },

@@ -1,7 +1,7 @@
 // The older api's instrument paths (records, prices, order depth, trades, trading status,
 // suitability), the instrument search service and the market-data price series. Public data
 // needs no session; suitability is the session customer's.
-const { instrumentOf, latestPriceOf } = require('../../core/instruments');
+const { instrumentOf, latestPriceOf, quoteOf } = require('../../core/instruments');
 const { switchControl } = require('../../core/controls');
 const { refuse } = require('../../core/errors');
 const { startOfPeriod } = require('../../core/periods');
@@ -17,7 +17,7 @@ const { stockPage } = require('./stockLists');
 const data = require('./fixtures/instrumentData.json');
 const schemas = require('./schemas');
 const feedData = require('../feeds/fixtures/feeds.json');
-const { indicatorOf, indicatorReturnRowsOf } = require('../streams');
+const { indicatorOf, indicatorQuoteOf, indicatorReturnRowsOf } = require('../streams');
 
 const IDS = /^\d{1,15}(,\d{1,15}){0,49}$/;
 const COUNTRY = /^[a-z]{2}$/i;
@@ -69,11 +69,16 @@ const stockRecord = (instrument) => ({
   },
 });
 
-// Today's change in per cent from the fixture's last and closing prices, two decimals.
-const dayChangeOf = (id) => {
-  const price = data.prices.find((entry) => entry.instrument_id === id);
-  if (!price || !price.close) return 0;
-  return Math.round(((price.last - price.close) / price.close) * 10000) / 100;
+// Today's change in per cent, as every area gives it.
+const dayChangeOf = (id) => quoteOf(id)?.changePercent ?? 0;
+
+// The price rows at the moment: the latest price and the close before it, as every area has them.
+const pricedNow = (row) => {
+  const quote = quoteOf(row.instrument_id);
+  const own = instrumentOf(row.instrument_id);
+  // A pence listing's price rows are in pence.
+  const inUnit = (price) => Math.round(price * (own?.isGbx ? 100 : 1) * 100) / 100;
+  return quote ? { ...row, last: inUnit(quote.last), close: inUnit(quote.close) } : row;
 };
 
 const attribute = (id, values) => ({ id, filter_details: { values } });
@@ -110,6 +115,8 @@ const PERIOD_DEVELOPMENT = {
 };
 
 const lastOf = (id) =>
+  quoteOf(id)?.last ??
+  indicatorQuoteOf(id)?.last ??
   latestPriceOf(id, feedData.instruments[id]?.last ?? indicatorOf(id)?.last ?? 100);
 
 const pointsOf = (id, period = 'TODAY', now = Date.now()) => {
@@ -224,7 +231,9 @@ const series = (request) => {
     // that a period's development is the one its graph draws.
     previousClose:
       period === 'TODAY'
-        ? (feedData.instruments[identifier]?.close ??
+        ? (quoteOf(identifier)?.close ??
+          indicatorQuoteOf(identifier)?.close ??
+          feedData.instruments[identifier]?.close ??
           indicatorOf(identifier)?.close ??
           pricePoints[0].last)
         : pricePoints[0].last,
@@ -239,16 +248,19 @@ const series = (request) => {
 const INDEX_ID = /^[0-9]{1,4}:[A-Za-z0-9._@-]{1,64}$/;
 
 const lastDay = (identifier) => {
+  const indexQuote = indicatorQuoteOf(identifier);
+  if (indexQuote) {
+    return {
+      identifier,
+      development: indexQuote.changePercent,
+      absoluteDevelopment: indexQuote.change,
+    };
+  }
   const index = data.indexLastDay[identifier];
   if (typeof index === 'number') return { identifier, development: index, absoluteDevelopment: 0 };
-  const feed = feedData.instruments[identifier];
-  if (!feed) return { identifier, development: 0, absoluteDevelopment: 0 };
-  const absoluteDevelopment = Math.round((feed.last - feed.close) * 100) / 100;
-  return {
-    identifier,
-    absoluteDevelopment,
-    development: Math.round((absoluteDevelopment / feed.close) * 10000) / 100,
-  };
+  const quote = quoteOf(identifier);
+  if (!quote) return { identifier, development: 0, absoluteDevelopment: 0 };
+  return { identifier, absoluteDevelopment: quote.change, development: quote.changePercent };
 };
 
 // The maker's own share is there for its employees' closed period; the lists leave it out, so
@@ -268,7 +280,7 @@ module.exports = async (app) => {
   app.get(
     '/_api/instruments/price/:ids',
     { schema: { params: idsParams }, config: { answer: schemas.pricesAnswer } },
-    async (request) => pick(data.prices, idsOf(request.params.ids)),
+    async (request) => pick(data.prices, idsOf(request.params.ids)).map(pricedNow),
   );
 
   app.get('/_api/instruments/depth/:ids', { schema: { params: idsParams } }, async (request) =>

@@ -2,17 +2,19 @@
 // or symbols hold the query (any letter case), grouped by display group in the server's order.
 // The queries it answered are kept, so a browser test can see how often the app asked.
 const schemas = require('./schemas');
-const { instrumentOf, withInstrumentFacts } = require('../../core/instruments');
+const { quoteOf, withInstrumentFacts } = require('../../core/instruments');
 const fixture = require('./fixtures/main-search.json');
+const { indicatorIdOfSymbol, indicatorQuoteOf } = require('../streams');
 
-// An instrument's name, symbol, currency and price are the instrument's own.
-const results = withInstrumentFacts(fixture.results).map((entry) => {
-  const instrument = instrumentOf(entry.result?.instrument_id);
-  if (!instrument || typeof entry.result.price !== 'number' || instrument.price === null) {
-    return entry;
-  }
-  return { ...entry, result: { ...entry.result, price: instrument.price } };
-});
+// An instrument's name, symbol and currency are the instrument's own; its price and today's
+// change are the ones every area gives at the moment of the answer.
+const results = withInstrumentFacts(fixture.results);
+const pricedNow = (result) => {
+  const index = indicatorIdOfSymbol(result.indicator_identifier);
+  const quote = quoteOf(result.instrument_id) ?? (index ? indicatorQuoteOf(index) : null);
+  if (!quote || typeof result.price !== 'number') return result;
+  return { ...result, price: quote.last, change_today: quote.changePercent };
+};
 
 const INSTRUMENT_GROUPS = [
   'EQUITY',
@@ -64,7 +66,7 @@ module.exports = async (app) => {
                 textsOf(entry.result).some((text) => text.includes(wanted)),
             )
             .slice(offset, offset + limit)
-            .map((entry) => entry.result),
+            .map((entry) => pricedNow(entry.result)),
         }))
         .filter((entry) => entry.results.length > 0);
       return { groups };

@@ -3,14 +3,12 @@ const { refuse } = require('../../core/errors');
 const { openEventStream } = require('../../core/respond');
 const fixtures = require('./fixtures/streams.json');
 const watchlists = require('../watchlists');
-const { latestPriceOf } = require('../../core/instruments');
+const { quoteOf } = require('../../core/instruments');
+const { isOpen, quoteAt } = require('../../core/market');
 
 const INTERVAL_MS = 1000;
 // Streams end by themselves after a while, so a forgotten one never runs for ever.
 const MAX_EVENTS = 600;
-
-// Prices walk a little on every tick, from the fixture's last price.
-const walk = (start, step) => Math.round(start * (1 + Math.sin(step / 3) * 0.002) * 1000) / 1000;
 
 // Which streams are open, per sandbox: a test reads them at GET /_sandbox/streams/open.
 const openStreams = new WeakMap();
@@ -44,12 +42,29 @@ const known = (table, id) => {
   return found;
 };
 
-// An indicator's price at a tick: its last value, today's development in per cent and the time.
-const priceAt = (id, step) => {
-  const indicator = fixtures.indicators[id];
-  const last = walk(indicator.last, step);
-  const development = Math.round((last / indicator.close - 1) * 10000) / 100;
-  return { orderBookId: id, last, development, timestamp: Date.now() };
+// An indicator's price now, as its market's hours let it move: its last value, today's
+// development in per cent and the time.
+const quoteOfIndicator = (id) => {
+  const { last, close, countryCode: country } = fixtures.indicators[id];
+  return quoteAt({ last, close, country }, undefined, 3);
+};
+
+// An index by its order book ("19002") or by its source and identifier ("201:170.10.OMXS30",
+// "170.20.OMXS30"), which the instruments' mappings name the order book of; its quote now.
+const { indicatorMappings } = require('../instruments/fixtures/instrumentData.json');
+const indicatorQuoteOf = (identifier) => {
+  const external = String(identifier).replace(/^\d+:/, '');
+  const id = Object.hasOwn(fixtures.indicators, identifier)
+    ? identifier
+    : indicatorMappings.find((entry) => entry.externalIdentifier === external)?.orderBookId;
+  return id && Object.hasOwn(fixtures.indicators, id) ? quoteOfIndicator(id) : null;
+};
+// The index of a symbol ("OMXS30"), if the streams price it.
+const indicatorIdOfSymbol = (symbol) =>
+  Object.keys(fixtures.indicators).find((id) => fixtures.indicators[id].symbol === symbol);
+const priceAt = (id) => {
+  const { last, changePercent } = quoteOfIndicator(id);
+  return { orderBookId: id, last, development: changePercent, timestamp: Date.now() };
 };
 
 // How far an indicator moved over each period; the returns stream walks them a little each tick.
@@ -66,12 +81,17 @@ const RETURN_PERIODS = {
   TEN_YEARS: 'tenYears',
 };
 const isIndicator = (id) => Object.hasOwn(fixtures.indicators, id);
+// Today's row is the price's own development; the others move only while the market is open.
 const returnRowsOf = (id, step = 0) => {
   const indicator = fixtures.indicators[id];
   const given = Object.hasOwn(fixtures.returns, id) ? fixtures.returns[id] : {};
+  const moving = isOpen(indicator.countryCode) ? step : 0;
   return Object.entries(RETURN_PERIODS).map(([period, field], index) => {
     const base = typeof given[field] === 'number' ? given[field] : ((index * 7) % 11) - 3 + index;
-    const development = Math.round((base + Math.sin(step / 2) * 0.05 * step) * 100) / 100;
+    const development =
+      period === 'TODAY'
+        ? quoteOfIndicator(id).changePercent
+        : Math.round((base + Math.sin(moving / 2) * 0.05 * moving) * 100) / 100;
     const start = indicator.last / (1 + development / 100);
     return {
       period,
@@ -90,13 +110,9 @@ const withNoise = (step, type, events) => [
   ...events,
 ];
 
-const indicatorPrice = (id, step) => ({
+const indicatorPrice = (id) => ({
   event: 'price',
-  data: {
-    ...priceAt(id, step),
-    name: fixtures.indicators[id].name,
-    close: fixtures.indicators[id].close,
-  },
+  data: { ...priceAt(id), name: fixtures.indicators[id].name, close: quoteOfIndicator(id).close },
 });
 
 const streamRoutes = async (app) => {
@@ -114,16 +130,12 @@ const streamRoutes = async (app) => {
   app.get('/market-data/v1/indicator/streaming/sse', async (request, reply) => {
     const id = String(request.query.orderBookId ?? '');
     known(fixtures.indicators, id);
-    stream(
-      reply,
-      (step) => withNoise(step, 'price', [indicatorPrice(id, step)]),
-      track(`price:${id}`),
-    );
+    stream(reply, (step) => withNoise(step, 'price', [indicatorPrice(id)]), track(`price:${id}`));
   });
 
   app.get('/market-data/v1/indicator/streaming/sse/list/:listId', async (request, reply) => {
     const ids = known(fixtures.lists, request.params.listId);
-    stream(reply, (step) => ids.map((id) => indicatorPrice(id, step)));
+    stream(reply, () => ids.map((id) => indicatorPrice(id)));
   });
 
   app.get('/market-data/v1/streaming/returns/:id', async (request, reply) => {
@@ -159,7 +171,8 @@ const streamRoutes = async (app) => {
     const kept = watchlists.orderBooksOf(app.sandbox, watchlistId);
     const ids = kept ?? known(fixtures.watchlists, watchlistId);
     const lastOf = (id) =>
-      latestPriceOf(id, fixtures.instruments[id]?.last ?? watchlists.lastPriceOf(id) ?? 100);
+      quoteOf(id)?.last ??
+      quoteAt({ last: fixtures.instruments[id]?.last ?? watchlists.lastPriceOf(id) ?? 100 }).last;
     stream(reply, (step) => [
       { event: 'heartbeat', data: '' },
       ...(step === 1 ? [{ event: 'price', data: '{"orderBookId": ' }] : []),
@@ -167,7 +180,7 @@ const streamRoutes = async (app) => {
         event: 'price',
         data: {
           orderBookId: id,
-          price: { last: walk(lastOf(id), step + 1), timestamp: Date.now(), realtime: true },
+          price: { last: lastOf(id), timestamp: Date.now(), realtime: true },
         },
       })),
     ]);
@@ -184,7 +197,7 @@ const marketListOf = (listId) => {
   if (!ids) return undefined;
   return ids.map((id) => {
     const { name, symbol, countryCode } = fixtures.indicators[id];
-    return { orderBookId: id, name, symbol, countryCode, price: priceAt(id, 0) };
+    return { orderBookId: id, name, symbol, countryCode, price: priceAt(id) };
   });
 };
 
@@ -198,11 +211,13 @@ const indicatorRecordOf = (id) => {
     if (lists.some((list) => /COMMODIT/i.test(list))) return 'COMMODITY';
     return 'INDEX';
   };
-  return { orderBookId: id, name, symbol, countryCode, type: typeOf(), price: priceAt(id, 0) };
+  return { orderBookId: id, name, symbol, countryCode, type: typeOf(), price: priceAt(id) };
 };
 
 module.exports = streamRoutes;
 module.exports.marketListOf = marketListOf;
 module.exports.indicatorRecordOf = indicatorRecordOf;
 module.exports.indicatorReturnRowsOf = (id) => (isIndicator(id) ? returnRowsOf(id) : undefined);
+module.exports.indicatorQuoteOf = indicatorQuoteOf;
+module.exports.indicatorIdOfSymbol = indicatorIdOfSymbol;
 module.exports.indicatorOf = (id) => (isIndicator(id) ? fixtures.indicators[id] : undefined);

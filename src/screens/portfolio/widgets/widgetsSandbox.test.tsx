@@ -71,7 +71,8 @@ describe('the overview widgets against the sandbox', () => {
     await waitFor(() => expect(result.current.performance.result).toBeDefined());
     expect(result.current.performance.result).toEqual({ currency: 'SEK', value: 1080 });
     expect(result.current.performance.development).toBeCloseTo(0.32);
-    await waitFor(() => expect(result.current.index.comparatorData).toEqual([{ value: 0.42 }]));
+    // The index's own change today, the one the market tab's stream of it shows.
+    await waitFor(() => expect(result.current.index.comparatorData).toEqual([{ value: 0.44 }]));
 
     const movers = await store.dispatch(
       portfolioInsightsApi.endpoints.getTopMovers.initiate({ accids: [1001], limit: 4 }),

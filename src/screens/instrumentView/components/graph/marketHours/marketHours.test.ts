@@ -1,6 +1,6 @@
 import { lightTheme } from '../../../../../theme';
 import { createTestStore } from '../../../../../test/renderWithProviders';
-import { setUpSandbox } from '../../../../../test/sandbox';
+import { MARKET_MOMENTS, setSandboxClock, setUpSandbox } from '../../../../../test/sandbox';
 import { marketHoursColors } from './marketHoursColors';
 import {
   InvalidOrderBookIdError,
@@ -130,18 +130,23 @@ describe('the market-hours endpoint', () => {
   });
 
   it.each([
-    ['5247', ['PRE_MARKET_TRADING', 'CONTINUOUS_TRADING', 'POST_TRADING']],
-    ['26607', []],
-  ])('answers the sessions of %s', async (orderBookId, statuses) => {
-    const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never, {
-      features: 'named',
-    });
-    const request = store.dispatch(
-      marketHoursApi.endpoints.getMarketHours.initiate({ orderBookId }),
-    );
-    const { data } = await request;
-    request.unsubscribe();
-    expect(data?.sessions.map((session) => session.status)).toEqual(statuses);
-    expect(data?.sessions.every((session) => typeof session.startTime === 'number')).toBe(true);
-  });
+    ['5247', 'open', ['PRE_MARKET_TRADING', 'CONTINUOUS_TRADING', 'POST_TRADING']],
+    ['5247', 'closedDay', []],
+    ['26607', 'open', []],
+  ] as const)(
+    'answers the sessions of %s at the %s moment',
+    async (orderBookId, moment, statuses) => {
+      setSandboxClock(MARKET_MOMENTS[moment]);
+      const store = createTestStore({ cloudApi: { uri: sandbox.url } } as never, {
+        features: 'named',
+      });
+      const request = store.dispatch(
+        marketHoursApi.endpoints.getMarketHours.initiate({ orderBookId }),
+      );
+      const { data } = await request;
+      request.unsubscribe();
+      expect(data?.sessions.map((session) => session.status)).toEqual(statuses);
+      expect(data?.sessions.every((session) => typeof session.startTime === 'number')).toBe(true);
+    },
+  );
 });
