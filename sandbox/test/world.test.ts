@@ -277,10 +277,15 @@ describe('one truth per fact', () => {
           expect.closeTo(development, 1),
           expect.closeTo(development, 1),
         ]);
-        expect([period, ymd(new Date(last.timeStamp))]).toEqual([period, ymd(new Date())]);
+        expect([period, ymd(new Date(last.timeStamp))]).toEqual([
+          period,
+          ymd(new Date(AFTER_CLOSE)),
+        ]);
         // This year's series begins in this year, on New Year's Day or after it.
         if (period === 'YEAR_TODAY') {
-          expect(new Date(points[0].timeStamp).getUTCFullYear()).toBe(new Date().getUTCFullYear());
+          expect(new Date(points[0].timeStamp).getUTCFullYear()).toBe(
+            new Date(AFTER_CLOSE).getUTCFullYear(),
+          );
         }
       }
     },
@@ -948,4 +953,52 @@ describe('prices as the market hours let them move', () => {
       else expect(later).toEqual(now);
     },
   );
+
+  // A week's and a year's graphs have a point for every half hour or trading day, and a course
+  // that is no straight line; the time axis's evenly spaced labels (five, by point) name trading
+  // days that follow each other, with none left out between them.
+  it.each(
+    Object.entries(MOMENTS).flatMap(([moment, at]) => [
+      ['ONE_WEEK', moment, at] as const,
+      ['ONE_YEAR', moment, at] as const,
+    ]),
+  )('draws the %s graph on %s with its trading days in order', async (period, _moment, at) => {
+    setClock(at);
+    const session = await logIn((await customers())[0]);
+    const { pricePoints: points } = (await ask(
+      session,
+      `/market-data/v3/price-time-series/period/${period}/identifier/5247`,
+    )) as { pricePoints: { timeStamp: number; last: number }[] };
+    expect(points.length).toBeGreaterThan(60);
+    const [first, last] = [points[0], points[points.length - 1]];
+    const offLine = points.map((point, i) => {
+      const straight = first.last + ((last.last - first.last) * i) / (points.length - 1);
+      return Math.abs(point.last / straight - 1);
+    });
+    expect(Math.max(...offLine)).toBeGreaterThan(0.005);
+    const weekday = (time: number) => ![0, 6].includes(new Date(time).getUTCDay());
+    expect(points.every((point) => weekday(point.timeStamp))).toBe(true);
+    expect(last.timeStamp).toBeLessThanOrEqual(at);
+    if (period === 'ONE_WEEK') {
+      // As the axis does, a label that repeats the one before it is left out.
+      const days = [
+        ...new Set(
+          [0, 1, 2, 3, 4].map((i) =>
+            ymd(new Date(points[Math.floor((i * points.length) / 5)].timeStamp)),
+          ),
+        ),
+      ];
+      const tradingDaysBetween = (from: string, to: string) => {
+        let count = 0;
+        for (let t = Date.parse(from) + 86400000; t < Date.parse(to); t += 86400000) {
+          if (weekday(t)) count += 1;
+        }
+        return count;
+      };
+      expect(days.length).toBeGreaterThanOrEqual(4);
+      expect(days.slice(1).map((day, i) => tradingDaysBetween(days[i], day))).toEqual(
+        days.slice(1).map(() => 0),
+      );
+    }
+  });
 });

@@ -5,6 +5,7 @@ const { instrumentOf, latestPriceOf, quoteOf } = require('../../core/instruments
 const { switchControl } = require('../../core/controls');
 const { refuse } = require('../../core/errors');
 const { startOfPeriod } = require('../../core/periods');
+const { hasTradedToday, now, sessionsOn } = require('../../core/market');
 const {
   BULL_BEARS,
   CERTIFICATES,
@@ -119,27 +120,68 @@ const lastOf = (id) =>
   indicatorQuoteOf(id)?.last ??
   latestPriceOf(id, feedData.instruments[id]?.last ?? indicatorOf(id)?.last ?? 100);
 
-const pointsOf = (id, period = 'TODAY', now = Date.now()) => {
-  const last = lastOf(id);
-  const latest = Math.floor(now / MINUTE) * MINUTE;
-  // Rates read to 4 decimals; everything else to 2.
-  const scale = indicatorOf(id) ? 10000 : 100;
+// A week's series is the half hours of its last five trading days, a year's the closes of its
+// trading days: as many points each day, so the time axis's evenly spaced labels fall on
+// following days. The latest point is the latest trade: now while the market is open, else the
+// last close.
+const HALF_HOUR = HOUR / 2;
+const TRADING_DAYS = { ONE_WEEK: { days: 5, every: HALF_HOUR }, ONE_YEAR: { days: 261 } };
+const tradingTimesOf = (period, country, latest) => {
+  const { days, every } = TRADING_DAYS[period];
+  const times = [];
+  for (let day = latest, found = 0; found < days; day -= DAY) {
+    const regular = sessionsOn(country, day).find((entry) => entry.status === 'CONTINUOUS_TRADING');
+    if (!regular || regular.startTime > latest) continue;
+    found += 1;
+    const end = Math.min(regular.endTime, latest);
+    const daily = [];
+    for (let at = regular.startTime; every && at < end; at += every) daily.push(at);
+    times.unshift(...daily, end);
+  }
+  return times;
+};
+
+const evenTimesOf = (period, latest, time) => {
   const spacing =
     period === 'YEAR_TODAY'
-      ? Math.max(MINUTE, (latest - startOfPeriod(period, now)) / 11)
+      ? Math.max(MINUTE, (latest - startOfPeriod(period, time)) / 11)
       : (POINT_SPACING[period] ?? POINT_SPACING.TODAY);
+  return Array.from({ length: 12 }, (_, i) => latest - (11 - i) * spacing);
+};
+
+// A longer period's course: from where the period began to the latest price by its development,
+// with swings on the way that leave both ends where they are.
+const courseAt = (u) => 1 + 0.012 * Math.sin(3 * Math.PI * u) + 0.005 * Math.sin(11 * Math.PI * u);
+
+const pointsOf = (id, period = 'TODAY', time = now()) => {
+  const last = lastOf(id);
+  const latest = Math.floor(time / MINUTE) * MINUTE;
+  // Rates read to 4 decimals; everything else to 2.
+  const scale = indicatorOf(id) ? 10000 : 100;
+  const country = instrumentOf(id)?.marketCountry ?? 'SE';
+  const times = TRADING_DAYS[period]
+    ? tradingTimesOf(period, country, latest)
+    : evenTimesOf(period, latest, time);
+  const count = times.length;
+  const round = (value) => Math.round(value * scale) / scale;
   // An index rises by its own returns, the figures its rows show beside it.
   const development =
     period === 'TODAY'
       ? undefined
       : (indicatorReturnRowsOf(id)?.find((row) => row.period === period)?.development ??
         PERIOD_DEVELOPMENT[period]);
-  // Today: a tenth of a per cent a half hour; a longer period: its development, evenly.
-  const step = development === undefined ? 0.001 : (1 - 1 / (1 + development / 100)) / 11;
-  return Array.from({ length: 12 }, (_, i) => ({
-    timeStamp: latest - (11 - i) * spacing,
-    last: Math.round(last * (1 + (i - 11) * step) * scale) / scale,
-    open: Math.round(last * (1 + (i - 11.5) * step) * scale) / scale,
+  // Today: a tenth of a per cent a half hour once the market has traded, else the close.
+  const traded = hasTradedToday(country, time);
+  const valueAt = (i) => {
+    if (development === undefined) return last * (1 + (i - (count - 1)) * (traded ? 0.001 : 0));
+    const u = count === 1 ? 1 : i / (count - 1);
+    const first = last / (1 + development / 100);
+    return (first + (last - first) * u) * courseAt(u);
+  };
+  return times.map((timeStamp, i) => ({
+    timeStamp,
+    last: round(valueAt(i)),
+    open: round(i === 0 ? valueAt(0) : (valueAt(i - 1) + valueAt(i)) / 2),
     volume: 1000 + ((i * 7919) % 13) * 250,
   }));
 };
