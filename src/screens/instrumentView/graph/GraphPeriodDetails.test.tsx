@@ -23,10 +23,15 @@ describe('the development of a period', () => {
     expect(getPeriodDevelopment(points, previousClose)).toBeNull();
   });
 
-  it('shows the development of the series it is given, signed', () => {
+  // The line under today's change is another period's: it names that period.
+  it.each([
+    ['ONE_WEEK', '1 vecka'],
+    ['ONE_YEAR', '1 år'],
+  ])('shows the development of the %s series it is given, signed and named', (period, name) => {
     renderWithProviders(
       <GraphPeriodDetails
         instrumentId={5247}
+        period={period}
         pricePoints={[{ last: 205 }, { last: 210 }]}
         previousClose={200}
         height={40}
@@ -39,5 +44,6 @@ describe('the development of a period', () => {
     );
     expect(screen.getByText(/^\+10[.,]00/)).toBeTruthy();
     expect(screen.getByText(/^\+5[.,]00\s?%$/)).toBeTruthy();
+    expect(screen.getByText(name)).toBeTruthy();
   });
 });

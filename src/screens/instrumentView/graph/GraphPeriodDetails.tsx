@@ -5,7 +5,9 @@ import {
   useDevelopmentColor,
 } from '../../../designSystem/atoms/Text';
 import { usePercentDevelopment } from '../../../designSystem/molecules/cards/TableCardCommunity/usePercentDevelopment';
+import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
+import { useAppTheme } from '../../../theme';
 import { graphPeriodSelectors } from '../state/graphPeriodSelectors';
 import { Container, Details, DetailsContainer } from './GraphPeriodDetails.styled';
 
@@ -24,6 +26,8 @@ export const getPeriodDevelopment = (
 
 type Props = {
   instrumentId: number;
+  // The chosen period ("ONE_WEEK"), named after the figures so they never read as today's.
+  period: string;
   // The graph's own series of the period: its points and the close before it.
   pricePoints: readonly PricePoint[] | undefined;
   previousClose: number | undefined;
@@ -31,7 +35,14 @@ type Props = {
 };
 
 // The development of the selected period, over the graph while no point is touched.
-export const GraphPeriodDetails = ({ instrumentId, pricePoints, previousClose, height }: Props) => {
+export const GraphPeriodDetails = ({
+  instrumentId,
+  period,
+  pricePoints,
+  previousClose,
+  height,
+}: Props) => {
+  const { colors } = useAppTheme();
   const development = getPeriodDevelopment(pricePoints, previousClose);
   const currency = useAppSelector((state) =>
     graphPeriodSelectors.getPriceCurrency(state, instrumentId),
@@ -52,6 +63,9 @@ export const GraphPeriodDetails = ({ instrumentId, pricePoints, previousClose, h
               minDecimals={decimals}
             />
             <Typography.Secondary color={percentColor}>{percent}</Typography.Secondary>
+            <Typography.Secondary color={colors.neutral.text.weak} numberOfLines={1}>
+              {t('PERIOD_PICKER_PERIOD_TITLE', { context: period })}
+            </Typography.Secondary>
           </Details>
         </DetailsContainer>
       ) : null}

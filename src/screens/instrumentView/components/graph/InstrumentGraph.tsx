@@ -234,6 +234,7 @@ export const InstrumentGraph = memo(() => {
         {isTodayPeriod(period) ? null : (
           <PeriodDetailsWhileUntouched
             instrumentId={legacyId}
+            period={period}
             pricePoints={pricePoints}
             previousClose={series.data?.previousClose}
           />
