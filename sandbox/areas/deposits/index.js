@@ -12,6 +12,7 @@ const { escapeHtml, originOf, sendHtml } = require('../../core/respond');
 const { page, scriptValue } = require('../../core/stubPages');
 const schemas = require('./schemas');
 const externalAccounts = require('../external-accounts/fixtures/external-accounts.json');
+const HOUR = 60 * 60 * 1000;
 
 const legacy = (answer, schema) => ({
   ...(schema && { schema }),
@@ -404,6 +405,12 @@ document.getElementById('avtalegiro-cancel').addEventListener('click', function 
   // same shape as the customer's given ones: its account number, the external account's number,
   // and its time of creation in milliseconds.
   const ENDED = new Set(['COMPLETED', 'CANCELLED', 'REJECTED']);
+  const startedAt = Date.now();
+  const createdAt = (entry) =>
+    entry.created_timestamp ??
+    (entry.hoursBack === undefined
+      ? Date.parse(entry.created)
+      : startedAt - entry.hoursBack * HOUR);
   app.get(
     '/_api/deposit_withdrawals/ongoing',
     legacy(schemas.ongoingTransfersAnswer),
@@ -433,9 +440,13 @@ document.getElementById('avtalegiro-cancel').addEventListener('click', function 
               ?.bank_account_number ??
             '',
           status: entry.status,
-          created_timestamp: entry.created_timestamp ?? Date.parse(entry.created),
+          created_timestamp: createdAt(entry),
         }));
-      return { deposits: deposits.ongoingDeposits ?? [], withdrawals };
+      const ongoing = (deposits.ongoingDeposits ?? []).map(({ hoursBack, ...entry }) => ({
+        ...entry,
+        created_timestamp: createdAt({ ...entry, hoursBack }),
+      }));
+      return { deposits: ongoing, withdrawals };
     },
   );
 

@@ -203,6 +203,19 @@ const ongoingDeposit = /** @type {const} */ ({
     created_timestamp: number,
   },
 });
+// The customer's given transfers still under way: made `hoursBack` hours before the sandbox
+// started, so that they stay as recent as the world's other dates (a transfer made in the app
+// gives its time in milliseconds).
+const givenTime = { hoursBack: { type: 'integer', minimum: 0 }, created_timestamp: number };
+const givenWithdrawal = {
+  ...withdrawal,
+  properties: { ...withdrawal.properties, ...givenTime },
+};
+const givenDeposit = {
+  ...ongoingDeposit,
+  required: ongoingDeposit.required.filter((name) => name !== 'created_timestamp'),
+  properties: { ...ongoingDeposit.properties, ...givenTime },
+};
 const ongoingTransfersAnswer = /** @type {const} */ ({
   type: 'object',
   required: ['deposits', 'withdrawals'],
@@ -293,8 +306,8 @@ const customerDeposits = /** @type {const} */ ({
     },
     avtalegiros: { type: 'array', items: avtalegiro },
     monthlyDeposits: { type: 'array', items: agreement },
-    withdrawals: { type: 'array', items: withdrawal },
-    ongoingDeposits: { type: 'array', items: ongoingDeposit },
+    withdrawals: { type: 'array', items: givenWithdrawal },
+    ongoingDeposits: { type: 'array', items: givenDeposit },
     withdrawalInfo: { type: 'array', items: withdrawalInfo },
     internalTransfers: {
       type: 'object',

@@ -16,6 +16,7 @@ import { MoneyTransfersTransferTransactionsScreen } from '../transferTransaction
 import { withdrawalSettingsApi } from '../withdrawals/api/withdrawalSettingsApi';
 import { withdrawalsApi } from '../withdrawals/api/withdrawalsApi';
 import { failedActionOutcome } from './actionOutcome';
+import { ongoingTransfersSelectors } from './state/ongoingTransfersDuck';
 import { OngoingTabWithVQXData } from './components/OngoingTab';
 import '../../login/state/register';
 import '../state/register';
@@ -82,6 +83,22 @@ it('the older list: edit mode hides the way back; a CREATED withdrawal is delete
   expect(screen.queryByText(t('ORDERS_PUSH_BANNER_MESSAGE'))).toBeNull();
 });
 
+it('the given transfers under way are hours old, as recent as the rest of the demo world', async () => {
+  const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+    features: 'named',
+    countryCode: 'se',
+  });
+  renderList(store);
+  await screen.findByTestId('OngoingTransferRow_withdrawal_701');
+  const rows = [
+    ...Object.values(ongoingTransfersSelectors.getOngoingDeposits(store.getState()) ?? {}),
+    ...Object.values(ongoingTransfersSelectors.getOngoingWithdrawals(store.getState()) ?? {}),
+  ].flat();
+  expect(rows.length).toBe(5);
+  const twoDaysAgo = Date.now() - 2 * 24 * 60 * 60 * 1000;
+  for (const row of rows) expect(Number(row.created_timestamp)).toBeGreaterThan(twoDaysAgo);
+});
+
 // Only the older store knows deposits: the platform list shows them beside its withdrawals.
 it.each([
   ['older', MoneyTransfersTransferTransactionsScreen],
@@ -114,6 +131,11 @@ it.each([
   await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   const paid = await screen.findByTestId('OngoingTransferRow_deposit_804');
   expect(within(paid).queryByTestId('OngoingTransferDeleteIcon')).toBeNull();
+  // The provider names no sending account: the row has no "From" line, a given deposit has one.
+  const fromLine = t('ONGOING_TRANSFER_FROM', { account: '' }).trim();
+  expect(within(paid).queryByText(fromLine, { exact: false })).toBeNull();
+  const given = screen.getByTestId('OngoingTransferRow_deposit_801');
+  expect(within(given).getByText(fromLine, { exact: false })).toBeTruthy();
 });
 
 it('the platform list: a withdrawal request is listed, deleted once and read again', async () => {

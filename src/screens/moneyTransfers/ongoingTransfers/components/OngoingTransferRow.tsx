@@ -138,12 +138,15 @@ export const OngoingTransferRow = memo(
                 <Text variant="secondary" fontWeight="bold" numberOfLines={1}>
                   {title}
                 </Text>
-                <Text variant="tertiary" color={colors.neutral.text.weak} numberOfLines={1}>
-                  {t('ONGOING_TRANSFER_FROM', {
-                    account: from,
-                    interpolation: { escapeValue: false },
-                  })}
-                </Text>
+                {/* A payment by the provider names no account of its sender: no empty "From". */}
+                {from ? (
+                  <Text variant="tertiary" color={colors.neutral.text.weak} numberOfLines={1}>
+                    {t('ONGOING_TRANSFER_FROM', {
+                      account: from,
+                      interpolation: { escapeValue: false },
+                    })}
+                  </Text>
+                ) : null}
                 <Text variant="tertiary" color={colors.neutral.text.weak} numberOfLines={1}>
                   {t('ONGOING_TRANSFER_TO', { account: to, interpolation: { escapeValue: false } })}
                 </Text>
