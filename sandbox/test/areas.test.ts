@@ -148,6 +148,18 @@ describe('instruments', () => {
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toMatch(/^image\//);
   });
+
+  // A list's or group's picture is drawn, not a logo's letter standing in for one.
+  it.each(['curated/top-10', 'groups/g-nordic'])(
+    'draws %s as a picture without letters',
+    async (path) => {
+      const answer = await fetch(`${sandbox.url}/images/${path}`);
+      expect(answer.status).toBe(200);
+      const svg = await answer.text();
+      expect(svg).toMatch(/^<svg[^>]*viewBox/);
+      expect(svg).not.toMatch(/<text/);
+    },
+  );
 });
 
 describe('the log-in page', () => {

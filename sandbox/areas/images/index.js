@@ -1,4 +1,4 @@
-// Instrument logos, curated lists' pictures and member avatars: small generated pictures, one per name; the log-in page
+// Instrument logos, curated lists' and groups' pictures and member avatars: small generated pictures, one per name; the log-in page
 // artwork and the favicon, drawn by scripts/make-sandbox-artwork.js.
 const fs = require('fs');
 const path = require('path');
@@ -21,6 +21,25 @@ const logo = (name) => {
 <rect width="80" height="80" fill="${hueOf(name)}"/>
 <path d="M14 58 L40 18 L66 58 Z" fill="#FFFFFF" opacity="0.25"/>
 <text x="40" y="52" font-family="sans-serif" font-size="36" font-weight="700" text-anchor="middle" fill="#FFFFFF">${letter}</text>
+</svg>`;
+};
+
+// A list's or group's picture: a landscape of soft hills under a sun on a gradient of two of
+// the palette's hues, drawn from the name, without letters.
+const cover = (name) => {
+  const sum = [...name].reduce((total, c) => total + c.charCodeAt(0), 0);
+  const from = PALETTE[sum % PALETTE.length];
+  const to = PALETTE[(sum + 2) % PALETTE.length];
+  const sunX = 60 + (sum % 5) * 20;
+  const crest = 88 + (sum % 3) * 10;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">
+<defs><linearGradient id="sky" x1="0" y1="0" x2="1" y2="1">
+<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>
+</linearGradient></defs>
+<rect width="200" height="200" fill="url(#sky)"/>
+<circle cx="${sunX}" cy="62" r="26" fill="#FFFFFF" opacity="0.35"/>
+<path d="M0 ${crest + 22} C50 ${crest - 8} 90 ${crest + 30} 140 ${crest + 6} S190 ${crest + 14} 200 ${crest} L200 200 L0 200 Z" fill="#FFFFFF" opacity="0.18"/>
+<path d="M0 ${crest + 56} C60 ${crest + 30} 120 ${crest + 70} 200 ${crest + 40} L200 200 L0 200 Z" fill="#000000" opacity="0.12"/>
 </svg>`;
 };
 
@@ -62,7 +81,11 @@ module.exports = async (app) => {
   );
   // The pictures of the search's curated lists.
   app.get('/images/curated/:name', async (request, reply) =>
-    image(reply, logo(safeName(request.params.name))),
+    image(reply, cover(safeName(request.params.name))),
+  );
+  // The groups' pictures, drawn as the lists' are.
+  app.get('/images/groups/:name', async (request, reply) =>
+    image(reply, cover(safeName(request.params.name))),
   );
   app.get('/images/avatars/:name', async (request, reply) =>
     image(reply, avatar(safeName(request.params.name))),

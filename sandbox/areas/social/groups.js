@@ -53,7 +53,7 @@ const registerGroups = (app, { viewerOf, memberOf }) => {
   const roleOf = (group, viewer) =>
     group.members.find((entry) => entry.id === viewer)?.role ?? null;
   const logoOf = (origin, group) =>
-    group.logoUri ?? `${origin}/images/logos/${encodeURIComponent(group.logo)}`;
+    group.logoUri ?? `${origin}/images/groups/${encodeURIComponent(group.logo)}`;
   const groupView = (request, group) => ({
     id: group.id,
     name: group.name,

@@ -74,7 +74,7 @@ describe('the active groups', () => {
       params: {
         id: 'g-nordic',
         groupName: 'Nordic small caps',
-        logoUri: expect.stringMatching(/\/images\/logos\/g-nordic$/),
+        logoUri: expect.stringMatching(/\/images\/groups\/g-nordic$/),
         memberCount: 2,
         role: 'ADMIN',
       },

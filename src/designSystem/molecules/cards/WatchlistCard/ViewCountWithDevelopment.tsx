@@ -5,6 +5,9 @@ import { useAppTheme } from '../../../../theme';
 import { Text } from '../../../atoms/Text';
 import { getViewsLabel } from './getViewsLabel';
 
+// A narrow no-break space each side of the development on its chip.
+const CHIP_EDGE = '\u202F';
+
 export type ViewCountWithDevelopmentProps = {
   count: number;
   developmentPercent?: number | null;
@@ -18,30 +21,34 @@ export const ViewCountWithDevelopment = ({
 }: ViewCountWithDevelopmentProps) => {
   const { colors } = useAppTheme();
   const locale = useUserIntlLocale();
-  // On the picture's darkening fade the development takes the shades made to read on black in
-  // every theme; the light theme's own greens and reds would be lost there.
-  const onDark = (value: number) =>
-    value > 0 ? colors.positive.border.default : colors.negative.border.default;
   const hasDevelopment =
     typeof developmentPercent === 'number' &&
     !Number.isNaN(developmentPercent) &&
     developmentPercent !== 0;
+  // Over a picture of any colour the development sits on a chip of the card's own surface, on
+  // which the theme's greens and reds read; thin spaces keep the figure off the chip's edges.
+  const chip = darkBackground
+    ? { style: { backgroundColor: colors.neutral.background.default, borderRadius: 4 } }
+    : {};
   return (
     <Text
       variant="tertiary"
       color={darkBackground ? colors.neutral.text.strong : colors.neutral.text.weak}
-      numberOfLines={1}
+      // A long views text in a narrow card goes on to a second line rather than being cut.
+      numberOfLines={2}
     >
       {hasDevelopment && (
         <>
           <Text
             variant="tertiary"
             fontWeight="bold"
-            {...(darkBackground
-              ? { color: onDark(developmentPercent) }
-              : { valueForDevelopmentColor: developmentPercent })}
+            valueForDevelopmentColor={developmentPercent}
+            testID="watchlist-card-development"
+            {...chip}
           >
+            {darkBackground ? CHIP_EDGE : null}
             <Text.Percent value={developmentPercent} showSign minDecimals={2} />
+            {darkBackground ? CHIP_EDGE : null}
           </Text>
           {DOT}
         </>

@@ -3,6 +3,7 @@ import type { LanguageCode } from '../../../../constants';
 import { locale } from '../../../../store/locale';
 import { act, fireEvent, renderHook, screen, userEvent } from '@testing-library/react-native';
 import { lightTheme } from '../../../../theme';
+import { contrastRatio } from '../../../../theme/contrast';
 import { cachedImagesShown, renderAtom, styleOf } from '../../../testing/renderAtom';
 import { BadgeLeft } from './BadgeLeft';
 import { CompanyLogoList, logosThatFit } from './CompanyLogoList';
@@ -53,11 +54,15 @@ describe('WatchlistCard parts', () => {
   });
 
   it.each([
-    [2.5, colors.positive.border.default],
-    [-2.5, colors.negative.border.default],
-  ])('on the picture a development of %p takes the shade made for black', (value, color) => {
+    [2.5, colors.positive.text.default],
+    [-2.5, colors.negative.text.default],
+  ])('on the picture a development of %p sits on a chip of the card surface', (value, color) => {
     renderAtom(<ViewCountWithDevelopment count={999} developmentPercent={value} darkBackground />);
-    expect(styleOf(screen.getByText(/^[+-−]?2[.,]50%$/)).color).toBe(color);
+    const style = styleOf(screen.getByTestId('watchlist-card-development'));
+    expect(style.color).toBe(color);
+    expect(style.backgroundColor).toBe(colors.neutral.background.default);
+    // The theme's development colours read on that surface whatever colour the picture has.
+    expect(contrastRatio(color, style.backgroundColor)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('a development comes first, signed, before the separator', () => {

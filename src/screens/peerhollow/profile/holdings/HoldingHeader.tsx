@@ -10,9 +10,10 @@ export type HoldingHeaderProps = { isFundSection?: boolean; count: number };
 export const HoldingHeader = ({ isFundSection = false, count }: HoldingHeaderProps) => {
   const { colors } = useAppTheme();
   const color = colors.neutral.text.weak;
+  // The count picks the word's number: "1 holding", "2 holdings".
   const kind = isFundSection
-    ? t('PEERHOLLOW_PROFILE_SCREEN.FUNDS')
-    : t('PEERHOLLOW_PROFILE_SCREEN.INSTRUMENTS');
+    ? t('PEERHOLLOW_PROFILE_SCREEN.FUNDS', { count })
+    : t('PEERHOLLOW_PROFILE_SCREEN.INSTRUMENTS', { count });
   return (
     <HoldingRow testID="PeerhollowHoldingHeader">
       <HeaderLeft>

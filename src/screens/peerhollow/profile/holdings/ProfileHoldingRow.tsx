@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AnimatedBarRows } from '../../../../components/AnimatedBarRows';
 import { PercentDevelopment } from '../../../../designSystem/atoms/Text';
 import { InstrumentBadge } from '../../feed/InstrumentBadge';
-import { HoldingRow, InstrumentCell, ReturnColumn } from './holdings.styled';
+import { BarLineReturnColumn, InstrumentCell, InstrumentRow } from './holdings.styled';
 import type { WeightedPosition } from './positions';
 
 export type ProfileHoldingRowProps = { position: WeightedPosition };
@@ -12,7 +12,7 @@ export type ProfileHoldingRowProps = { position: WeightedPosition };
 const ProfileHoldingRowView = ({ position }: ProfileHoldingRowProps) => {
   const name = position.instrument?.name ?? '';
   return (
-    <HoldingRow testID={`PeerhollowHoldingRow-${position.instrument?.instrumentId ?? name}`}>
+    <InstrumentRow testID={`PeerhollowHoldingRow-${position.instrument?.instrumentId ?? name}`}>
       <InstrumentCell>
         <InstrumentBadge iconUrl={position.instrument?.iconUrl} name={name} />
         {/* Under the badge, as tall as the bar: a flexed part here would take no height. */}
@@ -25,15 +25,15 @@ const ProfileHoldingRowView = ({ position }: ProfileHoldingRowProps) => {
           />
         </View>
       </InstrumentCell>
-      <ReturnColumn>
+      <BarLineReturnColumn>
         <PercentDevelopment.Tertiary
           fontWeight="bold"
           value={position.returnPercent}
           minDecimals={2}
           maxDecimals={2}
         />
-      </ReturnColumn>
-    </HoldingRow>
+      </BarLineReturnColumn>
+    </InstrumentRow>
   );
 };
 

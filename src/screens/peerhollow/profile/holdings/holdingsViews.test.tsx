@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { t } from '../../../../i18n';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { PEERHOLLOW_PROFILE_CHIP_TABS } from '../chipTabs';
+import { HoldingHeader } from './HoldingHeader';
 import { getWeightedPositionsForGroupType } from './positions';
 import { PortfolioPickerListItem } from './PortfolioPickerListItem';
 import { ProfileHoldingsList } from './ProfileHoldingsList';
@@ -68,6 +69,19 @@ describe('the holdings list', () => {
     expect(screen.getByTestId('PeerhollowHoldingRow-5247')).toHaveTextContent(
       /Volvo B40\.00%-3\.20%$/,
     );
+  });
+});
+
+describe('the holdings heading', () => {
+  it.each([
+    [1, true, '1 fond'],
+    [3, true, '3 fonder'],
+    [2, false, '2 innehav'],
+  ])('counts %p with the word in its number (funds: %p)', (count, isFundSection, text) => {
+    renderWithProviders(<HoldingHeader count={count} isFundSection={isFundSection} />, {
+      features: 'named',
+    });
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });
 
