@@ -242,8 +242,14 @@ const createSandbox = async ({ staticDir, areas = [] } = {}) => {
 const startSandbox = async ({ port = 8787, securePort = 0, staticDir } = {}) => {
   const app = await createSandbox({ staticDir });
   await app.listen({ port, host: '127.0.0.1' });
-  const { origin, cert, spkiHash } = await listenSecurely(app, { port: securePort });
-  app.server.secureSite = { origin, cert, spkiHash };
+  try {
+    const { origin, cert, spkiHash } = await listenSecurely(app, { port: securePort });
+    app.server.secureSite = { origin, cert, spkiHash };
+  } catch (error) {
+    // A sandbox half started would hold its port, and its process, open.
+    await app.close();
+    throw error;
+  }
   return app.server;
 };
 

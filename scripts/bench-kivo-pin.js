@@ -1,11 +1,10 @@
 // Times the authenticator's PIN key derivation, the app's own code, against a built-in PBKDF2 at
 // the same iteration count in the same run: the browser's path against WebCrypto called
-// directly, and the phone's path (the native library, which needs a phone's runtime, stood in by
-// Node's PBKDF2, the same algorithm in native code, as in the unit tests) against Node's PBKDF2
-// called directly. Beside them, for what the native library saves a phone: the JavaScript
-// PBKDF2 (@noble/hashes) in V8's interpreter alone (--jitless, which stands in for a phone's
-// engine) against the same native floor. Fails when either path of the app passes 1.5 times its
-// floor, or when it did not measure.
+// directly. The phone's path is not measured here: its native PBKDF2 library runs only in a
+// phone's runtime, and Node's PBKDF2 standing in for it would time Node against itself. Beside
+// it, for what the native library saves a phone: the JavaScript PBKDF2 (@noble/hashes) in V8's
+// interpreter alone (--jitless, which stands in for a phone's engine) against a native PBKDF2
+// (Node's). Fails when the browser's path passes 1.5 times its floor, or when it did not measure.
 const { execFileSync } = require('child_process');
 const crypto = require('crypto');
 const fs = require('fs');
@@ -20,9 +19,8 @@ const LIMIT = 1.5;
 const BATCH = process.execArgv.includes('--jitless') ? 1 : 20;
 const CACHE = path.join(ROOT, 'node_modules', '.cache', 'bench-kivo-pin');
 
-// The protocol's modules and the platform's PBKDF2 import only packages, types and each other:
-// a plain transpile to modules next to node_modules is enough to load them (the phone's native
-// library read as Node's crypto).
+// The protocol's modules and the browser's PBKDF2 import only packages, types and each other:
+// a plain transpile to modules next to node_modules is enough to load them.
 const transpile = (from, to, rewrite = (code) => code) => {
   const { outputText } = ts.transpileModule(fs.readFileSync(path.join(ROOT, from), 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.ES2022, target: ts.ScriptTarget.ES2022 },
@@ -30,20 +28,17 @@ const transpile = (from, to, rewrite = (code) => code) => {
   fs.writeFileSync(path.join(CACHE, to), rewrite(outputText));
 };
 
-const loadProtocol = async (platform) => {
+const loadProtocol = async () => {
   fs.mkdirSync(CACHE, { recursive: true });
-  transpile(`src/platform/pbkdf2.${platform}.ts`, `pbkdf2.${platform}.mjs`, (code) =>
-    code.replace(/['"]react-native-quick-crypto['"]/, `'node:crypto'`),
-  );
+  transpile('src/platform/pbkdf2.web.ts', 'pbkdf2.web.mjs');
   transpile('src/screens/kivo/protocol/kivoProtocol.ts', 'kivoProtocol.mjs');
-  const out = `kivoSigning.${platform}.mjs`;
-  transpile('src/screens/kivo/protocol/kivoSigning.ts', out, (code) =>
+  transpile('src/screens/kivo/protocol/kivoSigning.ts', 'kivoSigning.web.mjs', (code) =>
     code
-      .replace(/['"]\.\.\/\.\.\/\.\.\/platform\/pbkdf2['"]/, `'./pbkdf2.${platform}.mjs'`)
+      .replace(/['"]\.\.\/\.\.\/\.\.\/platform\/pbkdf2['"]/, `'./pbkdf2.web.mjs'`)
       .replace(/['"]\.\/kivoProtocol['"]/, `'./kivoProtocol.mjs'`),
   );
   const [{ derivePinKey }, { KIVO_PIN_KEY_ITERATIONS }] = await Promise.all([
-    import(path.join(CACHE, out)),
+    import(path.join(CACHE, 'kivoSigning.web.mjs')),
     import(path.join(CACHE, 'kivoProtocol.mjs')),
   ]);
   return { derivePinKey, KIVO_PIN_KEY_ITERATIONS };
@@ -87,7 +82,7 @@ const webFloor = (iterations) => async (run) => {
     256,
   );
 };
-// The phone's floor: a native PBKDF2 (Node's), the same password and salt.
+// A native PBKDF2 (Node's), the same password and salt.
 const nativeFloor = (iterations) => (run) =>
   new Promise((resolve, reject) =>
     crypto.pbkdf2(password(run), SALT, iterations, 32, 'sha256', (error, key) =>
@@ -96,11 +91,9 @@ const nativeFloor = (iterations) => (run) =>
   );
 
 const measure = async (what) => {
-  const { derivePinKey, KIVO_PIN_KEY_ITERATIONS: iterations } = await loadProtocol(
-    what === 'web' ? 'web' : 'native',
-  );
-  const floor = (what === 'web' ? webFloor : nativeFloor)(iterations);
+  const { derivePinKey, KIVO_PIN_KEY_ITERATIONS: iterations } = await loadProtocol();
   if (what === 'javascript') {
+    const floor = nativeFloor(iterations);
     const [{ pbkdf2Async }, { sha256 }] = await Promise.all([
       import('@noble/hashes/pbkdf2.js'),
       import('@noble/hashes/sha2.js'),
@@ -111,7 +104,7 @@ const measure = async (what) => {
     return { iterations, ...(await timed(javaScript, floor)) };
   }
   const app = (run) => derivePinKey(String(123456 + run), 'bench-device', secret);
-  return { iterations, ...(await timed(app, floor)) };
+  return { iterations, ...(await timed(app, webFloor(iterations))) };
 };
 
 const main = async () => {
@@ -127,7 +120,6 @@ const main = async () => {
       }),
     );
   const web = run([], 'web');
-  const phone = run([], 'native');
   const interpreted = run(['--jitless'], 'javascript');
   const webFloorName = `WebCrypto PBKDF2 called directly, ${web.iterations} iterations`;
   const floorName = `a native PBKDF2 (Node's), ${web.iterations} iterations`;
@@ -143,14 +135,10 @@ const main = async () => {
     unit,
     limit: LIMIT,
   });
-  reportFigure({
-    name: "phone path, native library (stood in by Node's)",
-    figure: phone.app,
-    floor: phone.floor,
-    floorName,
-    unit,
-    limit: LIMIT,
-  });
+  // Not a figure: nothing here runs the phone's library.
+  console.log(
+    "  phone path (native library): not measured here (its PBKDF2 runs only in a phone's runtime)",
+  );
   reportFigure({
     name: 'JavaScript PBKDF2, interpreter only (what the native library saves a phone)',
     figure: interpreted.app,

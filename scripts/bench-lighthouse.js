@@ -1,10 +1,12 @@
-// Lighthouse's mobile preset (throttled network and CPU) on the production web build served by
-// the sandbox, beside the same audit of the floor of the app's stack (`buildStackFloorApp`) and of
-// an empty Expo web app built from the same node_modules in the same run: scores and timings side
-// by side, each timing as a ratio of the stack floor's. Each is audited a few times, taking turns,
-// and its median run counts, as Lighthouse's own guidance has it: one audit's paint timings jump
-// between runs by whole seconds.
-// Fails below a performance score of 80, above a timing's limit, or when it did not measure.
+// Lighthouse's mobile preset on the production web build served by the sandbox, beside the same
+// audit of the floor of the app's stack (`buildStackFloorApp`) and of an empty Expo web app built
+// from the same node_modules in the same run: scores and timings side by side, each timing as a
+// ratio of the stack floor's. The network and CPU are throttled in the browser itself (devtools
+// throttling), so each paint is one the page made: the default simulation estimates them from a
+// model whose paints land on one of two steps (about 0.6 s or 2.4 s) for the floor too, which a
+// ratio cannot compare. Each is audited a few times, taking turns, and its median run counts.
+// Fails below a performance score of 90, above a timing's limit, or when it did not measure (a
+// server it could not bind among them: it closes its Chrome and exits).
 //   npm run bench:lighthouse [-- --runs=N] [-- --no-build]   (--no-build audits the existing dist/)
 const fs = require('fs');
 const os = require('os');
@@ -15,16 +17,18 @@ const { buildEmptyApp, buildStackFloorApp, exportWeb } = require('./lib/emptyApp
 const { ms, notMeasured, reportFigure } = require('./lib/figures');
 
 const root = path.join(__dirname, '..');
-const MIN_SCORE = 80;
+const MIN_SCORE = 90;
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
 const runs = Math.max(1, Number(arg('runs') ?? 5));
-// Each timing with its limit as a ratio of the stack floor's (from what it measures, with room).
+// Each timing with its limit as a ratio of the stack floor's: about 1.5 times what it measures on
+// an idle machine (first paint 1.0x, largest paint and interactive 2.2x, speed index 1.75x), so a
+// start half as slow again fails. The floor's blocking time is about nothing: no ratio.
 const TIMINGS = [
   ['first-contentful-paint', 'first contentful paint', 1.5],
-  ['largest-contentful-paint', 'largest contentful paint', 5],
+  ['largest-contentful-paint', 'largest contentful paint', 3.3],
   ['total-blocking-time', 'total blocking time'],
-  ['interactive', 'time to interactive', 6],
-  ['speed-index', 'speed index', 3],
+  ['interactive', 'time to interactive', 3.3],
+  ['speed-index', 'speed index', 2.6],
 ];
 
 const build = () => {
@@ -41,6 +45,7 @@ const audit = async (lighthouse, chrome, staticDir) => {
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance'],
+      throttlingMethod: 'devtools',
     });
     const { lhr } = result;
     if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.message}`);
@@ -55,6 +60,14 @@ const audit = async (lighthouse, chrome, staticDir) => {
   }
 };
 
+// The browser, once launched; closed before the figures are printed, and when a run fails.
+let chrome;
+const closeChrome = async () => {
+  const open = chrome;
+  chrome = undefined;
+  if (open) await open.kill();
+};
+
 const main = async () => {
   const { default: lighthouse } = await import('lighthouse');
   const { computeMedianRun } = await import('lighthouse/core/lib/median-run.js');
@@ -62,26 +75,23 @@ const main = async () => {
   const appDir = build();
   const emptyDir = buildEmptyApp();
   const floorDir = buildStackFloorApp();
-  const chrome = await chromeLauncher.launch({
+  chrome = await chromeLauncher.launch({
     chromePath: findChromium(),
     // As Playwright starts it: without the setuid sandbox, which a container running as root lacks.
     chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS],
   });
   const audits = { app: [], empty: [], floor: [] };
-  try {
-    for (let i = 0; i < runs; i += 1) {
-      audits.app.push(await audit(lighthouse, chrome, appDir));
-      audits.empty.push(await audit(lighthouse, chrome, emptyDir));
-      audits.floor.push(await audit(lighthouse, chrome, floorDir));
-    }
-  } finally {
-    await chrome.kill();
+  for (let i = 0; i < runs; i += 1) {
+    audits.app.push(await audit(lighthouse, chrome, appDir));
+    audits.empty.push(await audit(lighthouse, chrome, emptyDir));
+    audits.floor.push(await audit(lighthouse, chrome, floorDir));
   }
+  await closeChrome();
   const [app, empty, floor] = [audits.app, audits.empty, audits.floor].map(computeMedianRun);
   const score = (lhr) => Math.round((lhr.categories.performance.score ?? 0) * 100);
   const bytes = (lhr) => lhr.audits['total-byte-weight'].numericValue;
   console.log(
-    `Lighthouse ${app.lighthouseVersion}, mobile preset, sandbox-served builds (median of ${runs} runs):`,
+    `Lighthouse ${app.lighthouseVersion}, mobile preset with devtools throttling (observed timings), sandbox-served builds (median of ${runs} runs):`,
   );
   const paints = (lhrs) =>
     lhrs.map((lhr) => Math.round(lhr.audits['first-contentful-paint'].numericValue)).join(', ');
@@ -125,4 +135,10 @@ const main = async () => {
   if (score(app) < MIN_SCORE) process.exitCode = 1;
 };
 
-main().catch(notMeasured('bench:lighthouse'));
+// What Lighthouse and the sandbox leave open after a failed audit (its connection to the browser,
+// a half-made server) would keep the process alive: a run that could not measure ends here.
+main().catch(async (error) => {
+  notMeasured('bench:lighthouse')(error);
+  await closeChrome().catch((closing) => console.error(`bench:lighthouse: ${closing}`));
+  process.exit(1);
+});
