@@ -50,12 +50,17 @@ const main = async () => {
           : !figures.some((f) => f.limit !== undefined)
             ? 'NO LIMIT'
             : 'ok';
-    if (figures.length === 0) return [{ bench: name, result: verdict }];
+    // Every row names its floor and its limit, a bench that printed no figure too.
+    if (figures.length === 0)
+      return [
+        { bench: name, result: verdict, figure: 'none', ratio: '-', limit: '-', floor: 'none' },
+      ];
     return figures.map((f) => ({
       bench: name,
       result: verdict,
       figure: f.name,
-      ratio: `${f.ratio.toFixed(2)}x${f.limit === undefined ? '' : ` (limit ${f.limit}x)`}`,
+      ratio: `${f.ratio.toFixed(2)}x${f.limit !== undefined && !(f.ratio < f.limit) ? ' FAILS' : ''}`,
+      limit: f.limit === undefined ? 'none (a report)' : `${f.limit}x`,
       floor: f.floorName,
     }));
   });
