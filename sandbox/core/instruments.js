@@ -108,10 +108,35 @@ const withInstrumentFacts = (value) => {
   return value;
 };
 
+// A row's copy of the instrument's change today, in per cent.
+const CHANGE_TODAY_KEYS = ['developmentToday', 'changeToday', 'change_today'];
+
+// A copy of a value in which every row that names a priced instrument carries its latest price
+// and its change today as they are at the moment (`quoteOf`), for answers read from fixtures.
+const withQuotesNow = (value) => {
+  const copy = JSON.parse(JSON.stringify(value));
+  const walk = (node) => {
+    if (Array.isArray(node)) return node.forEach(walk);
+    if (!isRecord(node)) return undefined;
+    const own = idOf(node);
+    const quote = own ? quoteOf(own.id) : null;
+    if (quote) {
+      const set = (keys, figure) =>
+        keys.forEach((key) => typeof node[key] === 'number' && (node[key] = figure));
+      set(CHANGE_TODAY_KEYS, quote.changePercent);
+      set(PRICE_KEYS, quote.last);
+    }
+    return Object.values(node).forEach(walk);
+  };
+  walk(copy);
+  return copy;
+};
+
 module.exports = {
   instrumentOf,
   latestPriceOf,
   quoteOf,
   withInstrumentFacts,
+  withQuotesNow,
   instruments: () => [...REGISTRY.values()],
 };

@@ -905,11 +905,34 @@ describe('prices as the market hours let them move', () => {
     const { sessions } = (await ask(session, '/market-data/v1/market-hours/5247')) as {
       sessions: unknown[];
     };
+    type Row = { orderBookId?: string; developmentToday?: number; lastPrice?: number };
+    const volvo = (list: Row[]) => list.find((row) => row.orderBookId === '5247');
+    const { items: talkedAbout } = (await ask(
+      session,
+      '/peerhollow/v1/top-activity?type=instruments&limit=5',
+    )) as { items: Row[] };
+    const { items: traded } = (await ask(
+      session,
+      '/peerhollow/v1/trades/most-traded?instrumentType=STOCK&pageSize=10&pageNumber=1&sortOrder=DESC&sortKey=WEEK',
+    )) as { items: Row[] };
+    const { instruments: listed } = (await ask(
+      session,
+      '/inspiration/v1/curated-lists/top-10',
+    )) as {
+      instruments: Row[];
+    };
     const change = Math.round((price.last / price.close - 1) * 10000) / 100;
     return {
-      last: [price.last, feed.last, found?.price, held?.lastPrice],
+      last: [price.last, feed.last, found?.price, held?.lastPrice, volvo(listed)?.lastPrice],
       close: [price.close, feed.close],
-      change: [change, found?.change_today, held?.changeToday, lastDay.development],
+      change: [
+        change,
+        found?.change_today,
+        held?.changeToday,
+        lastDay.development,
+        volvo(talkedAbout)?.developmentToday,
+        volvo(traded)?.developmentToday,
+      ],
       index: [
         (await streamedIndex('19002')).development,
         rows.find((row) => row.period === 'TODAY')?.development,

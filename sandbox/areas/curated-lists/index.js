@@ -3,7 +3,7 @@
 const { refuse } = require('../../core/errors');
 const { originOf } = require('../../core/respond');
 const schemas = require('./schemas');
-const { withInstrumentFacts } = require('../../core/instruments');
+const { withInstrumentFacts, withQuotesNow } = require('../../core/instruments');
 
 // The lists name and price their instruments as the instruments area does.
 const fixtures = withInstrumentFacts(
@@ -22,7 +22,7 @@ const withAddresses = (request, list) => {
   return {
     ...list,
     ...(list.image ? { image: { ...list.image, url: at(list.image.url) } } : {}),
-    instruments: list.instruments.map((instrument) =>
+    instruments: withQuotesNow(list.instruments).map((instrument) =>
       instrument.logoUrl ? { ...instrument, logoUrl: at(instrument.logoUrl) } : instrument,
     ),
   };

@@ -3,6 +3,7 @@
 const { originOf } = require('../../core/respond');
 const { refuse } = require('../../core/errors');
 const { acceptForms } = require('../../core/forms');
+const { withQuotesNow } = require('../../core/instruments');
 const schemas = require('./schemas');
 const searchSchemas = require('./searchSchemas');
 const { mostTraded, trades } = require('./fixtures/trades.json');
@@ -389,7 +390,7 @@ module.exports = async (app) => {
       const size = Number(request.query.pageSize);
       const first = (Math.max(Number(request.query.pageNumber), 1) - 1) * size;
       const items = narrowMostTraded(mostTraded[request.query.instrumentType], request.query);
-      return { items: items.slice(first, first + size) };
+      return { items: withQuotesNow(items.slice(first, first + size)) };
     },
   );
 
@@ -402,9 +403,11 @@ module.exports = async (app) => {
     async (request) => {
       const offset = Number(request.query.offset ?? 0);
       const limit = Number(request.query.limit ?? 20);
-      return trades
-        .filter((entry) => entry.profileId === request.query.profileId)
-        .slice(offset, offset + limit);
+      return withQuotesNow(
+        trades
+          .filter((entry) => entry.profileId === request.query.profileId)
+          .slice(offset, offset + limit),
+      );
     },
   );
 };

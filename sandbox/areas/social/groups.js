@@ -4,6 +4,7 @@
 const { originOf } = require('../../core/respond');
 const { refuse } = require('../../core/errors');
 const { acceptForms } = require('../../core/forms');
+const { withQuotesNow } = require('../../core/instruments');
 const fixture = require('./fixtures/groups.json');
 const { members: people } = require('./fixtures/content.json');
 const schemas = require('./groupSchemas');
@@ -108,7 +109,7 @@ const registerGroups = (app, { viewerOf, memberOf }) => {
     async (request) => ({
       items:
         request.query.type === 'instruments'
-          ? topActivity.instruments.slice(0, Number(request.query.limit ?? 5))
+          ? withQuotesNow(topActivity.instruments.slice(0, Number(request.query.limit ?? 5)))
           : [],
     }),
   );
