@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { t } from '../../i18n';
 import { curatedListPreviewPath, isCuratedListId } from './api/curatedListsApi';
@@ -246,6 +246,16 @@ describe('the list screen parts', () => {
       { features: 'named' },
     );
     expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  // The default column is three months' development: it says so beside the figure.
+  it('names the period of the default column’s development', () => {
+    renderWithProviders(<RightValues currency="SEK" lastPrice={100} yield3m={4.12} />, {
+      features: 'named',
+    });
+    const column = screen.getByTestId('curated-list-value-default');
+    expect(within(column).getByText('3 mån')).toBeTruthy();
+    expect(within(column).getByText(/^\+4[.,]12\s?%$/)).toBeTruthy();
   });
 
   it('knows the value kinds it can show', () => {

@@ -143,6 +143,7 @@ export const RightValues = ({
   secondaryValue?: { type: InstrumentValueType };
   yield3m: number;
 }) => {
+  const { colors } = useAppTheme();
   const single = primaryValue && !secondaryValue?.type;
   if (single && primaryValue.type === InstrumentValueTypes.POSITIVE_PERCENTAGE) {
     const value = Number.parseFloat(primaryValue.value);
@@ -162,11 +163,18 @@ export const RightValues = ({
       />
     );
   }
+  // Three months' development, named so that it never reads as today's.
   return (
     <View style={styles.end} testID="curated-list-value-default">
-      <Text variant="secondary" fontWeight="bold" valueForDevelopmentColor={yield3m}>
-        <Text.Percent value={yield3m} minDecimals={2} maxDecimals={2} showSign />
-      </Text>
+      <View style={styles.row}>
+        <Typography.Tertiary color={colors.neutral.text.weak} numberOfLines={1}>
+          {t('LIST_ITEM_PERIOD_CHANGE_THREE_MONTHS')}
+        </Typography.Tertiary>
+        <Spacer.X1 />
+        <Text variant="secondary" fontWeight="bold" valueForDevelopmentColor={yield3m}>
+          <Text.Percent value={yield3m} minDecimals={2} maxDecimals={2} showSign />
+        </Text>
+      </View>
       <Typography.Tertiary fontWeight="bold">
         <Text.Currency amount={lastPrice} currency={currency} minDecimals={2} maxDecimals={4} />
       </Typography.Tertiary>
