@@ -4,6 +4,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -24,13 +25,15 @@ export const FadingHorizontalScroll = ({
   fadeColor,
   contentContainerStyle,
   testID,
+  keyboardShouldPersistTaps,
+  directionalLockEnabled,
 }: {
   children?: ReactNode;
   // The colour of what the row stands on.
   fadeColor: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
-}) => {
+} & Pick<ScrollViewProps, 'keyboardShouldPersistTaps' | 'directionalLockEnabled'>) => {
   const [width, setWidth] = useState(0);
   const [contentWidth, setContentWidth] = useState(0);
   const [x, setX] = useState(0);
@@ -49,6 +52,8 @@ export const FadingHorizontalScroll = ({
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={contentContainerStyle}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        directionalLockEnabled={directionalLockEnabled}
         onContentSizeChange={setContentWidth}
         onScroll={onScroll}
         scrollEventThrottle={16}

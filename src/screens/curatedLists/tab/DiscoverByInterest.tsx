@@ -1,10 +1,12 @@
 import React, { memo, useCallback } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Chip } from '../../../designSystem/molecules/chips';
+import { FadingHorizontalScroll } from '../../../designSystem/molecules/fadingScroll';
 import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHeader';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
+import { useAppTheme } from '../../../theme';
 import type { CuratedListTopic } from '../api/types';
 import { ContainerPadding } from './SkeletonLoader.styled';
 import { styles } from './DiscoverByInterest.styled';
@@ -31,33 +33,32 @@ const TopicChip = ({ topic }: { topic: CuratedListTopic }) => {
   );
 };
 
-export const DiscoverByInterest = memo(({ topics }: { topics?: readonly CuratedListTopic[] }) => (
-  <View testID="discover-by-interest">
-    <ContainerPadding>
-      <SectionHeader.Large text={t('DISCOVER_DISCOVER_BY_INTEREST_TITLE')} />
-    </ContainerPadding>
-    <Spacer.Y3 />
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      directionalLockEnabled
-      alwaysBounceVertical={false}
-    >
-      <Spacer.ScreenMargin />
-      <View>
-        {topicRows(topics ?? []).map((row, index) => (
-          <React.Fragment key={index}>
-            {index > 0 ? <Spacer.Y2 /> : null}
-            <View style={styles.row}>
-              {row.map((topic) => (
-                <TopicChip key={topic.id} topic={topic} />
-              ))}
-            </View>
-          </React.Fragment>
-        ))}
-      </View>
-      <Spacer.X4 />
-    </ScrollView>
-  </View>
-));
+// The topics' chips in two rows that scroll sideways, fading at the edge while more lies beyond.
+export const DiscoverByInterest = memo(({ topics }: { topics?: readonly CuratedListTopic[] }) => {
+  const { colors } = useAppTheme();
+  return (
+    <View testID="discover-by-interest">
+      <ContainerPadding>
+        <SectionHeader.Large text={t('DISCOVER_DISCOVER_BY_INTEREST_TITLE')} />
+      </ContainerPadding>
+      <Spacer.Y3 />
+      <FadingHorizontalScroll fadeColor={colors.neutral.background.weak} directionalLockEnabled>
+        <Spacer.ScreenMargin />
+        <View>
+          {topicRows(topics ?? []).map((row, index) => (
+            <React.Fragment key={index}>
+              {index > 0 ? <Spacer.Y2 /> : null}
+              <View style={styles.row}>
+                {row.map((topic) => (
+                  <TopicChip key={topic.id} topic={topic} />
+                ))}
+              </View>
+            </React.Fragment>
+          ))}
+        </View>
+        <Spacer.X4 />
+      </FadingHorizontalScroll>
+    </View>
+  );
+});
 DiscoverByInterest.displayName = 'DiscoverByInterest';

@@ -48,5 +48,4 @@ export const listStyles = (theme: Theme) =>
     y5: { height: theme.layout.y5 },
     chips: { flexDirection: 'row', gap: theme.layout.x2 },
     chipBar: { paddingHorizontal: theme.layout.screenMargin, paddingVertical: theme.layout.y3 },
-    chipScroll: { flexGrow: 0 },
   });

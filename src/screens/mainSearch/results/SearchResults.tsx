@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { Pictogram } from '../../../designSystem/atoms/pictograms';
 import { Card } from '../../../designSystem/atoms/shape';
@@ -7,9 +7,10 @@ import { Text } from '../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { Chip } from '../../../designSystem/molecules/chips';
 import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
+import { FadingHorizontalScroll } from '../../../designSystem/molecules/fadingScroll';
 import { SkeletonBlock } from '../../../designSystem/molecules/skeleton/SkeletonBlock';
 import { t } from '../../../i18n';
-import { useThemedStyles } from '../../../theme';
+import { useAppTheme, useThemedStyles } from '../../../theme';
 import { trackingDescription } from '../../../tracking';
 import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
 import {
@@ -253,13 +254,12 @@ const QuickFilters = ({
   onSelect: (group: MainSearchDisplayGroup) => void;
 }) => {
   const styles = useThemedStyles(listStyles);
+  const { colors } = useAppTheme();
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
+    <FadingHorizontalScroll
+      fadeColor={colors.neutral.background.weak}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={[styles.chips, styles.chipBar]}
-      style={styles.chipScroll}
     >
       {QUICK_FILTERS.map((group) => (
         <Chip.FilterChip
@@ -272,7 +272,7 @@ const QuickFilters = ({
           testID={`search-filter-${group}`}
         />
       ))}
-    </ScrollView>
+    </FadingHorizontalScroll>
   );
 };
 
