@@ -42,10 +42,10 @@ test('main search: features, results, latest searched and the empty state', asyn
 
   await field(page).click();
   await overlay(page).getByTestId('latest-searched').waitFor();
-  // The week's four most bought shares, by symbol where the instrument search knows them.
+  // The week's four most bought shares, each by its symbol.
   const mostBought = overlay(page).getByTestId('most-bought');
   await expect(mostBought.getByRole('button')).toHaveCount(4);
-  for (const label of ['VOLV B', 'ERIC B', 'NWM', 'Harbour Freight Lines'])
+  for (const label of ['VOLV B', 'ERIC B', 'NWM', 'HFL'])
     await expect(mostBought.getByText(label, { exact: true })).toBeVisible();
 
   await search(page, 'mon');

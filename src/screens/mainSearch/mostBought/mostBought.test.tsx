@@ -66,7 +66,7 @@ describe('the most-bought items', () => {
     });
   });
 
-  it('come from the sandbox: four shares, symbols only where the search knows the id', async () => {
+  it('come from the sandbox: four shares, each named by the symbol the search knows', async () => {
     const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
       features: 'named',
       countryCode: 'se',
@@ -82,7 +82,7 @@ describe('the most-bought items', () => {
       'VOLV B',
       'ERIC B',
       'NWM',
-      'Harbour Freight Lines',
+      'HFL',
     ]);
   });
 });
