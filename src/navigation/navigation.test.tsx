@@ -1,9 +1,12 @@
 import React from 'react';
 import { Animated } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useIsFocused, type NavigationState, type PartialState } from '@react-navigation/native';
 import { AppContent } from '../root/components/AppContent';
 import { createTestStore, renderWithProviders } from '../test/renderWithProviders';
+import { getActiveTheme } from '../theme/themes';
+import { ThemeId } from '../theme/themeIds';
 import { TRACKING_CONSENT_SEEN } from '../tracking/tracking';
 import { TAB_ENTRY_POINTS } from './NavigationStack';
 import { navigationRef, rootNavigation } from './rootNavigation';
@@ -192,6 +195,47 @@ describe('navigation tree', () => {
     await waitFor(() => expect(bounces()).toBe(3));
     expect(TABS.map(glyphsIn)).toEqual([1, 1, 1, 1, 1]);
     spring.mockRestore();
+  });
+
+  it('keeps the chosen look of each tab through a theme change made on a screen over the tabs', async () => {
+    const store = createTestStore();
+    store.dispatch(TRACKING_CONSENT_SEEN.onSuccess());
+    const inTheme = (id: ThemeId) => (
+      <ThemeProvider theme={getActiveTheme(id)}>
+        <AppContent />
+      </ThemeProvider>
+    );
+    const { rerender } = renderWithProviders(inTheme(ThemeId.Light), {
+      store,
+      withNavigation: false,
+    });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    const TABS = ['AccountTab', 'WatchlistsTab', 'SearchViewTab', 'MarketOverviewTab', 'FeedTab'];
+    const looks = () =>
+      TABS.map((tab) =>
+        screen
+          .getByTestId(`TabBar-${tab}`)
+          .findAll(
+            (node) => typeof node.type !== 'string' && /^Icon\./.test(node.type.displayName ?? ''),
+            { deep: false },
+          )
+          .map((node) => (node.type as { displayName: string }).displayName)
+          .join(),
+      );
+    const chosenHome = [
+      'Icon.AccountFill24',
+      'Icon.Watchlist24',
+      'Icon.Search24',
+      'Icon.Market24',
+      'Icon.Peerhollow24',
+    ];
+    expect(looks()).toEqual(chosenHome);
+    for (const id of [ThemeId.Dark, ThemeId.DarkPremiumGold, ThemeId.Light]) {
+      await act(() => navigationRef.navigate('ModalStack', { screen: 'Probe' } as never));
+      rerender(inTheme(id));
+      await act(() => navigationRef.goBack());
+      expect(looks()).toEqual(chosenHome);
+    }
   });
 
   it('keeps only the latest navigation asked for before the container is ready, and runs it once', async () => {

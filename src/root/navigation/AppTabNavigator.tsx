@@ -36,6 +36,9 @@ const TABS: readonly TabDefinition[] = [
   { name: NavigationStack.FeedTab, Stack: FeedTabStack, TabIcon: FeedTabBarIcon },
 ];
 
+const isChosenTab = (state: { index: number; routes: { key: string }[] }, key: string) =>
+  state.routes[state.index]?.key === key;
+
 const tabListeners = ({ route }: { route: { name: string } }) => ({
   tabPress: () => announceTabPress(route.name as TabName),
 });
@@ -56,15 +59,20 @@ export const AppTabNavigator = ({ initialRouteName = NavigationStack.AccountTab 
           key={name}
           name={name}
           component={Stack}
-          options={({ navigation }) => ({
+          options={({ navigation, route }) => ({
             title: t(TAB_LABEL_KEY[name]),
             // Named also where the label is not drawn (Finnish), for screen readers.
             tabBarAccessibilityLabel: t(TAB_LABEL_KEY[name]),
             tabBarButtonTestID: `TabBar-${name}`,
             // The bar asks for both looks of every tab and shows one; the other is not drawn.
             // A tab's focused look is thus new each time the tab is chosen, and bounces then.
+            // Which look shows is the tab bar's own choice: the navigator's isFocused() is false
+            // for every tab while a screen lies over the tabs, and a redraw then (a theme picked
+            // in the settings) would leave the chosen tab with neither look.
             tabBarIcon: ({ focused }) =>
-              focused === navigation.isFocused() ? <TabIcon focused={focused} /> : null,
+              focused === isChosenTab(navigation.getState(), route.key) ? (
+                <TabIcon focused={focused} />
+              ) : null,
           })}
         />
       ))}
