@@ -18,3 +18,18 @@ export const titledBackHeaderNavigationOptions =
     );
     return { header: TitledBackHeader };
   };
+
+// A header with the way back that takes the screen's own page title once the screen has scrolled
+// it away (its scroll view carries `useHeaderScrollAnimation`), so that what scrolls under the
+// header meets a titled bar rather than a lone button.
+export const scrollTitledBackHeaderNavigationOptions =
+  (title: () => string) => (): NativeStackNavigationOptions => {
+    const ScrollTitledBackHeader = () => (
+      <AppScreenHeader
+        withTopInset
+        headerLeft={NavBar.BackButton}
+        headerReplacementTitle={title()}
+      />
+    );
+    return { header: ScrollTitledBackHeader };
+  };

@@ -5,6 +5,7 @@ import { Icon } from '../../designSystem/atoms/icons/Icon';
 import { Card } from '../../designSystem/atoms/shape/Card';
 import { ListItem } from '../../designSystem/molecules/lists/ListItem';
 import { t } from '../../i18n';
+import { useHeaderScrollAnimation } from '../../navigation/header/headerReplacementTitle';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { useAppSelector } from '../../store/hooks';
 import { isUserLoggedIn } from '../login';
@@ -45,15 +46,18 @@ const MoreSettings = () => {
 };
 
 // Security first (logged in only), then the other settings screens.
-export const SettingsScreenContent = () => (
-  <Screen testID="SettingsScreen" withSpacer>
-    <ScrollView>
-      <StyledHeader>{t('MENU_SETTINGS')}</StyledHeader>
-      <Sections>
-        <SecuritySection />
-        <MoreSettings />
-        <SettingsLinksCard links={LINKS} trackingLabel="settings" />
-      </Sections>
-    </ScrollView>
-  </Screen>
-);
+export const SettingsScreenContent = () => {
+  const scroll = useHeaderScrollAnimation();
+  return (
+    <Screen testID="SettingsScreen" withSpacer>
+      <ScrollView {...scroll}>
+        <StyledHeader>{t('MENU_SETTINGS')}</StyledHeader>
+        <Sections>
+          <SecuritySection />
+          <MoreSettings />
+          <SettingsLinksCard links={LINKS} trackingLabel="settings" />
+        </Sections>
+      </ScrollView>
+    </Screen>
+  );
+};

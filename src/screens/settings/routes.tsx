@@ -1,4 +1,8 @@
-import { backHeaderNavigationOptions } from '../../navigation/header/backHeaderOptions';
+import { t } from '../../i18n';
+import {
+  backHeaderNavigationOptions,
+  scrollTitledBackHeaderNavigationOptions,
+} from '../../navigation/header/backHeaderOptions';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import { loadAboutScreen } from '../about';
@@ -19,7 +23,10 @@ const StartScreenPicker = lazyScreen(
 );
 
 export const settingsScreens: ScreenRecord<SettingsParamList> = {
-  Settings: { component: SettingsScreenContent, navigationOptions: backHeaderNavigationOptions },
+  Settings: {
+    component: SettingsScreenContent,
+    navigationOptions: scrollTitledBackHeaderNavigationOptions(() => t('MENU_SETTINGS')),
+  },
   LanguagePreference: {
     component: LanguagePreferenceScreen,
     navigationOptions: backHeaderNavigationOptions,

@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { Spacer } from '../../designSystem/atoms/spacer';
 import { Screen } from '../../designSystem/molecules/Screen';
 import { t } from '../../i18n';
+import { useHeaderScrollAnimation } from '../../navigation/header/headerReplacementTitle';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getThemeId, getThemeMode, theming } from '../../theme/state/theming';
 import { StyledHeader } from '../settings';
@@ -18,9 +19,10 @@ export const ThemePickerScreen = () => {
   const themeId = useAppSelector(getThemeId);
   const mode = useAppSelector(getThemeMode);
   const themes = useAvailableThemes(themeId, mode);
+  const scroll = useHeaderScrollAnimation();
   return (
     <Screen testID="ThemePickerScreen" withSpacer>
-      <ScrollView>
+      <ScrollView {...scroll}>
         <StyledHeader>{t('MENU_THEME')}</StyledHeader>
         <AppIconPicker />
         <ThemeModePicker

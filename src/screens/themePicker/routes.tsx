@@ -1,4 +1,5 @@
-import { backHeaderNavigationOptions } from '../../navigation/header/backHeaderOptions';
+import { t } from '../../i18n';
+import { scrollTitledBackHeaderNavigationOptions } from '../../navigation/header/backHeaderOptions';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
 import type { ThemePickerParamList } from './paramList';
@@ -9,5 +10,8 @@ const ThemePickerScreen = lazyScreen(
 );
 
 export const themePickerScreens: ScreenRecord<ThemePickerParamList> = {
-  ThemePicker: { component: ThemePickerScreen, navigationOptions: backHeaderNavigationOptions },
+  ThemePicker: {
+    component: ThemePickerScreen,
+    navigationOptions: scrollTitledBackHeaderNavigationOptions(() => t('MENU_THEME')),
+  },
 };

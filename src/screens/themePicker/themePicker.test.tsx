@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { FEATURE_FLAG } from '../../experiments/flags';
 import { t } from '../../i18n';
@@ -15,8 +15,24 @@ import { PB_CUSTOMER_TIER_TEST_SETTING } from '../privateBanking/hooks/usePrivat
 import { useAppIcon } from './appIcon/useAppIcon';
 import { useCustomerTier } from './hooks/useCustomerTier';
 import { useDowngradeThemeIfNotPrivateBanking } from './hooks/useDowngradeThemeIfNotPrivateBanking';
-import { ThemePickerScreen } from './ThemePickerScreen';
+import { themePickerScreens } from './routes';
 import '../login/state/register';
+
+// The screen in a stack of its own, with the header its route gives it.
+const renderPicker = (store: AppStore) => {
+  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
+  const Stack = createNativeStackNavigator();
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen
+        name="ThemePicker"
+        component={themePickerScreens.ThemePicker.component}
+        options={themePickerScreens.ThemePicker.navigationOptions}
+      />
+    </Stack.Navigator>,
+    { store },
+  );
+};
 
 const mockFlags = new Set<string>();
 jest.mock('../../experiments/useDecision', () => ({
@@ -94,7 +110,7 @@ describe('the theme picker', () => {
   ])('offers with %s', async (_name, setup, current, offered) => {
     const store = await storeFor(setup);
     store.dispatch(theming.actions.setThemeAndMode({ theme: current, mode: ThemeMode.LIGHT }));
-    renderWithProviders(<ThemePickerScreen />, { store });
+    renderPicker(store);
     await settled(store);
     // The guard is the app root's: the theme stays here whatever the status.
     const group = screen.getByLabelText(t('APPEARANCE_THEME_TITLE'));
@@ -109,7 +125,7 @@ describe('the theme picker', () => {
     store.dispatch(
       theming.actions.setThemeAndMode({ theme: ThemeId.Light, mode: ThemeMode.LIGHT }),
     );
-    renderWithProviders(<ThemePickerScreen />, { store });
+    renderPicker(store);
     await settled(store);
     fireEvent.press(
       screen.getByRole('radio', {
@@ -120,6 +136,19 @@ describe('the theme picker', () => {
     fireEvent.press(screen.getByRole('radio', { name: t('THEME_PICKER_DARK') }));
     expect(getThemeMode(store.getState())).toBe(ThemeMode.DARK);
     expect(getThemeId(store.getState())).toBe(ThemeId.DarkPremiumGold);
+  });
+});
+
+describe('the theme picker header', () => {
+  it('takes the page title once the page has scrolled it away', async () => {
+    const store = await storeFor({ segment: 'PRIVATE_BANKING' });
+    renderPicker(store);
+    await settled(store);
+    const shown = screen.getAllByText(t('MENU_THEME')).length;
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: { contentOffset: { y: 120 } },
+    });
+    expect(screen.getAllByText(t('MENU_THEME'))).toHaveLength(shown + 1);
   });
 });
 

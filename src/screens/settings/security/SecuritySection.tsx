@@ -2,7 +2,6 @@ import React from 'react';
 import { View } from 'react-native';
 import { SupportedCountry } from '../../../constants';
 import { Card } from '../../../designSystem/atoms/shape/Card';
-import { Spacer } from '../../../designSystem/atoms/spacer';
 import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
 import { t } from '../../../i18n';
 import { deviceDuck } from '../../../store/device';
@@ -33,23 +32,20 @@ export const SecuritySection = () => {
     (enrolled || (!isKivoLoginMethod(method) && !isSwedishBankIDLoginMethod(method)));
   if (!stayLoggedIn && !biometric) return null;
   return (
-    <>
-      <View accessibilityLabel={t('PROFILE_SECURITY')} accessibilityRole="list">
-        <Card>
-          {biometric && (
-            <View role="listitem">
-              <KivoBiometricToggle />
-            </View>
-          )}
-          {biometric && stayLoggedIn && <DividerHorizontal margin="x4" insetLeft="44" />}
-          {stayLoggedIn && (
-            <View role="listitem">
-              <StayLoggedInPreferenceToggle />
-            </View>
-          )}
-        </Card>
-      </View>
-      <Spacer.Y6 />
-    </>
+    <View accessibilityLabel={t('PROFILE_SECURITY')} accessibilityRole="list">
+      <Card>
+        {biometric && (
+          <View role="listitem">
+            <KivoBiometricToggle />
+          </View>
+        )}
+        {biometric && stayLoggedIn && <DividerHorizontal margin="x4" insetLeft="44" />}
+        {stayLoggedIn && (
+          <View role="listitem">
+            <StayLoggedInPreferenceToggle />
+          </View>
+        )}
+      </Card>
+    </View>
   );
 };

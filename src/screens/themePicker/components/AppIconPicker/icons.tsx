@@ -2,7 +2,7 @@ import React from 'react';
 import Svg, { ClipPath, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { t } from '../../../../i18n';
 import type { PrivateBankingTier } from '../../../privateBanking';
-import { OldImage } from './icons.styled';
+import { APP_ICON_SIZE, OldImage } from './icons.styled';
 
 const privateBankingImage = require('./assets/privateBanking.png');
 
@@ -10,7 +10,7 @@ const privateBankingImage = require('./assets/privateBanking.png');
 const MARK = 'M19 20h8l5 17 5-17h8L36 46h-8z';
 
 const Tile = ({ background, mark, id }: { background: string; mark: string; id: string }) => (
-  <Svg width={65} height={64} viewBox="0 0 65 64">
+  <Svg width={APP_ICON_SIZE} height={APP_ICON_SIZE} viewBox="0.5 0 64 64">
     <ClipPath id={`${id}Clip`}>
       <Rect x={0.5} width={64} height={64} rx={16} />
     </ClipPath>
@@ -36,7 +36,7 @@ export const TierIcon = ({ tier }: { tier: PrivateBankingTier }) => {
   const [from, to] = TIER_COLOURS[tier];
   const id = `tierIcon${tier}`;
   return (
-    <Svg width={65} height={64} viewBox="0 0 65 64">
+    <Svg width={APP_ICON_SIZE} height={APP_ICON_SIZE} viewBox="0.5 0 64 64">
       <LinearGradient id={`${id}Fill`} x1={64} y1={64} x2={0} y2={0} gradientUnits="userSpaceOnUse">
         <Stop offset={0} stopColor={from} />
         <Stop offset={1} stopColor={to} />
