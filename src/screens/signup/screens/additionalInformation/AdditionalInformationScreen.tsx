@@ -54,12 +54,12 @@ export const AdditionalInformationScreen = () => {
     >
       <ScrollView>
         <Spacer.Y6 />
-        <ScreenHeader
-          title={t('SIGN_UP_ADDITIONAL_INFORMATION_TITLE', { context: questionType })}
-          description={t('SIGN_UP_ADDITIONAL_INFORMATION_DESCRIPTION', { context: questionType })}
-        />
-        <Spacer.Y6 />
         <View style={{ marginHorizontal: theme.layout.screenMargin }}>
+          <ScreenHeader
+            title={t('SIGN_UP_ADDITIONAL_INFORMATION_TITLE', { context: questionType })}
+            description={t('SIGN_UP_ADDITIONAL_INFORMATION_DESCRIPTION', { context: questionType })}
+          />
+          <Spacer.Y6 />
           <Typography.Secondary color={theme.colors.neutral.text.weak}>
             {t('SIGN_UP_ADDITIONAL_INFORMATION_EXPLANATION', { context: questionType })}
           </Typography.Secondary>

@@ -149,6 +149,7 @@ export const ContactInformationScreen = () => {
             disabled={!prospectId}
             loading={isLoading || creation.isLoading}
           />
+          <Spacer.Y4 />
           <Spacer.Bottom />
         </View>
       </Container>

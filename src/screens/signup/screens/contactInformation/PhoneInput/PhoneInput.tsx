@@ -5,6 +5,7 @@ import { Icon } from '../../../../../designSystem/atoms/icons';
 import { Spacer } from '../../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../../designSystem/atoms/touchables';
+import { WEB_FIELD_STYLE } from '../../../../../designSystem/molecules/inputs/webFieldStyle';
 import { getClassStyle } from '../../../../../theme';
 import { t } from '../../../../../i18n';
 import { useAppTheme } from '../../../../../theme/useAppTheme';
@@ -66,6 +67,8 @@ export const PhoneInput = ({ country, onPressCountry, value, onChange, errorMess
             getClassStyle('primary', theme, { bold: true }),
             { color: theme.colors.neutral.text_default },
             TEXT_INPUT_CONTAINER_STYLE,
+            { paddingHorizontal: theme.layout.x1 },
+            WEB_FIELD_STYLE,
             focused ? TEXT_INPUT_FOCUSED_STYLE : null,
           ]}
         />
