@@ -27,13 +27,17 @@ export const FullWidth = styled.View(({ theme }) => ({
   alignSelf: 'stretch',
   marginHorizontal: theme.layout.screenMargin,
 }));
-export const SuccessFrame = styled.View({ flex: 1, justifyContent: 'center' });
+// The message, its card and its button each apart from the next.
+export const SuccessFrame = styled.View(({ theme }) => ({
+  flex: 1,
+  justifyContent: 'center',
+  gap: theme.layout.y6,
+}));
 export const TopContainer = styled.View(({ theme }) => ({
   alignItems: 'center',
   marginHorizontal: theme.layout.screenMargin,
 }));
 export const SuccessCardArea = styled.View(({ theme }) => ({
-  marginVertical: theme.layout.y4,
   marginHorizontal: theme.layout.screenMargin,
 }));
 

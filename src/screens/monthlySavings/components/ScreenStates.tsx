@@ -7,6 +7,7 @@ import { StatusBadge } from '../../../designSystem/molecules/badges/StatusBadge'
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { Button, PillButton } from '../../../designSystem/molecules/buttons';
 import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
+import { ResultStatusIcon } from '../../../designSystem/molecules/resultStatus';
 import { SkeletonBlock } from '../../../designSystem/molecules/skeleton/SkeletonBlock';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme';
@@ -168,7 +169,7 @@ export type SuccessProps = {
 export const Success = ({ title, text, card, buttonText, onButtonPress }: SuccessProps) => (
   <SuccessFrame testID="MonthlySavingsSuccess">
     <TopContainer>
-      <StatusMessage badge={<StatusBadge.Success size="xlarge" />} title={title} text={text} />
+      <StatusMessage badge={<ResultStatusIcon />} title={title} text={text} />
     </TopContainer>
     {card ? <SuccessCardArea>{card}</SuccessCardArea> : null}
     {buttonText ? (

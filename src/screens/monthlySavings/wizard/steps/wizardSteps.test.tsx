@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { EnvConfig } from '../../../../config/EnvConfig';
 import { setLocale } from '../../../../i18n';
@@ -234,7 +234,9 @@ describe('the summary, against the sandbox', () => {
     await open();
     fireEvent.press(confirm());
     fireEvent.press(confirm());
-    expect(await screen.findByTestId('MonthlySavingsSuccess')).toBeTruthy();
+    const success = await screen.findByTestId('MonthlySavingsSuccess');
+    // The app's one success mark, as every other receipt draws it.
+    expect(within(success).getByTestId('ResultStatusIcon-success')).toBeTruthy();
     expect(posts()).toHaveLength(1);
     expect(JSON.parse(posts()[0].slice(posts()[0].indexOf('{')))).toMatchObject({
       accid: 1001,
