@@ -43,5 +43,8 @@ export const isThreadNotification = (type: string) =>
 export const getAccessoryIcon = (type: string): IconComponent =>
   ACCESSORY_ICONS.get(type) ?? Icon.Dot8;
 
+// The icon of one of the bank's own kinds; the network's kinds and unknown ones have none.
+export const getBankKindIcon = (type: string): IconComponent | undefined => KIND_ICONS.get(type);
+
 export const getIconByType = (type: string): IconComponent =>
-  KIND_ICONS.get(type) ?? Icon.Profile16;
+  getBankKindIcon(type) ?? Icon.Profile16;

@@ -96,6 +96,15 @@ it('the inbox shows each kind with its texts and leads social rows to the networ
   await show(MyNotificationsScreen);
   expect(await screen.findByText('Nordic Bank reached 120 SEK')).toBeTruthy();
   for (const title of TITLES) expect(screen.getByText(title)).toBeTruthy();
+  // Each corner names its row's kind, never with a bare dot: the price alert's bell stands in
+  // its picture and its corner, the like's corner has the like.
+  const drawn = (name: string) =>
+    screen.UNSAFE_root.findAll(
+      (node) => typeof node.type !== 'string' && node.type.displayName === `Icon.${name}`,
+      { deep: false },
+    ).length;
+  expect(drawn('Dot8')).toBe(0);
+  expect([drawn('PriceAlert16'), drawn('Deposit16'), drawn('LikeFill8')]).toEqual([2, 2, 1]);
   fireEvent.press(screen.getByText('dividend_dag liked your poll'));
   expect(mockNavigator.navigate).toHaveBeenCalledWith({ screen: 'PeerhollowNotifications' });
   fireEvent.press(screen.getByText('Deposit received'));

@@ -37,3 +37,7 @@ export const categories: readonly MessageCategory[] = [
 
 // The code the new-message request carries: "DEPOSITS_AND_WITHDRAWALS".
 export const categoryCode = (category: MessageCategory) => category.titleKey.slice(PREFIX.length);
+
+// The category a message was sent under, by the code it carries; none for a code unknown here.
+export const categoryOfCode = (code: unknown): MessageCategory | undefined =>
+  typeof code === 'string' ? categories.find((each) => categoryCode(each) === code) : undefined;

@@ -9,6 +9,7 @@ import { useAppSelector } from '../../../../store/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { accountSelectors } from '../../../accounts';
 import type { AccountMessage } from '../../state/types';
+import { categoryOfCode } from '../composer/categories';
 import { styles } from './MessageRow.styled';
 
 export type MessageRowProps = {
@@ -29,6 +30,8 @@ export const MessageRow = memo(({ message, markUnviewed, onPress }: MessageRowPr
   );
   const time = useFormattedDate({ date: message.sent_at || undefined, format: 'relativeWithHm' });
   const unviewed = markUnviewed && !message.viewed;
+  // The message's kind where it carries one (what it was sent about), else no icon.
+  const KindIcon = categoryOfCode(message.category)?.icon;
   const accountText = account
     ? `${account.accno} ${account.alias ?? ''}`.trim()
     : String(message.accid ?? '');
@@ -56,7 +59,7 @@ export const MessageRow = memo(({ message, markUnviewed, onPress }: MessageRowPr
         },
       ]}
     >
-      <Icon.Write16 color={colors.neutral.icon.default} />
+      {KindIcon ? <KindIcon color={colors.neutral.icon.default} /> : null}
       <View style={styles.column}>
         <View style={[styles.line, { gap: layout.x1 }]}>
           <Typography.Tertiary numberOfLines={1} style={styles.shrink}>

@@ -1,18 +1,41 @@
-import React, { memo } from 'react';
+import React, { memo, type ComponentType } from 'react';
+import { View } from 'react-native';
 import { isFetchableImageAddress } from '../../../../components/CacheImage/imageCache';
 import { IconBadge } from '../../../../designSystem/molecules/badges/IconBadge/IconBadge';
 import { Avatar } from '../../../../designSystem/molecules/badges/SocialBadge/Avatar';
 import { ListItem } from '../../../../designSystem/molecules/lists/ListItem';
 import { isRead, type MyNotification, type PeerhollowNotification } from '../api/notificationsApi';
-import { getAccessoryIcon, getIconByType } from '../icons';
+import { getAccessoryIcon, getBankKindIcon, getIconByType } from '../icons';
 import { getInitiatorText, getNotificationMessage } from '../texts';
 
 const IMAGE_SIZE = 32;
 const ACCESSORY_SIZE = 16;
 
-const Accessory = ({ type }: { type: string }) => (
-  <IconBadge Icon={getAccessoryIcon(type)} size={ACCESSORY_SIZE} />
-);
+type Glyph = ComponentType<{ color?: string }>;
+
+// A bank kind's own 16-point icon, drawn at ten points to sit inside the corner badge.
+const CORNER_GLYPH = { transform: [{ scale: 10 / 16 }] };
+const cornerGlyphs = new Map<Glyph, Glyph>();
+const cornerGlyph = (Kind: Glyph): Glyph => {
+  const known = cornerGlyphs.get(Kind);
+  if (known) return known;
+  const Corner = ({ color }: { color?: string }) => (
+    <View style={CORNER_GLYPH}>
+      <Kind color={color} />
+    </View>
+  );
+  cornerGlyphs.set(Kind, Corner);
+  return Corner;
+};
+
+// The corner tells the notification's kind: the bank's kinds by their own icon, the network's
+// by their action's.
+const Accessory = ({ type }: { type: string }) => {
+  const kind = getBankKindIcon(type);
+  return (
+    <IconBadge Icon={kind ? cornerGlyph(kind) : getAccessoryIcon(type)} size={ACCESSORY_SIZE} />
+  );
+};
 
 type Props<T> = { item: T; onPress: (item: T) => void };
 
