@@ -9,8 +9,8 @@ runBench(
   {
     requireFigure: true,
     limits: {
-      'calendar: first render of 500 events, windowed': 10,
-      'calendar: offset of today among 500 events': 75,
+      'calendar: first render of 500 events, windowed': 8,
+      'calendar: offset of today among 500 events': 3.4,
     },
   },
 );

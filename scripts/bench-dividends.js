@@ -109,13 +109,13 @@ withWebBuild(async (browser, baseUrl) => {
     figure: median(runs.map((r) => r.first)),
     floor,
     floorName,
-    limit: 4,
+    limit: 5,
   });
   reportFigure({
     name: 'dividends: first rows to the 500th row (scrolled to the end, every 50 ms)',
     figure: median(runs.map((r) => r.last)),
     floor,
     floorName,
-    limit: 25,
+    limit: 4.4,
   });
 }).catch(notMeasured('web build, dividends screen'));

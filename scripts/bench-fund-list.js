@@ -20,7 +20,7 @@ longFundListFigures({
   name: 'monthly-savings fund step',
   opening: 'continue',
   pageSize: 20,
-  limits: { first: 25, last: 500 },
+  limits: { first: 5, last: 130 },
   list: 'FundList',
   row: 'FundListItem-',
   prepare: async (page, baseUrl) => {

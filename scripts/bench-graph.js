@@ -1,5 +1,5 @@
 // The account graph under a drag: renders and time per pointer move, the time against a bare view
-// measured in the same run. Never fails on time, but fails when it did not measure.
+// measured in the same run. Fails above its limit, or when it did not measure.
 const { runBench } = require('./lib/runBench');
 
 runBench(

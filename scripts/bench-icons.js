@@ -11,8 +11,8 @@ runBench(
   {
     requireFigure: true,
     limits: {
-      'Icon sheet: cold draw (modules loaded, then drawn)': 3,
-      'Pictograms: cold draw (modules loaded, then drawn)': 5,
+      'Icon sheet: cold draw (modules loaded, then drawn)': 2,
+      'Pictograms: cold draw (modules loaded, then drawn)': 3,
     },
   },
 );

@@ -3,8 +3,11 @@
 // stocks tab's time from opening the lists tab to its first rows, and from choosing all markets
 // to the list's last row, scrolled to the end in pages of 50; then, under the app's jest setup, how
 // many rows one streamed price message redraws on the market tab and on the 500-row stock list.
-// The browser's times are set against a page of bare rows drawn in the same page; fails above
-// their limits, or when it did not measure.
+// The browser's times are set against a page of bare rows drawn in the same page, the unit the
+// list grows by: the time to the last row is every page of the list over all markets, each asked
+// for when a scroll step (every 50 ms) reaches the end, so its ratio (about 28x) is large by the
+// count of pages and round trips, and a slower page moves it in proportion. Fails above their
+// limits, or when it did not measure.
 const { acceptConsent, openInApp } = require('../e2e/helpers/app');
 const { demoLogIn } = require('../e2e/helpers/login');
 const { sandboxControl } = require('../e2e/helpers/requests');
@@ -115,11 +118,11 @@ const browserFigures = () =>
     for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, baseUrl, last.row));
     console.log(`web build, stocks tab (${RUNS} runs, headless Chromium, localhost):`);
     const figure = medianFigures(runs, `${PAGE} bare rows of four texts drawn`);
-    figure('opening the lists tab to first rows', 'first', 30);
+    figure('opening the lists tab to first rows', 'first', 6.6);
     figure(
       `all markets chosen to the last of ${last.total} rows (scrolled to the end, pages of ${PAGE})`,
       'last',
-      150,
+      40,
     );
   });
 

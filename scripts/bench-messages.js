@@ -1,6 +1,6 @@
 // Message centre costs: the first render of a 500-message inbox tab and of the archive after
-// ten pages, against a screenful of bare rows measured in the same run. Never fails on time, but
-// fails when it did not measure.
+// ten pages, against a screenful of bare rows measured in the same run. Fails above their limits,
+// or when it did not measure.
 const { runBench } = require('./lib/runBench');
 
 runBench(
@@ -9,8 +9,8 @@ runBench(
   {
     requireFigure: true,
     limits: {
-      'messages: first render of a 500-message inbox, windowed': 18,
-      'messages: first render of the archive after 10 pages (150), windowed': 25,
+      'messages: first render of a 500-message inbox, windowed': 12.5,
+      'messages: first render of the archive after 10 pages (150), windowed': 15,
     },
   },
 );

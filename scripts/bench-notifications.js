@@ -9,8 +9,8 @@ runBench(
   {
     requireFigure: true,
     limits: {
-      'notifications: sections by age over 5,000 rows': 3,
-      'notifications: first render of 500 rows, windowed': 16,
+      'notifications: sections by age over 5,000 rows': 2,
+      'notifications: first render of 500 rows, windowed': 14,
     },
   },
 );

@@ -36,7 +36,7 @@ const browserFigure = async () => {
     figure: figure.tab,
     floor: figure.floor,
     floorName: figure.floorName,
-    limit: 20,
+    limit: 9,
   });
 };
 
@@ -46,6 +46,6 @@ browserFigure()
     runBench(
       'src/screens/ordersAndTrades/orders.bench.tsx',
       {},
-      { requireFigure: true, limits: { 'orders: first render of 500 order rows': 45 } },
+      { requireFigure: true, limits: { 'orders: first render of 500 order rows': 29 } },
     ),
   );

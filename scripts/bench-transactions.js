@@ -32,7 +32,7 @@ const browserFigure = async () => {
     figure: figure.tab,
     floor: figure.floor,
     floorName: figure.floorName,
-    limit: 25,
+    limit: 7.5,
   });
 };
 

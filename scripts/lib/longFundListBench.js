@@ -2,7 +2,11 @@
 // The long fund list timed in the web build: from the step that opens a list to its first row
 // and, scrolled to the end page after page, to its 500th distinct row. Prints figures against a
 // page of bare rows drawn in the same page; fails above their limits (`limits.first`,
-// `limits.last`), or when it could not measure.
+// `limits.last`), or when it could not measure. The floor is one page drawn, the unit the list
+// grows by: the time to the 500th row is many of them (25 pages of 20 for the savings fund
+// step, 10 of 50 for the screener), each asked for from the sandbox when a scroll step (every
+// 50 ms) reaches the end, so its ratio is large by the count of pages and round trips (about 90x
+// and 25x), and a slower page or a round trip more per page moves it in proportion.
 const { acceptConsent } = require('../../e2e/helpers/app');
 const { notMeasured, reportFigure } = require('./figures');
 const { bareRowsFloor, median, withWebBuild } = require('./webBuildBench');

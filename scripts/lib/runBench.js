@@ -35,8 +35,9 @@ const runJestBench = (file, env = {}) => {
   return { status: run.status, lines: (run.stdout ?? '').split('\n') };
 };
 
-// `limits` holds the limit of each figure the bench prints, by its name (a ratio of its floor,
-// set from what it measures with room for a loaded machine); a figure without one fails.
+// `limits` holds the limit of each figure the bench prints, by its name: a ratio of its floor,
+// about 1.5 times what it measures on an idle machine, so that a regression of half fails it; a
+// figure without one fails.
 const runBench = (file, env = {}, { requireFigure = false, limits = {} } = {}) => {
   const { status, lines } = runJestBench(file, env);
   const figures = lines

@@ -73,21 +73,31 @@ it('first render of a calendar of 500 events, and a jump to today', async () => 
     jumps.push(Number(process.hrtime.bigint() - started) / 1e6);
   }
   report(`calendar, 500 events: offset of today ${median(jumps).toFixed(2)} ms (median of 20)`);
-  // What any jump must do: put the events in day order and find today among them.
+  // The same work done bare: the events grouped by day, the days in order with today among them,
+  // and today's offset summed from fixed heights (a date row and a card of its events per day).
+  const bareOffsetOfToday = () => {
+    const today = todayInUtc();
+    const byDay = new Map<string, number>([[today, 0]]);
+    for (const list of [historical, upcoming])
+      for (const event of list) byDay.set(event.date, (byDay.get(event.date) ?? 0) + 1);
+    let offset = 0;
+    for (const [day, count] of [...byDay].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) {
+      if (day === today) return offset;
+      offset += 56 + 8 + count * 71;
+    }
+    return offset;
+  };
   const floor: number[] = [];
   // A hundred at a time: one is below the clock's grain.
   for (let run = 0; run < 20; run += 1) {
     const started = process.hrtime.bigint();
-    for (let again = 0; again < 100; again += 1) {
-      const days = [...historical, ...upcoming].map((event) => event.date).sort();
-      days.indexOf(todayInUtc());
-    }
+    for (let again = 0; again < 100; again += 1) bareOffsetOfToday();
     floor.push(Number(process.hrtime.bigint() - started) / 1e6 / 100);
   }
   reportBench({
     name: 'calendar: offset of today among 500 events',
     figure: median(jumps),
     floor: median(floor),
-    floorName: 'sorting the days and finding today',
+    floorName: 'the events grouped by day, sorted and summed to today, bare',
   });
 });
