@@ -11,7 +11,7 @@ longFundListFigures({
   name: 'fund screener',
   opening: 'opening',
   pageSize: 50,
-  limits: { first: 25, last: 100 },
+  limits: { first: 19, last: 37 },
   list: 'fund-screener-list',
   row: 'fund-screener-row-',
   // Sorted by name, the long list ends with its 500th fund.
