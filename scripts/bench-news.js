@@ -78,7 +78,7 @@ const browserFigures = async () => {
       figure: median(list),
       floor: median(baseline),
       floorName: 'one badge asked for the same way to drawn',
-      limit: 5,
+      limit: 3.2,
     });
   } finally {
     await browser.close();
