@@ -48,6 +48,11 @@ test('a limit order: confirmation, one placement, accepted view and its polling'
   await expect(sheet.getByTestId('Confirmation-quantity')).toHaveText('10');
   await expect(sheet.getByTestId('Confirmation-price')).toContainText('25.40');
   await expect(sheet.getByTestId('Confirmation-total')).toContainText('254.00');
+  // The total the customer confirms is the form's total with its fees.
+  await expect(form.getByTestId('TradingFees')).toBeAttached();
+  const withFees = await form.getByTestId('TradingTotalWithFees-amount').textContent();
+  expect(withFees).not.toContain('254.00');
+  await expect(sheet.getByTestId('Confirmation-totalWithFees')).toHaveText(withFees);
   // The warning, then its link to the settlement cycle.
   await expect(sheet.getByTestId('OrderConfirmation-banner-PREVALIDATE_ORDER_WARNING')).toHaveText(
     'The order may overdraw the account because of the settlement days.About settlement days',

@@ -1,10 +1,12 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 import { EnvConfig } from '../../config/EnvConfig';
 import { AlgoStrategy, OrderType } from '../../constants/domain';
 import { userPreferences } from '../../store/userPreferences';
 import { loggedInDemoStore, setUpSandbox } from '../../test/sandbox';
 import { USER_SELECTED_ALGO_STRATEGY, USER_SELECTED_ORDER_TYPE } from './form/useFormChoices';
 import { LOAD_ORDER } from '../accounts/state/orders';
+import { PriceInput } from './inputs';
 import {
   accountsAnswered,
   allowPreferenceStorage,
@@ -183,6 +185,23 @@ describe('price, quantity and total', () => {
     act(() => probe.handlers?.onTotalChange(400));
     expect(probe.form).toMatchObject({ total: 400, quantity: 10 });
     expect(probe.form?.defaultCurrencyTotal).toBeUndefined();
+  });
+});
+
+describe('the price field', () => {
+  it("writes a price from the form with the tick's decimals and a space before its unit", async () => {
+    const store = await customer();
+    const { probe } = renderTradingForm(
+      store,
+      { instrumentId: SEK, accid: 1001, price: 281.4 },
+      <PriceInput />,
+    );
+    await formOf(probe);
+    const field = screen.getByTestId('PriceInput-value');
+    await waitFor(() => expect(field.props.accessibilityValue).toEqual({ text: '281.40' }));
+    expect(screen.getByText('\u00a0SEK')).toBeTruthy();
+    act(() => probe.handlers?.onPriceChange(12));
+    await waitFor(() => expect(field.props.accessibilityValue).toEqual({ text: '12.00' }));
   });
 });
 

@@ -36,6 +36,7 @@ import {
 } from './confirmationBanner';
 import selectors from './confirmationSelectors';
 import { BottomSheetOverdraftSettlementCycle } from '../costs/WebPageSheets';
+import { useDisplayTotalAmountAndFee } from '../costs/useDisplayTotalAmountAndFee';
 import { OrderValidityBottomSheet } from './OrderValidityBottomSheet';
 import { TrailingStopOrderListItems } from './TrailingStopOrderListItems';
 import { usePreValidateOrder } from './usePreValidateOrder';
@@ -90,6 +91,20 @@ const TypeRows = ({ priceCurrency }: { priceCurrency?: string }) => {
     default:
       return null;
   }
+};
+
+// What the order costs with its fees, the same figure the form showed before confirming.
+const TotalWithFeesRow = () => {
+  const { totalAmountToDisplay, currencyToDisplay } = useDisplayTotalAmountAndFee();
+  return (
+    <ConfirmationListItem title={t('INSTRUMENT_TRADING_TOTAL_WITH_FEES')}>
+      <Amount
+        amount={totalAmountToDisplay}
+        currency={currencyToDisplay}
+        testID="Confirmation-totalWithFees"
+      />
+    </ConfirmationListItem>
+  );
 };
 
 export type OrderConfirmationProps = { visible: boolean; onClose: () => void };
@@ -288,6 +303,7 @@ export const OrderConfirmation = ({ visible, onClose }: OrderConfirmationProps) 
             </ConfirmationListItem>
           ) : null}
           <TransactionCostRow />
+          <TotalWithFeesRow />
           <ConfirmationActions
             confirmText={t(
               isEditMode

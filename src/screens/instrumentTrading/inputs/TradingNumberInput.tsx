@@ -38,6 +38,8 @@ export type TradingNumberInputProps = {
   onPlus?: () => void;
   onBlur?: () => void;
   maxDecimals: number;
+  // A value from the form (not one being typed) is written with at least these decimals.
+  minDecimals?: number;
   max?: number;
   suffix?: string;
   accessory?: ReactNode;
@@ -46,6 +48,15 @@ export type TradingNumberInputProps = {
 };
 
 const noStep = () => undefined;
+
+// A written-out number padded with zeros to `minDecimals` decimals ("281.4" to "281.40").
+const withMinDecimals = (text: string, separator: string, minDecimals = 0) => {
+  if (text === '' || minDecimals <= 0) return text;
+  const at = text.lastIndexOf(separator);
+  const decimals = at < 0 ? 0 : text.length - at - 1;
+  if (decimals >= minDecimals) return text;
+  return `${text}${at < 0 ? separator : ''}${'0'.repeat(minDecimals - decimals)}`;
+};
 
 // The controls of the bottom sheet around the caller, or null outside one.
 export const useSafeBottomSheet = () => useContext(SheetControlsContext);
@@ -92,6 +103,7 @@ export const TradingNumberInput = forwardRef<TradingInputHandle, TradingNumberIn
       onPlus,
       onBlur,
       maxDecimals,
+      minDecimals,
       max,
       suffix,
       accessory,
@@ -107,14 +119,19 @@ export const TradingNumberInput = forwardRef<TradingInputHandle, TradingNumberIn
     const styles = useThemedStyles(inputStyles);
     const format = useFormatNumberInput({ maxDecimals });
     const separator = useDecimalSeparator();
-    const [text, setText] = useState(() => format(value).displayText);
+    const written = useCallback(
+      (number: number | undefined) =>
+        withMinDecimals(format(number).displayText, separator, minDecimals),
+      [format, minDecimals, separator],
+    );
+    const [text, setText] = useState(() => written(value));
     const shown = useRef(value);
 
     useEffect(() => {
       if (shown.current === value) return;
       shown.current = value;
-      setText(format(value).displayText);
-    }, [format, value]);
+      setText(written(value));
+    }, [written, value]);
 
     const focus = useCallback(() => {
       setFocusedInput(id);
@@ -178,9 +195,7 @@ export const TradingNumberInput = forwardRef<TradingInputHandle, TradingNumberIn
                 <Typography.Primary fontWeight="bold">
                   {text === '' ? ' ' : text}
                 </Typography.Primary>
-                {suffix ? (
-                  <Typography.Secondary style={styles.suffixStyle}>{suffix}</Typography.Secondary>
-                ) : null}
+                {suffix ? <Typography.Secondary>{`\u00a0${suffix}`}</Typography.Secondary> : null}
               </View>
             </Pressable>
           </NumberInputContainer>

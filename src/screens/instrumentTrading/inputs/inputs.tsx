@@ -51,6 +51,7 @@ export const PriceInput = Object.assign(
         onMinus={onMinus}
         onPlus={onPlus}
         maxDecimals={Math.max(row.decimals, 2)}
+        minDecimals={row.decimals}
         max={PriceInput.MAX_INPUT_VALUE}
         suffix={currency}
         trackingLabel={trackingLabel}
