@@ -838,6 +838,9 @@ road(
     const details = page.getByTestId('OrderTradeDetailsScreen');
     await details.waitFor();
     await details.getByText(market.account).waitFor();
+    await shown(page, 'OrderTradeDetailsHeader')
+      .getByText(say('ORDER_TRADE_DETAILS_TITLE'), { exact: true })
+      .waitFor();
     await step('order-details');
 
     // The sell: from the home tab's holdings to the stock page, whose Sell opens the form.

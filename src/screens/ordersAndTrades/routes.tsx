@@ -6,6 +6,7 @@ import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';
 import { NavBar } from '../../navigation/header/NavBar';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ScreenRecord } from '../../navigation/types';
+import { t } from '../../i18n';
 import { EditOrderButton } from './details/EditOrderButton';
 import type { OrdersAndTradesParamList } from './paramList';
 
@@ -13,6 +14,7 @@ const DetailsHeader = () => (
   <AppScreenHeader
     withTopInset
     testID="OrderTradeDetailsHeader"
+    headerReplacementTitle={t('ORDER_TRADE_DETAILS_TITLE')}
     headerLeft={NavBar.BackButton}
     headerRight={EditOrderButton}
   />

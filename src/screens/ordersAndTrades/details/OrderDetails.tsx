@@ -249,10 +249,15 @@ export const OrderDetails = memo((props: OrderDetailsProps) => {
       <DetailRow label="ORDER_TRADE_DETAILS_STATUS">
         <OrderStatus orderId={orderId} isFilled={isFilled} />
       </DetailRow>
-      <DetailRow
-        label="ORDER_TRADE_DETAILS_VALID_UNTIL"
-        value={absoluteDateString({ date: props.validUntil, locale: userLocale })}
-      />
+      {/* An order without a last day (fill or kill) has no validity to tell. */}
+      {props.validUntil === undefined ||
+      props.validUntil === null ||
+      props.validUntil === '' ? null : (
+        <DetailRow
+          label="ORDER_TRADE_DETAILS_VALID_UNTIL"
+          value={absoluteDateString({ date: props.validUntil, locale: userLocale })}
+        />
+      )}
       <TradingHoursRow
         extendedHours={props.isExtendedHours}
         type={type}

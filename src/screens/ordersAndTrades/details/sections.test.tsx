@@ -115,6 +115,15 @@ describe('OrderDetails', () => {
     expect(screen.getByText('30 Dec 2026')).toBeTruthy();
   });
 
+  it.each([undefined, null, ''])('leaves the valid-until row out without a day (%p)', (day) => {
+    renderWithProviders(
+      <OrderDetails orderId={1} type="FOK" userLocale="en-GB" validUntil={day} />,
+      { features: 'named', withNavigation: false },
+    );
+    expect(screen.getByText(t('ORDER_TRADE_DETAILS_STATUS'))).toBeTruthy();
+    expect(screen.queryByText(t('ORDER_TRADE_DETAILS_VALID_UNTIL'))).toBeNull();
+  });
+
   it('shows the stop trigger with its condition and hands the tooltip its price once', () => {
     const onTooltip = jest.fn();
     renderWithProviders(
