@@ -14,6 +14,7 @@ import { recordError } from '../../../tracking/crashlytics';
 import { openUrl } from '../../../utils/device';
 import { accountModule } from '../../accounts';
 import type { FundOrderSummary } from './TradingController';
+import { tradingFrequencyText } from './FundFacts';
 import { Row } from './FundOrderConfirmation.styled';
 
 export const getAccountProps = (state: RootState, { accid }: { accid?: number }) => {
@@ -23,13 +24,6 @@ export const getAccountProps = (state: RootState, { accid }: { accid?: number })
       : accountModule.selectors.getAccountByAccidFromState(state, accid);
   return { accno: account?.accno, accountAlias: account?.alias };
 };
-
-// The frequencies the tables hold a text for; any other reads "-".
-const FREQUENCY_KEYS = {
-  DAILY: 'FUND_TRADING_FREQUENCY_DAILY',
-  WEEKLY: 'FUND_TRADING_FREQUENCY_WEEKLY',
-  MONTHLY: 'FUND_TRADING_FREQUENCY_MONTHLY',
-} as const;
 
 // The confirmation texts follow the account the trade is placed from.
 export const useCopy = (isAllocationRequest: boolean) => {
@@ -60,18 +54,25 @@ export const useCopy = (isAllocationRequest: boolean) => {
         value: formatNumber({ value, locale, minDecimals: 2, maxDecimals: 2 }),
         currency,
       }),
+    fundTradingConfirmationNewBalanceLabel: t('FUND_TRADING_CONFIRMATION_NEW_BALANCE_LABEL'),
     fundTradingConfirmationCostSpecification: t('FUND_TRADING_CONFIRMATION_COST_SPECIFICATION'),
     fundTradingFrequencyLabel: t('FUND_TRADING_FREQUENCY_LABEL'),
-    fundTradingFrequency: (frequency: string) =>
-      Object.prototype.hasOwnProperty.call(FREQUENCY_KEYS, frequency)
-        ? t(FREQUENCY_KEYS[frequency as keyof typeof FREQUENCY_KEYS])
-        : '-',
+    fundTradingFrequency: tradingFrequencyText,
     fundTradingStopTimeLabel: t('FUND_TRADING_STOP_TIME'),
   };
 };
 
-const ConfirmationRow = ({ label, value }: { label: string; value: React.ReactNode }) => (
-  <Row>
+const ConfirmationRow = ({
+  label,
+  value,
+  accessibilityLabel,
+}: {
+  label: string;
+  value: React.ReactNode;
+  // The row read out as one sentence where its label and value alone would not make one.
+  accessibilityLabel?: string;
+}) => (
+  <Row accessible={accessibilityLabel !== undefined} accessibilityLabel={accessibilityLabel}>
     <Text variant="tertiary" style={{ flexShrink: 1 }}>
       {label}
     </Text>
@@ -168,9 +169,21 @@ export const FundOrderConfirmation = ({
             <Text.Currency amount={summary.total} currency={summary.currency} minDecimals={2} />
           }
         />
-        <Text variant="tertiary" style={{ marginBottom: 4 }}>
-          {copy.fundTradingConfirmationNewBalance(summary.newBalance, summary.currency)}
-        </Text>
+        <ConfirmationRow
+          label={copy.fundTradingConfirmationNewBalanceLabel}
+          accessibilityLabel={copy.fundTradingConfirmationNewBalance(
+            summary.newBalance,
+            summary.currency,
+          )}
+          value={
+            <Text.Currency
+              amount={summary.newBalance}
+              currency={summary.currency}
+              minDecimals={2}
+              maxDecimals={2}
+            />
+          }
+        />
         <ConfirmationRow
           label={copy.fundTradingFrequencyLabel}
           value={copy.fundTradingFrequency(tradingFrequency)}

@@ -7,3 +7,9 @@ export const Row = styled.View(({ theme }) => ({
   paddingHorizontal: theme.layout.screenMargin,
   paddingVertical: theme.layout.y1,
 }));
+
+// The fee and total keep a step of room from the divider above and the button below.
+export const Rows = styled.View(({ theme }) => ({
+  paddingVertical: theme.layout.y2,
+  backgroundColor: theme.colors.neutral.background.weak,
+}));

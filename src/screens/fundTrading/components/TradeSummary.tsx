@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { DEFAULT_DECIMALS } from '../../../constants';
 import { Text } from '../../../designSystem/atoms/Text';
 import { t } from '../../../i18n';
-import { Row } from './TradeSummary.styled';
+import { Row, Rows } from './TradeSummary.styled';
 
 export type TradeSummaryProps = {
   currency?: string;
@@ -22,7 +22,7 @@ export const TradeSummary = memo(
     isLoadingFee = false,
     total,
   }: TradeSummaryProps) => (
-    <>
+    <Rows>
       <Row>
         <Text variant="tertiary">{feeTitle}</Text>
         <Text variant="tertiary" fontWeight="bold" testID="fund-trading-fee">
@@ -44,7 +44,7 @@ export const TradeSummary = memo(
           <Text.Currency amount={total} currency={currency} minDecimals={2} maxDecimals={2} />
         </Text>
       </Row>
-    </>
+    </Rows>
   ),
 );
 TradeSummary.displayName = 'TradeSummary';

@@ -101,6 +101,11 @@ describe('the fund order screen', () => {
     expect(await screen.findByText(/^5\D?086 /)).toBeTruthy();
     expect(await screen.findByText('Vantrel Global Index')).toBeTruthy();
     await tradingFactsShown();
+    // The fund's facts stand among the screen's sections, each label over its value.
+    const facts = within(screen.getByTestId('fund-trading-facts'));
+    expect(facts.getByText('Daglig')).toBeTruthy();
+    expect(facts.getByText('Lägsta belopp')).toBeTruthy();
+    expect(facts.getByText(/^100 SEK$/)).toBeTruthy();
 
     typeAmount('50');
     fireEvent.press(screen.getByText('Köp'));
@@ -112,6 +117,10 @@ describe('the fund order screen', () => {
     fireEvent.press(screen.getByText('Köp'));
     expect(await screen.findByText('Bekräfta order')).toBeTruthy();
     expect(confirmation().getByText('91001 Investeringssparkonto')).toBeTruthy();
+    // The new balance is a row like the others, read out as the whole sentence.
+    expect(confirmation().getByText('Nytt saldo')).toBeTruthy();
+    expect(confirmation().getByText(/^4\D?935\D60\sSEK$/)).toBeTruthy();
+    expect(confirmation().getByLabelText(/^Nytt saldo: 4\D?935\D60 SEK$/)).toBeTruthy();
     const confirm = confirmation().getByText('Köp');
     fireEvent.press(confirm);
     fireEvent.press(confirm);

@@ -20,6 +20,7 @@ import { tabKeys, useIsSIPAccount } from '../../accounts';
 import { AllocationRequestOrderType } from '../../allocationRequests';
 import { SessionEndedError } from '../../../store/sessionEpoch';
 import { FundOrderConfirmation } from '../components/FundOrderConfirmation';
+import { FundFacts } from '../components/FundFacts';
 import { FundTradingAccountSelector } from '../components/FundTradingAccountSelector';
 import { ErrorView, LoadingView, SuccessView } from '../components/resultDialogs';
 import { StopTime } from '../components/StopTime';
@@ -29,6 +30,7 @@ import { fundTradingIdentifier, useFundTradingInfo } from '../hooks/useFundTradi
 import { useFundTradingAccid } from '../hooks/useFundTradingAccid';
 import { usePlaceFundAllocationRequest } from '../hooks/usePlaceFundAllocationRequest';
 import { isUnknownOutcome, parseErrorCode } from '../parseErrorCode';
+import { fundAmountSelectors } from '../state/fundAmountSelectors';
 import { fundTradingModule, type FundTradingSide } from '../state/fundTradingModule';
 import { NameRow, Screen, SectionSpacer } from './FundOrderScreen.styled';
 import { attempt } from '../../../utils/attempt';
@@ -68,6 +70,9 @@ export const FundOrderScreen = () => {
     orderType: AllocationRequestOrderType.FUND,
   });
   const tradingInfo = useFundTradingInfo(orderSide);
+  const currency = useAppSelector((state) =>
+    fundAmountSelectors.getAccountCurrency(state, { accid, instrumentId, orderSide }),
+  );
   const { enabled: updateDSButtonColorsDecision } = useDecision(featureFlags.updateDSButtonColors);
   const accountSelectorRef = useRef<AccountPickerHandle>(null);
   const placing = useRef(false);
@@ -243,6 +248,12 @@ export const FundOrderScreen = () => {
       <ScrollView style={{ flex: 1 }}>
         <SectionSpacer />
         <StopTime cutOffTime={tradingInfo.cutOffTime} />
+        <SectionSpacer />
+        <FundFacts
+          tradingFrequency={tradingInfo.tradingFrequency}
+          minInvestment={orderSide === ORDER_SIDE.BUY ? tradingInfo.minInvestment : undefined}
+          currency={currency}
+        />
         <SectionSpacer />
       </ScrollView>
       <View>
