@@ -99,7 +99,7 @@ test('the stock overview: AI news, key figures with their badge, reports, event 
     'stock-company-reports',
   ]);
   // The sandbox's flag counts three figures added; none were seen yet.
-  await expect(overview.getByTestId('new-key-figures-badge')).toHaveText('3');
+  await expect(overview.getByTestId('new-key-figures-badge')).toHaveText('3 new');
   await expectAccessible(page, { name: 'stock-overview-sections' });
 
   for (const [card, sheet] of [

@@ -19,7 +19,12 @@ import { useToggleChangeAnimation } from './barChart/useToggleChangeAnimation';
 import { isQuartrEvent, KEY_FIGURE_UNIT } from './constants';
 import { FAQ } from './faq/FAQ';
 import { ErrorBanner } from './faq/ErrorBanner';
-import { compactValue, getUnitToShow, useShouldShowUnitPrefix } from './formatting';
+import {
+  compactValue,
+  getUnitToShow,
+  useKeyFigureValueText,
+  useShouldShowUnitPrefix,
+} from './formatting';
 import {
   getPeriods,
   initialKeyFiguresLineGraphState,
@@ -84,6 +89,21 @@ describe('compact values', () => {
     ['NONE', 'SEK', null],
   ])('the unit of %s with %p is %p', (unit, currency, shown) => {
     expect(getUnitToShow({ unit, currency })).toBe(shown);
+  });
+
+  // A percentage reads as the app's other percentages do; the rest keep their word and unit.
+  it.each([
+    [3.7, KEY_FIGURE_UNIT.PERCENT, 2, '3.70%'],
+    [0.9, KEY_FIGURE_UNIT.PERCENT, 1, '0.9%'],
+    [145e9, KEY_FIGURE_UNIT.CURRENCY, 0, '145 B SEK'],
+    [11.4, KEY_FIGURE_UNIT.NUMBER, 1, '11.4'],
+    [null, KEY_FIGURE_UNIT.PERCENT, 1, '-'],
+  ])('%p %s with %p decimals reads %p', (value, unit, decimals, text) => {
+    const { result } = renderHook(
+      () => useKeyFigureValueText({ value, unit, currency: 'SEK', numberOfDecimals: decimals }),
+      { wrapper: providersWrapper({ store: visitorStore(), withNavigation: false }) },
+    );
+    expect(result.current).toBe(text);
   });
 
   it.each([

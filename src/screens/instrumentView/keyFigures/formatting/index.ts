@@ -1,3 +1,9 @@
-export { compactValue, getUnitToShow, useCompactValue, type CompactValue } from './useCompactValue';
+export {
+  compactValue,
+  getUnitToShow,
+  useCompactValue,
+  useKeyFigureValueText,
+  type CompactValue,
+} from './useCompactValue';
 export { useShouldShowUnitPrefix } from './useShouldShowUnitPrefix';
 export * from './formatConstants';

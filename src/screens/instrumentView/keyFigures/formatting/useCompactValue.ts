@@ -1,5 +1,5 @@
 import { formatNumber, getCompactNumberFormat } from '../../../../i18n/formatting/numbers';
-import { useUserIntlLocale } from '../../../../i18n/formatting/hooks';
+import { usePercent, useUserIntlLocale } from '../../../../i18n/formatting/hooks';
 import { KEY_FIGURE_UNIT } from '../constants';
 import {
   COMPACT_NUMBER_OF_SIGNIFICANT_DIGITS,
@@ -86,3 +86,17 @@ export const compactValue = (
 
 export const useCompactValue = (args: CompactValueArgs): CompactValue =>
   compactValue(args, useUserIntlLocale());
+
+// "1,23 mn SEK": a key figure's value with its magnitude word and unit, "-" without a value; a
+// percentage is written by the app's one percentage formatter, as every other percentage is.
+export const useKeyFigureValueText = (args: CompactValueArgs): string => {
+  const { valueToShow, compactValueUnitPrefix, unitToShow } = useCompactValue(args);
+  const percent = usePercent({
+    value: typeof args.value === 'number' ? args.value : null,
+    minDecimals: args.numberOfDecimals,
+    maxDecimals: args.numberOfDecimals,
+  });
+  if (valueToShow === null) return '-';
+  if (args.unit === KEY_FIGURE_UNIT.PERCENT) return percent;
+  return [valueToShow, compactValueUnitPrefix, unitToShow].filter(Boolean).join(' ');
+};

@@ -16,7 +16,7 @@ import { getUserLocale } from '../../../../store/locale';
 import { useAppTheme } from '../../../../theme';
 import { GraphPeriodSelector } from '../../components/graph/GraphPeriodSelector';
 import type { KeyFigureSeries } from '../api/keyFiguresApi';
-import { useCompactValue } from '../formatting';
+import { useKeyFigureValueText } from '../formatting';
 import {
   KEY_FIGURES_LINE_GRAPH_ACTION,
   getDisplayTime,
@@ -67,7 +67,7 @@ const PointDetails = ({ series, change }: { series: KeyFigureSeries; change?: nu
   const { colors } = useAppTheme();
   const locale = useAppSelector(getUserLocale);
   const point = isPricePoint(selection?.point) ? selection.point : undefined;
-  const { valueToShow, compactValueUnitPrefix, unitToShow } = useCompactValue({
+  const text = useKeyFigureValueText({
     value: point?.last ?? null,
     unit: series.unit,
     currency: series.currency,
@@ -78,7 +78,7 @@ const PointDetails = ({ series, change }: { series: KeyFigureSeries; change?: nu
       {point ? (
         <>
           <Text variant="secondary" fontWeight="bold">
-            {[valueToShow ?? '-', compactValueUnitPrefix, unitToShow].filter(Boolean).join(' ')}
+            {text}
           </Text>
           <Text variant="tertiary" color={colors.neutral.text.weak}>
             {getDisplayTime(point.timeStamp, locale)}

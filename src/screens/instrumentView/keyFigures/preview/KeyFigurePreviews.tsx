@@ -17,21 +17,17 @@ import {
   KEY_FIGURES_GRAPH,
   KEY_FIGURES_RESOLUTION,
 } from '../constants';
-import { useCompactValue } from '../formatting';
+import { useKeyFigureValueText } from '../formatting';
 import { DataSources } from './DataSources';
 import type { KeyFigurePreview } from './types';
 
-// "1,23 mn SEK", "12,5 %": the value with its magnitude word and unit.
-const useValueText = (keyFigure: KeyFigurePreview, value: unknown) => {
-  const { valueToShow, compactValueUnitPrefix, unitToShow } = useCompactValue({
+const useValueText = (keyFigure: KeyFigurePreview, value: unknown) =>
+  useKeyFigureValueText({
     value,
     unit: keyFigure.unit,
     currency: keyFigure.currency,
     numberOfDecimals: keyFigure.numberOfDecimals,
   });
-  if (valueToShow === null) return '-';
-  return [valueToShow, compactValueUnitPrefix, unitToShow].filter(Boolean).join(' ');
-};
 
 const titleOf = (keyFigure: KeyFigurePreview) => keyFigure.displayName ?? keyFigure.keyFigureType;
 

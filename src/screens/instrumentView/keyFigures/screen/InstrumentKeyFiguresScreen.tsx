@@ -15,7 +15,7 @@ import { KEY_FIGURES_GRAPH, KEY_FIGURES_RESOLUTION, type KeyFiguresResolution } 
 import { ErrorBanner } from '../faq/ErrorBanner';
 import { FAQ } from '../faq/FAQ';
 import { SourceInfoText } from '../faq/SourceInfoText';
-import { useCompactValue } from '../formatting';
+import { useKeyFigureValueText } from '../formatting';
 import { KeyFiguresLineChart } from '../lineGraph/KeyFiguresLineChart';
 import { KeyFiguresLineGraphProvider } from '../lineGraph/keyFiguresLineGraphState';
 import { dataSourcesText } from '../preview/DataSources';
@@ -33,7 +33,7 @@ const currentValueOf = (series?: KeyFigureSeries) =>
 
 export const KeyFigureCurrentValue = ({ series }: { series: KeyFigureSeries }) => {
   const { colors } = useAppTheme();
-  const { valueToShow, compactValueUnitPrefix, unitToShow } = useCompactValue({
+  const text = useKeyFigureValueText({
     value: currentValueOf(series),
     unit: series.unit,
     currency: series.currency,
@@ -45,7 +45,7 @@ export const KeyFigureCurrentValue = ({ series }: { series: KeyFigureSeries }) =
         {series.displayName}
       </Text>
       <Text variant="h3" fontWeight="bold">
-        {[valueToShow ?? '-', compactValueUnitPrefix, unitToShow].filter(Boolean).join(' ')}
+        {text}
       </Text>
     </Section>
   );

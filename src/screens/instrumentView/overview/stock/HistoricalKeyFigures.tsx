@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { NumberBadge } from '../../../../designSystem/molecules/badges/NumberBadge/NumberBadge';
+import { TextLabel } from '../../../../designSystem/molecules/labels/TextLabel/TextLabel';
 import { FEATURE_FLAG } from '../../../../experiments/flags';
 import { useDecision, useDecisionNumberVariable } from '../../../../experiments/useDecision';
 import { useUserPreference } from '../../../../store/userPreferences/useUserPreference';
@@ -42,8 +42,12 @@ export const KeyFiguresHeader = ({ orderBookId }: { orderBookId: string }) => {
       <HeaderRow>
         <SectionHeader.Small text={t('INSTRUMENT_VIEW_KEY_FIGURES_SECTION_TITLE')} />
         {unseen > 0 ? (
+          // Says what it counts: the figures added since, not the figures shown.
           <View testID="new-key-figures-badge">
-            <NumberBadge.Small value={unseen} />
+            <TextLabel
+              type="blue"
+              text={t('INSTRUMENT_VIEW_KEY_FIGURES_NEW_COUNT', { count: unseen })}
+            />
           </View>
         ) : null}
         {orderBookId ? (

@@ -151,7 +151,9 @@ describe('key figures', () => {
       if (badge === null) {
         expect(screen.queryByTestId('new-key-figures-badge')).toBeNull();
       } else {
-        expect(screen.getByTestId('new-key-figures-badge')).toHaveTextContent(String(badge));
+        expect(screen.getByTestId('new-key-figures-badge')).toHaveTextContent(
+          t('INSTRUMENT_VIEW_KEY_FIGURES_NEW_COUNT', { count: badge }),
+        );
       }
       const stored = userPreferences.selectors.getEffectiveUserPreference(
         store.getState(),
