@@ -61,6 +61,8 @@ export type PriceTimeSeriesInstrumentGraphProps = {
 
 const EMPTY_EVENTS: readonly never[] = Object.freeze([]);
 const NO_STROKE = { stroke: 'none' };
+const NO_LABEL = () => '';
+const HALO_WIDTH = 4;
 // Room under the plot for the time labels; vertical lines stop above them.
 const VERTICAL_LINE_PADDING = { top: 0, bottom: 15, left: 0, right: 0 };
 const HORIZONTAL_LINE_PADDING = { top: 0, bottom: 30, left: 0, right: 0 };
@@ -138,6 +140,16 @@ const InstrumentGraphSeries = memo(
     const valueTickFormat = useValueTickFormat();
     const timeAxis = useTimeAxis(pricePoints, period);
     const grid = shouldShowGridLines ? { stroke: colors.neutral.border_medium } : NO_STROKE;
+    const halo = useMemo(
+      () => ({
+        ...(chartTheme.dependentAxis?.style?.tickLabels as object),
+        fill: colors.neutral.background.weak,
+        stroke: colors.neutral.background.weak,
+        strokeWidth: HALO_WIDTH,
+        strokeLinejoin: 'round',
+      }),
+      [chartTheme, colors],
+    );
     return (
       <VictoryChart
         theme={chartTheme}
@@ -152,7 +164,7 @@ const InstrumentGraphSeries = memo(
           dependentAxis
           orientation="right"
           tickCount={Y_TICKS_SPREAD}
-          tickFormat={valueTickFormat}
+          tickFormat={NO_LABEL}
           padding={HORIZONTAL_LINE_PADDING}
           style={{ grid }}
         />
@@ -204,6 +216,22 @@ const InstrumentGraphSeries = memo(
             style={{ data: { fill: colors.action.border_pressed } }}
           />
         )}
+        {/* The value figures stand over the series on a halo of the page's ground, so a line
+            that ends at the right edge runs under its figure rather than through it. */}
+        <VictoryAxis
+          dependentAxis
+          orientation="right"
+          tickCount={Y_TICKS_SPREAD}
+          tickFormat={valueTickFormat}
+          style={{ grid: NO_STROKE, tickLabels: halo }}
+        />
+        <VictoryAxis
+          dependentAxis
+          orientation="right"
+          tickCount={Y_TICKS_SPREAD}
+          tickFormat={valueTickFormat}
+          style={{ grid: NO_STROKE }}
+        />
       </VictoryChart>
     );
   },

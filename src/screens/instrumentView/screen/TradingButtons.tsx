@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
 import { OrderSide } from '../../../constants/domain';
@@ -12,6 +12,12 @@ import { OrderButtonsBackgroundGradient } from '../../funds';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { ButtonSection } from './ButtonSection';
 
+// The fade's height, the gradient's own.
+const FADE_HEIGHT = 56;
+const styles = StyleSheet.create({
+  fade: { position: 'absolute', left: 0, right: 0, bottom: '100%', height: FADE_HEIGHT },
+});
+
 // Buy and sell open the trading form on the instrument with that side, on the page's account
 // when it came with one; a visitor logs in first.
 export const TradingButtons = memo(
@@ -23,7 +29,7 @@ export const TradingButtons = memo(
     onLayout?: (event: LayoutChangeEvent) => void;
   }) => {
     const navigator = useAppNavigator();
-    const { layout } = useAppTheme();
+    const { layout, colors } = useAppTheme();
     const loggedIn = useAppSelector(isUserLoggedIn);
     const accid = useNavigationParams<'InstrumentView'>()?.accid;
     const openTrading = useCallback(
@@ -40,28 +46,34 @@ export const TradingButtons = memo(
       [accid, instrumentId, loggedIn, navigator],
     );
     return (
-      <>
-        <OrderButtonsBackgroundGradient />
-        <ButtonSection
-          $absolutePositioned
-          testID="InstrumentViewButtonSection"
-          onLayout={onLayout}
-          style={{ gap: layout.x3, paddingTop: layout.y2 }}
-        >
-          <ButtonSection.Flex testID="InstrumentViewBuyButton">
-            <Button.Primary
-              text={t('INSTRUMENT_TRADING_BUY_BUTTON')}
-              onPress={() => openTrading(OrderSide.BUY)}
-            />
-          </ButtonSection.Flex>
-          <ButtonSection.Flex testID="InstrumentViewSellButton">
-            <Button.Secondary
-              text={t('INSTRUMENT_TRADING_SELL_BUTTON')}
-              onPress={() => openTrading(OrderSide.SELL)}
-            />
-          </ButtonSection.Flex>
-        </ButtonSection>
-      </>
+      <ButtonSection
+        $absolutePositioned
+        testID="InstrumentViewButtonSection"
+        onLayout={onLayout}
+        style={{
+          gap: layout.x3,
+          paddingTop: layout.y2,
+          backgroundColor: colors.neutral.background.weak,
+        }}
+      >
+        {/* The bar stands on the page's ground, so nothing under it shows between its buttons;
+            what scrolls towards it fades out above it. */}
+        <View pointerEvents="none" style={styles.fade}>
+          <OrderButtonsBackgroundGradient />
+        </View>
+        <ButtonSection.Flex testID="InstrumentViewBuyButton">
+          <Button.Primary
+            text={t('INSTRUMENT_TRADING_BUY_BUTTON')}
+            onPress={() => openTrading(OrderSide.BUY)}
+          />
+        </ButtonSection.Flex>
+        <ButtonSection.Flex testID="InstrumentViewSellButton">
+          <Button.Secondary
+            text={t('INSTRUMENT_TRADING_SELL_BUTTON')}
+            onPress={() => openTrading(OrderSide.SELL)}
+          />
+        </ButtonSection.Flex>
+      </ButtonSection>
     );
   },
 );
