@@ -128,5 +128,5 @@ test('order screen: keyboard, tick steps, currency toggle, fees and the chosen a
   await titleClear(page);
   await expect(
     page.getByTestId('InstrumentTradingView').getByTestId('TradingAccount-name'),
-  ).toHaveText('No account to trade with');
+  ).toHaveText('Choose an account');
 });

@@ -12,3 +12,15 @@ export const EndFade = styled.View({
   right: 0,
   width: FADE_WIDTH,
 });
+
+// The vertical column: as much of the room as its content needs, giving way when short.
+export const Column = styled.View({ flexGrow: 0, flexShrink: 1, minHeight: 0 });
+
+// Over the bottom of the column, where more of it lies below the edge.
+export const BottomFade = styled.View({
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: FADE_WIDTH,
+});

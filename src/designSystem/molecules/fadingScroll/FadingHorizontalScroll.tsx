@@ -14,6 +14,33 @@ import { EndFade, Frame } from './FadingHorizontalScroll.styled';
 // The library's types leave out the children of its definitions.
 const Definitions = Defs as unknown as ComponentType<{ children: ReactNode }>;
 
+// A gradient from clear to `color` towards the given edge, filling its box.
+export const FadeGradient = ({
+  id,
+  color,
+  towards,
+}: {
+  id: string;
+  color: string;
+  towards: 'right' | 'bottom';
+}) => (
+  <Svg width="100%" height="100%">
+    <Definitions>
+      <LinearGradient
+        id={id}
+        x1="0"
+        y1="0"
+        x2={towards === 'right' ? '1' : '0'}
+        y2={towards === 'bottom' ? '1' : '0'}
+      >
+        <Stop offset="0" stopColor={color} stopOpacity={0} />
+        <Stop offset="1" stopColor={color} stopOpacity={1} />
+      </LinearGradient>
+    </Definitions>
+    <Rect width="100%" height="100%" fill={`url(#${id})`} />
+  </Svg>
+);
+
 // What is left beyond the end of the row once it has been scrolled this far.
 const hiddenAtEnd = (x: number, width: number, contentWidth: number) =>
   Math.max(0, contentWidth - width - x);
@@ -63,15 +90,7 @@ export const FadingHorizontalScroll = ({
       </ScrollView>
       {faded ? (
         <EndFade pointerEvents="none" testID={testID && `${testID}-fade`}>
-          <Svg width="100%" height="100%">
-            <Definitions>
-              <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor={fadeColor} stopOpacity={0} />
-                <Stop offset="1" stopColor={fadeColor} stopOpacity={1} />
-              </LinearGradient>
-            </Definitions>
-            <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
-          </Svg>
+          <FadeGradient id={gradientId} color={fadeColor} towards="right" />
         </EndFade>
       ) : null}
     </Frame>

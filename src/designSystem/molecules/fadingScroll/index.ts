@@ -1,1 +1,2 @@
 export { FadingHorizontalScroll } from './FadingHorizontalScroll';
+export { FadingVerticalScroll } from './FadingVerticalScroll';

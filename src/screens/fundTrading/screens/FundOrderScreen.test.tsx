@@ -144,7 +144,7 @@ describe('the fund order screen', () => {
     });
     const posts = watchPosts('fund_order/v2');
     show(store, { instrumentId: FUND });
-    expect(await screen.findByText('Inget konto att handla på')).toBeTruthy();
+    expect(await screen.findByText('Välj ett konto')).toBeTruthy();
     fireEvent.press(screen.getByTestId('trading-account-selector'));
     fireEvent.press(await screen.findByText('Kapitalförsäkring'));
     await waitFor(() =>
@@ -287,7 +287,7 @@ describe('the fund order screen', () => {
     });
     if (remembered) store.dispatch(userPreferences.actions.setSelectedFundTradingAccid(remembered));
     show(store, { instrumentId: FUND, accid });
-    expect(await screen.findByText('Inget konto att handla på')).toBeTruthy();
+    expect(await screen.findByText('Välj ett konto')).toBeTruthy();
     typeAmount('200');
     fireEvent.press(screen.getByText('Köp'));
     expect(screen.queryByTestId('FundOrderConfirmation')).toBeNull();

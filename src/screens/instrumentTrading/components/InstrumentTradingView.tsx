@@ -1,6 +1,8 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
-import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { Text } from '../../../designSystem/atoms/Text';
+import { FadingVerticalScroll } from '../../../designSystem/molecules/fadingScroll';
+import { useAppTheme } from '../../../theme/useAppTheme';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store/hooks';
 import { instrumentPricesModule } from '../../../store/instruments/prices';
@@ -56,6 +58,7 @@ const AccountLine = () => {
 // field set and keys.
 export const InstrumentTradingView = () => {
   const { instrumentId, tradingOrderBookId } = useInstrumentTradingNavigation();
+  const { colors } = useAppTheme();
   const [confirming, setConfirming] = useState(false);
   const tradingFormRef = useRef<OrderTypeFieldsHandle>(null);
   const openConfirmation = useCallback(() => setConfirming(true), []);
@@ -69,14 +72,18 @@ export const InstrumentTradingView = () => {
     <View testID="InstrumentTradingView" style={styles.screen} onLayout={onLayout}>
       {/* The market above the sheet scrolls in the room the sheet leaves; the sheet keeps
           within the screen and scrolls its own fields when the room is short. */}
-      <ScrollView style={styles.market}>
+      <FadingVerticalScroll
+        style={styles.market}
+        fadeColor={colors.neutral.background.weak}
+        testID="TradingMarket"
+      >
         <Body>
           <PriceLine instrumentId={instrumentId} />
           <AccountLine />
         </Body>
         <PriceInfo />
         <Info tradingFormRef={tradingFormRef} />
-      </ScrollView>
+      </FadingVerticalScroll>
       <TradingBottomSheetContent
         tradingFormRef={tradingFormRef}
         orderBookId={tradingOrderBookId}
