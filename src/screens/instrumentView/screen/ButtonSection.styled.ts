@@ -13,3 +13,13 @@ export const Container = styled.View<{ $absolutePositioned?: boolean }>(
 
 // Each button takes an equal share of the row.
 export const Flex = styled.View({ flex: 1 });
+
+// Above a bar that stands on the page's ground: the fade of what scrolls towards it, the
+// gradient's own height.
+export const Fade = styled.View({
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: '100%',
+  height: 56,
+});

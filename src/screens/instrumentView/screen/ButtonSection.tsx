@@ -1,3 +1,3 @@
-import { Container, Flex } from './ButtonSection.styled';
+import { Container, Fade, Flex } from './ButtonSection.styled';
 
-export const ButtonSection = Object.assign(Container, { Flex });
+export const ButtonSection = Object.assign(Container, { Fade, Flex });

@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
 import { OrderSide } from '../../../constants/domain';
@@ -11,12 +11,6 @@ import type { TradingSide } from '../../instrumentTrading';
 import { OrderButtonsBackgroundGradient } from '../../funds';
 import { useAppTheme } from '../../../theme/useAppTheme';
 import { ButtonSection } from './ButtonSection';
-
-// The fade's height, the gradient's own.
-const FADE_HEIGHT = 56;
-const styles = StyleSheet.create({
-  fade: { position: 'absolute', left: 0, right: 0, bottom: '100%', height: FADE_HEIGHT },
-});
 
 // Buy and sell open the trading form on the instrument with that side, on the page's account
 // when it came with one; a visitor logs in first.
@@ -58,9 +52,9 @@ export const TradingButtons = memo(
       >
         {/* The bar stands on the page's ground, so nothing under it shows between its buttons;
             what scrolls towards it fades out above it. */}
-        <View pointerEvents="none" style={styles.fade}>
+        <ButtonSection.Fade pointerEvents="none">
           <OrderButtonsBackgroundGradient />
-        </View>
+        </ButtonSection.Fade>
         <ButtonSection.Flex testID="InstrumentViewBuyButton">
           <Button.Primary
             text={t('INSTRUMENT_TRADING_BUY_BUTTON')}
