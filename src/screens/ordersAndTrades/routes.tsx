@@ -14,7 +14,7 @@ const DetailsHeader = () => (
   <AppScreenHeader
     withTopInset
     testID="OrderTradeDetailsHeader"
-    headerReplacementTitle={t('ORDER_TRADE_DETAILS_TITLE')}
+    title={t('ORDER_TRADE_DETAILS_TITLE')}
     headerLeft={NavBar.BackButton}
     headerRight={EditOrderButton}
   />

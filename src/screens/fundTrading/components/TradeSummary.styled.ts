@@ -10,6 +10,8 @@ export const Row = styled.View(({ theme }) => ({
 
 // The fee and total keep a step of room from the divider above and the button below.
 export const Rows = styled.View(({ theme }) => ({
-  paddingVertical: theme.layout.y2,
+  paddingTop: theme.layout.y3,
+  paddingBottom: theme.layout.y2,
+  gap: theme.layout.y1,
   backgroundColor: theme.colors.neutral.background.weak,
 }));
