@@ -22,5 +22,4 @@ export const BottomFade = styled.View({
   left: 0,
   right: 0,
   bottom: 0,
-  height: FADE_WIDTH,
 });

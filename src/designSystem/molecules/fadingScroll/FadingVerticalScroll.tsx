@@ -10,6 +10,9 @@ import {
 import { FadeGradient } from './FadingHorizontalScroll';
 import { BottomFade, Column } from './FadingHorizontalScroll.styled';
 
+// At most this high, and no more than a quarter of a short column, whose last line stays legible.
+const FADE_HEIGHT = 32;
+
 // A column that scrolls where it does not fit, its bottom fading into `fadeColor` while more of
 // it lies below the edge, so that a row the edge crosses reads as the start of more, not as cut.
 export const FadingVerticalScroll = ({
@@ -49,7 +52,11 @@ export const FadingVerticalScroll = ({
         {children}
       </ScrollView>
       {faded ? (
-        <BottomFade pointerEvents="none" testID={testID && `${testID}-fade`}>
+        <BottomFade
+          pointerEvents="none"
+          testID={testID && `${testID}-fade`}
+          style={{ height: Math.min(FADE_HEIGHT, height / 4) }}
+        >
           <FadeGradient id={gradientId} color={fadeColor} towards="bottom" />
         </BottomFade>
       ) : null}
