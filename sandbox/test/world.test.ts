@@ -1025,3 +1025,43 @@ describe('prices as the market hours let them move', () => {
     }
   });
 });
+
+// An account's own capital is one figure wherever it shows: the overview's row (the platform's
+// per-account figure), the account's own screen (the platform's total of that account alone) and
+// the order forms (the older api's own capital with its connected credit, as the app adjusts it).
+describe('one own capital per account', () => {
+  it('gives each account the same own capital, net of its connected credit, in both apis', async () => {
+    const problems: string[] = [];
+    for (const customer of await customers()) {
+      const session = await logIn(customer);
+      const accounts = (await ask(session, '/_api/accounts')) as { accid: number; accno: number }[];
+      const ids = accounts.map(({ accid }) => accid).join(',');
+      const infos = (await ask(session, `/_api/accounts/${ids}/info`)) as {
+        accid: number;
+        accno: number;
+        own_capital?: { value: number };
+        credit_account_sum?: { value: number };
+      }[];
+      const all = (await ask(session, `/holdings/own-capital/v1/own-capital?accIds=${ids}`)) as {
+        ownCapitalPerAccount: { accountNumber: string; ownCapital: { value: number } }[];
+      };
+      for (const info of infos) {
+        const forms = (info.own_capital?.value ?? 0) + (info.credit_account_sum?.value ?? 0);
+        const row = all.ownCapitalPerAccount.find(
+          (entry) => entry.accountNumber === String(info.accno),
+        )?.ownCapital.value;
+        const alone = (await ask(
+          session,
+          `/holdings/own-capital/v1/own-capital?accIds=${info.accid}`,
+        )) as { ownCapitalTotal: { ownCapital: { value: number } } };
+        const shown = [forms, row, alone.ownCapitalTotal.ownCapital.value].map((value) =>
+          Math.floor((value ?? NaN) + 1e-9),
+        );
+        if (new Set(shown).size !== 1) {
+          problems.push(`${customer.customerId} ${info.accid}: ${shown.join(' / ')}`);
+        }
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+});

@@ -107,13 +107,17 @@ module.exports = async (app) => {
       config: { auth: 'bearer', answer: schemas.ownCapitalAnswer },
     },
     async (request) => {
-      const { infos, currencyCode } = ownAccounts(request, request.query.accIds);
+      const { infos, currencyCode, ...net } = ownAccounts(request, request.query.accIds);
       const total = (field) => ({
         value: infos.reduce((sum, entry) => sum + (entry[field]?.value ?? 0), 0),
         currencyCode,
       });
-      // A test may set the customer's whole own capital (the private-banking thresholds).
-      const ownCapital = request.customer.ownCapitalTotal ?? total('own_capital');
+      // Own capital is net of connected credit, as the app's adjusted own capital is. A test may
+      // set the customer's whole own capital (the private-banking thresholds).
+      const ownCapital = request.customer.ownCapitalTotal ?? {
+        value: net.ownCapital,
+        currencyCode,
+      };
       return {
         ownCapitalTotal: {
           balance: total('account_sum'),
@@ -121,9 +125,9 @@ module.exports = async (app) => {
           creditBalance: total('credit_account_sum'),
           marketValue: total('full_marketvalue'),
         },
-        ownCapitalPerAccount: infos.map((entry) => ({
+        ownCapitalPerAccount: net.ownCapitalPerAccount.map(({ entry, value }) => ({
           accountNumber: String(entry.accno),
-          ownCapital: { value: entry.own_capital?.value ?? 0, currencyCode },
+          ownCapital: { value, currencyCode },
         })),
       };
     },
