@@ -8,6 +8,7 @@ import { accountSelectors } from '../../state/accountModule';
 import type { OwnCapitalResponse } from '../../api/ownCapitalApi';
 import { useAmountText } from '../../hooks/useAmountText';
 import { isSavingsAccountCode } from '../../savings/savingsAccounts';
+import { shownOwnCapital } from '../accountValuesSummary/OwnCapital';
 
 export type OverviewAccountListItemProps = {
   accid: number;
@@ -39,7 +40,11 @@ export const OverviewAccountListItem = memo(
     const ownCapital = ownCapitalPerAccount?.find(
       (entry) => String(entry.accountNumber) === String(accno),
     )?.ownCapital;
-    const amount = useAmountText(ownCapital?.value, ownCapital?.currencyCode);
+    // In whole units rounded down, as the summary above and the account's own screens show it.
+    const amount = useAmountText(
+      shownOwnCapital(ownCapital?.value) ?? undefined,
+      ownCapital?.currencyCode,
+    );
     return (
       <ListItem.Value
         text={row.alias}
