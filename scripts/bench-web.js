@@ -1,17 +1,22 @@
-/* global MutationObserver, performance */
+/* global MutationObserver, performance, requestAnimationFrame */
 // Startup benchmark of the production web build beside the floor of its stack (`buildStackFloorApp`:
 // one text on the first tab of its navigators, with a store, a query api, a themed style and a
 // translation) and an empty Expo web app, built from the same node_modules and served the same way
-// in the same run, taking turns: navigation start to the first tab screen (the others: to their
-// one text). A first start (nothing cached or stored); the second visit, which writes V8's code
-// cache ("code-cache write"); the third, which runs from it ("cached"); a cached start at a lazily
-// loaded screen (the log-in page); and a logged-in start, the saved session restored (a Norwegian
-// demo customer who stays logged in: a Swedish session is never saved), to the first tab's
-// customer view. The start's scripts: every script requested before the first tab is drawn (the
-// entry and the chunks it waits for), gzipped, against their budget; how the server sends them,
-// and the ten largest modules of the entry; the modules a first start evaluates before its screen.
-// Fails above 1.5 times the stack floor (first and cached start), above 600 KiB of start scripts,
-// or when it did not measure.
+// in the same run, taking turns: navigation start to the first tab whole, every glyph and picture
+// of its screen drawn and on a first start the consent screen over it (the floors: to their one
+// text, which is all they draw). A first start (nothing cached or stored); the second visit, which
+// writes V8's code cache ("code-cache write"); the third, which runs from it ("cached"); a cached
+// start at a lazily loaded screen (the log-in page); and a logged-in start, the saved session
+// restored (a Norwegian demo customer who stays logged in: a Swedish session is never saved), to
+// the first tab's customer view whole, its widgets drawn; and the experiments gate's wait, from the
+// entry's run to the tree let through. The start's scripts: every script requested before the
+// first tab is whole (the entry, the chunks it waits for, the art it draws), gzipped, against their
+// budget, and the logged-in start's against theirs; how the server sends them, and the ten largest
+// modules of the entry; the modules a first start evaluates before its screen is whole. Fails
+// above 1.5 times the stack floor (first and cached start, and the logged-in start beside the
+// floor's cached one), above 3 times it (code-cache write), above 6 times its cached start (the
+// log-in page), above 600 KiB of start scripts or 2,400 KiB of the logged-in start's, or when it
+// did not measure.
 //   npm run bench:web [-- --runs=N] [-- --no-build]   (--no-build measures the existing dist/)
 const fs = require('fs');
 const os = require('os');
@@ -31,15 +36,31 @@ const {
 const { notMeasured, reportFigure } = require('./lib/figures');
 
 const root = path.join(__dirname, '..');
-const FIRST_TAB_SCREEN = 'AccountOverviewScreen';
-// The first tab's customer view, drawn once a saved session is restored.
-const LOGGED_IN_SCREEN = 'AccountOverviewTab-OVERVIEW';
 const STAYING_CUSTOMER = { id: 'c-no-2001', countryRow: 'CountryListItem-no' };
 // A screen whose code loads when it is first shown, with the shared modules it needs.
 const LAZY_ADDRESS = '/login';
-const LAZY_SCREEN = 'LoginModalScreen';
+// What each start is timed to, by the test ids that must be in the page, then whole: the first
+// tab (on a first start under the consent screen, which covers it), the log-in page, the first
+// tab's customer view once a saved session is restored (its tab and its widget list, the widgets'
+// stand-ins gone), and the floors' one text.
+const GOALS = {
+  firstTab: ['AccountOverviewScreen'],
+  firstTabWithConsent: ['AccountOverviewScreen', 'UseOfTrackingDataScreen'],
+  login: ['LoginModalScreen'],
+  loggedIn: ['AccountOverviewTab-OVERVIEW', 'OverviewWidgetList'],
+  [EMPTY_APP_TEXT]: [EMPTY_APP_TEXT],
+  [STACK_FLOOR_TEXT]: [STACK_FLOOR_TEXT],
+};
+// The first and cached start's target beside the stack floor's, and the logged-in start's beside
+// the floor's cached start.
 const START_LIMIT = 1.5;
+// Set from the figures of an idle machine, half as much again: the code-cache write 1.74-2.07
+// times the floor's, the start at the log-in page 3.7-4.3 times the floor's cached start.
+const CODE_CACHE_WRITE_LIMIT = 3;
+const LAZY_LIMIT = 6;
 const START_BUDGET = 600 * 1024;
+// What the logged-in first tab draws (1,812 KiB gzip on an idle machine's count).
+const LOGGED_IN_BUDGET = 2400 * 1024;
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
 const runs = Math.max(1, Number(arg('runs') ?? 7));
 
@@ -129,25 +150,62 @@ const bundleSizes = (distDir) => {
     .sort((a, b) => Number(b.entry) - Number(a.entry) || b.raw - a.raw);
 };
 
-// Records, relative to navigation start, the first frame in which each screen is in the page;
-// keeps every resource's timing, not only the browser's default 250, for the start's scripts.
-const OBSERVE_SCREENS = (testIds) => {
+// Records, relative to navigation start, the first frame in which each goal's screen is whole:
+// all its test ids in the page and nothing drawing (the app marks its root element `data-drawing`
+// while a glyph's or picture's shapes, a component's code or a stand-in for data is still out;
+// the floors draw everything at once, so theirs is the frame of their text), and the first frame
+// each goal's test ids are in (the end point timed before, kept beside it). Also when the entry
+// began to run (the first call of Metro's `__r`) and when the app's experiments gate lifted (its
+// mark in the timeline). Keeps every resource's timing, not only the browser's default 250, for
+// the start's scripts.
+const OBSERVE_START = (goals) => {
+  window.__wholeAt = {};
   window.__shownAt = {};
   performance.setResourceTimingBufferSize(10000);
-  const seen = () => {
-    for (const testId of testIds) {
-      if (testId in window.__shownAt || !document.querySelector(`[data-testid="${testId}"]`)) {
-        continue;
-      }
-      window.__shownAt[testId] = null;
-      requestAnimationFrame(() => {
-        const at = performance.now();
-        window.__shownAt[testId] = at;
-        console.debug(`shown ${testId} ${at}`);
+  let entryAt;
+  let run;
+  Object.defineProperty(window, '__r', {
+    configurable: true,
+    get: () => run,
+    set(real) {
+      run = new Proxy(real, {
+        apply(target, self, args) {
+          entryAt ??= performance.now();
+          return Reflect.apply(target, self, args);
+        },
       });
+    },
+  });
+  const present = (testIds) =>
+    testIds.every((testId) => document.querySelector(`[data-testid="${testId}"]`));
+  const whole = (testIds) =>
+    present(testIds) && !document.documentElement.hasAttribute('data-drawing');
+  const records = { shown: [window.__shownAt, present], whole: [window.__wholeAt, whole] };
+  const due = new Set();
+  const check = () => {
+    for (const [goal, testIds] of Object.entries(goals)) {
+      for (const [kind, [record, ready]] of Object.entries(records)) {
+        const key = `${kind} ${goal}`;
+        if (goal in record || due.has(key) || !ready(testIds)) continue;
+        due.add(key);
+        // Checked again at the frame: what was whole at the mutation may have begun to load.
+        requestAnimationFrame(() => {
+          due.delete(key);
+          if (goal in record || !ready(testIds)) return;
+          const at = performance.now();
+          record[goal] = at;
+          const gate = performance.getEntriesByName('experiments-gate-lifted')[0]?.startTime;
+          console.debug(`${key} ${at} ${entryAt ?? NaN} ${gate ?? NaN}`);
+        });
+      }
     }
   };
-  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['data-drawing'],
+  });
 };
 
 // A page of a fresh phone-sized context, with the script each of its documents runs first.
@@ -158,8 +216,8 @@ const pageWith = async (browser, initScript, scriptArg) => {
 };
 
 // Counts the modules a start evaluates (each factory handed to Metro's `__d` is wrapped so that
-// its run is counted) until the screen is in the page.
-const COUNT_MODULES = (testId) => {
+// its run is counted) until the screen is whole.
+const COUNT_MODULES = (testIds) => {
   let evaluated = 0;
   let define;
   Object.defineProperty(window, '__d', {
@@ -177,17 +235,25 @@ const COUNT_MODULES = (testId) => {
     },
   });
   const observer = new MutationObserver(() => {
-    if (!document.querySelector(`[data-testid="${testId}"]`)) return;
+    const whole =
+      testIds.every((testId) => document.querySelector(`[data-testid="${testId}"]`)) &&
+      !document.documentElement.hasAttribute('data-drawing');
+    if (!whole) return;
     window.__modulesBeforeScreen = evaluated;
     observer.disconnect();
   });
-  observer.observe(document, { childList: true, subtree: true });
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['data-drawing'],
+  });
 };
 
-// The modules evaluated by a first start before its screen, in a page of its own (the counting
-// would slow the timed starts).
-const modulesBefore = async (browser, baseUrl, testId) => {
-  const { context, page } = await pageWith(browser, COUNT_MODULES, testId);
+// The modules evaluated by a first start before its screen is whole, in a page of its own (the
+// counting would slow the timed starts).
+const modulesBefore = async (browser, baseUrl, testIds) => {
+  const { context, page } = await pageWith(browser, COUNT_MODULES, testIds);
   await page.goto(`${baseUrl}/`);
   const handle = await page.waitForFunction(() => window.__modulesBeforeScreen, null, {
     timeout: 30000,
@@ -197,63 +263,70 @@ const modulesBefore = async (browser, baseUrl, testId) => {
   return count;
 };
 
-// The scripts the page asked for before the screen was drawn (the entry, the chunks it waits for,
-// anything prefetched by then), by file name.
-const SCRIPTS_BEFORE = (testId) => {
-  const shownAt = window.__shownAt[testId];
+// The scripts the page asked for before a goal's screen was whole (the entry, the chunks it waits
+// for, the art and code its first screen draws, anything prefetched by then), by file name.
+const SCRIPTS_BEFORE = (goal) => {
+  const wholeAt = window.__wholeAt[goal];
   return performance
     .getEntriesByType('resource')
-    .filter((entry) => entry.startTime < shownAt && /\.js$/.test(new URL(entry.name).pathname))
+    .filter((entry) => entry.startTime < wholeAt && /\.js$/.test(new URL(entry.name).pathname))
     .map((entry) => new URL(entry.name).pathname.split('/').pop());
 };
 
-// When the page says a screen was drawn. The page is not asked: the test driver's first question
-// to a new document has the browser compile the driver's own script on the page's main thread,
-// inside the start being timed.
-const shownIn = (page, testId) =>
+// When the page says a goal's screen was first in and whole, when its entry began to run and when
+// its experiments gate lifted. The page is not asked: the test driver's first question to a new
+// document has the browser compile the driver's own script on the page's main thread, inside the
+// start being timed.
+const wholeIn = (page, goal) =>
   new Promise((resolve, reject) => {
+    let shown;
     const timer = setTimeout(() => {
       page.off('console', said);
-      reject(new Error(`${testId} was not shown within 30 s`));
+      reject(new Error(`${goal} was not whole within 30 s (${shown ? 'shown' : 'never shown'})`));
     }, 30000);
     const said = (message) => {
-      const [word, id, at] = message.text().split(' ');
-      if (word !== 'shown' || id !== testId) return;
+      const [kind, id, at, entry, gate] = message.text().split(' ');
+      if (id !== goal) return;
+      if (kind === 'shown') shown = Number(at);
+      if (kind !== 'whole') return;
       clearTimeout(timer);
       page.off('console', said);
-      resolve(Number(at));
+      resolve({ at: Number(at), shown, entry: Number(entry), gate: Number(gate) });
     };
     page.on('console', said);
   });
 
-const newPage = async (browser, testIds) => {
-  const { context, page } = await pageWith(browser, OBSERVE_SCREENS, testIds);
-  const load = async (address, shown) => {
-    const at = shownIn(page, shown);
+const newPage = async (browser) => {
+  const { context, page } = await pageWith(browser, OBSERVE_START, GOALS);
+  const load = async (address, goal) => {
+    const whole = wholeIn(page, goal);
     await page.goto(`${page.baseUrl}${address}`, { waitUntil: 'commit' });
-    const shownAt = await at;
+    const times = await whole;
     // The visit ends as it did when the driver waited for the load: its code cache written.
     await page.waitForLoadState('load');
-    return shownAt;
+    return times;
   };
   return { context, page, load };
 };
 
-// A first start (nothing cached or stored), with the scripts it asked for before the screen; the
-// second visit, which writes V8's code cache; the third, which runs from it. For the app the
-// consent choice is stored after the first, and a cached start at a lazily loaded screen follows.
-const measure = async (browser, baseUrl, testId = FIRST_TAB_SCREEN) => {
-  const { context, page, load } = await newPage(browser, [testId, LAZY_SCREEN]);
+// A first start (nothing cached or stored), with the scripts it asked for before its screen was
+// whole; the second visit, which writes V8's code cache; the third, which runs from it. For the
+// app the first start's screen is the first tab under the consent screen, whose choice is stored
+// after it, and a cached start at a lazily loaded screen follows.
+const measure = async (browser, baseUrl, goal = 'firstTab') => {
+  const { context, page, load } = await newPage(browser);
   page.baseUrl = baseUrl;
-  const first = await load('/', testId);
-  const scripts = await page.evaluate(SCRIPTS_BEFORE, testId);
-  if (testId === FIRST_TAB_SCREEN) {
+  const isApp = goal === 'firstTab';
+  const firstGoal = isApp ? 'firstTabWithConsent' : goal;
+  const first = await load('/', firstGoal);
+  const scripts = await page.evaluate(SCRIPTS_BEFORE, firstGoal);
+  if (isApp) {
     await page.getByTestId('UseOfTrackingData-acceptAll').click();
     await page.getByTestId('UseOfTrackingDataScreen').waitFor({ state: 'detached' });
   }
-  const codeCacheWrite = await load('/', testId);
-  const cached = await load('/', testId);
-  const lazy = testId === FIRST_TAB_SCREEN ? await load(LAZY_ADDRESS, LAZY_SCREEN) : undefined;
+  const codeCacheWrite = await load('/', goal);
+  const cached = await load('/', goal);
+  const lazy = isApp ? await load(LAZY_ADDRESS, 'login') : undefined;
   await context.close();
   return { first, codeCacheWrite, cached, lazy, scripts };
 };
@@ -261,18 +334,14 @@ const measure = async (browser, baseUrl, testId = FIRST_TAB_SCREEN) => {
 // A page whose saved session a start restores: the consent answered, Norway chosen on the log-in
 // page, and the demo log-in of a customer who stays logged in (the open-source view's title held
 // for its ten seconds). Each `start()` is then a cached start that restores the session, to the
-// first tab's customer view.
+// first tab's customer view whole: its widgets drawn from their data.
 const loggedInPage = async (browser, baseUrl) => {
-  const { context, page, load } = await newPage(browser, [
-    LOGGED_IN_SCREEN,
-    FIRST_TAB_SCREEN,
-    LAZY_SCREEN,
-  ]);
+  const { context, page, load } = await newPage(browser);
   page.baseUrl = baseUrl;
-  await load('/', FIRST_TAB_SCREEN);
+  await load('/', 'firstTabWithConsent');
   await page.getByTestId('UseOfTrackingData-acceptAll').click();
   await page.getByTestId('UseOfTrackingDataScreen').waitFor({ state: 'detached' });
-  await load(LAZY_ADDRESS, LAZY_SCREEN);
+  await load(LAZY_ADDRESS, 'login');
   await page.getByTestId('CountryLanguageButton').click();
   await page.getByTestId(STAYING_CUSTOMER.countryRow).click();
   await page.getByTestId('BottomSheetCountryLanguage').waitFor({ state: 'detached' });
@@ -293,11 +362,11 @@ const loggedInPage = async (browser, baseUrl) => {
   await page.mouse.up();
   await page.getByText('Demo user logged in').waitFor({ timeout: 30000 });
   // Two starts write the code cache of whatever the customer view loads.
-  for (let i = 0; i < 2; i += 1) await load('/', LOGGED_IN_SCREEN);
+  for (let i = 0; i < 2; i += 1) await load('/', 'loggedIn');
   return {
     start: async () => {
-      const at = await load('/', LOGGED_IN_SCREEN);
-      return { at, scripts: await page.evaluate(SCRIPTS_BEFORE, LOGGED_IN_SCREEN) };
+      const times = await load('/', 'loggedIn');
+      return { ...times, scripts: await page.evaluate(SCRIPTS_BEFORE, 'loggedIn') };
     },
     close: () => context.close(),
   };
@@ -358,9 +427,9 @@ const main = async () => {
     } finally {
       await loggedIn.close();
     }
-    modules.app = await modulesBefore(browser, baseUrl, FIRST_TAB_SCREEN);
-    modules.floor = await modulesBefore(browser, floorUrl, STACK_FLOOR_TEXT);
-    modules.empty = await modulesBefore(browser, emptyUrl, EMPTY_APP_TEXT);
+    modules.app = await modulesBefore(browser, baseUrl, GOALS.firstTabWithConsent);
+    modules.floor = await modulesBefore(browser, floorUrl, GOALS[STACK_FLOOR_TEXT]);
+    modules.empty = await modulesBefore(browser, emptyUrl, GOALS[EMPTY_APP_TEXT]);
   } finally {
     await browser.close();
     server.close();
@@ -398,7 +467,7 @@ const main = async () => {
         `${kib(sum(prefetched, 'gzip'))} gzip (${prefetched.map((s) => kib(s.raw).trim()).join(', ')} raw)`,
     );
   console.log(
-    `  asked for before the first tab is drawn: ${kib(sum(started, 'raw'))} raw, ${kib(sum(started, 'gzip'))} gzip ` +
+    `  asked for before the first tab is whole: ${kib(sum(started, 'raw'))} raw, ${kib(sum(started, 'gzip'))} gzip ` +
       `(${started.length} files: the entry's ${entry.length} and ${started.length - entry.length} chunks); ` +
       `loaded later: ${kib(sum(lazy, 'raw'))} raw, ${kib(sum(lazy, 'gzip'))} gzip`,
   );
@@ -409,7 +478,7 @@ const main = async () => {
       .join(', ')}`,
   );
   console.log(
-    `  before the logged-in first tab: ${kib(sum(startedLoggedIn, 'gzip'))} gzip (${startedLoggedIn.length} files)`,
+    `  before the logged-in first tab is whole: ${kib(sum(startedLoggedIn, 'gzip'))} gzip (${startedLoggedIn.length} files)`,
   );
   console.log(
     `  entry sent with Content-Encoding: ${served.encoding ?? 'none'}, Cache-Control: ${served.cache}; ` +
@@ -455,36 +524,58 @@ const main = async () => {
   );
   if (startGzip > START_BUDGET) process.exitCode = 1;
 
+  const loggedInGzip = sum(startedLoggedIn, 'gzip');
+  if (startedLoggedIn.length === 0) throw new Error('no script was seen before the logged-in tab');
+  reportFigure({
+    name: 'logged-in start scripts gzipped (what the logged-in first tab draws)',
+    figure: loggedInGzip,
+    floor: sum(floorStarted, 'gzip'),
+    floorName: 'the stack floor',
+    unit: kib,
+  });
+  console.log(
+    `  logged-in start budget: ${kib(loggedInGzip)} of ${kib(LOGGED_IN_BUDGET)} gzipped` +
+      `${loggedInGzip > LOGGED_IN_BUDGET ? ' FAILS' : ''}`,
+  );
+  if (loggedInGzip > LOGGED_IN_BUDGET) process.exitCode = 1;
+
   const count = (n) => `${n} modules`;
   reportFigure({
-    name: 'modules evaluated before the first tab (first start)',
+    name: 'modules evaluated before the first tab is whole (first start)',
     figure: modules.app,
     floor: modules.floor,
     floorName: 'the stack floor',
     unit: count,
   });
   reportFigure({
-    name: 'modules evaluated before the first tab, beside the empty app',
+    name: 'modules evaluated before the first tab is whole, beside the empty app',
     figure: modules.app,
     floor: modules.empty,
     floorName: 'the empty app',
     unit: count,
   });
 
-  const at = (list, key) => median(list.map((r) => r[key]));
+  // Medians of a visit's times: `at` the screen whole, `shown` its test ids first in the page.
+  const at = (list, key, time = 'at') => median(list.map((r) => r[key][time]));
   console.log(
-    `Navigation start to the first tab screen beside the stack floor's and the empty app's text ` +
+    `Navigation start to the first tab whole (every glyph and picture of its screen drawn, on a ` +
+      `first start the consent screen over it) beside the stack floor's and the empty app's text ` +
       `(medians of ${runs} runs, headless Chromium, localhost; the stack floor: its navigators, ` +
       `store, query api, styles and translations drawing one text, start scripts ` +
       `${kib(sum(floorStarted, 'gzip'))} gzip)`,
   );
+  const limits = {
+    first: START_LIMIT,
+    codeCacheWrite: CODE_CACHE_WRITE_LIMIT,
+    cached: START_LIMIT,
+  };
   for (const [key, label] of VISITS) {
     reportFigure({
       name: label,
       figure: at(results, key),
       floor: at(floorResults, key),
       floorName: 'the stack floor',
-      limit: key === 'codeCacheWrite' ? undefined : START_LIMIT,
+      limit: limits[key],
     });
     reportFigure({
       name: `${label}, beside the empty app`,
@@ -498,13 +589,30 @@ const main = async () => {
       floor: at(emptyResults, key),
       floorName: 'the empty Expo web app',
     });
+    // The end point timed before: the first frame with the first tab's test id in the page.
+    reportFigure({
+      name: `${label}, to the first frame with the first tab's test id (not whole)`,
+      figure: at(results, key, 'shown'),
+      floor: at(floorResults, key),
+      floorName: 'the stack floor',
+    });
+  }
+  // The experiments gate's wait: from the entry's run to the tree let through.
+  for (const [key, label] of [VISITS[0], VISITS[2]]) {
+    reportFigure({
+      name: `experiments gate's wait, ${label} (the entry's run to the gate lifted)`,
+      figure: median(results.map((r) => r[key].gate - r[key].entry)),
+      floor: at(floorResults, key),
+      floorName: `the stack floor's ${label}`,
+    });
   }
   const loggedInAt = median(loggedInResults.map((r) => r.at));
   reportFigure({
-    name: 'logged-in start, the saved session restored (cached)',
+    name: 'logged-in start, the saved session restored, to its overview whole (cached)',
     figure: loggedInAt,
     floor: at(floorResults, 'cached'),
     floorName: 'the stack floor, cached',
+    limit: START_LIMIT,
   });
   reportFigure({
     name: 'logged-in start beside the logged-out one (cached)',
@@ -513,10 +621,17 @@ const main = async () => {
     floorName: 'the logged-out cached start',
   });
   reportFigure({
-    name: `cached start at a lazily loaded screen (${LAZY_ADDRESS})`,
+    name: 'logged-in start to the first frame with its overview and widget list (not whole)',
+    figure: median(loggedInResults.map((r) => r.shown)),
+    floor: at(floorResults, 'cached'),
+    floorName: 'the stack floor, cached',
+  });
+  reportFigure({
+    name: `cached start at a lazily loaded screen (${LAZY_ADDRESS}), whole`,
     figure: at(results, 'lazy'),
     floor: at(floorResults, 'cached'),
     floorName: 'the stack floor, cached',
+    limit: LAZY_LIMIT,
   });
 };
 

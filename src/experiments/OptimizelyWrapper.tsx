@@ -3,14 +3,19 @@ import React, {
   startTransition,
   useContext,
   useEffect,
+  useLayoutEffect,
   useState,
   type ReactNode,
 } from 'react';
 import type { ExperimentsClient } from './createExperimentsClient';
+import { markStartMoment } from '../utils/drawingHeld';
 import { useOptimizely } from './useOptimizely';
 
 // The longest the app waits for the experiments client before it draws without it.
 export const READY_TIMEOUT_MS = 5000;
+// Named in the page's timeline in the commit that lets the tree through, so that a start's wait
+// for the client can be read.
+const GATE_LIFTED_MARK = 'experiments-gate-lifted';
 
 export const ExperimentsContext = createContext<ExperimentsClient | null>(null);
 
@@ -51,9 +56,14 @@ export const OptimizelyWrapper = ({ children }: { children?: ReactNode }) => {
     return () => clearTimeout(timer);
   }, [settled]);
 
+  const lifted = settled || timedOut;
+  useLayoutEffect(() => {
+    if (lifted) markStartMoment(GATE_LIFTED_MARK);
+  }, [lifted]);
+
   return (
     <ExperimentsContext.Provider value={client}>
-      {settled || timedOut ? children : null}
+      {lifted ? children : null}
     </ExperimentsContext.Provider>
   );
 };

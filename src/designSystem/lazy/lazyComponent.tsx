@@ -1,4 +1,5 @@
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useDrawingHeld } from '../../utils/drawingHeld';
 import { oncePainted } from '../../utils/oncePainted';
 
 // A component whose code loads the first time it draws, in a chunk of its own on the web, so the
@@ -63,6 +64,8 @@ export const lazyComponent = <P extends object>(
         live = false;
       };
     }, [pending]);
+    // Its stand-in is not the screen: the screen is whole once the code has drawn.
+    useDrawingHeld(!shown && !failure);
     if (failure) throw failure.error;
     if (shown) {
       const Component = shown;

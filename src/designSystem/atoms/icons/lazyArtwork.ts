@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { dropFailure } from '../../../utils/droppedFailure';
+import { useDrawingHeld } from '../../../utils/drawingHeld';
 
 // What loads each piece of a family's artwork, by piece name: on a phone, whose one bundle holds
 // every piece, the piece itself; on the web a promise of its module, a chunk of its own.
@@ -72,7 +73,8 @@ export const lazyArtwork = <T>(loaders: ArtPieceLoaders): ((piece: string) => Ar
 
 // A member's shapes, drawn again once its piece is in. Held as the member's own state rather than
 // read as an external store's snapshot: a piece arriving while a transition draws the screen
-// would then make React draw the whole screen again from the start, blocking.
+// would then make React draw the whole screen again from the start, blocking. Until they are in,
+// the screen is not whole.
 export const useArtShapes = <T>(
   subscribe: (listener: () => void) => () => void,
   read: () => T | undefined,
@@ -83,5 +85,6 @@ export const useArtShapes = <T>(
     update();
     return subscribe(update);
   }, [subscribe, read]);
+  useDrawingHeld(shapes === undefined);
   return shapes;
 };

@@ -9,6 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { useAppTheme } from '../../../theme';
+import { useDrawingHeld } from '../../../utils/drawingHeld';
 
 export type SkeletonBlockProps = { style?: StyleProp<ViewStyle>; testID?: string };
 
@@ -16,9 +17,11 @@ const PULSE_MS = 800;
 const DIMMED = 0.5;
 
 // A grey stand-in for a text or picture that is loading; the caller gives its size and radius.
-// It pulses gently unless the user asked the system for reduced motion.
+// It pulses gently unless the user asked the system for reduced motion. While one shows, the
+// screen is not whole.
 export const SkeletonBlock = ({ style, testID }: SkeletonBlockProps) => {
   const { colors } = useAppTheme();
+  useDrawingHeld(true);
   const reducedMotion = useReducedMotion();
   const opacity = useSharedValue(1);
   useEffect(() => {
