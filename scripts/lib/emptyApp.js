@@ -24,6 +24,9 @@ const exportWeb = (cwd, dir, extra = '', env = {}) => {
 };
 
 // What an app shows at start, in `index.js`: the empty app's one text, and the stack's floor.
+// Neither loads a glyph, a picture or code after its first draw, so neither marks its page
+// `data-drawing` (src/utils/drawingHeld.ts): by the rule the app's start is timed with, its whole
+// screen is the frame its text is in.
 const EMPTY_APP_INDEX = [
   "import { registerRootComponent } from 'expo';",
   "import { Text } from 'react-native';",
