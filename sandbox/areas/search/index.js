@@ -2,6 +2,7 @@
 // or symbols hold the query (any letter case), grouped by display group in the server's order.
 // The queries it answered are kept, so a browser test can see how often the app asked.
 const schemas = require('./schemas');
+const { originOf } = require('../../core/respond');
 const { quoteOf, withInstrumentFacts } = require('../../core/instruments');
 const fixture = require('./fixtures/main-search.json');
 const { indicatorIdOfSymbol, indicatorQuoteOf } = require('../streams');
@@ -41,6 +42,20 @@ const textsOf = (result) =>
 
 const stateOf = (app) => (app.sandbox.state.mainSearch ??= { queries: [] });
 
+// A result's pictures at whole addresses on the sandbox the client reached: the app loads
+// pictures from whole addresses only.
+const PICTURES = ['avatarUri', 'logoUri', 'imageUri'];
+const withAddresses = (request, result) => {
+  const origin = originOf(request);
+  const shown = { ...result };
+  for (const key of PICTURES) {
+    if (typeof shown[key] === 'string' && shown[key].startsWith('/')) {
+      shown[key] = `${origin}${shown[key]}`;
+    }
+  }
+  return shown;
+};
+
 module.exports = async (app) => {
   app.get(
     '/_api/main_search',
@@ -66,7 +81,7 @@ module.exports = async (app) => {
                 textsOf(entry.result).some((text) => text.includes(wanted)),
             )
             .slice(offset, offset + limit)
-            .map((entry) => pricedNow(entry.result)),
+            .map((entry) => withAddresses(request, pricedNow(entry.result))),
         }))
         .filter((entry) => entry.results.length > 0);
       return { groups };

@@ -45,6 +45,23 @@ describe('against the sandbox', () => {
       ['EQUITY', 1],
       ['WARRANT', 1],
     ]);
+    // The network's results carry their pictures at whole addresses the app can load.
+    const network = await runQuery<{
+      data: { groups: { group: string; results: Record<string, string>[] }[] };
+    }>(
+      dispatch,
+      mainSearchApi.endpoints.mainSearchGet.initiate({
+        ...args,
+        searchSpace: 'ALL',
+        query: 'volvo',
+      }),
+    );
+    const picture = (group: string, key: string) =>
+      network.data.groups.find((entry) => entry.group === group)?.results[0]?.[key];
+    expect(picture('PEERHOLLOW_PROFILES', 'avatarUri')).toBe(
+      `${sandbox.url}/images/avatars/volvowatcher`,
+    );
+    expect(picture('PEERHOLLOW_GROUPS', 'logoUri')).toBe(`${sandbox.url}/images/groups/g-200`);
     const mappings = await runQuery<{ data: { externalIdentifier: string }[] }>(
       dispatch,
       instrumentIndicatorMappingsApi.endpoints.getIndicatorMappings.initiate(),
