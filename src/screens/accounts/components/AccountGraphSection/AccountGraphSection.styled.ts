@@ -8,4 +8,6 @@ export const PickerRow = styled(View)(({ theme }: { theme: Theme }) => ({
   gap: theme.layout.x2,
   paddingHorizontal: theme.layout.screenMargin,
   paddingTop: theme.layout.y2,
+  // Room between the chips and whatever the screen draws under the graph.
+  paddingBottom: theme.layout.y4,
 }));
