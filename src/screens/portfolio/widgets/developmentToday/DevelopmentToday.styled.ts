@@ -27,10 +27,16 @@ CardContainer.displayName = 'DevelopmentTodaystyled__CardContainer';
 export const Row = styled(View)({ flexDirection: 'row', alignItems: 'center', gap: 8 });
 Row.displayName = 'DevelopmentTodaystyled__Row';
 
+// An icon keeps its whole size however long the text beside it.
+export const IconBox = styled(View)({ flexShrink: 0 });
+IconBox.displayName = 'DevelopmentTodaystyled__IconBox';
+
 export const Column = styled(View)({ flexDirection: 'column', gap: 4 });
 Column.displayName = 'DevelopmentTodaystyled__Column';
 
-export const ShrinkText = styled(Text)({ flexShrink: 1 });
+// A text beside an icon gives up its width first (a browser keeps a text's own width unless
+// told it may go below it).
+export const ShrinkText = styled(Text)({ flexShrink: 1, minWidth: 0 });
 ShrinkText.displayName = 'DevelopmentTodaystyled__ShrinkText';
 
 export const IndicatorRow = styled(View)({ flexDirection: 'row', alignItems: 'center' });

@@ -18,6 +18,7 @@ import { useOverviewAccountIds } from '../useOverviewAccountIds';
 import {
   CardContainer,
   Column,
+  IconBox,
   Container,
   IndicatorRow,
   InnerCard,
@@ -109,7 +110,9 @@ const RedesignedIndicator = memo(({ development, name, Icon, vsDescription }: In
   return (
     <Column testID="DevelopmentTodayIndicator">
       <Row>
-        <Icon color={colors.neutral.icon.weak} />
+        <IconBox>
+          <Icon color={colors.neutral.icon.weak} />
+        </IconBox>
         {/* The verdict is a sentence: it takes a second line rather than lose its end. */}
         <WeakLine variant="tertiary" lines={2}>
           {vsDescription}
