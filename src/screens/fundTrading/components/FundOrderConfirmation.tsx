@@ -6,7 +6,7 @@ import { Text } from '../../../designSystem/atoms/Text';
 import { TextButton } from '../../../designSystem/molecules/buttons';
 import { Dialog } from '../../../designSystem/molecules/dialogs';
 import { t } from '../../../i18n';
-import { formatNumber } from '../../../i18n/formatting/numbers';
+import { formatNumber, formatPercent } from '../../../i18n/formatting/numbers';
 import { useUserIntlLocale } from '../../../i18n/formatting/hooks';
 import { useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/store';
@@ -148,7 +148,12 @@ export const FundOrderConfirmation = ({
         {isBuy ? null : (
           <ConfirmationRow
             label={copy.fundTradingPartOfHolding}
-            value={`${formatNumber({ value: summary.percent, locale: copy.locale, minDecimals: 0, maxDecimals: 2 })} %`}
+            value={formatPercent({
+              value: summary.percent,
+              locale: copy.locale,
+              minDecimals: 0,
+              maxDecimals: 2,
+            })}
           />
         )}
         <ConfirmationRow

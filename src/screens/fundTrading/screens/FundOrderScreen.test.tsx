@@ -199,6 +199,8 @@ describe('the fund order screen', () => {
     );
     fireEvent.press(screen.getByText('Skicka säljförfrågan'));
     expect(await screen.findByText('Bekräfta förfrågan')).toBeTruthy();
+    // The share reads as the app's other percentages do.
+    expect(confirmation().getByText('50%')).toBeTruthy();
     fireEvent.press(confirmation().getByText('Skicka förfrågan'));
     expect(await screen.findByText('Förfrågan är skickad')).toBeTruthy();
     expect(JSON.parse(posts.sent()[0])).toEqual({
