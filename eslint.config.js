@@ -108,7 +108,21 @@ module.exports = [
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-redundant-type-constituents': 'error',
-      '@typescript-eslint/no-floating-promises': 'error',
+      // RTK's own promises (a query's refetch, a thunk's dispatch) resolve with the failure
+      // inside and never reject, so they need no rejection handler. A query's result joins
+      // SafePromise with its own fields, and TypeScript keeps only that result's name.
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          allowForKnownSafePromises: [
+            {
+              from: 'package',
+              name: ['SafePromise', 'QueryActionCreatorResult', 'InfiniteQueryActionCreatorResult'],
+              package: '@reduxjs/toolkit',
+            },
+          ],
+        },
+      ],
       'react-native/no-inline-styles': 'off',
       'react/no-unstable-nested-components': ['error', { allowAsProps: true }],
     },

@@ -14,7 +14,6 @@ import { AllocationRequestItem } from './components/AllocationRequestItem';
 import type { EnrichedAllocationRequest } from './types';
 import { useEnrichedAllocationRequests } from './useEnrichedAllocationRequests';
 import { styles } from './AllocationRequestsTab.styled';
-import { dropFailure } from '../../utils/droppedFailure';
 
 const keyOf = (request: EnrichedAllocationRequest, index: number) =>
   request.requestId ?? `request-${index}`;
@@ -26,8 +25,7 @@ const AllocationRequestsBody = memo(({ isTabFocused }: { isTabFocused?: boolean 
     useEnrichedAllocationRequests();
   const wasFocused = useRef(isTabFocused);
   useEffect(() => {
-    if (isTabFocused && wasFocused.current === false)
-      Promise.resolve(refetch()).catch(dropFailure('refresh'));
+    if (isTabFocused && wasFocused.current === false) refetch();
     wasFocused.current = isTabFocused;
   }, [isTabFocused, refetch]);
   const sections = useMemo(

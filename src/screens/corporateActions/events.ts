@@ -7,7 +7,6 @@ import {
   useGetUnHighligtedEvents,
 } from './api/corporateActionsApi';
 import type { AccountAndEligibleEvents, CorporateEvent, EventOverview } from './types';
-import { dropFailure } from '../../utils/droppedFailure';
 
 // Offers by the text of their last answer day, days ascending; inside a day the order given, so
 // highlighted offers come first. Nothing is de-duplicated.
@@ -63,8 +62,8 @@ export const useGetCurrentOffers = () => {
   const refetch = useMemo(
     () => () => {
       if (!loggedIn) return;
-      Promise.resolve(refetchFirst()).catch(dropFailure('refresh'));
-      Promise.resolve(refetchSecond()).catch(dropFailure('refresh'));
+      refetchFirst();
+      refetchSecond();
     },
     [loggedIn, refetchFirst, refetchSecond],
   );
@@ -83,8 +82,8 @@ export const useGetOverviewEvents = () => {
   const refetch = useMemo(
     () => () => {
       if (!loggedIn) return;
-      Promise.resolve(refetchFirst()).catch(dropFailure('refresh'));
-      if (!skip) Promise.resolve(refetchSecond()).catch(dropFailure('refresh'));
+      refetchFirst();
+      if (!skip) refetchSecond();
     },
     [loggedIn, skip, refetchFirst, refetchSecond],
   );

@@ -34,7 +34,6 @@ import {
 } from './sorting';
 import { styles } from './HoldingsList.styled';
 import { attempt } from '../../utils/attempt';
-import { dropFailure } from '../../utils/droppedFailure';
 
 export const DEFAULT_HOLDINGS_SORTING: HoldingsSorting = {
   orderBy: HoldingsSortBy.VALUE,
@@ -162,7 +161,7 @@ export const HoldingsList = memo(({ accids, sortingKey, accid, footer }: Holding
   useEffect(() => {
     if (skip || latestTrade === seenTrade.current) return;
     seenTrade.current = latestTrade;
-    refetch().catch(dropFailure('refresh'));
+    refetch();
   }, [latestTrade, refetch, skip]);
 
   const onRefresh = useCallback(async () => {

@@ -5,7 +5,6 @@ import { useAppSelector } from '../../store/hooks';
 import { getUserSelectedCountry } from '../../store/locale';
 import type { FundListResult } from '../monthlySavings';
 import { useLoadFundlistQuery, type FundlistAnswer } from '../funds';
-import { dropFailure } from '../../utils/droppedFailure';
 
 type CountryKey = keyof typeof COUNTRY_CODES;
 export type AutoFundKind = 'careful' | 'balanced' | 'bold';
@@ -112,7 +111,7 @@ export const useGetAutoFund = (): AutoFundResult => {
     isFetching,
     isError: isError && !isFetching,
     refetch: () => {
-      if (!isUnavailable) refetch().catch(dropFailure('refresh'));
+      if (!isUnavailable) refetch();
     },
   };
 };

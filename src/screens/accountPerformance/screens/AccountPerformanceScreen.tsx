@@ -91,8 +91,8 @@ export const AccountPerformanceScreen = () => {
   const onRefresh = useCallback(() => {
     if (skip) return;
     setPulled(true);
-    refetchAll().catch(dropFailure('refresh'));
-    if (startYear !== 0) refetchChosen().catch(dropFailure('refresh'));
+    refetchAll();
+    if (startYear !== 0) refetchChosen();
     refetchIndex();
   }, [refetchAll, refetchChosen, refetchIndex, skip, startYear]);
   const fetching = all.isFetching || chosen.isFetching || index.isRefetching;

@@ -163,8 +163,8 @@ export const CreateCurrencyExchangeScreen = () => {
             : { kind: 'unknown', prepared },
         );
       }
-      refetchAccounts().catch(dropFailure('refresh'));
-      refetchOrders().catch(dropFailure('refresh'));
+      refetchAccounts();
+      refetchOrders();
     },
     [accid, createOrder, refetchAccounts, refetchOrders],
   );

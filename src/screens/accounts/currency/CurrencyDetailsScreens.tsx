@@ -90,8 +90,8 @@ export const OngoingCurrencyExchangeDetailsScreen = () => {
     pending.current = false;
     if (!isSessionEpochCurrent(started)) return;
     setBusy(false);
-    refetchOrders().catch(dropFailure('refresh'));
-    refetchAccounts().catch(dropFailure('refresh'));
+    refetchOrders();
+    refetchAccounts();
     if ('error' in result) setFailed(true);
     else goBack();
   };

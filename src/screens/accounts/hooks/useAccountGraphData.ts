@@ -9,7 +9,6 @@ import {
   useGetAccountPeriodReturnsVQXQuery,
   type AccountGraphPoint,
 } from '../api/accountGraphApi';
-import { dropFailure } from '../../../utils/droppedFailure';
 
 const valueOf: Record<AccountGraphDataType, (point: AccountGraphPoint) => number> = {
   [AccountGraphDataType.TimeWeightedReturns]: (point) => point.timeWeightedReturn,
@@ -55,8 +54,8 @@ export const useAccountGraphData = ({
   const { refetch: refetchGraph, isUninitialized: graphIdle } = graph;
   const { refetch: refetchReturns, isUninitialized: returnsIdle } = returns;
   const refresh = useCallback(() => {
-    if (!graphIdle) refetchGraph().catch(dropFailure('refresh'));
-    if (!returnsIdle) refetchReturns().catch(dropFailure('refresh'));
+    if (!graphIdle) refetchGraph();
+    if (!returnsIdle) refetchReturns();
   }, [graphIdle, refetchGraph, returnsIdle, refetchReturns]);
   const accountPerformancePoints = useMemo(
     () => toAccountPerformancePoints(graph.data?.points, graphDataType),

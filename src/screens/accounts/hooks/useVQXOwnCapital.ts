@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useGetOwnCapitalVQXQuery } from '../api/ownCapitalApi';
-import { dropFailure } from '../../../utils/droppedFailure';
 
 // Lists holding the same ids in another order share one cache entry.
 export const useVQXOwnCapital = ({
@@ -16,7 +15,7 @@ export const useVQXOwnCapital = ({
   const { data, isLoading, refetch, isUninitialized } = query;
   const refresh = useCallback(() => {
     if (skip || isUninitialized) return;
-    refetch().catch(dropFailure('refresh'));
+    refetch();
   }, [isUninitialized, refetch, skip]);
   return {
     currencyCode: data?.ownCapitalTotal.ownCapital.currencyCode,

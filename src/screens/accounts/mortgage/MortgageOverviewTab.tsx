@@ -20,7 +20,6 @@ import {
   useUpcomingInterest,
 } from './mortgageHooks';
 import { PreviousPayments } from './PreviousPayments';
-import { dropFailure } from '../../../utils/droppedFailure';
 
 const Amount = ({
   value,
@@ -114,8 +113,8 @@ export const MortgageOverviewTab = memo(({ accid }: { accid: number }) => {
     capitalization.isError ||
     previous.isError;
   const retry = useCallback(() => {
-    loan.refetch().catch(dropFailure('refresh'));
-    amortisation.refetch().catch(dropFailure('refresh'));
+    loan.refetch();
+    amortisation.refetch();
     interest.refetch();
     capitalization.refetch();
     previous.refetch();

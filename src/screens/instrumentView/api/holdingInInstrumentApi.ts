@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { vqxApi } from '../../../api/vqxApi';
 import { urlPath, withQuery } from '../../../api/urlPath';
 import type { FundFees } from '../../funds';
-import { dropFailure } from '../../../utils/droppedFailure';
 
 // The customer's holding in one instrument, summed over the asked accounts (all when none are
 // named). A quantity of 0: nothing held. A fund holding may carry the fund's fees.
@@ -57,7 +56,7 @@ export const useHoldingInInstrument = ({
   const refetch = useCallback(() => {
     if (!asked) return;
     try {
-      refetchQuery().catch(dropFailure('refresh'));
+      refetchQuery();
     } catch {
       // nothing asked yet
     }

@@ -6,7 +6,6 @@ import { useGetInstrumentSlugQuery } from '../../../api/instrumentSlugApi';
 import type { LegacyInstrumentRecord } from '../../../store/instruments/information';
 import { instrumentIdsPath } from '../../../store/instruments/instrumentPaths';
 import { urlPath } from '../../../api/urlPath';
-import { dropFailure } from '../../../utils/droppedFailure';
 
 export const INSTRUMENT_CLASS = {
   STOCK: 'STOCK',
@@ -126,8 +125,8 @@ export const useBffs = ({ identifier }: { identifier?: string | null }) => {
     },
     // The retry of a load-error view: the step that failed is asked again.
     refetch: () => {
-      if (slug.isError) slug.refetch().catch(dropFailure('refresh'));
-      else if (slug.data && url) pageQuery.refetch().catch(dropFailure('refresh'));
+      if (slug.isError) slug.refetch();
+      else if (slug.data && url) pageQuery.refetch();
     },
   };
 };

@@ -8,7 +8,6 @@ import { useAppSelector } from '../../../store/hooks';
 import { useGetAccountsQuery } from '../../accounts';
 import { isUserLoggedIn } from '../../login';
 import { useUnreadMessageStatusGetQuery } from '../../messageCenter';
-import { dropFailure } from '../../../utils/droppedFailure';
 
 // The unread count is asked again each time the menu comes back into focus, and only then: a
 // refetch on every new answer would never settle while answers differ.
@@ -24,7 +23,7 @@ export const MessageCenterItem = ({ onPress }: { onPress: () => void }) => {
   const askOnFocusGain = useEffectEvent(() => {
     const gained = isFocused && !wasFocused.current;
     wasFocused.current = isFocused;
-    if (gained && !skip && !isUninitialized && data) refetch().catch(dropFailure('refresh'));
+    if (gained && !skip && !isUninitialized && data) refetch();
   });
   useEffect(() => {
     askOnFocusGain();

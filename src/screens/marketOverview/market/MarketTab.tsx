@@ -17,7 +17,6 @@ import {
   SectionHeaderContainer,
   styles,
 } from './MarketTab.styled';
-import { dropFailure } from '../../../utils/droppedFailure';
 
 // Indices, commodities and currencies of the chosen region, with live prices.
 export const MarketTab = () => {
@@ -34,11 +33,10 @@ export const MarketTab = () => {
 
   // The pull's spinner shows until the reload it asked for has answered.
   const [refreshing, setRefreshing] = useState(false);
-  const refresh = useCallback(() => {
+  const refresh = useCallback(async () => {
     setRefreshing(true);
-    refetch()
-      .catch(dropFailure('refresh'))
-      .finally(() => setRefreshing(false));
+    await refetch();
+    setRefreshing(false);
   }, [refetch]);
 
   const loading = sections.length === 1 && isFetching;

@@ -13,7 +13,10 @@ import { NEW_MESSAGE_CACHE_KEY, useNewMessagePostMutation } from '../api/message
 import { categoryCode, type MessageCategory } from '../components/composer/categories';
 import { CategoryDisplayer } from '../components/composer/CategoryDisplayer';
 import { MessageComposer, type SendOutcome } from '../components/composer/MessageComposer';
-import { PickAccountBottomSheet } from '../components/composer/PickAccountBottomSheet';
+import {
+  PickAccountBottomSheet,
+  type AccountsLoad,
+} from '../components/composer/PickAccountBottomSheet';
 import { PickCategoryBottomSheet } from '../components/composer/PickCategoryBottomSheet';
 import { sendOutcomeOf } from './sendOutcome';
 import { dropFailure } from '../../../utils/droppedFailure';
@@ -60,9 +63,21 @@ export const NewMessageScreen = () => {
     shallowEqual,
   );
 
+  // The account sheet tells a failed load of the accounts and offers to ask again.
+  const [accountsLoad, setAccountsLoad] = useState<AccountsLoad>(hasAccounts ? 'ready' : 'loading');
+  const fetchAccounts = useCallback(() => {
+    dispatch(accountActions.loadAccountData()).then(
+      () => setAccountsLoad('ready'),
+      () => setAccountsLoad('failed'),
+    );
+  }, [dispatch]);
   useEffect(() => {
-    if (!hasAccounts) dispatch(accountActions.loadAccountsAndData()).catch(dropFailure('refresh'));
-  }, [dispatch, hasAccounts]);
+    if (!hasAccounts) fetchAccounts();
+  }, [fetchAccounts, hasAccounts]);
+  const retryAccounts = useCallback(() => {
+    setAccountsLoad('loading');
+    fetchAccounts();
+  }, [fetchAccounts]);
 
   const hide = useCallback(() => setSheet(null), []);
 
@@ -103,6 +118,8 @@ export const NewMessageScreen = () => {
         visible={sheet === 'account'}
         hide={hide}
         selectedAccid={accid}
+        accountsLoad={accountsLoad}
+        onRetry={retryAccounts}
         onPress={(picked) => {
           setAccid(picked);
           hide();

@@ -147,6 +147,20 @@ describe('the new-message composer', () => {
     await screen.findByTestId('MessageCenterScreen');
     expect(screen.queryByText('Ditt meddelande har skickats')).toBeNull();
   });
+
+  it('tells a failed load of the accounts in the account sheet and loads them again on retry', async () => {
+    const store = await logIn();
+    log.answer(/\/accounts\?include_credit_accounts/, { status: 503 }, { times: 1 });
+    show(store, 'NewMessage');
+    fireEvent.press(await screen.findByTestId('account-displayer'));
+    const sheet = within(await screen.findByTestId('pick-account-sheet'));
+    expect(await sheet.findByText('Dina konton kunde inte laddas')).toBeTruthy();
+    expect(sheet.queryAllByRole('checkbox')).toHaveLength(0);
+
+    fireEvent.press(sheet.getByText('Försök igen'));
+    expect((await sheet.findAllByRole('checkbox')).length).toBeGreaterThan(0);
+    expect(sheet.queryByText('Dina konton kunde inte laddas')).toBeNull();
+  });
 });
 
 describe('the reply entry of a message', () => {

@@ -19,7 +19,6 @@ import { MoveMyPensionShortcut } from '../shortcuts/components/MoveMyPensionShor
 import { OngoingTransferListItem } from '../shortcuts/components/OngoingTransferListItem';
 import { ShortcutItem } from '../shortcuts/components/ShortcutItem';
 import { useShowMoveMyPension } from '../useShowMoveMyPension';
-import { dropFailure } from '../../../utils/droppedFailure';
 
 // Shortcut rows pad themselves; other rows get the card's inset.
 const WidgetCard = ({
@@ -65,7 +64,7 @@ export const OngoingTransfers = () => {
   const loggedIn = useAppSelector(isUserLoggedIn);
   const { data, isError, refetch } = useOngoingTransfersQuery(undefined, { skip: !loggedIn });
   const refresh = useCallback(() => {
-    if (loggedIn) refetch().catch(dropFailure('refresh'));
+    if (loggedIn) refetch();
   }, [loggedIn, refetch]);
   useAppEventListener(ACCOUNT_OVERVIEW_WIDGET_REFRESH_EVENT, refresh);
   const open = useCallback(

@@ -74,8 +74,8 @@ export const PlanBoostPanel = ({ plan }: { plan: ActiveSavingsPlanRecord }) => {
   }
   useEffect(() => {
     if (phase === 'done') {
-      refetchPlan().catch(dropFailure('refresh'));
-      refetchBoost().catch(dropFailure('refresh'));
+      refetchPlan();
+      refetchBoost();
     }
     if (phase === 'done' || phase === 'updateFailed') toastMessageRef.current?.show();
   }, [phase, refetchPlan, refetchBoost]);

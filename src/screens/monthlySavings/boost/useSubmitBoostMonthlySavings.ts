@@ -19,7 +19,6 @@ import { isOccupationalPensionAccount } from '../monthlySavingsFunctions';
 import { isStalePlanRefusal, outcomeOf } from '../planDetail/planOutcome';
 import { SavingsPlansType } from '../types';
 import { attempt } from '../../../utils/attempt';
-import { dropFailure } from '../../../utils/droppedFailure';
 
 export type BoostPlan = Pick<
   ActiveSavingsPlanRecord,
@@ -219,8 +218,8 @@ export const useSubmitBoostMonthlySavings = (savingsPlan: BoostPlan, boostAmount
   const refetchPlan = plans.refetch;
   const refetchBoost = boost.refetch;
   const readAgain = useCallback(() => {
-    refetchPlan().catch(dropFailure('refresh'));
-    refetchBoost().catch(dropFailure('refresh'));
+    refetchPlan();
+    refetchBoost();
   }, [refetchPlan, refetchBoost]);
 
   const guarded = useCallback(

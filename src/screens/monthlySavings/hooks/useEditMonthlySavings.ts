@@ -4,7 +4,6 @@ import { isOccupationalPensionAccount } from '../monthlySavingsFunctions';
 import { useSavingsPlansGetQuery, useSavingsPlansPutMutation } from '../api/savingsPlansApi';
 import { SavingsPlansType } from '../types';
 import { attempt } from '../../../utils/attempt';
-import { dropFailure } from '../../../utils/droppedFailure';
 
 export type EditParam = {
   accid: number;
@@ -62,7 +61,7 @@ export const useEditMonthlySavings = ({ editParam, id }: { editParam: EditParam;
         {
           onSettled: () => {
             pending.current = false;
-            refetch().catch(dropFailure('refresh'));
+            refetch();
           },
         },
       );

@@ -4,7 +4,6 @@ import { useGetAccountsQuery, useVQXOwnCapital, type AccountRecord } from '../..
 import { getUserFilteredAccounts } from '../monthlySavingsFunctions';
 import { FlowPlanType } from '../types';
 import { useAccountAgreementBlockedTransfer } from './useAccountAgreementBlockedTransfer';
-import { dropFailure } from '../../../utils/droppedFailure';
 
 // One entry of GET /savings_plans/valid_accounts, with the flags the flows read.
 export type ValidAccountEntry = {
@@ -135,7 +134,7 @@ export const useGetValidMonthlySavingsAccount = (
   }, [validAccounts, eligible, rule, ownCapitalPerAccount]);
 
   const retry = useCallback(() => {
-    if (accountsQuery.isError) accountsQuery.refetch().catch(dropFailure('refresh'));
+    if (accountsQuery.isError) accountsQuery.refetch();
     else setAttempt((count) => count + 1);
   }, [accountsQuery]);
 

@@ -33,7 +33,6 @@ import { OneTimeBuyInfoMessage } from './OneTimeBuyInfoMessage';
 import { OneTimePurchaseSummaryModal } from './OneTimePurchaseSummaryModal';
 import { parseBuyAmount, roundedSum, splitOverFunds } from './oneTimeBuy';
 import { useOneTimeBuySubmission } from './useOneTimeBuySubmission';
-import { dropFailure } from '../../../utils/droppedFailure';
 
 const useTrack = (record: { event: TrackingEvent; description: string }) =>
   useAnalyticsTracking({ label: MONTHLY_SAVINGS_ONE_TIME_PURCHASE_LABEL, ...record });
@@ -56,7 +55,7 @@ const OneTimeBuyForm = ({ plan }: { plan: ActiveSavingsPlanRecord }) => {
   const trackFailure = useTrack(ONE_TIME_PURCHASE_FAILED);
   const { refetch: refetchInfo } = info;
   const onRefetch = useCallback(() => {
-    refetchInfo().catch(dropFailure('refresh'));
+    refetchInfo();
   }, [refetchInfo]);
   const { outcome, submit } = useOneTimeBuySubmission({ onRefetch });
 

@@ -50,7 +50,6 @@ import { isStalePlanRefusal, outcomeOf } from './planOutcome';
 import { SavingsPlanDetail } from './SavingsPlanDetail';
 import { DetailContainer } from './SavingsPlanDetail.styled';
 import { attempt } from '../../../utils/attempt';
-import { dropFailure } from '../../../utils/droppedFailure';
 
 const PROBLEM_TEXTS = {
   refused: 'MONTHLY_SAVINGS_EDIT_PLAN_ACTION_FAILED',
@@ -189,7 +188,7 @@ const SavingsPlanView = ({
           onSettled: () => {
             busy.current = false;
             setPending(null);
-            refetchPlan().catch(dropFailure('refresh'));
+            refetchPlan();
           },
         },
       );

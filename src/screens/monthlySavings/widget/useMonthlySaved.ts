@@ -10,14 +10,13 @@ import {
   sumMonthlySavings,
   type MonthlySum,
 } from './monthlySavingsFigures';
-import { dropFailure } from '../../../utils/droppedFailure';
 
 // The monthly sum of the plans, read again whenever the account overview reloads.
 export const useMonthlySaved = (): MonthlySum & { isLoading: boolean; hasPlans: boolean } => {
   const { data, refetch, isLoading } = useSavingsPlansGetQuery();
   const homeCurrency = useAppSelector(getUserLocaleCurrency);
   useAppEventListener(ACCOUNT_OVERVIEW_WIDGET_REFRESH_EVENT, () => {
-    refetch().catch(dropFailure('refresh'));
+    refetch();
   });
   const sum = useMemo(() => sumMonthlySavings(data, homeCurrency), [data, homeCurrency]);
   return { ...sum, isLoading, hasPlans: (data?.length ?? 0) > 0 };

@@ -15,7 +15,6 @@ import { EmptyState, LoadingState } from '../components/ScreenStates';
 import { StepHeader } from '../components/StepHeader';
 import { FlowPlanType } from '../types';
 import { ScreenContainer, StyledLoadingContent } from './MonthlySavingsSelectAccount.styled';
-import { dropFailure } from '../../../utils/droppedFailure';
 
 // What the account step shows instead of its list: the failure with a retry, the loading rows,
 // or that no account may hold a plan. Nothing while there are accounts to list.
@@ -70,7 +69,7 @@ export const useValidAccountList = (planType: FlowPlanType) => {
     planType,
   );
   const onRetry = () => {
-    if (validAccounts.isError) validAccounts.refetch().catch(dropFailure('refresh'));
+    if (validAccounts.isError) validAccounts.refetch();
     retry();
   };
   const stateOf = (empty: boolean, loadingTestID: string) =>

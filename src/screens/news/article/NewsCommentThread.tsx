@@ -32,7 +32,6 @@ import { NestedReplies } from './NestedReplies';
 import { NewsArticleContent } from './NewsArticleContent';
 import { getParentId } from './replyParent';
 import { styles } from './NewsCommentThread.styled';
-import { dropFailure } from '../../../utils/droppedFailure';
 
 type ReplyTarget = { commentId: string; username?: string };
 
@@ -132,7 +131,7 @@ export const NewsCommentThread = memo(() => {
     empty = (
       <PageLoadErrorView
         onReload={() => {
-          thread.refetch().catch(dropFailure('refresh'));
+          thread.refetch();
         }}
       />
     );

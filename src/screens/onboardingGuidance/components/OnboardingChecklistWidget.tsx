@@ -22,7 +22,6 @@ import { useOnboardingQuestionList } from '../questions/OnboardingQuestionsForm'
 import { getEncouragementMessageKey } from '../utils/checklistPoints';
 import { ChecklistTaskList, useShownTasks } from './ChecklistTaskTable';
 import { PointsLine, ProgressionDonut } from './ProgressionDonut';
-import { dropFailure } from '../../../utils/droppedFailure';
 
 // The widget lists the next few tasks; the checklist screen has them all.
 const NEXT_TASKS = 3;
@@ -135,7 +134,7 @@ export const OnboardingChecklistWidget = () => {
   const level = useOnboardingCustomerProgress();
   const { data, refetch, isUninitialized } = useCustomerChecklistQuery();
   useAppEventListener(ACCOUNT_OVERVIEW_WIDGET_REFRESH_EVENT, () => {
-    if (!isUninitialized) refetch().catch(dropFailure('refresh'));
+    if (!isUninitialized) refetch();
   });
   const hasTasks = useShownTasks().length > 0;
   const backEnd = data?.customerProgress;

@@ -14,7 +14,6 @@ import { ChecklistTaskTable } from '../components/ChecklistTaskTable';
 import { FAQButton } from '../components/FAQButton';
 import { Summary } from '../components/ProgressionDonut';
 import { useOnboardingTasksSummary } from '../hooks/onboardingProgress';
-import { dropFailure } from '../../../utils/droppedFailure';
 
 const Title = () => (
   <Typography.Secondary fontWeight="bold" accessibilityRole="header">
@@ -40,7 +39,7 @@ export const OnboardingChecklistScreen = () => {
   const { percentageTotal, percentageCompleted } = useOnboardingTasksSummary();
   const focusedBefore = useRef(false);
   useOnScreenFocus(() => {
-    if (focusedBefore.current) refetch().catch(dropFailure('refresh'));
+    if (focusedBefore.current) refetch();
     focusedBefore.current = true;
   });
   return (

@@ -19,7 +19,6 @@ import type {
   Order,
   Trade,
 } from '../types';
-import { dropFailure } from '../../../utils/droppedFailure';
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -141,9 +140,9 @@ export const useFetchOrdersAndTrades = () => {
   const { refetch: refetchFundOrders } = useGetFundOrdersV2Query();
   const { refetch: refetchFundTrades } = useGetFundTradesQuery();
   return useCallback(() => {
-    refetchOrders().catch(dropFailure('refresh'));
-    refetchTrades().catch(dropFailure('refresh'));
-    refetchFundOrders().catch(dropFailure('refresh'));
-    refetchFundTrades().catch(dropFailure('refresh'));
+    refetchOrders();
+    refetchTrades();
+    refetchFundOrders();
+    refetchFundTrades();
   }, [refetchOrders, refetchTrades, refetchFundOrders, refetchFundTrades]);
 };

@@ -24,7 +24,6 @@ import { NetworkThreadEmptyState } from '../thread/EmptyState';
 import { nodeAsComment } from '../thread/nodeAsComment';
 import type { PeerhollowContentFeedParams } from '../paramList';
 import { Separator } from './contentFeed.styled';
-import { dropFailure } from '../../../utils/droppedFailure';
 
 const keyOf = (thread: ContentThread) => thread.root.id;
 
@@ -72,7 +71,7 @@ const ContentFeedList = memo(() => {
     return (
       <PageLoadErrorView
         onReload={() => {
-          refetch().catch(dropFailure('refresh'));
+          refetch();
         }}
       />
     );

@@ -20,7 +20,6 @@ import {
 } from './constants';
 import { NegateScreenMargin, ScreenMargin } from './discover.styled';
 import { SkeletonActiveGroupCard } from './skeletons';
-import { dropFailure } from '../../../utils/droppedFailure';
 
 type Slot = LatestActiveEntry | null;
 
@@ -40,7 +39,7 @@ export const ActiveGroups = () => {
   });
   useOnScreenFocus(() => {
     // A failed refresh keeps what is shown.
-    refetch()?.catch?.(dropFailure('refresh'));
+    refetch();
   });
   const track = useAnalyticsTracking({
     label: DISCOVER_PEERHOLLOW_TRACKING_LABEL,

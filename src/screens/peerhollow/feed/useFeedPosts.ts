@@ -1,7 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useGetFeedPostsQuery, type FeedPostsArgs } from '../api/feedApi';
-import { dropFailure } from '../../../utils/droppedFailure';
 
 type Paging = { sessionId: string | undefined; offset: number; round: number };
 
@@ -31,7 +30,7 @@ export const useFeedPosts = (sessionId: string | undefined, isUserLoggedIn: bool
   // it is asked once that one has answered.
   useEffect(() => {
     if (args === skipToken || isFetching || !originalArgs) return;
-    if (!sameArgs(originalArgs, args)) refetch().catch(dropFailure('refresh'));
+    if (!sameArgs(originalArgs, args)) refetch();
   });
 
   const upToDate = data !== undefined && data.round === current.round;

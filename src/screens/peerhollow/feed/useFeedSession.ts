@@ -9,7 +9,6 @@ import {
   useGetMyFeedSessionQuery,
   type FeedSession,
 } from '../api/feedApi';
-import { dropFailure } from '../../../utils/droppedFailure';
 
 // Without analytics consent the installation is not named to the feed: a fresh id per launch.
 const LAUNCH_ID = generateUUID().replace(/-/g, '');
@@ -43,7 +42,7 @@ export const useFeedSession = (): FeedSessionResult => {
     () => ({
       feedSessionData: loggedIn ? (canRead ? read : undefined) : created.data,
       refetchFeedSession: () => {
-        refetch().catch(dropFailure('refresh'));
+        refetch();
       },
       isCreateFeedSessionError: isError,
     }),

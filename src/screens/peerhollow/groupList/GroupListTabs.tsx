@@ -18,7 +18,6 @@ import {
 } from './GroupListRow';
 import { contentContainerStyle, TabContainer } from './groupList.styled';
 import { JoinPeerhollowCard } from './JoinPeerhollowCard';
-import { dropFailure } from '../../../utils/droppedFailure';
 
 export type GroupTabProps = {
   isUserLoggedIn: boolean;
@@ -42,7 +41,7 @@ const keyOf = (item: GroupListItemRecord) => item.id;
 
 const refresh = (refetch: () => unknown) => () => {
   // A failed refresh keeps the list that is shown.
-  Promise.resolve(refetch()).catch(dropFailure('refresh'));
+  refetch();
 };
 
 const GroupTabList = ({

@@ -118,7 +118,7 @@ export const GroupLeaderboardTab = ({ groupId }: { groupId: string }) => {
     body = (
       <PageLoadErrorView
         onReload={() => {
-          refetch().catch(dropFailure('refresh'));
+          refetch();
         }}
       />
     );
@@ -154,7 +154,7 @@ export const GroupLeaderboardTab = ({ groupId }: { groupId: string }) => {
       {pageCount > 1 && last.isError ? (
         <PageLoadErrorView
           onReload={() => {
-            last.refetch().catch(dropFailure('refresh'));
+            last.refetch();
           }}
         />
       ) : null}

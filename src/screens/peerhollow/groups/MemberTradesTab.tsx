@@ -12,7 +12,6 @@ import { useGetGroupTradesQuery, type GroupTrade } from '../api/groupsApi';
 import { Author } from '../feed/Author';
 import { useGroupListLoadMore, useGroupListOffset } from './useGroupListPage';
 import { CenteredColumn, Container, Separator, SkeletonWithMargin } from './MemberTradesTab.styled';
-import { dropFailure } from '../../../utils/droppedFailure';
 
 export const MemberTradesTabEmptyState = () => {
   const { colors } = useAppTheme();
@@ -73,7 +72,7 @@ export const MemberTradesTab = ({ groupId }: { groupId: string }) => {
     return (
       <PageLoadErrorView
         onReload={() => {
-          refetch().catch(dropFailure('refresh'));
+          refetch();
         }}
       />
     );

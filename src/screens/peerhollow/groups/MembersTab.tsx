@@ -32,7 +32,6 @@ import {
   SkeletonColumn,
   TabContainer,
 } from './MembersTab.styled';
-import { dropFailure } from '../../../utils/droppedFailure';
 
 const AVATAR = 40;
 const SKELETON_ROWS = 8;
@@ -208,7 +207,7 @@ export const MembersTab = ({
       empty = (
         <PageLoadErrorView
           onReload={() => {
-            refetch().catch(dropFailure('refresh'));
+            refetch();
           }}
         />
       );

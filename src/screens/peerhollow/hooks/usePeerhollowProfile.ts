@@ -4,7 +4,6 @@ import { PEERHOLLOW_PROFILE_PREFERENCE_KEY } from '../../../store/userPreference
 import { useUserPreference } from '../../../store/userPreferences/useUserPreference';
 import { isUserLoggedIn } from '../../login';
 import { hasPeerhollowProfile, useProfileGetMeQuery } from '../api/profilesApi';
-import { dropFailure } from '../../../utils/droppedFailure';
 
 // Whether the user has a network profile, remembered from the last answer: true, false or
 // nothing before the first one.
@@ -26,7 +25,7 @@ export const usePeerhollowProfile = () => {
   }, [loggedIn, isSuccess, data, remembered, setRemembered]);
   const refetchMyProfile = useCallback(() => {
     // A failed reload leaves the profile as it was.
-    if (loggedIn) refetch().catch(dropFailure('refresh'));
+    if (loggedIn) refetch();
   }, [loggedIn, refetch]);
   return {
     data: loggedIn && hasPeerhollowProfile(data) ? data : undefined,

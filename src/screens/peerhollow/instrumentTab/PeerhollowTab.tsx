@@ -78,7 +78,7 @@ export const PeerhollowThreads = ({ scrollEndEvent, placeholder, onShowAll }: Th
     body = (
       <PageLoadErrorView
         onReload={() => {
-          refetch().catch(dropFailure('refresh'));
+          refetch();
         }}
       />
     );

@@ -91,7 +91,7 @@ type TabQuery = {
 
 const refresh = (refetch: () => unknown) => () => {
   // A failed refresh keeps the list that is shown.
-  Promise.resolve(refetch()).catch(dropFailure('refresh'));
+  refetch();
 };
 
 const leaderboardKey = (entry: LeaderboardEntry, index: number) =>

@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { dropFailure } from '../../../utils/droppedFailure';
 
 // The offset of the next page a screen asks for; a refresh starts again from the first page,
 // or reads the first page again when it is already there.
@@ -7,7 +6,7 @@ export const usePagedNotifications = (firstOffset: number) => {
   const [offset, setOffset] = useState(firstOffset);
   const refreshWith = useCallback(
     (refetch: () => unknown) => {
-      if (offset === firstOffset) Promise.resolve(refetch()).catch(dropFailure('refresh'));
+      if (offset === firstOffset) refetch();
       else setOffset(firstOffset);
     },
     [offset, firstOffset],

@@ -31,7 +31,6 @@ import { useFeedThreadScreenContext } from './context/feedThreadScreenContext';
 import { FeedThreadEmptyState } from './EmptyState';
 import { Replies } from './Replies';
 import { Separator } from './thread.styled';
-import { dropFailure } from '../../../utils/droppedFailure';
 
 const keyOf = (comment: FeedPostComment) => comment.id;
 const NO_COMMENTS: FeedPostComment[] = [];
@@ -143,7 +142,7 @@ export const Thread = memo(() => {
     return (
       <PageLoadErrorView
         onReload={() => {
-          refetch().catch(dropFailure('refresh'));
+          refetch();
         }}
       />
     );

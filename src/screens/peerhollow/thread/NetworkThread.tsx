@@ -22,7 +22,6 @@ import { nodeAsComment } from './nodeAsComment';
 import { Replies } from './Replies';
 import { Separator } from './thread.styled';
 import { usePublishInThread } from './usePublishInThread';
-import { dropFailure } from '../../../utils/droppedFailure';
 
 const keyOf = (comment: FeedPostComment) => comment.id;
 const NO_COMMENTS: FeedPostComment[] = [];
@@ -110,7 +109,7 @@ export const Thread = memo(() => {
     return (
       <PageLoadErrorView
         onReload={() => {
-          refetch().catch(dropFailure('refresh'));
+          refetch();
         }}
       />
     );

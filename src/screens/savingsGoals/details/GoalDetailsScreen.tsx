@@ -27,7 +27,6 @@ import { AccountItem, type GoalAccountDetails } from './AccountItem';
 import { ButtonsPanel } from './ButtonsPanel';
 import { DeleteGoalBottomSheet } from './DeleteGoalBottomSheet';
 import { Body, RowFrame } from './GoalDetailsScreen.styled';
-import { dropFailure } from '../../../utils/droppedFailure';
 
 // Each account the goal counts, in the goal's order, with the own capital the platform gives.
 const useAccountRows = (goal: SavingsGoal): GoalAccountDetails[] => {
@@ -146,7 +145,7 @@ export const GoalDetailsScreen = () => {
   const savingsGoalId = useRouteParam<unknown>('savingsGoalId');
   const state = useSavingsGoal(typeof savingsGoalId === 'number' ? savingsGoalId : undefined);
   const refetch = () => {
-    state.refetch().catch(dropFailure('refresh'));
+    state.refetch();
   };
   return (
     <Screen testID="SavingsGoalsDetailsScreen">

@@ -37,7 +37,6 @@ import { goalDate, goalFormProblems, toGoalInput } from './goalForm';
 import { SuccessBottomSheet } from './SuccessBottomSheet';
 import { useManageSavingsGoalData } from './useManageSavingsGoalData';
 import { Body, Centre } from './ManageSavingsGoalScreen.styled';
-import { dropFailure } from '../../../utils/droppedFailure';
 
 const SavedSoFar = ({ amount, currency }: { amount: number; currency: string }) => {
   const { colors } = useAppTheme();
@@ -100,11 +99,11 @@ const ManageSavingsGoalForm = ({ goal, goalType }: FormProps) => {
     }
     setFailure(outcome);
     // It may have gone through, or another change came first: the list tells.
-    data.refetchSavingsGoals().catch(dropFailure('refresh'));
+    data.refetchSavingsGoals();
   };
 
   const onCloseFinished = useCallback(() => {
-    data.refetchSavingsGoals().catch(dropFailure('refresh'));
+    data.refetchSavingsGoals();
     goBack();
   }, [goBack, data]);
 

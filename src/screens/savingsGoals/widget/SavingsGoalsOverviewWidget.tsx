@@ -14,7 +14,6 @@ import { goalsByTargetDate } from '../goalOrder';
 import { EmptyState } from './EmptyState';
 import { SavingsGoalRow } from './SavingsGoalRow';
 import { Body, Footer, Frame } from './SavingsGoalsOverviewWidget.styled';
-import { dropFailure } from '../../../utils/droppedFailure';
 
 // The widget shows the goals due first; the rest are on the goals overview.
 export const WIDGET_GOALS = 3;
@@ -26,7 +25,7 @@ export const SavingsGoalsOverviewWidget = () => {
   const [hidden] = useSensitiveDataHidden();
   const { data, isLoading, isError, refetch } = useGetSavingsGoalsQuery();
   const refresh = useCallback(() => {
-    refetch().catch(dropFailure('refresh'));
+    refetch();
   }, [refetch]);
   useAppEventListener(ACCOUNT_OVERVIEW_WIDGET_REFRESH_EVENT, refresh);
   const goals = useMemo(() => goalsByTargetDate(data ?? []).slice(0, WIDGET_GOALS), [data]);

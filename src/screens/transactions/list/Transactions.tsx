@@ -32,7 +32,6 @@ import { transactionsDuck, type TransactionFilterState } from '../state/transact
 import { transactionsBannerSelectors } from '../state/transactionsBanner';
 import { toListEntries, withAccountNames, type TransactionListEntry } from './entries';
 import { styles } from './Transactions.styled';
-import { dropFailure } from '../../../utils/droppedFailure';
 
 export const PAGE_SIZE = 25;
 
@@ -190,7 +189,7 @@ export const Transactions = memo(({ isTabFocused, listOnly, tag }: TransactionsP
   const wasFocused = useRef(isTabFocused);
   useEffect(() => {
     if (isTabFocused && wasFocused.current === false && base) {
-      Promise.resolve(refetch()).catch(dropFailure('refresh'));
+      refetch();
     }
     wasFocused.current = isTabFocused;
   }, [isTabFocused, base, refetch]);

@@ -16,7 +16,6 @@ import type { FundListItem as FundListRecord } from '../../screener/components/F
 import { useLoadFundlistQuery, type LoadFundlistArgs } from '../api/fundListApi';
 import { FundSearchSheet, NoFundsFound } from './SourceSheets';
 import { SkeletonRow } from './TargetSheet.styled';
-import { dropFailure } from '../../../../utils/droppedFailure';
 
 export const TARGET_PAGE_SIZE = 20;
 const SEARCH_WAIT_MS = 300;
@@ -179,7 +178,7 @@ export const BottomSheetSelectTargetFund = memo(
               title={t('FUND_SWAP_ERROR_TITLE')}
               ctaLabel={t('FUND_SWAP_ERROR_REFRESH_TEXT')}
               ctaOnPress={() => {
-                refetch().catch(dropFailure('refresh'));
+                refetch();
               }}
             />
           ) : null}

@@ -22,7 +22,6 @@ import {
   useSwapPositions,
 } from '../state/fundSwapHooks';
 import { Content } from './FundSwapFromScreen.styled';
-import { dropFailure } from '../../../../utils/droppedFailure';
 
 // The header's help button loads with the step.
 export { HeaderRight } from '../components/HeaderRight';
@@ -149,7 +148,7 @@ export const FundSwapFromScreen = () => {
           ) : query.isError ? (
             <ErrorState
               onRefresh={() => {
-                query.refetch().catch(dropFailure('refresh'));
+                query.refetch();
               }}
             />
           ) : (

@@ -7,21 +7,36 @@ import {
 } from '../../../../designSystem/molecules/bottomSheet';
 import { ListItemAccount } from '../../../../components/ListItemAccount';
 import { DividerHorizontal } from '../../../../designSystem/molecules/dividers';
+import { ActivityIndicator } from '../../../../designSystem/molecules/indicators/ActivityIndicator';
+import { EmptyState } from '../../../../designSystem/molecules/states';
 import { t } from '../../../../i18n';
 import { useAppSelector } from '../../../../store/hooks';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { accountDataSelectors } from '../../../accounts';
 
+export type AccountsLoad = 'loading' | 'ready' | 'failed';
+
 export type PickAccountBottomSheetProps = {
   onPress: (accid: number) => void;
   selectedAccid?: number;
+  // How the accounts' load went; a failure with no accounts shows an error and onRetry.
+  accountsLoad?: AccountsLoad;
+  onRetry?: () => void;
   visible: boolean;
   hide: () => void;
   onClosed?: () => void;
 };
 
 export const PickAccountBottomSheet = memo(
-  ({ onPress, selectedAccid, visible, hide, onClosed }: PickAccountBottomSheetProps) => {
+  ({
+    onPress,
+    selectedAccid,
+    accountsLoad = 'ready',
+    onRetry,
+    visible,
+    hide,
+    onClosed,
+  }: PickAccountBottomSheetProps) => {
     const { layout } = useAppTheme();
     const accounts = useAppSelector(
       (state) => accountDataSelectors.getAccounts(state),
@@ -43,6 +58,19 @@ export const PickAccountBottomSheet = memo(
         testID="pick-account-sheet"
       >
         <ScrollView>
+          {accounts.length === 0 && accountsLoad === 'loading' ? (
+            <ActivityIndicator
+              size="large"
+              accessibilityLabel={t('MESSAGE_CENTER_ACCOUNTS_LOADING')}
+            />
+          ) : null}
+          {accounts.length === 0 && accountsLoad === 'failed' ? (
+            <EmptyState
+              title={t('MESSAGE_CENTER_ACCOUNTS_LOAD_FAILED')}
+              ctaText={t('MESSAGE_CENTER_RETRY')}
+              ctaOnPress={onRetry}
+            />
+          ) : null}
           <View style={{ paddingHorizontal: layout.screenMargin }}>
             {accounts.map((account, index) => (
               <Fragment key={account.accid ?? account.accno}>

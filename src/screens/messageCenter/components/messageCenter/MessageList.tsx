@@ -9,7 +9,6 @@ import { useAppTheme } from '../../../../theme/useAppTheme';
 import type { AccountMessage } from '../../state/types';
 import { MessageRow } from './MessageRow';
 import { styles } from './MessageList.styled';
-import { dropFailure } from '../../../../utils/droppedFailure';
 
 export type MessageListProps = {
   messages: readonly AccountMessage[];
@@ -44,6 +43,8 @@ export const MessageList = ({
   const { layout } = useAppTheme();
   const [status, setStatus] = useState<Status>('loading');
   const [paging, setPaging] = useState(false);
+  // A failed next page stays told below the rows until the customer asks again.
+  const [pageFailed, setPageFailed] = useState(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -65,13 +66,23 @@ export const MessageList = ({
   }, [run]);
   useEffect(run, [run]);
 
-  const onEndReached = useCallback(() => {
-    if (!loadMore || !hasMore || paging || status !== 'ready') return;
+  const loadNextPage = useCallback(() => {
+    if (!loadMore) return;
     setPaging(true);
-    loadMore()
-      .catch(dropFailure('refresh'))
-      .finally(() => mounted.current && setPaging(false));
-  }, [hasMore, loadMore, paging, status]);
+    setPageFailed(false);
+    loadMore().then(
+      () => mounted.current && setPaging(false),
+      () => {
+        if (!mounted.current) return;
+        setPaging(false);
+        setPageFailed(true);
+      },
+    );
+  }, [loadMore]);
+  const onEndReached = useCallback(() => {
+    if (!hasMore || paging || pageFailed || status !== 'ready') return;
+    loadNextPage();
+  }, [hasMore, loadNextPage, pageFailed, paging, status]);
 
   const renderItem = useCallback(
     ({ item }: { item: AccountMessage }): ReactElement => (
@@ -111,7 +122,15 @@ export const MessageList = ({
       ListFooterComponent={
         loadMore ? (
           <View style={[styles.footer, { paddingVertical: layout.y4 }]} testID={`${testID}-footer`}>
-            {paging ? <ActivityIndicator accessibilityLabel={t('MESSAGE_CENTER_LOADING')} /> : null}
+            {paging ? (
+              <ActivityIndicator accessibilityLabel={t('MESSAGE_CENTER_LOADING')} />
+            ) : pageFailed ? (
+              <EmptyState
+                title={t('MESSAGE_CENTER_LOAD_MORE_FAILED')}
+                ctaText={t('MESSAGE_CENTER_RETRY')}
+                ctaOnPress={loadNextPage}
+              />
+            ) : null}
           </View>
         ) : null
       }

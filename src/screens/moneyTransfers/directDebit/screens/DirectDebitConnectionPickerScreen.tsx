@@ -22,7 +22,6 @@ import {
   AutogiroConnectionsEmptyState,
   DirectDebitConnectionError,
 } from '../components/PickerStates';
-import { dropFailure } from '../../../../utils/droppedFailure';
 
 type Chosen = { id: string; bankAccountNumber: string; displayName?: string };
 
@@ -70,7 +69,7 @@ export const DirectDebitConnectionPickerScreen = () => {
     body = (
       <DirectDebitConnectionError
         onTryAgain={() => {
-          refetch().catch(dropFailure('refresh'));
+          refetch();
         }}
       />
     );

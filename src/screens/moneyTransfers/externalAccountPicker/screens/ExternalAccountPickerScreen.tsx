@@ -51,7 +51,7 @@ export const ExternalAccountPickerScreen = () => {
   const { refetch: refetchAllowed } = allowed;
   const { refetch: refetchAccounts } = accounts;
   const reload = useCallback(() => {
-    refetchAllowed().catch(dropFailure('refresh'));
+    refetchAllowed();
     refetchAccounts().catch(dropFailure('refresh'));
   }, [refetchAccounts, refetchAllowed]);
   const focused = useRef(false);

@@ -148,9 +148,9 @@ export const PlatformWithdrawalAmountScreen = () => {
   }, [accid, currency, dispatch, externalAccountId, prepared, replace]);
 
   const retry = useCallback(() => {
-    values.refetch().catch(dropFailure('refresh'));
-    account.refetch().catch(dropFailure('refresh'));
-    target.refetch().catch(dropFailure('refresh'));
+    values.refetch();
+    account.refetch();
+    target.refetch();
   }, [account, target, values]);
 
   const loading = values.isLoading || account.isLoading || target.isLoading;

@@ -12,7 +12,6 @@ import { ExternalAccountsSkeletonLoader } from '../../externalAccounts/component
 import { useGetExternalAccountsForWithdrawalQuery } from '../api/withdrawalsApi';
 import { ExternalAccountPickerScreenErrorState } from '../components/ErrorState';
 import { ExternalAccountListItem } from '../components/ExternalAccountListItem';
-import { dropFailure } from '../../../../utils/droppedFailure';
 
 export const WithdrawalExternalAccountPickerScreenVQX = () => {
   const { navigate } = useAppNavigator();
@@ -31,7 +30,7 @@ export const WithdrawalExternalAccountPickerScreenVQX = () => {
     body = (
       <ExternalAccountPickerScreenErrorState
         onTryAgain={() => {
-          refetch().catch(dropFailure('refresh'));
+          refetch();
         }}
       />
     );

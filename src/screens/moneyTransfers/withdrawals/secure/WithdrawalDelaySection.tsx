@@ -126,7 +126,7 @@ export const WithdrawalDelaySection = () => {
         failed={delay.isError}
         testID="WithdrawalDelayReadFailed"
         onTryAgain={() => {
-          delay.refetch().catch(dropFailure('refresh'));
+          delay.refetch();
         }}
       />
     );

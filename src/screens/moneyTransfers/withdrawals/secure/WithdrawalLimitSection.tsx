@@ -64,7 +64,7 @@ export const WithdrawalLimitSection = () => {
         failed={limit.isError}
         testID="WithdrawalLimitReadFailed"
         onTryAgain={() => {
-          limit.refetch().catch(dropFailure('refresh'));
+          limit.refetch();
         }}
       />
     );

@@ -8,7 +8,6 @@ import {
 } from '../../externalAccounts/api/preregisteredAccountsApi';
 import { withdrawalInfoSelectors } from './withdrawalInfoDuck';
 import { loadWithdrawalSources, selectors } from './legacyWithdrawals';
-import { dropFailure } from '../../../../utils/droppedFailure';
 
 // The source account's withdrawal information (loaded when the store lacks it) and the accounts
 // a withdrawal from it may go to; only an active one takes money.
@@ -36,7 +35,7 @@ export const useLegacyWithdrawalSource = (accid: number) => {
     retry: () => {
       setFailed(false);
       dispatch(loadWithdrawalSources()).catch(() => setFailed(true));
-      targets.refetch().catch(dropFailure('refresh'));
+      targets.refetch();
     },
     isActiveTarget: (id: unknown) =>
       accounts.some(

@@ -1,7 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { pensionAccountsAtyids } from '../../../../constants/domain';
 import { useGetFundUniverseQuery } from '../api/fundDiscoveryApi';
-import { dropFailure } from '../../../../utils/droppedFailure';
 
 const UNIVERSE_ID = /^\d{1,15}$/;
 
@@ -23,7 +22,7 @@ export const useFundUniverseFilter = (accid?: number, atyid?: number): FundUnive
   if (!applies) return { filter: '', isPending: false, isError: false, refetch: () => undefined };
   const id = query.data?.fund_universe_id;
   const refetch = () => {
-    query.refetch().catch(dropFailure('refresh'));
+    query.refetch();
   };
   if (query.isError) return { filter: '', isPending: false, isError: true, refetch };
   if (query.isUninitialized || query.isLoading || query.isFetching)

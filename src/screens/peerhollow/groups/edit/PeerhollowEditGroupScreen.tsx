@@ -12,7 +12,6 @@ import {
 } from '../../api/groupsApi';
 import { GroupForm } from './GroupForm';
 import { Screen } from './PeerhollowEditGroupScreen.styled';
-import { dropFailure } from '../../../../utils/droppedFailure';
 
 // The administrator's changes to a group's name, description and logo.
 export const PeerhollowEditGroupScreen = () => {
@@ -32,7 +31,7 @@ export const PeerhollowEditGroupScreen = () => {
     body = (
       <PageLoadErrorView
         onReload={() => {
-          refetch().catch(dropFailure('refresh'));
+          refetch();
         }}
       />
     );

@@ -14,7 +14,6 @@ import {
 import type { NotificationSection } from '../sections';
 import { NotificationsLoading } from './NotificationItemSkeleton';
 import { listContentStyle } from './notifications.styled';
-import { dropFailure } from '../../../../utils/droppedFailure';
 
 export type PagedQuery<T> = {
   data?: { notifications: T[]; endOfList: boolean };
@@ -37,7 +36,7 @@ type Props<T> = {
 
 // A failed refresh keeps what is shown.
 const quietly = (refetch: () => unknown) => () => {
-  Promise.resolve(refetch()).catch(dropFailure('refresh'));
+  refetch();
 };
 
 // The shared body of both notification screens: the skeleton, then sections by age, pull to
