@@ -102,6 +102,16 @@ describe('placing an account order', () => {
     expect(sent().filter((line) => line.startsWith('POST'))).toHaveLength(2);
   });
 
+  it('shows the outcome when the orders list cannot be refreshed after it', async () => {
+    jest.spyOn(accounts_orders.endpoints.getOrders, 'initiate').mockImplementation(() => {
+      throw new Error('refresh refused');
+    });
+    const { result } = await renderFlow(useOrderPlacement);
+    act(() => result.current.place(limitOrder(25.4)));
+    await waitFor(() => expect(result.current.result.status).toBe(PlacementStatus.ACCEPTED));
+    expect(result.current.outcomeUnknown).toBe(false);
+  });
+
   it('sends nothing for values that make no order', async () => {
     const { result } = await renderFlow(useOrderPlacement);
     const sent = watchRequests();

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { crashReporter } from '../../../platform/crashReporting';
 import { randomHex } from '../../../platform/secureRandom';
 import { useAppDispatch } from '../../../store/hooks';
 import { currentSessionEpoch, isSessionEpochCurrent } from '../../../store/sessionEpoch';
@@ -72,25 +73,39 @@ const usePlacementFlow = <Result extends { status: string }, Props>({
       busy.current = true;
       const started = currentSessionEpoch();
       setResult(loading);
-      Promise.resolve()
+      const settled = Promise.resolve()
         .then(() => send(props, newClientOrderReference()))
-        .catch((): Result => failed)
+        .catch((): Result => failed);
+      // An order that went out refreshes the orders list, even after the screen closed.
+      settled
         .then((outcome) => {
-          if (!isSessionEpochCurrent(started)) return;
+          if (!isSessionEpochCurrent(started) || (outcome as { notSent?: boolean }).notSent) return;
+          dispatch(
+            accounts_orders.endpoints.getOrders.initiate(ALL_ORDERS, {
+              subscribe: false,
+              forceRefetch: true,
+            }),
+          );
+        })
+        .catch(dropFailure('refresh'));
+      settled
+        .then((outcome) => {
+          if (!isSessionEpochCurrent(started) || !mounted.current) return;
           const sent = !(outcome as { notSent?: boolean }).notSent;
-          if (sent) {
-            dispatch(
-              accounts_orders.endpoints.getOrders.initiate(ALL_ORDERS, {
-                subscribe: false,
-                forceRefetch: true,
-              }),
-            ).catch(dropFailure('refresh'));
-          }
-          if (!mounted.current) return;
           if (sent && isUnknown(outcome)) setOutcomeUnknown(true);
           setResult(outcome);
         })
-        .catch(dropFailure('refresh'));
+        // The order may have gone out: a fault in showing its outcome shows the outcome as
+        // unknown, which holds further orders until the orders list has been looked at.
+        .catch((failure: unknown) => {
+          crashReporter.recordError(
+            failure instanceof Error ? failure : new Error('Showing an order outcome failed'),
+            'Showing an order outcome failed',
+          );
+          if (!isSessionEpochCurrent(started) || !mounted.current) return;
+          setOutcomeUnknown(true);
+          setResult(failed);
+        });
     },
     [dispatch, failed, isUnknown, loading, outcomeUnknown, send],
   );
