@@ -185,9 +185,39 @@ describe('the authenticator against the back end', () => {
     expect(isKeyPairLeft(store.getState())).toBe(true);
     expect(await pinSecretOf(deviceId)).toBeNull();
     expect(await secureStore.getItem('kivo.deviceId')).toBeNull();
-    // A new enrolment starts without the old note.
+    // A new enrolment starts without the old note, and sweeps the key pair that stayed.
     await store.dispatch(enrollDevice({ pin: '161803', isBiometricEnabled: false }));
     expect(isKeyPairLeft(store.getState())).toBe(false);
+    expect(await deviceKeyStore.has(`kivo.${deviceId}`)).toBe(false);
+    expect(await deviceKeyStore.has(`kivo.${await deviceIdOf()}`)).toBe(true);
+  });
+
+  it('a failed enrolment whose clean-up fails leaves its key pair to the next enrolment to sweep', async () => {
+    const store = await withSession(newStore());
+    const generate = jest.spyOn(deviceKeyStore, 'generate');
+    const remove = jest.spyOn(deviceKeyStore, 'remove');
+    await fetch(`${sandbox.url}/_sandbox/faults/kivo`, {
+      method: 'PUT',
+      body: JSON.stringify({ kind: 'error', status: 500, times: 1 }),
+    });
+    // Removing a key that is there fails: the clean-up after the refusal cannot delete it.
+    remove.mockImplementation(async (alias) => {
+      if (await deviceKeyStore.has(alias)) throw new Error('Keystore unavailable');
+    });
+    const failed = await failureOf(
+      store.dispatch(enrollDevice({ pin: '141421', isBiometricEnabled: false })),
+    );
+    expect(isKivoError(failed, 'Unknown')).toBe(true);
+    const [leftAlias] = generate.mock.calls[0];
+    remove.mockRestore();
+    generate.mockRestore();
+    expect(await deviceKeyStore.has(leftAlias)).toBe(true);
+    expect(await pinSecretOf(leftAlias.slice('kivo.'.length))).toBeNull();
+
+    await store.dispatch(enrollDevice({ pin: '141421', isBiometricEnabled: false }));
+    expect(await deviceKeyStore.has(leftAlias)).toBe(false);
+    expect(await deviceKeyStore.has(`kivo.${await deviceIdOf()}`)).toBe(true);
+    await signIn(store, '141421');
   });
 
   it('signs with biometrics only once a PIN signature has switched them on', async () => {

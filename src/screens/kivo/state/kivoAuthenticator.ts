@@ -87,10 +87,63 @@ const removeDeviceSecrets = async (deviceId: string) => {
   }
 };
 
+// Device ids whose key pair or PIN secret may still be on the device though no enrolment holds
+// them: noted before a key pair is made or destroyed, dropped once it is in use or gone. The
+// key stores cannot list what they hold, so this note is what finds them again.
+const LEFT_DEVICES_ENTRY = 'kivo.leftDeviceIds';
+const DEVICE_ID_PATTERN = /^[\w-]+$/;
+
+const leftDevices = async (): Promise<string[]> => {
+  const stored = await secureStore.getItem(LEFT_DEVICES_ENTRY);
+  if (!stored) return [];
+  try {
+    const ids: unknown = JSON.parse(stored);
+    return Array.isArray(ids)
+      ? ids.filter((id): id is string => typeof id === 'string' && DEVICE_ID_PATTERN.test(id))
+      : [];
+  } catch {
+    return [];
+  }
+};
+
+const writeLeftDevices = (ids: readonly string[]) =>
+  ids.length > 0
+    ? secureStore.setItem(LEFT_DEVICES_ENTRY, JSON.stringify(ids))
+    : secureStore.removeItem(LEFT_DEVICES_ENTRY);
+
+const noteLeftDevice = async (deviceId: string) => {
+  const ids = await leftDevices();
+  if (!ids.includes(deviceId)) await writeLeftDevices([...ids, deviceId]);
+};
+
+const dropLeftDevice = async (deviceId: string) => {
+  const ids = await leftDevices();
+  if (ids.includes(deviceId)) await writeLeftDevices(ids.filter((id) => id !== deviceId));
+};
+
+// Removes the secrets of one device id no enrolment holds; it stays noted until they are gone.
+const removeLeftDevice = async (deviceId: string) => {
+  await removeDeviceSecrets(deviceId);
+  await dropLeftDevice(deviceId);
+};
+
+// Sweeps the secrets of noted device ids that are not this device's enrolment; those that
+// cannot be removed stay noted for the next sweep.
+const sweepLeftDevices = async () => {
+  const current = await secureStore.getItem(DEVICE_ID_ENTRY);
+  for (const deviceId of await leftDevices()) {
+    if (deviceId === current) await dropLeftDevice(deviceId);
+    else await removeLeftDevice(deviceId).catch(dropFailure('cleanup'));
+  }
+};
+
 const forgetDevice = async () => {
   const deviceId = await secureStore.getItem(DEVICE_ID_ENTRY);
   try {
-    if (deviceId) await removeDeviceSecrets(deviceId);
+    if (deviceId) {
+      await noteLeftDevice(deviceId).catch(dropFailure('cleanup'));
+      await removeLeftDevice(deviceId);
+    }
   } finally {
     await secureStore.removeItem(DEVICE_ID_ENTRY);
   }
@@ -216,10 +269,13 @@ export const enrollDevice =
     isBiometricEnabled: boolean;
   }): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    await sweepLeftDevices().catch(dropFailure('cleanup'));
     const deviceId = generateUUID();
     const deviceSecret = randomHex(KIVO_PIN_SECRET_BYTES);
     let answer: Answer;
     try {
+      // Noted before its key pair exists, so that a failed clean-up below is swept later.
+      await noteLeftDevice(deviceId);
       const publicKey = await deviceKeyStore.generate(keyAlias(deviceId));
       await secureStore.setItem(pinSecretEntry(deviceId), deviceSecret);
       const { enrollmentRequest } = await loadSigning();
@@ -233,16 +289,17 @@ export const enrollDevice =
       answer = await post(getState(), KIVO_ENROLL_DEVICE.url, request);
     } catch (error) {
       // The new key pair did not get registered: the enrolment's own failure is what is told.
-      await removeDeviceSecrets(deviceId).catch(dropFailure('cleanup'));
+      await removeLeftDevice(deviceId).catch(dropFailure('cleanup'));
       throw error;
     }
     if (!answer.ok) {
-      await removeDeviceSecrets(deviceId).catch(dropFailure('cleanup'));
+      await removeLeftDevice(deviceId).catch(dropFailure('cleanup'));
       throw new KivoError(answer.status >= 500 ? 'Unknown' : 'Refused');
     }
     // The earlier key pair can sign nothing once the new device id replaces its own.
     await forgetDevice().catch(dropFailure('cleanup'));
     await secureStore.setItem(DEVICE_ID_ENTRY, deviceId);
+    await dropLeftDevice(deviceId).catch(dropFailure('cleanup'));
     dispatch(KIVO_ENROLL_DEVICE.onSuccess({ isBiometricEnabled }));
   };
 
