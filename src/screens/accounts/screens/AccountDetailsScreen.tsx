@@ -2,9 +2,14 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Screen } from '../../../designSystem/molecules/Screen';
+import { LoadingView } from '../../../designSystem/molecules/indicators/LoadingView/LoadingView';
+import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
+import { EmptyState } from '../../../designSystem/molecules/states';
 import { TabBar } from '../../../designSystem/molecules/navigation/TabBar';
 import { t } from '../../../i18n';
+import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useRouteParam } from '../../../navigation/useRouteParam';
+import { useGetAccountsQuery } from '../api/accountsApi';
 import { useIsAccountWithCurrencyAccounts } from '../api/useAccountType';
 import { AccountScreenSource } from '../../../constants/domain';
 import { AccountBalanceSummary } from '../components/AccountBalanceSummary';
@@ -31,8 +36,7 @@ const TAB_TITLES: Record<TabKey, string> = {
 // The account's balance and its own graph (its settings kept apart from the overview's) first,
 // then its holdings, its details, a pension account's prognosis and,
 // where it holds them, its currency accounts. A tab is made on its first selection and afterwards only hidden.
-export const AccountDetailsScreen = memo(() => {
-  const accid = Number(useRouteParam<number>('accid'));
+const AccountDetailsContent = ({ accid }: { accid: number }) => {
   const withCurrencies = useIsAccountWithCurrencyAccounts(accid);
   const accids = useMemo(() => [accid], [accid]);
   const isPension = useIsPensionAccount(accid);
@@ -99,6 +103,37 @@ export const AccountDetailsScreen = memo(() => {
       <FavouriteAccountToast accid={accid} />
     </Screen>
   );
+};
+
+// Every account of the customer's, so that a blocked, credit or mortgage account is found too.
+const ALL_ACCOUNTS = {
+  includeCreditAccounts: true,
+  includeBlockedAccounts: true,
+  includeMortgageAccounts: true,
+} as const;
+
+// An address may name an account that is not the customer's: the account shows only once the
+// customer's list holds it, and one that the loaded list lacks is not found.
+export const AccountDetailsScreen = memo(() => {
+  const accid = Number(useRouteParam<number>('accid'));
+  const { goBack } = useAppNavigator();
+  const { data, isError, isFetching, refetch } = useGetAccountsQuery(ALL_ACCOUNTS);
+  if (data?.some((account) => account.accid === accid)) {
+    return <AccountDetailsContent accid={accid} />;
+  }
+  let body: React.ReactNode;
+  if (data && !isFetching) {
+    body = (
+      <EmptyState
+        title={t('ACCOUNT_DETAILS_NOT_FOUND_TITLE')}
+        body={t('ACCOUNT_DETAILS_NOT_FOUND_BODY')}
+        ctaText={t('BACK')}
+        ctaOnPress={goBack}
+      />
+    );
+  } else if (isError) body = <PageLoadErrorView onReload={refetch} />;
+  else body = <LoadingView />;
+  return <Screen testID="AccountDetailsScreen">{body}</Screen>;
 });
 AccountDetailsScreen.displayName = 'AccountDetailsScreen';
 

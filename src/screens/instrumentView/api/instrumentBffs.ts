@@ -6,6 +6,7 @@ import { useGetInstrumentSlugQuery } from '../../../api/instrumentSlugApi';
 import type { LegacyInstrumentRecord } from '../../../store/instruments/information';
 import { instrumentIdsPath } from '../../../store/instruments/instrumentPaths';
 import { urlPath } from '../../../api/urlPath';
+import { isApiRequestError } from '../../../api/requestProcessing';
 
 export const INSTRUMENT_CLASS = {
   STOCK: 'STOCK',
@@ -104,6 +105,8 @@ export const { useGetInstrumentBffsQuery, useLazyGetInstrumentBffsQuery } = inst
 
 // The page record of an instrument: its class from the slug lookup, then its class's page.
 // A failed slug lookup is reported too, so that a screen can offer a retry.
+const isNotFoundError = (error: unknown) => isApiRequestError(error) && error.status === 404;
+
 export const useBffs = ({ identifier }: { identifier?: string | null }) => {
   const valid = isInstrumentIdentifier(identifier);
   const slug = useGetInstrumentSlugQuery(valid ? { identifier } : skipToken);
@@ -119,6 +122,9 @@ export const useBffs = ({ identifier }: { identifier?: string | null }) => {
     url,
     isSlugLoading: slug.isLoading,
     isSlugError: slug.isError || (identifier !== undefined && identifier !== null && !valid),
+    // No such instrument: an identifier that names none, or one the slug lookup does not know.
+    isNotFound:
+      (identifier !== undefined && identifier !== null && !valid) || isNotFoundError(slug.error),
     // A pull to refresh: the loaded page asked again, settled once its answer is in.
     reload: async () => {
       if (slug.data && url) await pageQuery.refetch();

@@ -111,12 +111,25 @@ describe('the instrument view', () => {
     screen.unmount();
   });
 
+  it('tells an instrument the back end does not know as not found, with a way back', async () => {
+    show(424242);
+    expect(await screen.findByText('Värdepapperet hittades inte')).toBeTruthy();
+    expect(screen.getByText('Tillbaka')).toBeTruthy();
+    expect(screen.queryByTestId('PageLoadErrorView')).toBeNull();
+    expect(screen.queryByTestId('InstrumentSkeletonLoader')).toBeNull();
+    screen.unmount();
+  });
+
   it.each([
-    ['an unknown instrument', 424242],
+    ['a failed lookup of the instrument', 5247],
     ['an instrument without a page', 999001],
-  ])('offers a retry for %s instead of an endless skeleton', async (_name, instrumentId) => {
+  ])('offers a retry for %s instead of an endless skeleton', async (name, instrumentId) => {
+    const failing = name.startsWith('a failed')
+      ? log.answer('/instrument/v1/slug/', { status: 503 }, { times: 1 })
+      : undefined;
     show(instrumentId);
     await screen.findByTestId('PageLoadErrorView');
+    expect(failing?.hits ?? []).toHaveLength(failing ? 1 : 0);
     expect(screen.queryByTestId('InstrumentSkeletonLoader')).toBeNull();
     log.reset();
     await act(async () => fireEvent.press(screen.getByRole('button')));

@@ -1,10 +1,13 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
+import { EmptyState } from '../../../designSystem/molecules/states';
 import { PullToRefreshControl } from '../../../designSystem/molecules/pullToRefresh';
 import { TabBar } from '../../../designSystem/molecules/navigation/TabBar';
 import { INSTRUMENT_SCREEN_SCROLL_END_EVENT } from '../../../constants/app';
 import { emitAppEvent } from '../../../events/appEventBus';
+import { t } from '../../../i18n';
+import { useAppNavigator } from '../../../navigation/useAppNavigator';
 import { useNavigationParams } from '../../../navigation/useRouteParam';
 import { useAppDispatch } from '../../../store/hooks';
 import { useFloatingBarInset } from '../../../hooks/useFloatingBarInset';
@@ -101,6 +104,7 @@ export const InstrumentViewScreen = () => {
   const params = useNavigationParams<'InstrumentView'>();
   const instrumentId = Number(params?.instrumentId ?? 0) || 0;
   const dispatch = useAppDispatch();
+  const { goBack } = useAppNavigator();
   const page = useBffs({ identifier: instrumentId ? String(instrumentId) : undefined });
 
   useEffect(() => {
@@ -114,7 +118,16 @@ export const InstrumentViewScreen = () => {
 
   const failed = page.isSlugError || (page.isError && !page.data);
   let body: React.ReactNode;
-  if (failed || !instrumentId) body = <PageLoadErrorView onReload={page.refetch} />;
+  if (page.isNotFound || !instrumentId)
+    body = (
+      <EmptyState
+        title={t('INSTRUMENT_VIEW_NOT_FOUND_TITLE')}
+        body={t('INSTRUMENT_VIEW_NOT_FOUND_BODY')}
+        ctaText={t('BACK')}
+        ctaOnPress={goBack}
+      />
+    );
+  else if (failed) body = <PageLoadErrorView onReload={page.refetch} />;
   else if (!page.data) body = <InstrumentSkeletonLoader />;
   else
     body = (

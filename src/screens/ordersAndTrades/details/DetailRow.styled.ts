@@ -19,12 +19,6 @@ export const Footer = styled.View(({ theme }) => ({
   paddingVertical: theme.layout.y4,
 }));
 
-export const Warning = styled.View(({ theme }) => ({
-  alignItems: 'center',
-  paddingHorizontal: theme.layout.screenMargin,
-  marginBottom: theme.layout.y5,
-}));
-
 export const AccountRow = styled.View(({ theme }) => ({
   flexDirection: 'row',
   alignItems: 'center',

@@ -1,12 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useState, useEffectEvent } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
-import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { TextButton } from '../../../designSystem/molecules/buttons';
 import { DialogCard } from '../../../designSystem/molecules/dialogs';
 import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
 import { Screen } from '../../../designSystem/molecules/Screen';
+import { LoadingView } from '../../../designSystem/molecules/indicators/LoadingView/LoadingView';
+import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
+import { EmptyState } from '../../../designSystem/molecules/states';
 import { t } from '../../../i18n';
 import { useCurrency, useUserIntlLocale } from '../../../i18n/formatting/hooks';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
@@ -23,10 +25,10 @@ import { isEditable, orderSize } from '../records';
 import { fundOrdersModule } from '../state/fundOrders';
 import type { ActiveSectionEntry, Order } from '../types';
 import { DetailRow } from './DetailRow';
-import { AccountRow, AccountText, Footer, Warning } from './DetailRow.styled';
+import { AccountRow, AccountText, Footer } from './DetailRow.styled';
 import { ExchangeOrderDetails, FundOrderDetails, FundTradeDetails } from './FundSections';
 import { OrderDetails } from './OrderDetails';
-import { orderTradeDetailsModule } from './orderTradeDetailsModule';
+import { orderTradeDetailsModule, type OrderLookup } from './orderTradeDetailsModule';
 import { attempt } from '../../../utils/attempt';
 import { dropFailure } from '../../../utils/droppedFailure';
 
@@ -181,14 +183,17 @@ const DeleteFooter = ({ record }: { record: ActiveSectionEntry }) => {
   );
 };
 
-const NotFound = () => (
-  <Warning>
-    <Spacer.Y5 />
-    <Text variant="secondary" style={Text.Style.textAlignCenter}>
-      {t('ORDER_TRADE_DETAILS_NOT_FOUND')}
-    </Text>
-  </Warning>
-);
+const NotFound = () => {
+  const { goBack } = useAppNavigator();
+  return (
+    <EmptyState
+      title={t('ORDER_TRADE_DETAILS_NOT_FOUND_TITLE')}
+      body={t('ORDER_TRADE_DETAILS_NOT_FOUND')}
+      ctaText={t('BACK')}
+      ctaOnPress={goBack}
+    />
+  );
+};
 
 const ACTIVE_FUND_STATES: readonly unknown[] = ['REGISTERED', 'SENT'];
 
@@ -209,6 +214,8 @@ export const OrderTradeDetailsScreen = () => {
     return undefined;
   });
   const [refreshing, setRefreshing] = useState(false);
+  // How the load of an order the store lacks went; not-found is told only from its answer.
+  const [lookup, setLookup] = useState<OrderLookup | 'loading'>('loading');
   const accid = order?.accid;
 
   const refresh = useCallback(async () => {
@@ -219,11 +226,15 @@ export const OrderTradeDetailsScreen = () => {
     }
     if (orderId === undefined) return;
     if (accid === undefined) {
-      await dispatch(actions.loadOrder(orderId));
+      setLookup(await dispatch(actions.loadOrder(orderId)));
       return;
     }
     await dispatch(actions.refreshOrder({ orderId, accid }));
   }, [dispatch, fundKind, params.isFundTrade, orderId, accid]);
+  const retry = useCallback(() => {
+    setLookup('loading');
+    refresh().catch(dropFailure('refresh'));
+  }, [refresh]);
 
   // Once on opening; an order not yet in the store is loaded first, then refreshed with its account.
   const refreshOnOpen = useEffectEvent(() => {
@@ -252,7 +263,11 @@ export const OrderTradeDetailsScreen = () => {
     if (params.isFundTrade) return <FundTradeDetails orderId={orderId} />;
     if (params.isFund) return <FundOrderDetails orderId={orderId} />;
     if (params.isExchangeOrder) return <ExchangeOrderDetails orderId={orderId} />;
-    if (!order) return <NotFound />;
+    if (!order) {
+      if (lookup === 'absent') return <NotFound />;
+      if (lookup === 'failed') return <PageLoadErrorView onReload={retry} />;
+      return <LoadingView />;
+    }
     return <ExchangeTradedOrder order={order} tradeId={tradeId} />;
   })();
 

@@ -10,6 +10,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { loggedInDemoStore, setUpSandbox } from '../../../test/sandbox';
 import { clearTrackingEvents, getTrackingEvents } from '../../../tracking/trackingQueue';
 import { ordersAndTradesScreens } from '../routes';
+import { LegacyApiClient } from '../../../store/kit/LegacyApiClient';
 import { OrderTradeDetailsScreen } from './OrderTradeDetailsScreen';
 import '../../accounts/state/register';
 import '../../login/state/register';
@@ -57,6 +58,28 @@ const editState = () => {
 };
 
 describe('the order and trade details screen', () => {
+  it('tells another customer’s order as not found once the back end has answered, never before', async () => {
+    await show({ orderId: 93011 });
+    expect(screen.queryByText('Ordern hittades inte')).toBeNull();
+    expect(await screen.findByText('Ordern hittades inte')).toBeTruthy();
+    expect(screen.getByText('Tillbaka')).toBeTruthy();
+  });
+
+  it('tells a failed load of an order as an error with a retry, not as not found', async () => {
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      features: 'named',
+      countryCode: 'se',
+    });
+    const get = jest
+      .spyOn(LegacyApiClient.prototype, 'get')
+      .mockRejectedValueOnce(new Error('offline'));
+    await show({ orderId: 90012 }, store);
+    fireEvent.press(await screen.findByText(t('PAGE_LOAD_ERROR_TRY_AGAIN')));
+    expect(await screen.findByText('Ericsson B')).toBeTruthy();
+    expect(screen.queryByText('Ordern hittades inte')).toBeNull();
+    get.mockRestore();
+  });
+
   it.each([
     ['a limit order', { orderId: 90012 }, 'enabled', 'Ericsson B'],
     ['an order on a savings-plan account', { orderId: 90019 }, 'disabled', 'Volvo B'],

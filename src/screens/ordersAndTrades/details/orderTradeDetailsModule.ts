@@ -13,6 +13,7 @@ import {
 import { sessionBound } from '../../../store/sessionEpoch';
 import { LOAD_ALL_FUND_ORDERS } from '../state/fundOrders';
 import { batchOf } from '../../../store/batch';
+import { isLegacyRequestError } from '../../../store/kit/LegacyRequestError';
 
 const LABEL = 'OrderTradeDetails';
 
@@ -50,17 +51,29 @@ const refreshOrder =
     }
   };
 
+// What loading one order alone found: the order, no such order of the customer's (an address
+// may name another customer's), or no answer to tell by.
+export type OrderLookup = 'loaded' | 'absent' | 'failed';
+
 // An order not yet in the store (a linked or restored screen): loaded alone, to learn its account.
 const loadOrder =
-  (orderId: Id): AppThunk<Promise<void>> =>
+  (orderId: Id): AppThunk<Promise<OrderLookup>> =>
   async (dispatch, _getState, { api }) => {
     try {
       const record = loadOrderActionCreator(orderId);
       const action = await sessionBound(() => api.get(record));
       if (action?.type !== record.success) throw new Error('load failed');
+      const answered: unknown[] = Array.isArray(action.data) ? action.data : [action.data];
+      const found = answered.some(
+        (entry) => String((entry as { order_id?: unknown } | null)?.order_id) === String(orderId),
+      );
+      if (!found) return 'absent';
       dispatch(action);
-    } catch {
+      return 'loaded';
+    } catch (error) {
+      if (isLegacyRequestError(error) && error.status === 404) return 'absent';
       dispatch(track(TrackingEvent.RESPONSE, 'failed to refresh order data'));
+      return 'failed';
     }
   };
 
