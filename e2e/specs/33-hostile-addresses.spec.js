@@ -1,6 +1,7 @@
 const assert = require('assert');
-const { test } = require('../helpers/test');
-const { acceptConsent } = require('../helpers/app');
+const { test, expect } = require('../helpers/test');
+const { acceptConsent, openInApp } = require('../helpers/app');
+const { freshLogIn } = require('../helpers/login');
 const { hostileStarts, SECRET_MARKS } = require('../helpers/hostileAddresses');
 const { untilQuiet } = require('../helpers/settle');
 const { CHROMIUM_ARGS, findChromium } = require('../../scripts/chromium');
@@ -78,3 +79,38 @@ for (let start = 0; start < COUNT; start += CHUNK) {
     assert.deepStrictEqual(wrong, []);
   });
 }
+
+// Addresses that name another customer's account or order, or no instrument at all: each shows
+// its not-found view once the back end has answered, with a way back, in light and in dark.
+test('another customer’s account and order, and an unknown instrument, are not found', async ({
+  page,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  await freshLogIn(page, baseUrl, 'c-se-1001');
+  await openInApp(page, '/account');
+  await page.getByTestId('AccountOverviewScreen').waitFor();
+  const cases = [
+    ['account', '/account/account-details?accid=2001', 'AccountDetailsScreen', 'Account not found'],
+    [
+      'order',
+      '/account/order-trade-details?orderId=93011',
+      'OrderTradeDetailsScreen',
+      'Order not found',
+    ],
+    ['instrument', '/se/instrument/424242', 'InstrumentViewScreen', 'Instrument not found'],
+  ];
+  for (const [name, address, screen, title] of cases) {
+    for (const colorScheme of ['light', 'dark']) {
+      await page.emulateMedia({ colorScheme });
+      await openInApp(page, address);
+      const shown = page.getByTestId(screen);
+      await expect(shown.getByText(title)).toBeVisible();
+      await expect(shown.getByRole('button', { name: 'Back' }).last()).toBeVisible();
+      await saveScreenshot(`not-found-${name}-${colorScheme}`);
+      await shown.getByRole('button', { name: 'Back' }).last().click();
+      await expect(page.getByTestId('AccountOverviewScreen')).toBeVisible();
+    }
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+});

@@ -218,27 +218,33 @@ export const OrderTradeDetailsScreen = () => {
   const [lookup, setLookup] = useState<OrderLookup | 'loading'>('loading');
   const accid = order?.accid;
 
-  const refresh = useCallback(async () => {
-    if (params.isFundTrade) return;
+  // Answers what a load of an order the store lacked found; undefined for every other refresh.
+  const refresh = useCallback(async (): Promise<OrderLookup | undefined> => {
+    if (params.isFundTrade) return undefined;
     if (fundKind) {
       await dispatch(actions.refreshFundOrder());
-      return;
+      return undefined;
     }
-    if (orderId === undefined) return;
-    if (accid === undefined) {
-      setLookup(await dispatch(actions.loadOrder(orderId)));
-      return;
-    }
+    if (orderId === undefined) return undefined;
+    if (accid === undefined) return dispatch(actions.loadOrder(orderId));
     await dispatch(actions.refreshOrder({ orderId, accid }));
+    return undefined;
   }, [dispatch, fundKind, params.isFundTrade, orderId, accid]);
+  const refreshAndTell = useCallback(
+    () =>
+      refresh().then((found) => {
+        if (found) setLookup(found);
+      }),
+    [refresh],
+  );
   const retry = useCallback(() => {
     setLookup('loading');
-    refresh().catch(dropFailure('refresh'));
-  }, [refresh]);
+    refreshAndTell().catch(dropFailure('refresh'));
+  }, [refreshAndTell]);
 
   // Once on opening; an order not yet in the store is loaded first, then refreshed with its account.
   const refreshOnOpen = useEffectEvent(() => {
-    refresh().catch(dropFailure('refresh'));
+    refreshAndTell().catch(dropFailure('refresh'));
   });
   useEffect(() => {
     refreshOnOpen();
@@ -248,7 +254,7 @@ export const OrderTradeDetailsScreen = () => {
     setRefreshing(true);
     await attempt(
       async () => {
-        await refresh();
+        await refreshAndTell();
       },
       {
         onSettled: () => {
@@ -256,7 +262,7 @@ export const OrderTradeDetailsScreen = () => {
         },
       },
     );
-  }, [refresh]);
+  }, [refreshAndTell]);
 
   const body = (() => {
     if (orderId === undefined) return <NotFound />;
