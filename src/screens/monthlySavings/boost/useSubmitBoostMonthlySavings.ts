@@ -246,7 +246,7 @@ export const useSubmitBoostMonthlySavings = (savingsPlan: BoostPlan, boostAmount
   const readBack = useCallback(
     async (started: number, open: BoostIntent): Promise<BoostPhase | null> => {
       setPhase('reading');
-      refetchPlan().catch(dropFailure('refresh'));
+      refetchPlan();
       const answer = await attempt(() => refetchBoost().unwrap(), { onError: () => undefined });
       if (!isSessionEpochCurrent(started)) return null;
       const registrations = answer?.registrations;
