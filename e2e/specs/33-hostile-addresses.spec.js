@@ -90,6 +90,7 @@ test('another customer’s account and order, and an unknown instrument, are not
   await freshLogIn(page, baseUrl, 'c-se-1001');
   await openInApp(page, '/account');
   await page.getByTestId('AccountOverviewScreen').waitFor();
+  // Opened by address, the screen has nothing beneath it: the way back leads to its tab.
   const cases = [
     ['account', '/account/account-details?accid=2001', 'AccountDetailsScreen', 'Account not found'],
     [
@@ -98,18 +99,23 @@ test('another customer’s account and order, and an unknown instrument, are not
       'OrderTradeDetailsScreen',
       'Order not found',
     ],
-    ['instrument', '/se/instrument/424242', 'InstrumentViewScreen', 'Instrument not found'],
+    [
+      'instrument',
+      '/account/instrument-view?instrumentId=424242',
+      'InstrumentViewScreen',
+      'Instrument not found',
+    ],
   ];
+  const tabOf = { account: 'AccountOverviewScreen', order: 'AccountOverviewScreen' };
   for (const [name, address, screen, title] of cases) {
     for (const colorScheme of ['light', 'dark']) {
       await page.emulateMedia({ colorScheme });
       await openInApp(page, address);
       const shown = page.getByTestId(screen);
       await expect(shown.getByText(title)).toBeVisible();
-      await expect(shown.getByRole('button', { name: 'Back' }).last()).toBeVisible();
       await saveScreenshot(`not-found-${name}-${colorScheme}`);
-      await shown.getByRole('button', { name: 'Back' }).last().click();
-      await expect(page.getByTestId('AccountOverviewScreen')).toBeVisible();
+      await shown.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await expect(page.getByTestId(tabOf[name] ?? 'MarketOverviewScreen')).toBeVisible();
     }
   }
   await page.emulateMedia({ colorScheme: 'light' });

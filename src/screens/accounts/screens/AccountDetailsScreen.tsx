@@ -7,7 +7,8 @@ import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
 import { EmptyState } from '../../../designSystem/molecules/states';
 import { TabBar } from '../../../designSystem/molecules/navigation/TabBar';
 import { t } from '../../../i18n';
-import { useAppNavigator } from '../../../navigation/useAppNavigator';
+import { useGoBackOr } from '../../../navigation/useGoBackOr';
+import { NavigationStack } from '../../../navigation/NavigationStack';
 import { useRouteParam } from '../../../navigation/useRouteParam';
 import { useGetAccountsQuery } from '../api/accountsApi';
 import { useIsAccountWithCurrencyAccounts } from '../api/useAccountType';
@@ -116,7 +117,7 @@ const ALL_ACCOUNTS = {
 // customer's list holds it, and one that the loaded list lacks is not found.
 export const AccountDetailsScreen = memo(() => {
   const accid = Number(useRouteParam<number>('accid'));
-  const { goBack } = useAppNavigator();
+  const goBack = useGoBackOr({ screen: 'AccountOverview', stack: NavigationStack.AccountTab });
   const { data, isError, isFetching, refetch } = useGetAccountsQuery(ALL_ACCOUNTS);
   if (data?.some((account) => account.accid === accid)) {
     return <AccountDetailsContent accid={accid} />;

@@ -7,7 +7,8 @@ import { TabBar } from '../../../designSystem/molecules/navigation/TabBar';
 import { INSTRUMENT_SCREEN_SCROLL_END_EVENT } from '../../../constants/app';
 import { emitAppEvent } from '../../../events/appEventBus';
 import { t } from '../../../i18n';
-import { useAppNavigator } from '../../../navigation/useAppNavigator';
+import { useGoBackOr } from '../../../navigation/useGoBackOr';
+import { NavigationStack } from '../../../navigation/NavigationStack';
 import { useNavigationParams } from '../../../navigation/useRouteParam';
 import { useAppDispatch } from '../../../store/hooks';
 import { useFloatingBarInset } from '../../../hooks/useFloatingBarInset';
@@ -104,7 +105,10 @@ export const InstrumentViewScreen = () => {
   const params = useNavigationParams<'InstrumentView'>();
   const instrumentId = Number(params?.instrumentId ?? 0) || 0;
   const dispatch = useAppDispatch();
-  const { goBack } = useAppNavigator();
+  const goBack = useGoBackOr({
+    screen: 'MarketOverview',
+    stack: NavigationStack.MarketOverviewTab,
+  });
   const page = useBffs({ identifier: instrumentId ? String(instrumentId) : undefined });
 
   useEffect(() => {

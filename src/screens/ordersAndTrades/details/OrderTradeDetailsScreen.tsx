@@ -12,6 +12,8 @@ import { EmptyState } from '../../../designSystem/molecules/states';
 import { t } from '../../../i18n';
 import { useCurrency, useUserIntlLocale } from '../../../i18n/formatting/hooks';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
+import { useGoBackOr } from '../../../navigation/useGoBackOr';
+import { NavigationStack } from '../../../navigation/NavigationStack';
 import { useScreenParams } from '../../../navigation/useRouteParam';
 import { app } from '../../../store/app';
 import { useAppDispatch } from '../../../store/hooks';
@@ -184,7 +186,7 @@ const DeleteFooter = ({ record }: { record: ActiveSectionEntry }) => {
 };
 
 const NotFound = () => {
-  const { goBack } = useAppNavigator();
+  const goBack = useGoBackOr({ screen: 'AccountOverview', stack: NavigationStack.AccountTab });
   return (
     <EmptyState
       title={t('ORDER_TRADE_DETAILS_NOT_FOUND_TITLE')}
