@@ -30,7 +30,11 @@ describe('formatNumber', () => {
     ['a tiny negative shows as zero without a minus', { value: -0.004, minDecimals: 2 }, '0,00'],
     ['a tiny positive gets no "+"', { value: 0.004, minDecimals: 2, showSign: true }, '0,00'],
     ['"+" on a positive value when asked', { value: 12, showSign: true }, '+12'],
-    ['the locale minus and grouping', { value: -1234.5, minDecimals: 2 }, `${MINUS}1${NBSP}234,50`],
+    [
+      'the hyphen-minus and the locale grouping',
+      { value: -1234.5, minDecimals: 2 },
+      `-1${NBSP}234,50`,
+    ],
     [
       'maxDecimals bounds the decimals',
       { value: 1.23456, minDecimals: 1, maxDecimals: 3 },
@@ -42,7 +46,8 @@ describe('formatNumber', () => {
 });
 
 // The platform's own locale data is the reference: a fault in a hand-written table, in the
-// locale mapping or in the formatter cache shows up as a difference.
+// locale mapping or in the formatter cache shows up as a difference. Its minus sign is the
+// locale's ("−" in Swedish); the app writes the hyphen-minus in every language.
 describe('against the platform formatter', () => {
   const amounts = [0.5, -1234.567, 1234567.891, 42, -0.6, 999.995];
   const cases = Object.values(SupportedLocale).flatMap((storeLocale) =>
@@ -51,10 +56,11 @@ describe('against the platform formatter', () => {
 
   it.each(cases)('%s with %s decimals', (storeLocale, decimals) => {
     const locale = getIntlSupportedLocale(storeLocale);
-    const reference = new Intl.NumberFormat(locale, {
+    const platform = new Intl.NumberFormat(locale, {
       minimumFractionDigits: decimals,
       maximumFractionDigits: decimals,
     });
+    const reference = { format: (value: number) => platform.format(value).replace(MINUS, '-') };
     for (const value of amounts) {
       expect(formatNumber({ value, locale, minDecimals: decimals })).toBe(reference.format(value));
       expect(
@@ -202,13 +208,26 @@ describe('formatValue', () => {
     [9500, `9${NBSP}500`],
     [12_500, '12,5 tn'],
     [-12_500, '-12,5 tn'],
-    [-9500, `${MINUS}9${NBSP}500`],
+    [-9500, `-9${NBSP}500`],
   ])('compact beyond the threshold only: %s', (value, expected) => {
     expect(formatValue({ value, ...compact, locale: 'sv-SE' })).toBe(expected);
   });
 
+  // A negative number beside a negative compact number: one minus sign in every language.
+  it.each(Object.values(SupportedLocale))('writes one minus sign in %s', (storeLocale) => {
+    const locale = getIntlSupportedLocale(storeLocale);
+    const texts = [
+      formatNumber({ value: -1234.5, locale, minDecimals: 1 }),
+      formatValue({ value: -9500, ...compact, locale }),
+      formatValue({ value: -2_500_000, ...compact, locale }),
+      formatPercent({ value: -1.5, minDecimals: 1, locale }),
+      formatCurrency({ amount: -3, currency: 'SEK', locale, symbolLocale: locale }),
+    ];
+    expect(texts.map((text) => text[0])).toEqual(texts.map(() => '-'));
+  });
+
   it('has no zero rule and ignores other compact displays', () => {
-    expect(formatValue({ value: -0.004, minDecimals: 2, locale: 'sv-SE' })).toBe(`${MINUS}0,00`);
+    expect(formatValue({ value: -0.004, minDecimals: 2, locale: 'sv-SE' })).toBe('-0,00');
     expect(formatValue({ value: 0.004, minDecimals: 2, showPlusSign: true, locale: 'sv-SE' })).toBe(
       '+0,00',
     );

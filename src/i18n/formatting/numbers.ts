@@ -41,6 +41,12 @@ export const isMissingNumber = (value: unknown): value is null | undefined =>
 
 const HAS_NONZERO_DIGIT = /[1-9]/;
 
+// One minus sign in every number the app writes: the hyphen-minus of the compact form, the
+// positional formatter and typed amounts, also where the platform writes the locale's own sign
+// ("−" in Swedish, Finnish and Norwegian), which it always puts first.
+export const withHyphenMinus = (text: string): string =>
+  text.charCodeAt(0) === 0x2212 ? `-${text.slice(1)}` : text;
+
 // Store locale ("sv_SE") to the tag the platform formatter is given. English users get the
 // English number format (with its compact suffixes) whichever country they are in.
 const INTL_LOCALES: Readonly<Record<string, string>> = {
@@ -102,7 +108,7 @@ export const formatNumber = ({
   maxDecimals,
 }: FormatNumberArgs): string => {
   const formatter = decimalFormat(locale, minDecimals, maxDecimals);
-  const text = formatter.format(value);
+  const text = withHyphenMinus(formatter.format(value));
   if (!HAS_NONZERO_DIGIT.test(text)) return formatter.format(0);
   return showSign && value > 0 ? `+${text}` : text;
 };
@@ -312,6 +318,6 @@ export const formatValue = ({
       maxDecimals: options.maximumFractionDigits,
     });
   }
-  const text = getNumberFormat(locale, options).format(value);
+  const text = withHyphenMinus(getNumberFormat(locale, options).format(value));
   return showPlusSign && value > 0 ? `+${text}` : text;
 };

@@ -75,9 +75,9 @@ describe('useFormatNumberInput formatter', () => {
       ['a third decimal', '1,239', '1,23', 1.23],
       ['a number with more decimals', 1234.5678, nb('1_234,56'), 1234.56],
       ['a number with binary noise', 0.1 + 0.2, '0,3', 0.3],
-      ['a negative number', -1234.5, nb(`${MINUS}1_234,5`), -1234.5],
-      ['its own negative text', `${MINUS}5`, `${MINUS}5`, -5],
-      ['a typed minus', '-5,5', `${MINUS}5,5`, -5.5],
+      ['a negative number', -1234.5, nb('-1_234,5'), -1234.5],
+      ['the locale minus sign typed', `${MINUS}5`, '-5', -5],
+      ['a typed minus', '-5,5', '-5,5', -5.5],
       ['a tiny number', 1e-7, '0', 0],
       ['an exponent', '1e3', nb('1_000'), 1000],
     ])('%s', (_case, input, displayText, numberValue) => {

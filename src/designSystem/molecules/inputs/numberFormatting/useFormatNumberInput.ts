@@ -1,5 +1,9 @@
 import { useMemo } from 'react';
-import { getIntlSupportedLocale, getNumberFormat } from '../../../../i18n/formatting';
+import {
+  getIntlSupportedLocale,
+  getNumberFormat,
+  withHyphenMinus,
+} from '../../../../i18n/formatting';
 import { removeGrouping } from '../../../../i18n/formatting/positional';
 import { useAppSelector } from '../../../../store/hooks';
 import { getUserLocale } from '../../../../store/locale';
@@ -54,7 +58,7 @@ const show = ({ negative, integer, fraction }: DecimalParts, intlLocale: string)
   });
   // The formatter reads a numeric text exactly, so long amounts keep every digit.
   const plain = `${negative ? '-' : ''}${integer || '0'}.${fraction || '0'}`;
-  return formatter.format(plain as unknown as number);
+  return withHyphenMinus(formatter.format(plain as unknown as number));
 };
 
 const cut = (parts: DecimalParts, maxDecimals: number): DecimalParts => ({

@@ -41,10 +41,12 @@ describe('Instrument.DetailedExchangeTraded', () => {
     expect([hidden('ReturnValues'), hidden('PriceValues')]).toEqual(shown.map((o) => o === 0));
   });
 
-  // A turnover in the hundreds of millions would run into the next column.
+  // A turnover in the hundreds of millions would run into the next column; the turnovers of a
+  // list share one form, two decimals, whether whole or not.
   it.each([
-    [900_000_000, '900M'],
-    [1234.5, '1,234.5'],
+    [900_000_000, '900.00M'],
+    [798_999_997, '798.99M'],
+    [1234.5, '1,234.50'],
   ])('writes a turnover of %p as %p', (turnover, text) => {
     render(row(StockScreenerDisplayType.PRICE, turnover));
     expect(screen.getByText(text)).toBeTruthy();

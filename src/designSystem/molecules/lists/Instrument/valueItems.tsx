@@ -29,15 +29,16 @@ export const PriceItem = ({ label, value, style }: ValueItemProps) => (
   </View>
 );
 
-// A turnover runs to billions: written short ("900M") so that it keeps to its column.
+// A turnover runs to billions: written short ("900.00M") so that it keeps to its column, and
+// always with two decimals, so that the turnovers of a list read alike.
 export const Turnover = ({ label, value, style }: ValueItemProps) => (
   <View style={[styles.price, style]}>
     <Label>{label}</Label>
     <Text variant="secondary" fontWeight="bold">
       <Text.Value
         value={value}
-        minDecimals={0}
-        maxDecimals={1}
+        minDecimals={2}
+        maxDecimals={2}
         notation="compact"
         compactDisplay="short"
         customFormatThreshold={10000}
