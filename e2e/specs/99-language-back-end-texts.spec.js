@@ -22,6 +22,11 @@ test('a new language shows the back-end texts already loaded in that language', 
   saveScreenshot,
 }) => {
   await freshStartLoggedIn(page, baseUrl, 'c-se-1001', en);
+  // The page speaks the texts' language, so that a long word breaks where that language
+  // hyphenates it.
+  const html = page.locator('html');
+  await expect(html).toHaveAttribute('lang', 'en');
+  expect(await html.evaluate((element) => window.getComputedStyle(element).hyphens)).toBe('auto');
   await expect(await openPensionMoves(page, en)).toContainText('Occupational pension');
   await backHome(page, en);
 
@@ -35,6 +40,7 @@ test('a new language shows the back-end texts already loaded in that language', 
     .getByRole('radio', { name: en('LANGUAGE_PREFERENCE_ACCESSIBILITY_SV') })
     .click();
   await expect(page.getByText(sv('MENU_LANGUAGE'), { exact: true }).first()).toBeVisible();
+  await expect(html).toHaveAttribute('lang', 'sv');
   await backHome(page, sv);
 
   const card = await openPensionMoves(page, sv);

@@ -1,5 +1,6 @@
 import { swedishLocaleData } from './formatting/swedishLocale';
 import { getNumberFormatLanguage, getNumberLocaleData } from './numberFormatLanguage';
+import { setPageLanguage } from '../platform/pageLanguage';
 import { getTranslationLocale, loadTexts, setLocale, t } from './index';
 
 jest.mock('./dictionaries', () => {
@@ -41,6 +42,8 @@ jest.mock('./dictionaries', () => {
     },
   };
 });
+
+jest.mock('../platform/pageLanguage', () => ({ setPageLanguage: jest.fn() }));
 
 jest.mock('../platform/deviceLocale', () => ({
   deviceLocale: { getLanguageCode: () => 'sv', getRegionCode: () => 'fi' },
@@ -157,10 +160,20 @@ describe('setLocale', () => {
     expect(t('GREETING', { name: 'Ada' })).toBe('Hallo Ada');
   });
 
+  // The browser breaks a long word where the page's language hyphenates it.
+  it("tells the page its texts' language, a Norwegian locale's too", async () => {
+    await setLocale('no', 'no');
+    expect(setPageLanguage).toHaveBeenLastCalledWith('no');
+    await setLocale('fi', 'fi');
+    expect(setPageLanguage).toHaveBeenLastCalledWith('fi');
+  });
+
   it('answers keys in key mode without validating or touching the number language', async () => {
     await setLocale('se', 'sv');
+    jest.mocked(setPageLanguage).mockClear();
     await setLocale('xx', 'yy', true);
     expect(t('GREETING', { name: 'Ada' })).toBe('GREETING');
+    expect(setPageLanguage).not.toHaveBeenCalled();
     expect(getNumberFormatLanguage()).toBe('sv');
     await setLocale('se', 'sv');
     expect(t('GREETING', { name: 'Ada' })).toBe('Hej Ada');

@@ -12,6 +12,7 @@ import { loadDateLocale } from './formatting/dateLocales';
 import { loadOnce } from '../utils/loadOnce';
 import { DEFAULT_LOCALE, FALLBACK_LANGUAGE, languageOf, lookupChain, resources } from './resources';
 import { dropFailure } from '../utils/droppedFailure';
+import { setPageLanguage } from '../platform/pageLanguage';
 
 const KEY_MODE = 'cimode';
 const NAMESPACE = 'translation';
@@ -204,6 +205,7 @@ const switchTo = async (locale: string, whole = false): Promise<boolean> => {
     const previous = languageOf(translator.language);
     if (locale !== KEY_MODE) await loadLocaleTexts(locale, whole || wholeLanguages.has(previous));
     await translator.changeLanguage(locale);
+    if (locale !== KEY_MODE) setPageLanguage(languageOf(locale));
     return true;
   } catch (error) {
     console.error(error);
