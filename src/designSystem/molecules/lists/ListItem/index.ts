@@ -38,5 +38,5 @@ export type {
 } from './members';
 export type { ListItemNotificationProps } from './Notification';
 export type { ListItemCommonProps } from './types';
-export { LIST_ITEM_MIN_HEIGHT, type ListItemFrameProps } from './ListItemFrame';
+export { LIST_ITEM_MIN_HEIGHT, ListItemFrame, type ListItemFrameProps } from './ListItemFrame';
 export { usePrefixComponent, type ListItemPrefixProps } from './usePrefixComponent';
