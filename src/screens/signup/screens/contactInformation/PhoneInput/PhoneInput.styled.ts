@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 import styled from 'styled-components/native';
 import { Text } from '../../../../../designSystem/atoms/Text';
 import { selectValueBasedOnScreenSize } from '../../../../../utils/device';
