@@ -14,12 +14,17 @@
 const path = require('path');
 const base = require('@playwright/test');
 const { startSandbox } = require('../../sandbox/server');
+const { setClock } = require('../../sandbox/core/market');
 const { expectAccessible, shownTheme } = require('./axe');
 const { untilQuiet } = require('./settle');
 const { checkLayout } = require('./layout');
 const { sandboxControl } = require('./requests');
 
 const SCREENSHOTS = path.join(__dirname, '..', 'screenshots');
+
+// A moment the Nordic markets trade at (a Wednesday's midday, UTC): a test that needs prices to
+// move sets it with `test.use({ marketMoment: MARKET_OPEN })`, whatever day it runs on.
+const MARKET_OPEN = Date.UTC(2026, 11, 30, 12);
 
 // Where the named pictures of a run go (e2e/screenshots/<file>), kept between runs.
 const shotPath = (file) => path.join(SCREENSHOTS, file);
@@ -90,6 +95,8 @@ const test = base.test.extend({
   layoutExceptions: [[], { option: true }],
   // The language the road tests name buttons in (helpers/roads.js).
   roadLanguage: ['en', { option: true }],
+  // The moment the sandbox's market hours and the page's clock start from; null: the real time.
+  marketMoment: [null, { option: true }],
   sandbox: [
     async ({}, provide) => {
       const server = await startSandbox({ port: 0, staticDir: process.env.E2E_WEB_BUILD });
@@ -117,8 +124,18 @@ const test = base.test.extend({
     { scope: 'worker' },
   ],
   baseURL: async ({ baseUrl }, provide) => provide(baseUrl),
-  page: async ({ page, baseUrl, checkAccessibilityAtEnd, layoutExceptions }, provide, testInfo) => {
+  page: async (
+    { page, baseUrl, checkAccessibilityAtEnd, layoutExceptions, marketMoment },
+    provide,
+    testInfo,
+  ) => {
     const errors = [];
+    if (marketMoment !== null) {
+      // The sandbox's clock runs on from the moment, as the page's does.
+      const offset = marketMoment - Date.now();
+      setClock(() => Date.now() + offset);
+      await page.clock.install({ time: marketMoment });
+    }
     page.on('pageerror', (error) => errors.push(error));
     // The shared navigation helpers check the layout where they arrive, with the test's exceptions.
     page.layoutExceptions = layoutExceptions;
@@ -127,6 +144,7 @@ const test = base.test.extend({
     // an earlier one booked, switched or left logged in.
     await sandboxControl(baseUrl, '/_sandbox/reset', 'POST');
     await provide(page);
+    setClock(null);
     // A test that switched a feature to its older way leaves the next one the product's.
     await sandboxControl(baseUrl, '/_sandbox/experiments/flags', 'DELETE');
     if (errors.length) throw errors[0];
@@ -151,4 +169,4 @@ const test = base.test.extend({
     }),
 });
 
-module.exports = { test, expect: base.expect, expectAccessible, shotPath };
+module.exports = { MARKET_OPEN, test, expect: base.expect, expectAccessible, shotPath };

@@ -1,101 +1,95 @@
 // The instrument graph of a sandbox stock for a logged-in Danish customer: the price, the phase badge,
 // the market-hours sheet with its timeline (the marker while today's sessions run) and, for
 // delayed prices, the banner; the graph draws and its period survives a reload.
-const { test, expect } = require('../helpers/test');
+const { MARKET_OPEN, test, expect } = require('../helpers/test');
 const { acceptConsent, openInApp } = require('../helpers/app');
 const { demoLogIn, demoLogInFromCountry } = require('../helpers/login');
 
-const HOUR = 60 * 60 * 1000;
+// The page and the sandbox start at a moment the market trades, so today's sessions run.
+test.describe('while the market trades', () => {
+  test.use({ marketMoment: MARKET_OPEN });
 
-// The sandbox's sessions run from 06:00 to 22:00 UTC today.
-const sessionsRunNow = () => {
-  const now = new Date();
-  const midnight = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
-  return now.getTime() > midnight + 6 * HOUR && now.getTime() <= midnight + 22 * HOUR;
-};
+  test('instrument graph: phase, market hours, delayed prices and the remembered period', async ({
+    page,
+    baseUrl,
+    saveScreenshot,
+  }) => {
+    // The trading phase and prices come from the older api, which answers a session only; a
+    // Danish session survives a reload.
+    await demoLogInFromCountry(page, baseUrl, {
+      countryRow: 'CountryListItem-dk',
+      customerId: 'c-dk-3001',
+      then: '/se/instrument/5240',
+    });
+    const graph = page.getByTestId('InstrumentGraph');
+    await expect(
+      graph.getByTestId('PriceTimeSeriesInstrumentGraph').locator('svg path').first(),
+    ).toBeVisible();
+    await expect(graph.getByTestId('GraphPointDetailsPrice')).toContainText('143');
+    await expect(graph.getByTestId('MarketHoursStatusBadge-CONTINUOUS_TRADING')).toBeVisible();
+    await saveScreenshot('instrument-graph');
 
-test('instrument graph: phase, market hours, delayed prices and the remembered period', async ({
-  page,
-  baseUrl,
-  saveScreenshot,
-}) => {
-  // The trading phase and prices come from the older api, which answers a session only; a
-  // Danish session survives a reload.
-  await demoLogInFromCountry(page, baseUrl, {
-    countryRow: 'CountryListItem-dk',
-    customerId: 'c-dk-3001',
-    then: '/se/instrument/5240',
+    await graph.getByTestId('MarketHoursBadgeButton').click();
+    const sheet = page.getByTestId('BottomSheetMarketHours');
+    await expect(sheet.getByTestId('MarketHoursTimeline')).toBeVisible();
+    await expect(sheet.getByTestId('MarketHoursTimelineMarker')).toHaveCount(1);
+    await expect(sheet.getByTestId('MarketHoursDelayedPricesBanner')).toBeVisible();
+    await saveScreenshot('instrument-graph-market-hours');
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+
+    await graph.getByTestId('GraphPeriodSelector-ONE_WEEK').click();
+    await expect(graph.getByTestId('GraphPeriodSelector-ONE_WEEK')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await page.reload();
+    await expect(
+      page.getByTestId('InstrumentGraph').getByTestId('GraphPeriodSelector-ONE_WEEK'),
+    ).toHaveAttribute('aria-checked', 'true');
+
+    // Grid lines and volume bars, switched on, stay on after a reload.
+    const switchIn = (within, name) => within.getByRole('switch', { name });
+    await page.getByRole('button', { name: 'Graph settings' }).click();
+    const settings = page.getByTestId('InstrumentGraphSettingsSheet');
+    await switchIn(settings, 'Grid lines').click();
+    await switchIn(settings, 'Volume').click();
+    await expect(switchIn(settings, 'Grid lines')).toBeChecked();
+    await expect(switchIn(settings, 'Volume')).toBeChecked();
+    await saveScreenshot('instrument-graph-settings');
+    await page.reload();
+    await page.getByRole('button', { name: 'Graph settings' }).click();
+    await expect(switchIn(settings, 'Grid lines')).toBeChecked();
+    await expect(switchIn(settings, 'Volume')).toBeChecked();
+    await page.keyboard.press('Escape');
+    await expect(settings).toHaveCount(0);
+
+    // Real-time prices: the sheet offers nothing.
+    await page.goto(`${baseUrl}/se/instrument/5247`);
+    await page.getByTestId('MarketHoursBadgeButton').click();
+    await expect(page.getByTestId('MarketHoursTimeline')).toBeVisible();
+    await expect(page.getByTestId('MarketHoursDelayedPricesBanner')).toHaveCount(0);
+    // The page is checked where it is left: with the sheet closed and its backdrop gone.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('MarketHoursTimeline')).toHaveCount(0);
+    await expect(page.getByTestId('AnimatedBackdrop')).toHaveCount(0);
   });
-  const graph = page.getByTestId('InstrumentGraph');
-  await expect(
-    graph.getByTestId('PriceTimeSeriesInstrumentGraph').locator('svg path').first(),
-  ).toBeVisible();
-  await expect(graph.getByTestId('GraphPointDetailsPrice')).toContainText('143');
-  await expect(graph.getByTestId('MarketHoursStatusBadge-CONTINUOUS_TRADING')).toBeVisible();
-  await saveScreenshot('instrument-graph');
 
-  await graph.getByTestId('MarketHoursBadgeButton').click();
-  const sheet = page.getByTestId('BottomSheetMarketHours');
-  await expect(sheet.getByTestId('MarketHoursTimeline')).toBeVisible();
-  await expect(sheet.getByTestId('MarketHoursTimelineMarker')).toHaveCount(
-    sessionsRunNow() ? 1 : 0,
-  );
-  await expect(sheet.getByTestId('MarketHoursDelayedPricesBanner')).toBeVisible();
-  await saveScreenshot('instrument-graph-market-hours');
-  await page.keyboard.press('Escape');
-  await expect(sheet).toHaveCount(0);
-
-  await graph.getByTestId('GraphPeriodSelector-ONE_WEEK').click();
-  await expect(graph.getByTestId('GraphPeriodSelector-ONE_WEEK')).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
-  await page.reload();
-  await expect(
-    page.getByTestId('InstrumentGraph').getByTestId('GraphPeriodSelector-ONE_WEEK'),
-  ).toHaveAttribute('aria-checked', 'true');
-
-  // Grid lines and volume bars, switched on, stay on after a reload.
-  const switchIn = (within, name) => within.getByRole('switch', { name });
-  await page.getByRole('button', { name: 'Graph settings' }).click();
-  const settings = page.getByTestId('InstrumentGraphSettingsSheet');
-  await switchIn(settings, 'Grid lines').click();
-  await switchIn(settings, 'Volume').click();
-  await expect(switchIn(settings, 'Grid lines')).toBeChecked();
-  await expect(switchIn(settings, 'Volume')).toBeChecked();
-  await saveScreenshot('instrument-graph-settings');
-  await page.reload();
-  await page.getByRole('button', { name: 'Graph settings' }).click();
-  await expect(switchIn(settings, 'Grid lines')).toBeChecked();
-  await expect(switchIn(settings, 'Volume')).toBeChecked();
-  await page.keyboard.press('Escape');
-  await expect(settings).toHaveCount(0);
-
-  // Real-time prices: the sheet offers nothing.
-  await page.goto(`${baseUrl}/se/instrument/5247`);
-  await page.getByTestId('MarketHoursBadgeButton').click();
-  await expect(page.getByTestId('MarketHoursTimeline')).toBeVisible();
-  await expect(page.getByTestId('MarketHoursDelayedPricesBanner')).toHaveCount(0);
-  // The page is checked where it is left: with the sheet closed and its backdrop gone.
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('MarketHoursTimeline')).toHaveCount(0);
-  await expect(page.getByTestId('AnimatedBackdrop')).toHaveCount(0);
-});
-
-test('logged out, the transactions switch closes the settings and opens the log-in', async ({
-  page,
-  baseUrl,
-}) => {
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await page.goto(`${baseUrl}/se/instrument/5247`);
-  await page.getByRole('button', { name: 'Graph settings' }).click();
-  const settings = page.getByTestId('InstrumentGraphSettingsSheet');
-  const transactions = settings.getByRole('switch', { name: 'My buys and sells' });
-  await expect(transactions).not.toBeChecked();
-  await transactions.click();
-  await expect(settings).toHaveCount(0);
-  await expect(page.getByTestId('LoginModalScreen')).toBeVisible();
+  test('logged out, the transactions switch closes the settings and opens the log-in', async ({
+    page,
+    baseUrl,
+  }) => {
+    await page.goto(baseUrl);
+    await acceptConsent(page);
+    await page.goto(`${baseUrl}/se/instrument/5247`);
+    await page.getByRole('button', { name: 'Graph settings' }).click();
+    const settings = page.getByTestId('InstrumentGraphSettingsSheet');
+    const transactions = settings.getByRole('switch', { name: 'My buys and sells' });
+    await expect(transactions).not.toBeChecked();
+    await transactions.click();
+    await expect(settings).toHaveCount(0);
+    await expect(page.getByTestId('LoginModalScreen')).toBeVisible();
+  });
 });
 
 test('instrument graph: the coming-event badge, the resolution picker and the comparison sheet', async ({

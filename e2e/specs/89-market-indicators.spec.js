@@ -2,7 +2,7 @@
 // currency list to four decimals; one indicator's page following both of its streams, keeping
 // its period over a reload and closing both streams when hidden or left; and the fund page's
 // graph header with the fee waived for a Swedish customer on the get-started model.
-const { test, expect, expectAccessible } = require('../helpers/test');
+const { MARKET_OPEN, test, expect, expectAccessible } = require('../helpers/test');
 const { acceptConsent, openInApp, setPageHidden } = require('../helpers/app');
 const { freshLogIn } = require('../helpers/login');
 const { sandboxControl } = require('../helpers/requests');
@@ -41,51 +41,56 @@ test('indicator lists: Nordic first, then global, with live rows; currencies to 
   await expectAccessible(page, { name: 'currency list' });
 });
 
-test('indicator view: live value and change, the period kept over a reload, streams closed when hidden or left', async ({
-  page,
-  baseUrl,
-}) => {
-  await page.goto(baseUrl);
-  await acceptConsent(page);
-  await openInApp(page, '/market/indicator-view?identifier=19002');
-  const view = page.getByTestId('IndicatorViewScreen');
-  await expect(view.getByTestId('IndicatorName')).toHaveText('OMX Stockholm 30');
-  await expect.poll(() => openStreams(baseUrl)).toEqual(['price:19002', 'returns:19002']);
+// Prices move while the market trades: the page is walked at a moment it does.
+test.describe('while the market trades', () => {
+  test.use({ marketMoment: MARKET_OPEN });
 
-  // Both streams move what they override.
-  const last = view.getByTestId('IndicatorLastPrice');
-  const change = view.getByTestId('IndicatorChange-percent');
-  await expect(last).toHaveText(/\d[.,]\d{2}$/);
-  const firstLast = await last.innerText();
-  const firstChange = await change.innerText();
-  await expect.poll(() => last.innerText(), { timeout: 15_000 }).not.toBe(firstLast);
-  await expect.poll(() => change.innerText(), { timeout: 15_000 }).not.toBe(firstChange);
-  await expect(view.getByTestId('close-card')).toContainText(/2[\s,.]?530[.,]12/);
-  await expectAccessible(page, { name: 'indicator view' });
+  test('indicator view: live value and change, the period kept over a reload, streams closed when hidden or left', async ({
+    page,
+    baseUrl,
+  }) => {
+    await page.goto(baseUrl);
+    await acceptConsent(page);
+    await openInApp(page, '/market/indicator-view?identifier=19002');
+    const view = page.getByTestId('IndicatorViewScreen');
+    await expect(view.getByTestId('IndicatorName')).toHaveText('OMX Stockholm 30');
+    await expect.poll(() => openStreams(baseUrl)).toEqual(['price:19002', 'returns:19002']);
 
-  // One year stays chosen after a reload.
-  const oneYear = view.getByTestId('GraphPeriodSelector-ONE_YEAR');
-  await oneYear.click();
-  await expect(oneYear).toHaveAttribute('aria-checked', 'true');
-  await page.reload();
-  await expect(page.getByTestId('GraphPeriodSelector-ONE_YEAR')).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
-  await expect(page.getByTestId('GraphPeriodSelector-THREE_MONTHS')).toHaveAttribute(
-    'aria-checked',
-    'false',
-  );
+    // Both streams move what they override.
+    const last = view.getByTestId('IndicatorLastPrice');
+    const change = view.getByTestId('IndicatorChange-percent');
+    await expect(last).toHaveText(/\d[.,]\d{2}$/);
+    const firstLast = await last.innerText();
+    const firstChange = await change.innerText();
+    await expect.poll(() => last.innerText(), { timeout: 15_000 }).not.toBe(firstLast);
+    await expect.poll(() => change.innerText(), { timeout: 15_000 }).not.toBe(firstChange);
+    await expect(view.getByTestId('close-card')).toContainText(/2[\s,.]?530[.,]12/);
+    await expectAccessible(page, { name: 'indicator view' });
 
-  // Hidden, both streams close; shown, they open again; left, they close for good.
-  await expect.poll(() => openStreams(baseUrl)).toEqual(['price:19002', 'returns:19002']);
-  await setPageHidden(page, true);
-  await expect.poll(() => openStreams(baseUrl)).toEqual([]);
-  await setPageHidden(page, false);
-  await expect.poll(() => openStreams(baseUrl)).toEqual(['price:19002', 'returns:19002']);
-  await openInApp(page, '/market');
-  await page.getByTestId('MarketOverviewScreen').waitFor();
-  await expect.poll(() => openStreams(baseUrl)).toEqual([]);
+    // One year stays chosen after a reload.
+    const oneYear = view.getByTestId('GraphPeriodSelector-ONE_YEAR');
+    await oneYear.click();
+    await expect(oneYear).toHaveAttribute('aria-checked', 'true');
+    await page.reload();
+    await expect(page.getByTestId('GraphPeriodSelector-ONE_YEAR')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(page.getByTestId('GraphPeriodSelector-THREE_MONTHS')).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+
+    // Hidden, both streams close; shown, they open again; left, they close for good.
+    await expect.poll(() => openStreams(baseUrl)).toEqual(['price:19002', 'returns:19002']);
+    await setPageHidden(page, true);
+    await expect.poll(() => openStreams(baseUrl)).toEqual([]);
+    await setPageHidden(page, false);
+    await expect.poll(() => openStreams(baseUrl)).toEqual(['price:19002', 'returns:19002']);
+    await openInApp(page, '/market');
+    await page.getByTestId('MarketOverviewScreen').waitFor();
+    await expect.poll(() => openStreams(baseUrl)).toEqual([]);
+  });
 });
 
 test('fund graph: the fee waived on the get-started model, the touched point followed', async ({
