@@ -11,6 +11,7 @@ import {
   getBorderRadius,
   getCornerShadows,
 } from '../screens/tiers/CustomizableShadowCard';
+import { TierProgressCard } from '../screens/tiers/TierProgressCard';
 import { Inderes, StackedLogos } from '../subscriptionLogos';
 import type { TierViewData } from '../viewData';
 import { ListItem } from './ListItem';
@@ -108,5 +109,30 @@ describe('ListItem', () => {
       features: 'named',
     });
     expect(screen.getByTestId('ready')).toBeTruthy();
+  });
+});
+
+describe('TierProgressCard', () => {
+  it('writes its band in the currency style of the amount under it', () => {
+    renderWithProviders(
+      <TierProgressCard
+        prevTierThreshold={0}
+        tierThreshold={2_000_000}
+        nextTierThreshold={5_000_000}
+        currencyCode="SEK"
+        name="GOLD"
+        progress={0.5}
+        progressBarColor={{ start: '#897239', end: '#E0C276', next: '#4A5C78' }}
+        leftToTier={1_000_000}
+        active={false}
+        showMemberText={false}
+        isInWrongTier={false}
+      />,
+      { features: 'named' },
+    );
+    const card = screen.getByTestId('TierProgressCardGOLD');
+    expect(card).toHaveTextContent(/2–5 miljoner kr/);
+    expect(card).toHaveTextContent(/1.000.000\s?kr/);
+    expect(card).not.toHaveTextContent(/SEK/);
   });
 });

@@ -4,7 +4,7 @@ import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { Button } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
-import { useUserIntlLocale } from '../../../i18n/formatting';
+import { getNarrowSymbol, useUserIntlLocale, useUserSymbolLocale } from '../../../i18n/formatting';
 import { useAppSelector } from '../../../store/hooks';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { trackingDescription } from '../../../tracking';
@@ -21,11 +21,13 @@ import { Content, Footer } from './PrivateBankingWelcomeModal.styled';
 const TierThreshold = ({ tier }: { tier: PrivateBankingTier }) => {
   const tiers = usePrivateBankingAvailableTiers();
   const locale = useUserIntlLocale();
+  // The band's currency as the amounts beside it write it.
+  const symbolLocale = useUserSymbolLocale();
   const thresholds = tiers?.get(tier);
   if (!thresholds) return null;
   const amount = formatToCompactMillion(
     thresholds.tierThreshold,
-    ` ${thresholds.currencyCode}`,
+    ` ${getNarrowSymbol(thresholds.currencyCode, symbolLocale)}`,
     locale,
   );
   return (

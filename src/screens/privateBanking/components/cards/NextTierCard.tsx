@@ -3,7 +3,11 @@ import { Card } from '../../../../designSystem/atoms/shape';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { t } from '../../../../i18n';
-import { useUserIntlLocale } from '../../../../i18n/formatting/hooks';
+import {
+  getNarrowSymbol,
+  useUserIntlLocale,
+  useUserSymbolLocale,
+} from '../../../../i18n/formatting';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { formatTierThreshold, Row, useNextTier } from '../../viewData';
 import { Amount } from '../Amount';
@@ -14,6 +18,8 @@ export const NextTierCard = memo(() => {
   const { nextTier } = useNextTier();
   const { colors } = useAppTheme();
   const locale = useUserIntlLocale();
+  // The band's currency as the amounts beside it write it.
+  const symbolLocale = useUserSymbolLocale();
   if (!nextTier) return null;
   const tierName = t('PRIVATE_BANKING_TIER', { context: nextTier.name });
   const counted = nextTier.progress > 0 && nextTier.leftToTier > 0;
@@ -31,7 +37,7 @@ export const NextTierCard = memo(() => {
               band: formatTierThreshold(
                 nextTier.tierThreshold,
                 nextTier.nextTierThreshold,
-                ` ${nextTier.currencyCode}`,
+                ` ${getNarrowSymbol(nextTier.currencyCode, symbolLocale)}`,
                 locale,
               ),
             })}

@@ -3,7 +3,11 @@ import { Card } from '../../../../designSystem/atoms/shape';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { t } from '../../../../i18n';
-import { useUserIntlLocale } from '../../../../i18n/formatting/hooks';
+import {
+  getNarrowSymbol,
+  useUserIntlLocale,
+  useUserSymbolLocale,
+} from '../../../../i18n/formatting';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import {
   formatTierThreshold,
@@ -19,12 +23,14 @@ export const TierCustomerCard = memo(() => {
   const { tiers } = usePrivateBankingViewData();
   const { colors } = useAppTheme();
   const locale = useUserIntlLocale();
+  // The band's currency as the amounts beside it write it.
+  const symbolLocale = useUserSymbolLocale();
   const active = tiers.find((tier) => tier.active);
   if (!active) return null;
   const band = formatTierThreshold(
     active.tierThreshold,
     active.nextTierThreshold,
-    ` ${active.currencyCode}`,
+    ` ${getNarrowSymbol(active.currencyCode, symbolLocale)}`,
     locale,
   );
   return (

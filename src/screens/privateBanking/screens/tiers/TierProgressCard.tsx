@@ -2,7 +2,11 @@ import React, { memo } from 'react';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { t } from '../../../../i18n';
-import { useUserIntlLocale } from '../../../../i18n/formatting/hooks';
+import {
+  getNarrowSymbol,
+  useUserIntlLocale,
+  useUserSymbolLocale,
+} from '../../../../i18n/formatting';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { Amount } from '../../components/Amount';
 import { formatTierThreshold, type TierViewData } from '../../viewData';
@@ -26,6 +30,8 @@ export const slideEnds = ({ prevTierThreshold, nextTierThreshold }: TierViewData
 export const TierProgressCard = memo((tier: TierViewData) => {
   const { colors } = useAppTheme();
   const locale = useUserIntlLocale();
+  // The band's currency as the amounts beside it write it.
+  const symbolLocale = useUserSymbolLocale();
   const { isFirst, isLast } = slideEnds(tier);
   const name = t('PRIVATE_BANKING_TIER', { context: tier.name });
   const ends = { $isFirst: isFirst, $isLast: isLast };
@@ -60,7 +66,7 @@ export const TierProgressCard = memo((tier: TierViewData) => {
             {formatTierThreshold(
               tier.tierThreshold,
               tier.nextTierThreshold,
-              ` ${tier.currencyCode}`,
+              ` ${getNarrowSymbol(tier.currencyCode, symbolLocale)}`,
               locale,
             )}
           </Text>
