@@ -25,6 +25,9 @@ const SCREENSHOTS = path.join(__dirname, '..', 'screenshots');
 // A moment the Nordic markets trade at (a Wednesday's midday, UTC): a test that needs prices to
 // move sets it with `test.use({ marketMoment: MARKET_OPEN })`, whatever day it runs on.
 const MARKET_OPEN = Date.UTC(2026, 11, 30, 12);
+// Any other test sees the markets as on a Saturday (none trades, no price moves, no change today),
+// whatever day and hour it runs on, so that its figures are the same on every run.
+const MARKET_CLOSED = Date.UTC(2027, 0, 2, 12);
 
 // Where the named pictures of a run go (e2e/screenshots/<file>), kept between runs.
 const shotPath = (file) => path.join(SCREENSHOTS, file);
@@ -135,6 +138,8 @@ const test = base.test.extend({
       const offset = marketMoment - Date.now();
       setClock(() => Date.now() + offset);
       await page.clock.install({ time: marketMoment });
+    } else {
+      setClock(MARKET_CLOSED);
     }
     page.on('pageerror', (error) => errors.push(error));
     // The shared navigation helpers check the layout where they arrive, with the test's exceptions.
