@@ -105,6 +105,26 @@ describe('ContentSwitcher', () => {
     const texts = screen.getAllByText(/^[%i]$/, { includeHiddenElements: true });
     texts.forEach((text) => expect(text).toHaveStyle({ color: colors.neutral.text.default }));
   });
+  it('makes both positions as wide as the widest item and a point more, so it is never cut', () => {
+    render(<ContentSwitcher content={['%', 'EUR']} switchPosition="left" onPress={jest.fn()} />);
+    const layer = screen.getByTestId('ContentSwitcher-measure', { includeHiddenElements: true });
+    const wrappers = layer.findAll(
+      (node) => (node.type as unknown) === 'View' && Boolean(node.props.onLayout),
+    );
+    // The browser rounds a text 41.3 points wide down to 41.
+    act(() => {
+      fireEvent(wrappers[0], 'layout', { nativeEvent: { layout: { width: 27 } } });
+      fireEvent(wrappers[1], 'layout', { nativeEvent: { layout: { width: 41 } } });
+    });
+    // The two positions and the thumb that slides between them.
+    const widths = screen
+      .getByTestId('ContentSwitcher')
+      .findAll((node) => typeof node.type === 'string' && node.props.style !== undefined)
+      .map((node) => StyleSheet.flatten(node.props.style)?.width)
+      .filter((width) => typeof width === 'number');
+    expect(new Set(widths)).toEqual(new Set([42]));
+    expect(widths.length).toBeGreaterThanOrEqual(3);
+  });
 });
 
 describe('SegmentedControl', () => {

@@ -16,6 +16,7 @@ export type ContentSwitcherProps = {
 };
 
 const SLIDE_DURATION = 200;
+const SLOT_SLACK = 1;
 
 // A two-position switch; the caller keeps the position. Both positions are as wide as the widest
 // item, measured in its bold selected look, so the switch does not jump when it flips.
@@ -28,7 +29,10 @@ export const ContentSwitcher = ({
   const theme = useAppTheme();
   const { shadow } = useThemedStyles(viewStyles);
   const [widths, setWidths] = useState<[number, number]>([0, 0]);
-  const slotWidth = Math.ceil(Math.max(widths[0], widths[1]));
+  // A browser reports layout in whole points, a fraction short of a text's own width: one point
+  // more keeps the widest item from being cut to an ellipsis.
+  const widest = Math.max(widths[0], widths[1]);
+  const slotWidth = widest > 0 ? Math.ceil(widest) + SLOT_SLACK : 0;
   const right = switchPosition === 'right';
 
   const [position] = useState(() => new Animated.Value(right ? 1 : 0));
