@@ -16,5 +16,6 @@ export default memoizeStyle((theme: Theme) =>
     inputText: { flexDirection: 'row', alignItems: 'center' },
     inputRow: { flexDirection: 'row', alignItems: 'center' },
     overrideMode: { backgroundColor: theme.colors.action.background.weak },
+    suffixStyle: { marginLeft: 2 },
   }),
 );

@@ -195,7 +195,11 @@ export const TradingNumberInput = forwardRef<TradingInputHandle, TradingNumberIn
                 <Typography.Primary fontWeight="bold">
                   {text === '' ? ' ' : text}
                 </Typography.Primary>
-                {suffix ? <Typography.Secondary>{`\u00a0${suffix}`}</Typography.Secondary> : null}
+                {suffix ? (
+                  <Typography.Secondary
+                    style={styles.suffixStyle}
+                  >{`\u00a0${suffix}`}</Typography.Secondary>
+                ) : null}
               </View>
             </Pressable>
           </NumberInputContainer>
