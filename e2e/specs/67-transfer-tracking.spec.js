@@ -115,7 +115,7 @@ test('older flow: the new withdrawal stands first under today and is deleted wit
   const first = rows(list).first();
   await expect(first).toHaveAttribute('data-testid', /^OngoingTransferRow_withdrawal_7/);
   await expect(first).toContainText('130');
-  await expect(first).toContainText('**678903');
+  await expect(first).toContainText('12345678903');
   await expect(list.getByText('Today')).toBeVisible();
   await expect(header(page).getByRole('button', { name: 'Back' })).toBeVisible();
   await expectAccessible(page, { name: 'ongoing-transfers-older' });

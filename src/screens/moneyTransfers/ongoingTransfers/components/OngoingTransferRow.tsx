@@ -5,7 +5,6 @@ import { Icon } from '../../../../designSystem/atoms/icons';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { simplifyBankAccountNumber } from '../../externalAccounts/components/bankLogos';
 import { getFromAccount, getToAccount, type OngoingMoneyTransfer } from '../ongoingTransfers';
 import {
   Amounts,
@@ -122,15 +121,8 @@ export const OngoingTransferRow = memo(
         : 'ONGOING_TRANSFER_TYPE_WITHDRAWAL',
     );
     const status = statusText(transfer.status);
-    // The bank account is shown masked, as every other money screen shows it.
-    const shown = {
-      ...transfer,
-      externalAccountNumber: transfer.externalAccountNumber
-        ? simplifyBankAccountNumber(transfer.externalAccountNumber)
-        : '',
-    };
-    const from = getFromAccount(shown);
-    const to = getToAccount(shown);
+    const from = getFromAccount(transfer);
+    const to = getToAccount(transfer);
     return (
       <RowFrame testID={`OngoingTransferRow_${transfer.type}_${transfer.id}`} $disabled={isBusy}>
         <Slide style={{ transform: [{ translateX }] }}>
