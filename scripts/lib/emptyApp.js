@@ -121,10 +121,10 @@ const buildApp = (name, index, env) => {
 };
 
 // A phone export of a project as plain JavaScript (no Hermes bytecode), so that its module table
-// can be read: the folder it was written to.
-const exportAndroidJs = (cwd, dir) => {
+// can be read (with its source map, if asked): the folder it was written to.
+const exportAndroidJs = (cwd, dir, { sourceMaps = false } = {}) => {
   execSync(
-    `npx expo export --platform android --no-bytecode --output-dir ${JSON.stringify(dir)} --max-workers 2`,
+    `npx expo export --platform android --no-bytecode --output-dir ${JSON.stringify(dir)} --max-workers 2${sourceMaps ? ' --source-maps' : ''}`,
     {
       cwd,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -140,8 +140,12 @@ const buildEmptyApp = () => buildApp('empty-app', EMPTY_APP_INDEX);
 // profile's graph is drawn with (its height comes out NaN).
 const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 const buildStackFloorApp = () => buildApp('stack-floor', STACK_FLOOR_INDEX, TREE_SHAKING);
-const buildStackFloorAndroid = () => {
+const buildStackFloorAndroid = (options) => {
   const project = makeProject('stack-floor-android', STACK_FLOOR_INDEX, 'android');
+  return exportAndroidJs(project, path.join(project, 'dist'), options);
+};
+const buildEmptyAppAndroid = () => {
+  const project = makeProject('empty-app-android', EMPTY_APP_INDEX, 'android');
   return exportAndroidJs(project, path.join(project, 'dist'));
 };
 
@@ -149,6 +153,7 @@ module.exports = {
   EMPTY_APP_TEXT,
   STACK_FLOOR_TEXT,
   buildEmptyApp,
+  buildEmptyAppAndroid,
   buildStackFloorAndroid,
   buildStackFloorApp,
   exportAndroidJs,
