@@ -46,8 +46,10 @@ export const useCopy = (isAllocationRequest: boolean) => {
     fundTradingOrderConfirmationAccount: t('FUND_TRADING_ORDER_CONFIRMATION_ACCOUNT'),
     fundTradingPartOfHolding: `${t('FUND_TRADING_PART_OF_HOLDING')} `,
     fundTradingConfirmationAmount: `${t('FUND_TRADING_CONFIRMATION_AMOUNT')} `,
-    fundTradingFeeBuy: (fee: number | string) => t('FUND_TRADING_FEE_BUY', { fee }),
-    fundTradingFeeSell: (fee: number | string) => t('FUND_TRADING_FEE_SELL', { fee }),
+    fundTradingFeeBuy: (fee?: number | null) =>
+      t('FUND_TRADING_FEE_BUY', { fee: formatPercent({ value: fee, locale, maxDecimals: 2 }) }),
+    fundTradingFeeSell: (fee?: number | null) =>
+      t('FUND_TRADING_FEE_SELL', { fee: formatPercent({ value: fee, locale, maxDecimals: 2 }) }),
     fundTradingConfirmationTotalCost: `${t('FUND_TRADING_CONFIRMATION_TOTAL_COST')} `,
     fundTradingConfirmationNewBalance: (value: number, currency: string) =>
       t('FUND_TRADING_CONFIRMATION_NEW_BALANCE', {
@@ -128,7 +130,6 @@ export const FundOrderConfirmation = ({
     onConfirm();
   }, [onConfirm]);
   const isBuy = orderSide === 'BUY';
-  const fee = summary.fee ?? '-';
   return (
     <Dialog.Basic
       testID="FundOrderConfirmation"
@@ -163,7 +164,7 @@ export const FundOrderConfirmation = ({
           }
         />
         <ConfirmationRow
-          label={isBuy ? copy.fundTradingFeeBuy(fee) : copy.fundTradingFeeSell(fee)}
+          label={isBuy ? copy.fundTradingFeeBuy(summary.fee) : copy.fundTradingFeeSell(summary.fee)}
           value={
             <Text.Currency amount={summary.feeAmount} currency={summary.currency} minDecimals={2} />
           }

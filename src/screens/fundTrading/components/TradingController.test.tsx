@@ -33,6 +33,7 @@ describe('what the amount entry accepts', () => {
         holdingsValue={500}
         minimumInvestmentValue={100}
         numberOfDecimals={2}
+        locale="sv-SE"
       />,
       { features: 'named' },
     );
@@ -65,6 +66,7 @@ describe('what the amount entry accepts', () => {
         holdingsValue={0}
         minimumInvestmentValue={0}
         numberOfDecimals={2}
+        locale="sv-SE"
       />,
       { features: 'named' },
     );
@@ -73,8 +75,36 @@ describe('what the amount entry accepts', () => {
       fireEvent.changeText(input, text);
     }
     expect(input.props.value).toBe('12,34');
-    expect(screen.getByText('Köpavgift (- %)')).toBeTruthy();
+    expect(screen.getByText('Köpavgift (-)')).toBeTruthy();
     expect(screen.getByTestId('fund-trading-fee')).toHaveTextContent('-');
     expect(screen.getByText('Skicka köpförfrågan')).toBeTruthy();
+  });
+});
+
+describe('the fee in the summary', () => {
+  it.each([
+    [0, 'sv-SE', 'Köpavgift (0%)'],
+    [0.25, 'sv-SE', 'Köpavgift (0,25%)'],
+    [1.5, 'en-US', 'Köpavgift (1.5%)'],
+  ])('a fee of %s in %s reads as the other percentages do', (fee, locale, title) => {
+    renderWithProviders(
+      <StyledTradingController
+        orderSide="BUY"
+        isAllocationRequest={false}
+        updateDSButtonColorsDecision={false}
+        onSubmitPress={jest.fn()}
+        showDialog={jest.fn()}
+        accountBalance={120}
+        accountShares={0}
+        currency="SEK"
+        fee={fee}
+        holdingsValue={0}
+        minimumInvestmentValue={0}
+        numberOfDecimals={2}
+        locale={locale}
+      />,
+      { features: 'named' },
+    );
+    expect(screen.getByText(title)).toBeTruthy();
   });
 });

@@ -23,7 +23,9 @@ import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
 import { ThemedTextInput } from '../../../designSystem/molecules/lists/ThemedTextInput';
 import { withStyles } from '../../../designSystem/molecules/withStyles';
 import { t } from '../../../i18n';
+import { formatPercent, getIntlSupportedLocale } from '../../../i18n/formatting/numbers';
 import type { DialogRender } from '../../../store/app';
+import { getUserLocale } from '../../../store/locale';
 import type { RootState } from '../../../store/store';
 import type { Theme } from '../../../theme/types';
 import { isAndroid, isIOS } from '../../../utils/platform';
@@ -63,6 +65,7 @@ type StateProps = {
   holdingsValue: number;
   minimumInvestmentValue: number;
   numberOfDecimals: number;
+  locale: string;
 };
 
 type Props = OwnProps & StateProps & { styles: Styles; theme: Theme };
@@ -352,6 +355,7 @@ export class TradingControllerView extends PureComponent<Props, State> {
       isAllocationRequest,
       requestRestricted,
       updateDSButtonColorsDecision,
+      locale,
     } = this.props;
     const showLower = isIOS || !this.state.isKeyboardVisible;
     const isBuy = this.isBuy();
@@ -368,7 +372,7 @@ export class TradingControllerView extends PureComponent<Props, State> {
           <>
             <TradeSummary
               feeTitle={t(isBuy ? 'FUND_TRADING_FEE_BUY' : 'FUND_TRADING_FEE_SELL', {
-                fee: hasFee ? fee : '-',
+                fee: formatPercent({ value: fee, locale, maxDecimals: 2 }),
               })}
               total={this.getTotal()}
               currency={currency}
@@ -407,6 +411,7 @@ const mapStateToProps = (state: RootState, props: OwnProps): StateProps => ({
   holdingsValue: fundAmountSelectors.getHoldingsValue(state, props),
   minimumInvestmentValue: fundAmountSelectors.getMinimumInvestmentValue(state, props),
   numberOfDecimals: fundAmountSelectors.getNumberOfDecimals(),
+  locale: getIntlSupportedLocale(getUserLocale(state)),
 });
 
 export const StyledTradingController = withStyles(styleFactory, TradingControllerView);
