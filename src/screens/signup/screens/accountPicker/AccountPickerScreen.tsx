@@ -84,6 +84,8 @@ export const SignupFloatingButton = ({
 }) => (
   <View>
     <Button.Primary text={t('SIGN_UP_ACCOUNT_PICKER_CTA')} onPress={onPress} disabled={disabled} />
+    {/* Clear of the screen's bottom edge where the device has no inset of its own. */}
+    <Spacer.Y4 />
     <Spacer.Bottom />
   </View>
 );
