@@ -8,8 +8,46 @@ import { lightTheme } from '../../theme/themes';
 import * as platform from '../../utils/platform';
 import { NavBar } from './NavBar';
 
-const mockNavigator = { goBack: jest.fn(), closeModal: jest.fn() };
+const mockNavigator = {
+  goBack: jest.fn(),
+  closeModal: jest.fn(),
+  navigate: jest.fn(),
+  replace: jest.fn(),
+};
 jest.mock('../useAppNavigator', () => ({ useAppNavigator: () => mockNavigator }));
+
+// Where the screen stands: its own stack's index, and the navigators above it.
+type FakeNavigation = {
+  getState: () => object;
+  getParent: () => FakeNavigation | undefined;
+  canGoBack: () => boolean;
+};
+const standing = (ownIndex: number, parents: Array<{ type: string; route?: string }>) => {
+  const make = (level: number): FakeNavigation => ({
+    getState: () =>
+      level === 0
+        ? { key: 'own', index: ownIndex, type: 'stack', routes: [] }
+        : {
+            key: `parent-${level}`,
+            type: parents[level - 1].type,
+            index: 0,
+            routes: [
+              {
+                name: parents[level - 1].route,
+                state: { key: level === 1 ? 'own' : `parent-${level - 1}` },
+              },
+            ],
+          },
+    getParent: () => (level < parents.length ? make(level + 1) : undefined),
+    canGoBack: () => ownIndex > 0 || level < parents.length,
+  });
+  return make(0);
+};
+let mockNavigation = standing(1, []);
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
 
 const render = (ui: React.ReactElement) =>
   renderWithProviders(ui, { features: 'named', withNavigation: false });
@@ -29,6 +67,7 @@ const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 beforeEach(() => {
   clearTrackingEvents();
   jest.clearAllMocks();
+  mockNavigation = standing(1, []);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -49,6 +88,40 @@ describe('NavBar.BackButton', () => {
       { label: 'Back', description: undefined },
       { label: 'epk transfer - summary', description: undefined },
     ]);
+  });
+
+  it.each([
+    [
+      'with a screen beneath it goes back',
+      standing(1, [{ type: 'tab', route: 'SearchViewTab' }]),
+      'goBack',
+      undefined,
+    ],
+    [
+      "alone in a tab (opened by its address) goes to the tab's first screen, not to another tab",
+      standing(0, [{ type: 'tab', route: 'SearchViewTab' }, { type: 'stack' }]),
+      'replace',
+      { screen: 'Search' },
+    ],
+    [
+      'first in a modal over the tabs closes it',
+      standing(0, [{ type: 'stack' }]),
+      'goBack',
+      undefined,
+    ],
+    [
+      'with nothing at all beneath it goes to the first tab',
+      standing(0, []),
+      'navigate',
+      { screen: 'AccountOverview', stack: 'AccountTab' },
+    ],
+  ] as const)('by default %s', (_name, navigation, method, args) => {
+    mockNavigation = navigation;
+    render(<NavBar.BackButton />);
+    press(t('SCREEN_ACCESSIBILITY_LABEL_BACK'));
+    const methods = ['goBack', 'navigate', 'replace'] as const;
+    expect(methods.filter((name) => mockNavigator[name].mock.calls.length > 0)).toEqual([method]);
+    if (args) expect(mockNavigator[method]).toHaveBeenCalledWith(args);
   });
 
   it('shows the chevron on iOS and the arrow on Android', () => {

@@ -10,6 +10,7 @@ import { trackingDescription as describe, useAnalyticsTracking } from '../../tra
 import { useAppTheme } from '../../theme/useAppTheme';
 import { isAndroid } from '../../utils/platform';
 import { useAppNavigator } from '../useAppNavigator';
+import { useGoBackOr } from '../useGoBackOr';
 import { styles } from './NavBar.styled';
 
 type TrackingProps = { trackingLabel?: string; trackingDescription?: string };
@@ -22,11 +23,12 @@ export type BackButtonProps = TrackingProps & {
 
 const BackButton = memo(
   ({ goBack, onPress, trackingId, trackingLabel, trackingDescription }: BackButtonProps) => {
-    const navigator = useAppNavigator();
+    // A screen opened by its address may have nothing beneath it: back then leads to its tab.
+    const goBackOrToTab = useGoBackOr();
     return (
       <IconButton.Secondary
         Icon={isAndroid ? Icon.ArrowLeft16 : Icon.ChevronLeft16}
-        onPress={goBack ?? onPress ?? navigator.goBack}
+        onPress={goBack ?? onPress ?? goBackOrToTab}
         accessibilityLabel={t('SCREEN_ACCESSIBILITY_LABEL_BACK')}
         trackingLabel={trackingLabel ?? trackingId ?? 'Back'}
         trackingDescription={trackingDescription}
