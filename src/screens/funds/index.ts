@@ -1,4 +1,5 @@
 // What other features use of the fund pages.
+export { ButtonSection } from './fundPage/components/ButtonSection';
 export { OrderButtonsBackgroundGradient } from './fundPage/components/OrderButtons';
 export { FundCategories, type FundCategoryValue } from './fundPage/components/fundCategories';
 export { DetailsTab, DistributionsTab } from './fundPage/components/tabBodies';

@@ -8,9 +8,7 @@ import { useNavigationParams } from '../../../navigation/useRouteParam';
 import { useAppSelector } from '../../../store/hooks';
 import { isUserLoggedIn } from '../../login';
 import type { TradingSide } from '../../instrumentTrading';
-import { OrderButtonsBackgroundGradient } from '../../funds';
-import { useAppTheme } from '../../../theme/useAppTheme';
-import { ButtonSection } from './ButtonSection';
+import { ButtonSection, OrderButtonsBackgroundGradient } from '../../funds';
 
 // Buy and sell open the trading form on the instrument with that side, on the page's account
 // when it came with one; a visitor logs in first.
@@ -23,7 +21,6 @@ export const TradingButtons = memo(
     onLayout?: (event: LayoutChangeEvent) => void;
   }) => {
     const navigator = useAppNavigator();
-    const { layout, colors } = useAppTheme();
     const loggedIn = useAppSelector(isUserLoggedIn);
     const accid = useNavigationParams<'InstrumentView'>()?.accid;
     const openTrading = useCallback(
@@ -40,16 +37,7 @@ export const TradingButtons = memo(
       [accid, instrumentId, loggedIn, navigator],
     );
     return (
-      <ButtonSection
-        $absolutePositioned
-        testID="InstrumentViewButtonSection"
-        onLayout={onLayout}
-        style={{
-          gap: layout.x3,
-          paddingTop: layout.y2,
-          backgroundColor: colors.neutral.background.weak,
-        }}
-      >
+      <ButtonSection $absolutePositioned testID="InstrumentViewButtonSection" onLayout={onLayout}>
         {/* The bar stands on the page's ground, so nothing under it shows between its buttons;
             what scrolls towards it fades out above it. */}
         <ButtonSection.Fade pointerEvents="none">

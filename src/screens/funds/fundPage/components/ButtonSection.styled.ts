@@ -1,13 +1,23 @@
 import styled from 'styled-components/native';
 
-// The screen's bottom row of buttons; pinned over the content when `$absolutePositioned`.
+// A page's bottom row of buttons; pinned over the content when `$absolutePositioned`, then on the
+// page's ground so that nothing under it shows between its buttons.
 export const Container = styled.View<{ $absolutePositioned?: boolean }>(
   ({ theme, $absolutePositioned }) => ({
     width: '100%',
     flexDirection: 'row',
+    gap: theme.layout.x3,
     paddingHorizontal: theme.layout.screenMargin,
     paddingBottom: theme.layout.y2,
-    ...($absolutePositioned ? { position: 'absolute', left: 0, bottom: 0 } : {}),
+    ...($absolutePositioned
+      ? {
+          position: 'absolute',
+          left: 0,
+          bottom: 0,
+          paddingTop: theme.layout.y2,
+          backgroundColor: theme.colors.neutral.background.weak,
+        }
+      : {}),
   }),
 );
 

@@ -4,7 +4,8 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Button } from '../../../../designSystem/molecules/buttons';
 import { t } from '../../../../i18n';
 import { useAppTheme } from '../../../../theme/useAppTheme';
-import { Container, Flex, GradientContainer } from './OrderButtons.styled';
+import { ButtonSection } from './ButtonSection';
+import { GradientContainer } from './OrderButtons.styled';
 
 // The library's types leave out the children of its definitions.
 const Definitions = Defs as unknown as ComponentType<{ children: ReactNode }>;
@@ -39,6 +40,7 @@ export const OrderButtonsBackgroundGradient = () => {
   );
 };
 
+// The bar stands on the page's ground with the fade above it, as the instrument page's does.
 // Buy opens the fund order screen; more opens the sheet of the other actions.
 export const OrderButtons = memo(
   ({
@@ -50,17 +52,17 @@ export const OrderButtons = memo(
     onMorePress: () => void;
     onLayout?: (event: LayoutChangeEvent) => void;
   }) => (
-    <>
-      <OrderButtonsBackgroundGradient />
-      <Container testID="FundOrderButtons" onLayout={onLayout}>
-        <Flex>
-          <Button.Primary text={t('FUND_VIEW_BUY_BUTTON')} onPress={onBuyPress} />
-        </Flex>
-        <Flex>
-          <Button.Secondary text={t('FUND_VIEW_MORE_BUTTON')} onPress={onMorePress} />
-        </Flex>
-      </Container>
-    </>
+    <ButtonSection $absolutePositioned testID="FundOrderButtons" onLayout={onLayout}>
+      <ButtonSection.Fade pointerEvents="none">
+        <OrderButtonsBackgroundGradient />
+      </ButtonSection.Fade>
+      <ButtonSection.Flex>
+        <Button.Primary text={t('FUND_VIEW_BUY_BUTTON')} onPress={onBuyPress} />
+      </ButtonSection.Flex>
+      <ButtonSection.Flex>
+        <Button.Secondary text={t('FUND_VIEW_MORE_BUTTON')} onPress={onMorePress} />
+      </ButtonSection.Flex>
+    </ButtonSection>
   ),
 );
 OrderButtons.displayName = 'OrderButtons';
