@@ -1,9 +1,11 @@
 // The fund screener: paging to the end and no further, the view kept over a reload, sorting, the
 // filters with the index-fund toggle and the management-company picker that closes itself, the
-// Danish list for a Danish customer, and the market overview's fund and ETF tabs.
-const { test, expect } = require('../helpers/test');
+// Danish list for a Danish customer, the market overview's fund and ETF tabs, and an ETF row's
+// today following its live price while the market trades.
+const { MARKET_OPEN, test, expect } = require('../helpers/test');
 const { acceptConsent, openInApp } = require('../helpers/app');
 const { demoLogIn, demoLogInInDenmark } = require('../helpers/login');
+const { backHomeAfterDemoLogIn, sayer } = require('../helpers/roads');
 
 // The list requests the page sent, with their query read.
 const listRequests = (page, path) => {
@@ -171,4 +173,27 @@ test('the market overview: ETFs page by 50, sort and filter; a tab press reloads
   ).toHaveText('Bond fund');
   await expect.poll(() => etfs.at(-1).get('apply_filters')).toBe('fund_type=BOND');
   expect(funds.length).toBe(hidden);
+});
+
+// Prices move while the market trades: the screener is walked at a moment it does.
+test.describe('while the market trades', () => {
+  test.use({ marketMoment: MARKET_OPEN });
+
+  test("an ETF row's today follows the fund's live price", async ({ page, baseUrl }) => {
+    await page.goto(baseUrl);
+    await acceptConsent(page);
+    await demoLogIn(page, baseUrl);
+    // From the home tab, by taps.
+    await backHomeAfterDemoLogIn(page, sayer('en'));
+    await page.getByTestId('TabBar-MarketOverviewTab').click();
+    await page.getByRole('tab', { name: 'Lists', exact: true }).click();
+    await page.getByRole('tab', { name: 'ETFs' }).click();
+    // The returns view holds the today column.
+    await page.getByTestId('etf-screener-display-options').getByRole('switch').click();
+    const row = page.getByTestId('etf-screener-list').getByTestId('etf-screener-row-30005');
+    const today = row.getByText('Today', { exact: true }).locator('xpath=following-sibling::*[1]');
+    await expect(today).toHaveText(/^[+−-]?\d+[.,]\d{2}\s?%$/);
+    const first = await today.innerText();
+    await expect.poll(() => today.innerText(), { timeout: 15_000 }).not.toBe(first);
+  });
 });

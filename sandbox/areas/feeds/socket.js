@@ -5,6 +5,7 @@ const fixtures = require('./fixtures/feeds.json');
 const { quoteOf } = require('../../core/instruments');
 const { quoteAt } = require('../../core/market');
 const { indicatorQuoteOf } = require('../streams');
+const { etfQuoteNow } = require('../instruments/fundLists');
 
 const PRICE_INTERVAL_MS = 1000;
 const HEARTBEAT_INTERVAL_MS = 10000;
@@ -24,6 +25,7 @@ const quoteNow = (id) => {
   return (
     quoteOf(id) ??
     indicatorQuoteOf(id) ??
+    etfQuoteNow(id) ??
     quoteAt({ last: fixture.last, close: fixture.close, country: fixture.country })
   );
 };
@@ -31,7 +33,13 @@ const quoteNow = (id) => {
 const priceOf = (id) => {
   const fixture = fixtures.instruments[id];
   const { last, close } = quoteNow(id);
-  return { instrumentId: idOf(id), timestamp: Date.now(), last, close, open: fixture.open };
+  return {
+    instrumentId: idOf(id),
+    timestamp: Date.now(),
+    last,
+    close,
+    open: fixture?.open ?? close,
+  };
 };
 
 const depthOf = (id) => {
@@ -77,7 +85,9 @@ const servePublic = (socket) => {
   return (message) => {
     const channel = message.channel;
     const id = String(message.instrumentId);
-    if (!CHANNELS[channel] || !fixtures.instruments[id]) return;
+    // The ETFs of the lists are priced too, without a depth or trades of their own.
+    const known = fixtures.instruments[id] || (channel === 'price' && etfQuoteNow(id));
+    if (!CHANNELS[channel] || !known) return;
     const key = `${channel}:${id}`;
     if (message.type === 'subscribe') {
       subscriptions.set(key, { channel, id });

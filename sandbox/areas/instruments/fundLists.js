@@ -2,6 +2,7 @@
 // as the back end does; the Danish investment-fund list pages by 20. The ETF list holds 120
 // funds, and the filter attributes of both lists carry counts of the current matches.
 const { refuse } = require('../../core/errors');
+const { quoteAt } = require('../../core/market');
 
 const COMPANIES = ['Vantrel Fonder', 'Nordkap Kapital', 'Fjord Invest'];
 // Every other fund belongs to the fund universe of the pension accounts; every seventh cannot be
@@ -171,7 +172,27 @@ const MANY_FUNDS = Array.from({ length: 500 }, (_, i) => {
 
 const fundPage = (query, filtersOf, defaultLimit, many = false) =>
   sortedPage(many ? MANY_FUNDS : FUNDS, SORT_FIELDS, query, filtersOf, defaultLimit);
-const etfPage = (query, filtersOf) => sortedPage(ETFS, ETF_SORT_FIELDS, query, filtersOf, 50);
+// An ETF's quote at the moment, from its latest price and today's change: it moves, and today's
+// change with it, only while its market trades, and a day its market does not open has no change.
+const ETF_BY_ID = new Map(ETFS.map((etf) => [etf.instrument_info.instrument_id, etf]));
+const etfQuoteOf = (etf) => {
+  const { last_price: last, change_today: change } = etf.quote_info;
+  const close = Math.round((last / (1 + change / 100)) * 100) / 100;
+  return quoteAt({ last, close, country: etf.instrument_info.country_code });
+};
+const etfQuoteNow = (id) => {
+  const etf = ETF_BY_ID.get(Number(id));
+  return etf ? etfQuoteOf(etf) : null;
+};
+const withEtfQuoteNow = (etf) => {
+  const quote = etfQuoteOf(etf);
+  return {
+    ...etf,
+    quote_info: { ...etf.quote_info, change_today: quote.changePercent, last_price: quote.last },
+  };
+};
+const etfPage = (query, filtersOf) =>
+  sortedPage(ETFS.map(withEtfQuoteNow), ETF_SORT_FIELDS, query, filtersOf, 50);
 
 const VALUE_NAMES = {
   fund_type: { INDEX: 'Index fund', EQUITY: 'Equity fund', BOND: 'Bond fund' },
@@ -245,6 +266,7 @@ module.exports = {
   PENSION_FUND_UNIVERSE,
   fundPage,
   etfPage,
+  etfQuoteNow,
   productPage,
   filterAttributes,
 };
