@@ -1,11 +1,13 @@
 // The pension transfer overview of each country (Sweden newest first with insurer logos, Denmark
 // with its EE cards before the EDI cards, Norway with and without the transfer-card variation),
 // its placeholders and error view, the Norwegian link into it (logged out: the log-in first; a
-// look-alike address does nothing), and a pension account's prognosis tab.
+// look-alike address does nothing), the older Norwegian overview's log-in in its own page when the
+// session ends there, and a pension account's prognosis tab.
 const { test, expect } = require('../helpers/test');
 const { acceptConsent, chooseInLoginSheet, openInApp } = require('../helpers/app');
 const { sandboxControl: control } = require('../helpers/requests');
 const { demoLogIn } = require('../helpers/login');
+const { backHomeAfterDemoLogIn, openMainMenu, sayer } = require('../helpers/roads');
 const { untilStill } = require('../helpers/settle');
 
 const FLAG = 'new_transfer_cards_endpoint_norway';
@@ -93,6 +95,50 @@ test('Norway with the variation off: the powers of attorney', async ({ page, bas
   await logIn(page, baseUrl, 'no', 'c-no-2001');
   await openOverview(page);
   await expect(page.getByTestId('OldPensionTransferOverviewNorway')).toBeVisible();
+  await expect
+    .poll(() => cardIds(page, 'OldNorwegianTransferCard'))
+    .toEqual(['OldNorwegianTransferCard-poa-1', 'OldNorwegianTransferCard-poa-2']);
+});
+
+// Not yet so: a log-out rebuilds the navigation tree, and the rebuilt overview, which needs a
+// customer, gives way to the log-in modal before its body can offer the log-in in its page.
+test.fixme('Norway, older overview: a session that ends there gives way to the log-in in its page, and the next log-in brings it back', async ({
+  page,
+  baseUrl,
+  saveScreenshot,
+}) => {
+  await control(baseUrl, '/_sandbox/experiments/flags', 'POST', { [FLAG]: false });
+  await logIn(page, baseUrl, 'no', 'c-no-2001');
+  // From the home tab by taps: the menu, then moving a pension.
+  const say = sayer('en');
+  await backHomeAfterDemoLogIn(page, say);
+  await openMainMenu(page, say);
+  await page.getByTestId('MainMenuScreen').getByText('Move your pension to us').click();
+  const overview = page.getByTestId('PensionTransferOverviewScreen');
+  await expect(overview.getByTestId('OldPensionTransferOverviewNorway')).toBeVisible();
+
+  // The session ends; the next request the overview sends finds it gone.
+  await control(baseUrl, '/_sandbox/scenario/expired-session', 'PUT');
+  await overview.getByRole('button', { name: 'Choose us as provider', exact: true }).click();
+  const login = overview.getByTestId('LoginModalScreen');
+  await expect(login).toBeVisible();
+  await expect(overview.getByTestId('OldPensionTransferOverviewNorway')).toHaveCount(0);
+  // The embedded header: the menu, the country and language, becoming a customer; no cancel.
+  await expect(login.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
+  await expect(login.getByRole('button', { name: 'Become a customer', exact: true })).toBeVisible();
+  await expect(login.getByText('Cancel', { exact: true })).toHaveCount(0);
+  await untilStill(login);
+  await saveScreenshot('pension-overview-embedded-login');
+
+  await login.getByTestId('EIDLoginNorwayWebView').getByText('Log in with BankID').click();
+  await page.frameLocator('[data-testid="ProviderWebView"]').locator('#provider-approve').click();
+  // A finished e-ID log-in may first offer the authenticator: it is declined.
+  const offer = page.getByTestId('BottomSheetEnrollToKivo');
+  const back = overview.getByTestId('OldPensionTransferOverviewNorway');
+  await expect(offer.or(back).first()).toBeVisible();
+  if (await offer.isVisible()) await offer.getByRole('button').last().click();
+  await expect(back).toBeVisible();
+  await expect(overview.getByTestId('LoginModalScreen')).toHaveCount(0);
   await expect
     .poll(() => cardIds(page, 'OldNorwegianTransferCard'))
     .toEqual(['OldNorwegianTransferCard-poa-1', 'OldNorwegianTransferCard-poa-2']);
