@@ -6,7 +6,10 @@ import { recordRequests, type RequestLog } from '../../test/requestLog';
 import '../login/state/register';
 import '../../root/registerCoreHooks';
 
-jest.mock('../login/state/selectors', () => ({ isUserLoggedIn: () => true }));
+jest.mock('../login/state/selectors', () => ({
+  ...jest.requireActual('../login/state/selectors'),
+  isUserLoggedIn: () => true,
+}));
 
 const token = `h.${Buffer.from(JSON.stringify({ exp: 4102444800 })).toString('base64url')}.s`;
 

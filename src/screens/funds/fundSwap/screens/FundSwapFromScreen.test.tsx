@@ -66,7 +66,8 @@ it('takes the route’s account over the remembered one, without storing it', as
 
 it('starts without an account when neither the route nor the preference names one it may swap on', async () => {
   await show({ accid: 1004 }, null);
-  expect(await screen.findByText('Välj ett konto')).toBeTruthy();
+  const empty = within(await screen.findByTestId('fund-swap-empty-state'));
+  expect(empty.getByText('Välj ett konto')).toBeTruthy();
 });
 
 it('moves from a remembered account stored as text to the next step with the chosen share', async () => {
