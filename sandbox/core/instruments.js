@@ -18,7 +18,8 @@ const REGISTRY = new Map(
     const price = data.prices.find((entry) => entry.instrument_id === id);
     // A London listing is priced in pence; its currency is the pound.
     const gbx = primary?.price_unit === 'GBX';
-    const last = price?.last ?? instrument.last_nav ?? null;
+    // A last of 0 is no trade yet: the fund's NAV stands in, not a price of nothing.
+    const last = price?.last || (instrument.last_nav ?? null);
     return [
       id,
       {

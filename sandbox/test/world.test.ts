@@ -11,7 +11,8 @@ type SandboxModule = {
   }>;
 };
 const { createSandbox } = require('../server') as SandboxModule;
-const { instrumentOf } = require('../core/instruments') as {
+const { instrumentOf, quoteOf } = require('../core/instruments') as {
+  quoteOf: (id: unknown) => { changePercent: number } | null;
   instrumentOf: (id: unknown) => {
     name: string;
     currency: string;
@@ -957,6 +958,46 @@ describe('prices as the market hours let them move', () => {
         expect([seen.change[0], seen.index[0], seen.sessions]).toEqual([0, 0, 0]);
       } else {
         expect([seen.change[0], seen.sessions]).toEqual([expect.any(Number), 3]);
+      }
+    },
+  );
+
+  it.each(Object.entries(MOMENTS))(
+    "gives a curated list's and an ETF's today as their prices move on %s",
+    async (moment, at) => {
+      setClock(at);
+      const session = await logIn((await customers())[0]);
+      type Development = { period: string; combinedDevelopment: number };
+      const list = (await ask(session, '/inspiration/v1/curated-lists/top-10')) as {
+        listDevelopments: Development[];
+        instruments: { orderBookId: string }[];
+      };
+      // Each instrument's today as every area gives it at the moment.
+      const changes = list.instruments
+        .map((row) => quoteOf(row.orderBookId))
+        .filter((quote) => quote !== null)
+        .map((quote) => quote.changePercent);
+      const mean =
+        Math.round((changes.reduce((sum, value) => sum + value, 0) / changes.length) * 100) / 100;
+      const today = list.listDevelopments.find((row) => row.period === 'TODAY');
+      expect(today?.combinedDevelopment).toBeCloseTo(mean, 1);
+      const { results } = (await ask(
+        session,
+        '/_api/instrument_search/query/etflist?limit=120&offset=0&sort_attribute=name',
+      )) as {
+        results: {
+          instrument_info: { instrument_id: number };
+          quote_info: { change_today: number; last_price: number };
+        }[];
+      };
+      const etf = results.find((row) => row.instrument_info.instrument_id === 30005);
+      const feed = await feedPrice('30005');
+      expect(etf?.quote_info.last_price).toBe(feed.last);
+      expect(etf?.quote_info.change_today).toBe(
+        Math.round((feed.last / feed.close - 1) * 10000) / 100,
+      );
+      if (moment === 'a Saturday') {
+        expect([today?.combinedDevelopment, etf?.quote_info.change_today]).toEqual([0, 0]);
       }
     },
   );

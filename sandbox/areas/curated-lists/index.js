@@ -3,7 +3,7 @@
 const { refuse } = require('../../core/errors');
 const { originOf } = require('../../core/respond');
 const schemas = require('./schemas');
-const { withInstrumentFacts, withQuotesNow } = require('../../core/instruments');
+const { quoteOf, withInstrumentFacts, withQuotesNow } = require('../../core/instruments');
 
 // The lists name and price their instruments as the instruments area does.
 const fixtures = withInstrumentFacts(
@@ -14,6 +14,22 @@ const bearer = (answer) => ({ config: { auth: 'bearer', answer } });
 const TOPIC_IDS = new Set(fixtures.topics.map(({ id }) => id));
 const TOPIC_NAMES = new Map(fixtures.topics.map(({ id, displayName }) => [id, displayName]));
 
+// Today's development of a list is the mean of its priced instruments' changes today at the
+// moment, so that it agrees with theirs: nothing on a day their markets do not open.
+const roundTo2 = (value) => Math.round(value * 100) / 100;
+const developmentsNow = (list) => {
+  const quotes = list.instruments
+    .map((instrument) => quoteOf(instrument.orderBookId))
+    .filter((quote) => quote !== null);
+  if (!quotes.length) return list.listDevelopments;
+  const today = roundTo2(
+    quotes.reduce((sum, quote) => sum + quote.changePercent, 0) / quotes.length,
+  );
+  return list.listDevelopments.map((development) =>
+    development.period === 'TODAY' ? { ...development, combinedDevelopment: today } : development,
+  );
+};
+
 // A list with its picture's and logos' addresses on the sandbox the client reached: the app
 // loads pictures from whole addresses only.
 const withAddresses = (request, list) => {
@@ -21,6 +37,7 @@ const withAddresses = (request, list) => {
   const at = (url) => (typeof url === 'string' && url.startsWith('/') ? `${origin}${url}` : url);
   return {
     ...list,
+    ...(list.listDevelopments ? { listDevelopments: developmentsNow(list) } : {}),
     ...(list.image ? { image: { ...list.image, url: at(list.image.url) } } : {}),
     instruments: withQuotesNow(list.instruments).map((instrument) =>
       instrument.logoUrl ? { ...instrument, logoUrl: at(instrument.logoUrl) } : instrument,
