@@ -1,4 +1,4 @@
-/* global window, document, getComputedStyle, NodeFilter, Element, HTMLInputElement, HTMLTextAreaElement, performance */
+/* global window, document, getComputedStyle, NodeFilter, Element, SVGElement, HTMLInputElement, HTMLTextAreaElement, performance */
 // The layout check of the browser tests: what a customer sees on the screen is whole and readable.
 // In the visible viewport no two texts overlap; no text or input leaves its container or the
 // screen; no text is a raw translation key or a raw value ("undefined", "NaN", an unformatted ISO
@@ -773,6 +773,392 @@ const emptyPicture = ({ describe, isExcepted }) => {
   return findings;
 };
 
+// Boxes a customer sees as blocks (cards, chips, a row with its own ground, a framed field) keep
+// at least the design's smallest gap (4) from the block stacked under or over them; a heading
+// keeps it from the block that follows. Blocks that touch on purpose are drawn as one (the rows
+// of a grouped list share their card's ground and are no blocks of their own).
+const stackGap = ({ vw, vh, describe, isExcepted, getComputedStyle: style }) => {
+  const SMALLEST_GAP = 4;
+  const findings = [];
+  const parse = (colour) => {
+    const m = /^rgba?\(([^)]+)\)$/.exec(colour ?? '');
+    if (!m) return null;
+    const [r, g, b, a = 1] = m[1]
+      .split(/[\s,/]+/)
+      .filter(Boolean)
+      .map(Number);
+    return [r, g, b, a];
+  };
+  // The ground under a box: the nearest ancestor's painted colour.
+  const groundOf = (node) => {
+    for (let up = node.parentElement; up; up = up.parentElement) {
+      const c = parse(style(up).backgroundColor);
+      if (c && c[3] > 0.5) return c;
+    }
+    return [255, 255, 255, 1];
+  };
+  const same = (a, b) => a && b && a.slice(0, 3).every((v, i) => Math.abs(v - b[i]) < 3);
+  const painted = (node) => {
+    const s = style(node);
+    const bg = parse(s.backgroundColor);
+    if (bg && bg[3] > 0.1 && !same(bg, groundOf(node))) return true;
+    const sides = ['Top', 'Right', 'Bottom', 'Left'];
+    return sides.every(
+      (side) =>
+        parseFloat(s[`border${side}Width`]) >= 0.5 &&
+        s[`border${side}Style`] !== 'none' &&
+        (parse(s[`border${side}Color`])?.[3] ?? 0) > 0.1,
+    );
+  };
+  const isHeading = (node) => node.getAttribute('role') === 'heading';
+  // The block a child of a column stands for: itself, or what fills it (a pressable around a card).
+  const blockOf = (child) => {
+    const r = child.getBoundingClientRect();
+    for (let node = child; node;) {
+      if (painted(node) || isHeading(node)) return node;
+      const inner = [...node.children].filter((c) => {
+        const b = c.getBoundingClientRect();
+        return b.width > 0 && b.height > 0;
+      });
+      if (inner.length !== 1) return null;
+      const b = inner[0].getBoundingClientRect();
+      if (Math.abs(b.top - r.top) > 1 || Math.abs(b.bottom - r.bottom) > 1) return null;
+      [node] = inner;
+    }
+    return null;
+  };
+  const seen = (node, r) => {
+    const visible =
+      r.width >= 24 && r.height >= 8 && r.bottom > 0 && r.top < vh && r.left < vw && r.right > 0;
+    if (!visible) return false;
+    for (let up = node; up instanceof Element; up = up.parentElement) {
+      const s = style(up);
+      if (s.visibility === 'hidden' || s.display === 'none' || Number(s.opacity) < 0.05) {
+        return false;
+      }
+    }
+    const x = Math.min(Math.max(r.left + r.width / 2, 0), vw - 1);
+    const y = Math.min(Math.max(r.top + r.height / 2, 0), vh - 1);
+    const hit = document.elementFromPoint(x, y);
+    return Boolean(hit && (node.contains(hit) || hit.contains(node)));
+  };
+  for (const parent of document.body.querySelectorAll('div')) {
+    if (parent.children.length < 2) continue;
+    const blocks = [];
+    for (const child of parent.children) {
+      const s = style(child);
+      if (s.position === 'absolute' || s.position === 'fixed') continue;
+      const block = blockOf(child);
+      if (!block) continue;
+      const r = block.getBoundingClientRect();
+      if (seen(block, r)) blocks.push({ block, r, heading: isHeading(block) });
+    }
+    blocks.sort((a, b) => a.r.top - b.r.top);
+    for (let i = 0; i + 1 < blocks.length; i += 1) {
+      const upper = blocks[i];
+      const lower = blocks[i + 1];
+      if (upper.heading && lower.heading) continue;
+      if (lower.heading) continue;
+      const across = Math.min(upper.r.right, lower.r.right) - Math.max(upper.r.left, lower.r.left);
+      if (across < Math.min(upper.r.width, lower.r.width) / 2) continue;
+      const gap = lower.r.top - upper.r.bottom;
+      if (gap < -0.5 || gap >= SMALLEST_GAP - 0.5) continue;
+      const text = `${upper.block.innerText} ${lower.block.innerText}`;
+      if (isExcepted('stackGap', upper.block, text) || isExcepted('stackGap', lower.block, text)) {
+        continue;
+      }
+      findings.push({
+        where: `${describe(upper.block)} and ${describe(lower.block)} are stacked ${Math.round(gap)} px apart`,
+      });
+    }
+  }
+  return findings;
+};
+
+// What is drawn stands out from what lies under it: each text, and each icon (all its colours),
+// at least 3:1 against the ground it is drawn on. A ground that is a picture or a gradient is not
+// judged; a disabled control's text is dimmed on purpose.
+const contrast = ({ vw, vh, texts, describe, isExcepted, getComputedStyle: style }) => {
+  const LEAST = 3;
+  const findings = [];
+  const parse = (colour) => {
+    const m = /^rgba?\(([^)]+)\)$/.exec(colour ?? '');
+    if (!m) return null;
+    const [r, g, b, a = 1] = m[1]
+      .split(/[\s,/]+/)
+      .filter(Boolean)
+      .map(Number);
+    return [r, g, b, a];
+  };
+  const over = (top, under) => {
+    const a = top[3];
+    return [0, 1, 2].map((i) => top[i] * a + under[i] * (1 - a)).concat(1);
+  };
+  const luminance = ([r, g, b]) => {
+    const lin = (v) => {
+      const c = v / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+  };
+  const ratio = (a, b) => {
+    const [l1, l2] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (l1 + 0.05) / (l2 + 0.05);
+  };
+  const opacityOf = (node, stop) => {
+    let o = 1;
+    for (let up = node; up instanceof Element && up !== stop; up = up.parentElement) {
+      o *= Number(style(up).opacity);
+    }
+    return o;
+  };
+  // The colour under a point, below `element`: the layers drawn there from the first opaque one
+  // up, or null where a picture or a gradient is among them.
+  const groundAt = (element, x, y) => {
+    const everyLayer = document.createElement('style');
+    everyLayer.textContent = '* { pointer-events: auto !important; }';
+    document.head.appendChild(everyLayer);
+    const stack = document.elementsFromPoint(x, y);
+    everyLayer.remove();
+    const at = stack.findIndex((node) => node === element || element.contains(node));
+    if (at < 0) return undefined;
+    const layers = [];
+    for (const node of stack.slice(at)) {
+      if (element.contains(node) && node !== element) continue;
+      const s = style(node);
+      if (node.tagName === 'IMG' || node.tagName === 'CANVAS' || node.tagName === 'VIDEO') {
+        return null;
+      }
+      if (s.backgroundImage && s.backgroundImage !== 'none') return null;
+      // A shape drawn under the element (an icon's own disc) is part of the ground.
+      if (node instanceof SVGElement && node !== element && !element.contains(node)) {
+        if (node.tagName.toLowerCase() === 'svg') continue;
+        const fill = parse(s.fill);
+        if (!fill && s.fill !== 'none') return null;
+        if (fill && fill[3] > 0) {
+          layers.push([
+            ...fill.slice(0, 3),
+            fill[3] * Number(s.fillOpacity ?? 1) * opacityOf(node),
+          ]);
+          if (layers[layers.length - 1][3] >= 0.99) break;
+        }
+        continue;
+      }
+      const bg = parse(s.backgroundColor);
+      if (bg && bg[3] > 0) {
+        const layer = [...bg.slice(0, 3), bg[3] * opacityOf(node)];
+        layers.push(layer);
+        if (layer[3] >= 0.99) break;
+      }
+    }
+    let ground = [255, 255, 255, 1];
+    for (const layer of layers.reverse()) ground = over(layer, ground);
+    return ground;
+  };
+  const dimmed = (element) =>
+    Boolean(element.closest('[aria-disabled="true"], [disabled], [data-disabled="true"]'));
+  for (const { element, content, rects, kind } of texts) {
+    if (kind !== 'text' || dimmed(element)) continue;
+    const ink = parse(style(element).color);
+    if (!ink) continue;
+    const r = rects.find((box) => box.width >= 4) ?? rects[0];
+    const x = Math.min(Math.max(r.left + r.width / 2, 0), vw - 1);
+    const y = Math.min(Math.max(r.top + r.height / 2, 0), vh - 1);
+    const ground = groundAt(element, x, y);
+    if (!ground) continue;
+    const drawn = over([...ink.slice(0, 3), ink[3] * opacityOf(element)], ground);
+    const found = ratio(drawn, ground);
+    if (found >= LEAST || isExcepted('contrast', element, content)) continue;
+    findings.push({
+      where: `${describe(element)} is drawn at ${found.toFixed(2)}:1 against its ground`,
+    });
+  }
+  const SHAPES = 'path, circle, rect, ellipse, polygon, polyline, line, text';
+  for (const icon of document.querySelectorAll('svg')) {
+    const r = icon.getBoundingClientRect();
+    if (r.width < 8 || r.height < 8 || r.width > 96 || r.height > 96) continue;
+    if (r.right <= 0 || r.bottom <= 0 || r.left >= vw || r.top >= vh) continue;
+    if (dimmed(icon)) continue;
+    if (icon.parentElement?.closest('svg')) continue;
+    const x = Math.min(Math.max(r.left + r.width / 2, 0), vw - 1);
+    const y = Math.min(Math.max(r.top + r.height / 2, 0), vh - 1);
+    const top = document.elementFromPoint(x, y);
+    const shown = top && (icon.contains(top) || top.contains(icon));
+    if (!shown) continue;
+    const opacity = opacityOf(icon);
+    if (opacity < 0.05) continue;
+    // The colours the icon draws with; one that is no plain colour (a gradient) leaves it unjudged.
+    const inks = [];
+    let plain = true;
+    for (const shape of icon.querySelectorAll(SHAPES)) {
+      const s = style(shape);
+      if (s.display === 'none' || s.visibility === 'hidden') continue;
+      for (const [paint, alpha] of [
+        [s.fill, s.fillOpacity],
+        [s.stroke, s.strokeOpacity],
+      ]) {
+        if (!paint || paint === 'none') continue;
+        const c = parse(paint);
+        if (!c) {
+          plain = false;
+          continue;
+        }
+        const a = c[3] * Number(alpha ?? 1) * opacityOf(shape, icon) * opacity;
+        if (a > 0.05) inks.push([...c.slice(0, 3), a]);
+      }
+    }
+    if (!plain || !inks.length) continue;
+    // The ground beside the icon's own shapes: under the svg element itself.
+    const ground = groundAt(icon, x, y);
+    if (!ground) continue;
+    const best = Math.max(...inks.map((ink) => ratio(over(ink, ground), ground)));
+    if (best >= LEAST || isExcepted('contrast', icon, icon.getAttribute('aria-label') ?? '')) {
+      continue;
+    }
+    findings.push({
+      where: `the icon ${describe(icon)} is drawn at ${best.toFixed(2)}:1 against its ground`,
+    });
+  }
+  return findings;
+};
+
+// No word is broken inside across two lines without a hyphen (a narrow column breaking
+// "Innehav" as "Inneh" / "av"): each word of a text that runs over several lines lies on one line.
+const brokenWord = ({ texts, describe, isExcepted, getComputedStyle: style }) => {
+  const findings = [];
+  const WORD = /[\p{L}\p{N}]{2,}/gu;
+  for (const { element, content, rects, kind } of texts) {
+    if (kind !== 'text') continue;
+    const tops = new Set(rects.map((r) => Math.round(r.top)));
+    if (tops.size < 2) continue;
+    // A browser that hyphenates draws the hyphen itself.
+    if (style(element).hyphens === 'auto') continue;
+    let broken = null;
+    for (const node of element.childNodes) {
+      if (node.nodeType !== 3 || broken) continue;
+      const value = node.textContent;
+      for (const match of value.matchAll(WORD)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const lines = [...range.getClientRects()].filter((r) => r.width > 0.5);
+        if (lines.length < 2) continue;
+        const first = lines[0];
+        if (lines.every((r) => Math.abs(r.top - first.top) < first.height / 2)) continue;
+        // A soft hyphen where the word breaks is drawn as a hyphen.
+        if (match[0].includes('\u00ad')) continue;
+        broken = match[0];
+        break;
+      }
+    }
+    if (!broken || isExcepted('brokenWord', element, content)) continue;
+    findings.push({ where: `${describe(element)} breaks the word "${broken}" across two lines` });
+  }
+  return findings;
+};
+
+// A row that scrolls sideways and is cut at the screen's edge (more of it beyond) fades out
+// there, so that the cut reads as more to come: a gradient drawn over that edge, or a mask on
+// the row.
+const cutRowFade = ({ vw, vh, describe, isExcepted, getComputedStyle: style }) => {
+  const findings = [];
+  const masked = (node) => {
+    for (let up = node; up instanceof Element; up = up.parentElement) {
+      const s = style(up);
+      const mask = s.maskImage || s.webkitMaskImage;
+      if (mask && mask !== 'none') return true;
+    }
+    return false;
+  };
+  const fadeOver = (row, x, y) => {
+    const everyLayer = document.createElement('style');
+    everyLayer.textContent = '* { pointer-events: auto !important; }';
+    document.head.appendChild(everyLayer);
+    const stack = document.elementsFromPoint(x, y);
+    everyLayer.remove();
+    const at = stack.findIndex((node) => node === row || row.contains(node));
+    return stack.slice(0, at < 0 ? stack.length : at).some((node) => {
+      if (row.contains(node)) return false;
+      const s = style(node);
+      if (/gradient/.test(s.backgroundImage ?? '')) return true;
+      const svg = node.closest?.('svg');
+      return Boolean(svg?.querySelector('linearGradient'));
+    });
+  };
+  for (const row of document.querySelectorAll('div')) {
+    const s = style(row);
+    if (!['auto', 'scroll'].includes(s.overflowX) || row.scrollWidth <= row.clientWidth + 1) {
+      continue;
+    }
+    const r = row.getBoundingClientRect();
+    if (r.width <= 0 || r.height <= 0 || r.bottom <= 0 || r.top >= vh) continue;
+    const x = Math.min(Math.max(r.left + r.width / 2, 0), vw - 1);
+    const y = Math.min(Math.max(r.top + r.height / 2, 0), vh - 1);
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !(row.contains(hit) || hit.contains(row))) continue;
+    const edges = [];
+    if (r.right >= vw - 1 && row.scrollLeft + row.clientWidth < row.scrollWidth - 1) {
+      edges.push(['right', Math.min(r.right, vw) - 6]);
+    }
+    if (r.left <= 1 && row.scrollLeft > 1) edges.push(['left', Math.max(r.left, 0) + 6]);
+    for (const [side, ex] of edges) {
+      // Only where content lies at the edge: a row that ends in its own padding is not cut there.
+      const cut = [...row.querySelectorAll('*')].find((node) => {
+        const b = node.getBoundingClientRect();
+        return (
+          b.width > 0 && b.height > 0 && b.left < ex && b.right > ex && node.children.length === 0
+        );
+      });
+      if (!cut) continue;
+      const b = cut.getBoundingClientRect();
+      const cy = Math.min(Math.max(b.top + b.height / 2, r.top + 1), Math.min(r.bottom, vh) - 1);
+      if (masked(row) || fadeOver(row, ex, cy)) continue;
+      if (isExcepted('cutRowFade', row, row.innerText)) continue;
+      findings.push({
+        where: `the row ${describe(row)} is cut at the screen's ${side} edge without a fade`,
+      });
+    }
+  }
+  return findings;
+};
+
+// No number runs into its unit ("281,4SEK", "12st"): a currency code or a unit is set apart from
+// the figure by a space.
+const numberUnit = ({ texts, describe, isExcepted }) => {
+  const findings = [];
+  const RUN_IN =
+    /\d(SEK|NOK|DKK|EUR|USD|GBP|CHF|JPY|CAD|AUD|PLN|ISK|kr|pcs|Stk|kpl|mn|mdr|mrd|mln|Mio|Mrd|bn|tn)(?![\p{L}\p{N}])/u;
+  for (const { element, content, kind } of texts) {
+    if (kind !== 'text') continue;
+    const match = RUN_IN.exec(content);
+    if (!match || isExcepted('numberUnit', element, content)) continue;
+    findings.push({ where: `${describe(element)} runs its number into "${match[1]}"` });
+  }
+  return findings;
+};
+
+// A picture slot whose data gives a picture shows that picture, not its stand-in (the letter of
+// a logo, the theme's placeholder): the image components mark a stand-in shown for an address
+// with `data-picture-fallback` (the address).
+const pictureFallback = ({ vw, vh, describe, isExcepted }) => {
+  const findings = [];
+  for (const slot of document.querySelectorAll('[data-picture-fallback]')) {
+    const box = [...slot.children]
+      .map((child) => child.getBoundingClientRect())
+      .find((r) => r.width > 0 && r.height > 0);
+    if (!box || box.bottom <= 0 || box.top >= vh || box.right <= 0 || box.left >= vw) continue;
+    const source = slot.getAttribute('data-picture-fallback');
+    if (isExcepted('pictureFallback', slot, source)) continue;
+    findings.push({
+      where: `${describe(slot)} shows its stand-in where its picture ${source.slice(0, 80)} was given`,
+    });
+  }
+  return findings;
+};
+
+// Each rule: its id, what it runs in the page, `colours` when it judges what a theme changes (it
+// runs in every theme), and `reportUntil` (a day, "2027-01-16") for a new rule whose findings on
+// the app are being mended: until that day they are printed ("layout report …"), not failed on.
 const RULES = [
   { id: 'overlap', run: overlap },
   { id: 'offScreen', run: offScreen },
@@ -785,6 +1171,12 @@ const RULES = [
   { id: 'markupText', run: markupText },
   { id: 'underFixedBar', run: underFixedBar },
   { id: 'emptyPicture', run: emptyPicture },
+  { id: 'stackGap', run: stackGap, reportUntil: '2027-01-16' },
+  { id: 'contrast', run: contrast, colours: true, reportUntil: '2027-01-16' },
+  { id: 'brokenWord', run: brokenWord, reportUntil: '2027-01-16' },
+  { id: 'cutRowFade', run: cutRowFade, reportUntil: '2027-01-16' },
+  { id: 'numberUnit', run: numberUnit, reportUntil: '2027-01-16' },
+  { id: 'pictureFallback', run: pictureFallback, reportUntil: '2027-01-16' },
 ];
 
 // Screens that stand in the way on purpose and have no way back: the first start's consent
@@ -817,13 +1209,17 @@ const KNOWN_FAULTS = [];
 const DEVELOPMENT_PAGES = /^\/(catalogue|dev-)/;
 
 // The findings of the rules on the page as it is now (after it has come to rest).
-const layoutFindings = async (page, { exceptions = [], rules } = {}) => {
+// `themeOnly`: only the rules of colours (the page was checked whole in another theme).
+const layoutFindings = async (page, { exceptions = [], rules, themeOnly = false } = {}) => {
   await untilQuiet(page);
   await untilSheetsStill(page);
   const { keys, backLabels } = dictionaryFacts();
   const development = DEVELOPMENT_PAGES.test(new URL(page.url()).pathname);
   const chosen = RULES.filter(
-    ({ id }) => (!rules || rules.includes(id)) && (!development || id === 'rawText'),
+    ({ id, colours }) =>
+      (!rules || rules.includes(id)) &&
+      (!development || id === 'rawText') &&
+      (!themeOnly || colours),
   );
   const facts = {
     keys,
@@ -843,16 +1239,26 @@ const layoutFindings = async (page, { exceptions = [], rules } = {}) => {
 
 const undeclared = (exceptions) => exceptions.filter((exception) => !exception.reason);
 
+// A rule still reporting (see RULES) on the day of the run.
+const reporting = (id, today = new Date().toISOString().slice(0, 10)) => {
+  const until = RULES.find((rule) => rule.id === id)?.reportUntil;
+  return Boolean(until && today < until);
+};
+
 // Fails with the findings of the layout rules and of axe on the page as it is now. `themeOnly`:
 // the page was checked so in another theme, which changes its colours and pictures, not where
-// its texts lie: only axe's rules of those run.
+// its texts lie: only the rules and axe's rules of those run.
 const checkLayout = async (page, { name, exceptions = [], axe = true, themeOnly = false } = {}) => {
   const missing = undeclared(exceptions);
   if (missing.length) {
     throw new Error(`A layout exception needs its reason: ${JSON.stringify(missing[0])}`);
   }
-  const findings = themeOnly ? [] : await layoutFindings(page, { exceptions });
+  const all = await layoutFindings(page, { exceptions, themeOnly });
   const label = name ?? new URL(page.url()).pathname;
+  const findings = all.filter(({ rule }) => !reporting(rule));
+  for (const { rule, where } of all.filter((finding) => reporting(finding.rule))) {
+    console.warn(`layout report on "${label}": ${rule}: ${where}`);
+  }
   if (findings.length) {
     const lines = findings.slice(0, 15).map(({ rule, where }) => `  ${rule}: ${where}`);
     throw new Error(
@@ -870,4 +1276,4 @@ const checkLayout = async (page, { name, exceptions = [], axe = true, themeOnly 
 const checkArrival = (page, name) =>
   checkLayout(page, { name, exceptions: page.layoutExceptions ?? [], axe: false });
 
-module.exports = { KNOWN_FAULTS, RULES, checkArrival, checkLayout, layoutFindings };
+module.exports = { KNOWN_FAULTS, RULES, checkArrival, checkLayout, layoutFindings, reporting };

@@ -3,7 +3,7 @@
 // content) fails it, with the rule and the element named; the screen as the app draws it passes.
 const { test, expect } = require('../helpers/test');
 const { acceptConsent } = require('../helpers/app');
-const { checkLayout } = require('../helpers/layout');
+const { checkLayout, layoutFindings } = require('../helpers/layout');
 
 // Each plant: markup added over the home screen, and what the check must say of it.
 const PLANTS = [
@@ -103,6 +103,141 @@ const PLANTS = [
   },
 ];
 
+// Plants of the rules that judge how blocks, colours, words, rows, figures and pictures are
+// drawn: each fails its rule, and its mended form (as the design draws it) does not.
+const chip = (label) =>
+  `<span style="flex:none;padding:8px 12px;margin-right:4px;background:#eee;color:#000">${label}</span>`;
+const CHIPS = ['Market value', 'Development', 'Return today', 'Name', 'Holding'].map(chip).join('');
+const fade = `<div style="position:absolute;top:0;bottom:0;right:0;width:32px;pointer-events:none">
+    <svg width="100%" height="100%"><defs><linearGradient id="planted-fade" x1="0" y1="0" x2="1" y2="0">
+      <stop offset="0" stop-color="#fff" stop-opacity="0"/><stop offset="1" stop-color="#fff"/>
+    </linearGradient></defs><rect width="100%" height="100%" fill="url(#planted-fade)"/></svg>
+  </div>`;
+const DRAWN = [
+  {
+    fault: 'two cards stacked without a gap',
+    rule: 'stackGap',
+    html: (
+      gap,
+    ) => `<div style="position:fixed;top:500px;left:16px;width:300px;z-index:9999;background:#fff;padding:8px;color:#000">
+        <div data-testid="planted-savings" style="height:40px;background:#e4e8f0;border-radius:8px">Savings</div>
+        <div data-testid="planted-pension" style="height:40px;margin-top:${gap}px;background:#e4e8f0;border-radius:8px">Pension</div>
+      </div>`,
+    faulty: 1,
+    mended: 8,
+    finding:
+      /stackGap: \[data-testid="planted-savings"\].* and \[data-testid="planted-pension"\].* are stacked 1 px apart/,
+  },
+  {
+    fault: 'a heading run into the card under it',
+    rule: 'stackGap',
+    html: (
+      gap,
+    ) => `<div style="position:fixed;top:500px;left:16px;width:300px;z-index:9999;background:#fff;padding:8px;color:#000">
+        <div role="heading" aria-level="2" data-testid="planted-heading" style="font-size:20px">Accounts</div>
+        <div data-testid="planted-accounts" style="height:48px;margin-top:${gap}px;border:1px solid #888;border-radius:8px">ISK 1001</div>
+      </div>`,
+    faulty: 0,
+    mended: 8,
+    finding: /stackGap: \[data-testid="planted-heading"\].* and \[data-testid="planted-accounts"\]/,
+  },
+  {
+    fault: 'a text in the colour of its ground',
+    rule: 'contrast',
+    html: (
+      ink,
+    ) => `<div style="position:fixed;top:550px;left:40px;z-index:9999;background:#fff;padding:8px">
+        <span data-testid="planted-faint" style="color:${ink}">Pending</span>
+      </div>`,
+    faulty: '#e6e6e6',
+    mended: '#595959',
+    finding: /contrast: \[data-testid="planted-faint"\].* is drawn at 1\.\d+:1 against its ground/,
+  },
+  {
+    // Its ground is a half-transparent layer over a dark panel: the colours are mixed as drawn.
+    fault: 'an icon in the colour of its ground',
+    rule: 'contrast',
+    html: (
+      ink,
+    ) => `<div style="position:fixed;top:550px;left:40px;z-index:9999;background:#101010;padding:8px">
+        <div style="background:rgba(255,255,255,0.1);padding:8px">
+          <svg data-testid="planted-icon" width="24" height="24" viewBox="0 0 24 24"><path d="M4 4h16v16H4z" fill="${ink}"/></svg>
+        </div>
+      </div>`,
+    faulty: '#333333',
+    mended: '#f0f0f0',
+    finding: /contrast: the icon \[data-testid="planted-icon"\].* is drawn at 1\.\d+:1/,
+  },
+  {
+    fault: 'a word broken inside',
+    rule: 'brokenWord',
+    html: (width) =>
+      `<div data-testid="planted-narrow" style="position:fixed;top:550px;left:40px;width:${width}px;z-index:9999;background:#fff;color:#000;font-size:16px;overflow-wrap:break-word">Innehavet</div>`,
+    faulty: 40,
+    mended: 120,
+    finding: /brokenWord: \[data-testid="planted-narrow"\].* breaks the word "Innehavet"/,
+  },
+  {
+    // Several lines broken between words (and at a hyphen) are no broken word.
+    fault: 'a word broken inside a text of several lines',
+    rule: 'brokenWord',
+    html: (text) =>
+      `<div data-testid="planted-lines" style="position:fixed;top:550px;left:40px;width:90px;z-index:9999;background:#fff;color:#000;font-size:16px;overflow-wrap:break-word">${text}</div>`,
+    faulty: 'Min pensionsförsäkring',
+    mended: 'Min pensions-försäkring i dag',
+    finding: /brokenWord: \[data-testid="planted-lines"\].* breaks the word "pensionsförsäkring"/,
+  },
+  {
+    fault: 'a row cut at the screen edge without a fade',
+    rule: 'cutRowFade',
+    html: (
+      over,
+    ) => `<div style="position:fixed;top:550px;left:16px;right:0;z-index:9999;background:#fff">
+        <div data-testid="planted-chips" style="display:flex;overflow-x:auto;white-space:nowrap">${CHIPS}</div>
+        ${over}
+      </div>`,
+    faulty: '',
+    mended: fade,
+    finding:
+      /cutRowFade: the row \[data-testid="planted-chips"\][\s\S]* is cut at the screen's right edge/,
+  },
+  {
+    fault: 'a number run into its currency',
+    rule: 'numberUnit',
+    html: (text) =>
+      `<div data-testid="planted-amount" style="position:fixed;top:550px;left:40px;z-index:9999;background:#fff;color:#000">${text}</div>`,
+    faulty: 'Market value 281,4SEK',
+    // A compact magnitude, a percentage and an ordinal are written so.
+    mended: 'Market value 281,4 SEK · 1.2M · 5% · 21st',
+    finding: /numberUnit: \[data-testid="planted-amount"\].* runs its number into "SEK"/,
+  },
+  {
+    fault: "a logo's letter where the logo was given",
+    rule: 'pictureFallback',
+    html: (mark) => `<div ${mark} style="display:contents">
+        <div data-testid="planted-letter" style="position:fixed;top:550px;left:40px;width:40px;height:40px;border-radius:20px;z-index:9999;background:#ddd;color:#000;text-align:center;line-height:40px">V</div>
+      </div>`,
+    faulty: 'data-picture-fallback="https://cdn.example.com/logos/vantrel.png"',
+    // A slot whose data gives no picture shows its letter.
+    mended: '',
+    finding:
+      /pictureFallback: .* shows its stand-in where its picture https:\/\/cdn\.example\.com\/logos\/vantrel\.png was given/,
+  },
+];
+
+const plant = (page, markup) =>
+  page.evaluate((html) => {
+    document.getElementById('planted')?.remove();
+    const holder = document.createElement('div');
+    holder.id = 'planted';
+    holder.innerHTML = html;
+    document.body.appendChild(holder);
+  }, markup);
+const findingsOf = async (page, rule) =>
+  (await layoutFindings(page, { rules: [rule] }))
+    .map((finding) => `${finding.rule}: ${finding.where}`)
+    .join('\n');
+
 test.describe('the layout check', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/');
@@ -119,6 +254,16 @@ test.describe('the layout check', () => {
       }, html);
       const error = await checkLayout(page, { name: fault, axe: false }).catch((e) => e);
       expect(error?.message).toMatch(finding);
+      await page.evaluate(() => document.getElementById('planted').remove());
+    });
+  }
+
+  for (const { fault, rule, html, faulty, mended, finding } of DRAWN) {
+    test(`fails on ${fault}, and not once it is mended`, async ({ page }) => {
+      await plant(page, html(faulty));
+      expect(await findingsOf(page, rule)).toMatch(finding);
+      await plant(page, html(mended));
+      expect(await findingsOf(page, rule)).not.toMatch(finding);
       await page.evaluate(() => document.getElementById('planted').remove());
     });
   }

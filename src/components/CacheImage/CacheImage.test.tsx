@@ -40,8 +40,13 @@ describe('CacheImage', () => {
     render(<CacheImage url={URL_OF('a')} placeholder={placeholder} />);
     await waitFor(() => expect(mockDownload).toHaveBeenCalled());
     expect(screen.getByTestId('placeholder')).toBeTruthy();
+    // The stand-in carries the address it stands for while it is shown.
+    const marked = () =>
+      screen.UNSAFE_root.findAll((node) => node.props.dataSet?.pictureFallback === URL_OF('a'));
+    expect(marked().length).toBeGreaterThan(0);
     await act(async () => finish());
     expect(screen.queryByTestId('placeholder')).toBeNull();
+    expect(marked()).toHaveLength(0);
     expect(shownSource()).toEqual({ uri: LOCAL('a') });
   });
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, type ReactElement } from 'react';
 import { Image, type ImageProps } from 'react-native';
+import { PictureSlot } from './CacheImage.styled';
 import { isFetchableImageAddress } from './imageCache';
 import { useCacheCleanup } from './useCacheCleanup';
 import { useCachedImageSource } from './useCachedImageSource';
@@ -24,7 +25,15 @@ export const CacheImage = ({ url, placeholder, onError, ...rest }: CacheImagePro
     onError(error);
   }, [error, onError]);
 
-  if (placeholder && !data) return placeholder;
+  // The stand-in is marked with the address it stands for, so that a picture that never came
+  // can be told from a slot that has none (the browser tests' layout check looks for it).
+  if (placeholder && !data) {
+    return (
+      <PictureSlot {...({ dataSet: { pictureFallback: url } } as object)}>
+        {placeholder}
+      </PictureSlot>
+    );
+  }
   // Without a usable local copy the view loads the address itself, but never one the cache
   // refused to fetch.
   const uri = error ? (isFetchableImageAddress(url) ? url : undefined) : data;
