@@ -3,7 +3,10 @@
 // In the visible viewport no two texts overlap; no text or input leaves its container or the
 // screen; no text is a raw translation key or a raw value ("undefined", "NaN", an unformatted ISO
 // date …); a pushed screen has a back or close control; a bottom sheet's content lies within the
-// screen (or scrolls within the sheet); and axe finds nothing serious or critical.
+// screen (or scrolls within the sheet); blocks keep the design's smallest gap; texts and icons
+// stand out from their ground; no word breaks inside; a sideways row cut at the screen's edge
+// fades there; no number runs into its unit; no stand-in shows where a picture was given; and axe
+// finds nothing serious or critical.
 //
 // Each rule is one entry of RULES: an id and a function run in the page over what the page shows
 // (`scan` below), returning its findings. A new rule is one more entry. A deliberate exception is declared where the test is, each
@@ -123,6 +126,30 @@ const scan = ({ keys, backLabels, exceptions, development }, rules) => {
     }
     return sheet;
   };
+  // Runs `measure` with every element open to hit-testing, so that what lets touches through (a
+  // sheet's ground, a fade) is found at a point too. Set on each element itself: the app's own
+  // rules that let touches through are marked important.
+  const withEveryLayer = (measure) => {
+    const changed = [];
+    for (const node of document.querySelectorAll('*')) {
+      if (getComputedStyle(node).pointerEvents === 'auto') continue;
+      const { style } = node;
+      changed.push([
+        style,
+        style.getPropertyValue('pointer-events'),
+        style.getPropertyPriority('pointer-events'),
+      ]);
+      style.setProperty('pointer-events', 'auto', 'important');
+    }
+    try {
+      return measure();
+    } finally {
+      for (const [style, value, priority] of changed) {
+        if (value) style.setProperty('pointer-events', value, priority);
+        else style.removeProperty('pointer-events');
+      }
+    }
+  };
   const clipsOwnText = (style) =>
     style.textOverflow === 'ellipsis' ||
     (style.webkitLineClamp && style.webkitLineClamp !== 'none');
@@ -221,6 +248,7 @@ const scan = ({ keys, backLabels, exceptions, development }, rules) => {
     describe,
     isExcepted,
     sheetOf,
+    withEveryLayer,
     getComputedStyle,
   };
   const findings = [];
@@ -878,7 +906,15 @@ const stackGap = ({ vw, vh, describe, isExcepted, getComputedStyle: style }) => 
 // What is drawn stands out from what lies under it: each text, and each icon (all its colours),
 // at least 3:1 against the ground it is drawn on. A ground that is a picture or a gradient is not
 // judged; a disabled control's text is dimmed on purpose.
-const contrast = ({ vw, vh, texts, describe, isExcepted, getComputedStyle: style }) => {
+const contrast = ({
+  vw,
+  vh,
+  texts,
+  describe,
+  isExcepted,
+  withEveryLayer,
+  getComputedStyle: style,
+}) => {
   const LEAST = 3;
   const findings = [];
   const parse = (colour) => {
@@ -915,11 +951,7 @@ const contrast = ({ vw, vh, texts, describe, isExcepted, getComputedStyle: style
   // The colour under a point, below `element`: the layers drawn there from the first opaque one
   // up, or null where a picture or a gradient is among them.
   const groundAt = (element, x, y) => {
-    const everyLayer = document.createElement('style');
-    everyLayer.textContent = '* { pointer-events: auto !important; }';
-    document.head.appendChild(everyLayer);
     const stack = document.elementsFromPoint(x, y);
-    everyLayer.remove();
     const at = stack.findIndex((node) => node === element || element.contains(node));
     if (at < 0) return undefined;
     const layers = [];
@@ -957,20 +989,28 @@ const contrast = ({ vw, vh, texts, describe, isExcepted, getComputedStyle: style
   };
   const dimmed = (element) =>
     Boolean(element.closest('[aria-disabled="true"], [disabled], [data-disabled="true"]'));
+  const shade = (rgb) => `rgb(${rgb.slice(0, 3).map(Math.round).join(', ')})`;
+  // Each thing judged: where its ground is read, and what it says of that ground.
+  const judged = [];
+  // An emoji is drawn in its own colours, whatever the text's colour.
+  const EMOJI_ONLY = /^[\p{Extended_Pictographic}\p{Emoji_Component}\u200d\ufe0f\s]+$/u;
   for (const { element, content, rects, kind } of texts) {
-    if (kind !== 'text' || dimmed(element)) continue;
+    if (kind !== 'text' || dimmed(element) || EMOJI_ONLY.test(content)) continue;
     const ink = parse(style(element).color);
     if (!ink) continue;
     const r = rects.find((box) => box.width >= 4) ?? rects[0];
     const x = Math.min(Math.max(r.left + r.width / 2, 0), vw - 1);
     const y = Math.min(Math.max(r.top + r.height / 2, 0), vh - 1);
-    const ground = groundAt(element, x, y);
-    if (!ground) continue;
-    const drawn = over([...ink.slice(0, 3), ink[3] * opacityOf(element)], ground);
-    const found = ratio(drawn, ground);
-    if (found >= LEAST || isExcepted('contrast', element, content)) continue;
-    findings.push({
-      where: `${describe(element)} is drawn at ${found.toFixed(2)}:1 against its ground`,
+    judged.push({
+      node: element,
+      x,
+      y,
+      judge: (ground) => {
+        const drawn = over([...ink.slice(0, 3), ink[3] * opacityOf(element)], ground);
+        const found = ratio(drawn, ground);
+        if (found >= LEAST || isExcepted('contrast', element, content)) return null;
+        return `${describe(element)} is drawn at ${found.toFixed(2)}:1 against its ground (${shade(drawn)} on ${shade(ground)})`;
+      },
     });
   }
   const SHAPES = 'path, circle, rect, ellipse, polygon, polyline, line, text';
@@ -1009,16 +1049,26 @@ const contrast = ({ vw, vh, texts, describe, isExcepted, getComputedStyle: style
     }
     if (!plain || !inks.length) continue;
     // The ground beside the icon's own shapes: under the svg element itself.
-    const ground = groundAt(icon, x, y);
-    if (!ground) continue;
-    const best = Math.max(...inks.map((ink) => ratio(over(ink, ground), ground)));
-    if (best >= LEAST || isExcepted('contrast', icon, icon.getAttribute('aria-label') ?? '')) {
-      continue;
-    }
-    findings.push({
-      where: `the icon ${describe(icon)} is drawn at ${best.toFixed(2)}:1 against its ground`,
+    judged.push({
+      node: icon,
+      x,
+      y,
+      judge: (ground) => {
+        const best = Math.max(...inks.map((ink) => ratio(over(ink, ground), ground)));
+        const label = icon.getAttribute('aria-label') ?? '';
+        if (best >= LEAST || isExcepted('contrast', icon, label)) return null;
+        const ink = inks.reduce((a, b) => (b[3] > a[3] ? b : a));
+        return `the icon ${describe(icon)} is drawn at ${best.toFixed(2)}:1 against its ground (${shade(over(ink, ground))} on ${shade(ground)})`;
+      },
     });
   }
+  // The grounds are read with every layer open to hit-testing (a sheet's ground lets touches
+  // through); whether a thing is in view was read before, as the customer's touch finds it.
+  const grounds = withEveryLayer(() => judged.map(({ node, x, y }) => groundAt(node, x, y)));
+  judged.forEach(({ judge }, i) => {
+    const where = grounds[i] && judge(grounds[i]);
+    if (where) findings.push({ where });
+  });
   return findings;
 };
 
@@ -1060,7 +1110,7 @@ const brokenWord = ({ texts, describe, isExcepted, getComputedStyle: style }) =>
 // A row that scrolls sideways and is cut at the screen's edge (more of it beyond) fades out
 // there, so that the cut reads as more to come: a gradient drawn over that edge, or a mask on
 // the row.
-const cutRowFade = ({ vw, vh, describe, isExcepted, getComputedStyle: style }) => {
+const cutRowFade = ({ vw, vh, describe, isExcepted, withEveryLayer, getComputedStyle: style }) => {
   const findings = [];
   const masked = (node) => {
     for (let up = node; up instanceof Element; up = up.parentElement) {
@@ -1071,11 +1121,7 @@ const cutRowFade = ({ vw, vh, describe, isExcepted, getComputedStyle: style }) =
     return false;
   };
   const fadeOver = (row, x, y) => {
-    const everyLayer = document.createElement('style');
-    everyLayer.textContent = '* { pointer-events: auto !important; }';
-    document.head.appendChild(everyLayer);
-    const stack = document.elementsFromPoint(x, y);
-    everyLayer.remove();
+    const stack = withEveryLayer(() => document.elementsFromPoint(x, y));
     const at = stack.findIndex((node) => node === row || row.contains(node));
     return stack.slice(0, at < 0 ? stack.length : at).some((node) => {
       if (row.contains(node)) return false;
@@ -1276,4 +1322,4 @@ const checkLayout = async (page, { name, exceptions = [], axe = true, themeOnly 
 const checkArrival = (page, name) =>
   checkLayout(page, { name, exceptions: page.layoutExceptions ?? [], axe: false });
 
-module.exports = { KNOWN_FAULTS, RULES, checkArrival, checkLayout, layoutFindings, reporting };
+module.exports = { KNOWN_FAULTS, RULES, checkArrival, checkLayout, layoutFindings };

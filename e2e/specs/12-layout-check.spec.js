@@ -142,12 +142,14 @@ const DRAWN = [
     finding: /stackGap: \[data-testid="planted-heading"\].* and \[data-testid="planted-accounts"\]/,
   },
   {
+    // On a sheet: its ground is a layer of its own that lets touches through, over a dark page.
     fault: 'a text in the colour of its ground',
     rule: 'contrast',
     html: (
       ink,
-    ) => `<div style="position:fixed;top:550px;left:40px;z-index:9999;background:#fff;padding:8px">
-        <span data-testid="planted-faint" style="color:${ink}">Pending</span>
+    ) => `<div style="position:fixed;top:550px;left:40px;width:200px;height:60px;z-index:9999;background:#222">
+        <div style="position:absolute;inset:0;background:#fff;pointer-events:none !important"></div>
+        <span data-testid="planted-faint" style="position:absolute;top:16px;left:16px;color:${ink}">Pending</span>
       </div>`,
     faulty: '#e6e6e6',
     mended: '#595959',
