@@ -1168,17 +1168,41 @@ const cutRowFade = ({ vw, vh, describe, isExcepted, withEveryLayer, getComputedS
   return findings;
 };
 
-// No number runs into its unit ("281,4SEK", "12st"): a currency code or a unit is set apart from
-// the figure by a space.
+// No number runs into its unit ("281,4SEK", "12Stk"): a currency code or a unit is set apart from
+// the figure by a space, whether it is written in the figure's text, in a text nested in it, or
+// in a text of its own drawn right after it.
 const numberUnit = ({ texts, describe, isExcepted }) => {
   const findings = [];
-  const RUN_IN =
-    /\d(SEK|NOK|DKK|EUR|USD|GBP|CHF|JPY|CAD|AUD|PLN|ISK|kr|pcs|Stk|kpl|mn|mdr|mrd|mln|Mio|Mrd|bn|tn)(?![\p{L}\p{N}])/u;
-  for (const { element, content, kind } of texts) {
-    if (kind !== 'text') continue;
-    const match = RUN_IN.exec(content);
-    if (!match || isExcepted('numberUnit', element, content)) continue;
-    findings.push({ where: `${describe(element)} runs its number into "${match[1]}"` });
+  const UNIT =
+    '(SEK|NOK|DKK|EUR|USD|GBP|CHF|JPY|CAD|AUD|PLN|kr|pcs|Stk|kpl|mn|mdr|mrd|mln|Mio|Mrd|bn|tn)';
+  const RUN_IN = new RegExp(`\\d${UNIT}(?![\\p{L}\\p{N}])`, 'u');
+  const STARTS = new RegExp(`^${UNIT}(?![\\p{L}\\p{N}])`, 'u');
+  const told = new Set();
+  const tell = (element, content, unit) => {
+    if (told.has(element) || isExcepted('numberUnit', element, content)) return;
+    told.add(element);
+    findings.push({ where: `${describe(element)} runs its number into "${unit}"` });
+  };
+  const lines = texts.filter(({ kind }) => kind === 'text');
+  for (const { element, content } of lines) {
+    const whole = element.innerText ?? content;
+    const match = RUN_IN.exec(whole) ?? RUN_IN.exec(content);
+    if (match) tell(element, whole, match[1]);
+  }
+  // A figure and its unit as two texts side by side on one line with no room between them.
+  for (const figure of lines) {
+    if (!/\d$/.test(figure.content)) continue;
+    const end = figure.rects.reduce((a, b) => (b.right > a.right ? b : a));
+    for (const unit of lines) {
+      const match = STARTS.exec(unit.content);
+      if (!match || unit.element.contains(figure.element)) continue;
+      const start = unit.rects.reduce((a, b) => (b.left < a.left ? b : a));
+      const gap = start.left - end.right;
+      const sameLine =
+        Math.min(start.bottom, end.bottom) - Math.max(start.top, end.top) >
+        Math.min(start.height, end.height) / 2;
+      if (sameLine && gap > -1 && gap < 1.5) tell(figure.element, figure.content, match[1]);
+    }
   }
   return findings;
 };

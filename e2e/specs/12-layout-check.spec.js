@@ -214,6 +214,18 @@ const DRAWN = [
     finding: /numberUnit: \[data-testid="planted-amount"\].* runs its number into "SEK"/,
   },
   {
+    fault: 'a number run into its unit drawn as a text of its own',
+    rule: 'numberUnit',
+    html: (
+      room,
+    ) => `<div style="position:fixed;top:550px;left:40px;z-index:9999;background:#fff;color:#000;display:flex">
+        <span data-testid="planted-figure">1 204,50</span><span style="margin-left:${room}px">NOK</span>
+      </div>`,
+    faulty: 0,
+    mended: 4,
+    finding: /numberUnit: \[data-testid="planted-figure"\].* runs its number into "NOK"/,
+  },
+  {
     fault: "a logo's letter where the logo was given",
     rule: 'pictureFallback',
     html: (mark) => `<div ${mark} style="display:contents">
