@@ -1189,14 +1189,31 @@ const numberUnit = ({ texts, describe, isExcepted }) => {
     const match = RUN_IN.exec(whole) ?? RUN_IN.exec(content);
     if (match) tell(element, whole, match[1]);
   }
-  // A figure and its unit as two texts side by side on one line with no room between them.
+  // A figure and its unit as two texts side by side on one line with no room between them: from
+  // the figure's last digit to the unit's first letter (a space of either counts as room).
+  const glyph = (element, last) => {
+    const nodes = [...element.childNodes].filter(
+      (node) => node.nodeType === 3 && node.textContent.trim(),
+    );
+    const node = last ? nodes[nodes.length - 1] : nodes[0];
+    if (!node) return null;
+    const value = node.textContent;
+    const at = last ? value.length - 1 : 0;
+    if (/\s/.test(value[at])) return null;
+    const range = document.createRange();
+    range.setStart(node, at);
+    range.setEnd(node, at + 1);
+    return range.getBoundingClientRect();
+  };
   for (const figure of lines) {
-    if (!/\d$/.test(figure.content)) continue;
-    const end = figure.rects.reduce((a, b) => (b.right > a.right ? b : a));
+    if (!/\d$/.test(figure.element.textContent)) continue;
+    const end = glyph(figure.element, true);
+    if (!end) continue;
     for (const unit of lines) {
-      const match = STARTS.exec(unit.content);
+      const match = STARTS.exec(unit.element.textContent);
       if (!match || unit.element.contains(figure.element)) continue;
-      const start = unit.rects.reduce((a, b) => (b.left < a.left ? b : a));
+      const start = glyph(unit.element, false);
+      if (!start) continue;
       const gap = start.left - end.right;
       const sameLine =
         Math.min(start.bottom, end.bottom) - Math.max(start.top, end.top) >

@@ -214,15 +214,16 @@ const DRAWN = [
     finding: /numberUnit: \[data-testid="planted-amount"\].* runs its number into "SEK"/,
   },
   {
+    // The app sets its unit apart by a no-break space at the start of the unit's own text.
     fault: 'a number run into its unit drawn as a text of its own',
     rule: 'numberUnit',
     html: (
-      room,
+      unit,
     ) => `<div style="position:fixed;top:550px;left:40px;z-index:9999;background:#fff;color:#000;display:flex">
-        <span data-testid="planted-figure">1 204,50</span><span style="margin-left:${room}px">NOK</span>
+        <span data-testid="planted-figure">1 204,50</span><span>${unit}</span>
       </div>`,
-    faulty: 0,
-    mended: 4,
+    faulty: 'NOK',
+    mended: '&nbsp;NOK',
     finding: /numberUnit: \[data-testid="planted-figure"\].* runs its number into "NOK"/,
   },
   {
