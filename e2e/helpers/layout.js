@@ -1260,9 +1260,9 @@ const RULES = [
   { id: 'emptyPicture', run: emptyPicture },
   { id: 'stackGap', run: stackGap, reportUntil: '2027-01-16' },
   { id: 'contrast', run: contrast, colours: true, reportUntil: '2027-01-16' },
-  { id: 'brokenWord', run: brokenWord, reportUntil: '2027-01-16' },
+  { id: 'brokenWord', run: brokenWord },
   { id: 'cutRowFade', run: cutRowFade, reportUntil: '2027-01-16' },
-  { id: 'numberUnit', run: numberUnit, reportUntil: '2027-01-16' },
+  { id: 'numberUnit', run: numberUnit },
   { id: 'pictureFallback', run: pictureFallback, reportUntil: '2027-01-16' },
 ];
 
