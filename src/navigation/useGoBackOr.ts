@@ -38,9 +38,11 @@ export const useGoBackOr = (fallback?: NavigateArgs) => {
   const { goBack, navigate, replace } = useAppNavigator();
   const { screen, stack } = (fallback ?? {}) as { screen?: string; stack?: string };
   return useCallback(() => {
-    const ownIndex = navigation.getState()?.index ?? 0;
+    const own = navigation.getState();
+    // Drawn outside any navigator (a header on its own), there is no stack to read: back it is.
+    if (!own) return goBack();
     const tab = tabOfScreen(navigation);
-    if (ownIndex > 0 || (!tab && navigation.canGoBack())) goBack();
+    if (own.index > 0 || (!tab && navigation.canGoBack())) goBack();
     else if (screen) navigate({ screen, stack } as NavigateArgs);
     else if (tab) replace({ screen: TAB_ENTRY_POINT[tab] } as NavigateArgs);
     else {

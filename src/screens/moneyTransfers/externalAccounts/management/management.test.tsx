@@ -44,7 +44,7 @@ describe('the header of the managed accounts', () => {
     ['edit mode', { editable: true, isEditMode: true }, { back: false, edit: 'Klar' }],
   ])('%s', (_name, params, expected) => {
     Object.assign(mockParams, params);
-    renderWithProviders(<Header />, { features: 'named', withNavigation: false });
+    renderWithProviders(<Header />, { features: 'named' });
     expect(screen.queryByRole('button', { name: 'Tillbaka' }) !== null).toBe(expected.back);
     const edit = screen.queryByText(expected.edit ?? 'Redigera');
     expect(edit?.props.children ?? null).toBe(expected.edit);

@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
@@ -33,7 +34,9 @@ const setUp = ({ activeQuestion = 2, isEditing = false } = {}) => {
   store.dispatch(kycActions.setIsEditing(isEditing));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <ThemeProvider theme={lightTheme}>{children}</ThemeProvider>
+      <ThemeProvider theme={lightTheme}>
+        <NavigationContainer>{children}</NavigationContainer>
+      </ThemeProvider>
     </Provider>
   );
   return { store, wrapper };
