@@ -100,9 +100,7 @@ test('Norway with the variation off: the powers of attorney', async ({ page, bas
     .toEqual(['OldNorwegianTransferCard-poa-1', 'OldNorwegianTransferCard-poa-2']);
 });
 
-// Not yet so: a log-out rebuilds the navigation tree, and the rebuilt overview, which needs a
-// customer, gives way to the log-in modal before its body can offer the log-in in its page.
-test.fixme('Norway, older overview: a session that ends there gives way to the log-in in its page, and the next log-in brings it back', async ({
+test('Norway, older overview: a session that ends there gives way to the log-in in its page, and the next log-in brings it back', async ({
   page,
   baseUrl,
   saveScreenshot,

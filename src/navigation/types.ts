@@ -39,7 +39,8 @@ export type ScreenDefinition<P extends RouteParams = undefined> = {
     : Readonly<Record<string, never>>;
   requires?: ScreenPrecondition;
   // Only for a logged-in customer: a visitor who reaches it (from inside the app, by link or by
-  // browser address) gets the log-in instead.
+  // browser address) gets the log-in instead. A customer whose session ends on it stays when its
+  // body shows its own log-in (`useShowsOwnLogin`).
   requiresLogin?: boolean;
   // The screen's identity in a stack: navigating to the same route with another id adds a screen.
   getId?: ScreenIdentity;

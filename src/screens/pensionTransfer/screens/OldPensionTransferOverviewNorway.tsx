@@ -1,6 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { useRouteParam } from '../../../navigation/useRouteParam';
+import { useShowsOwnLogin } from '../../../navigation/withPrecondition';
 import { useAppSelector } from '../../../store/hooks';
 import { isUserLoggedIn } from '../../login';
 import { LoginPage } from '../loginPage';
@@ -54,6 +55,7 @@ const OldOverviewContent = () => {
 // overview comes back, loaded afresh, with the next log-in.
 export const OldPensionTransferOverviewNorway = memo(() => {
   const loggedIn = useAppSelector(isUserLoggedIn);
+  useShowsOwnLogin();
   return loggedIn ? <OldOverviewContent /> : <LoginPage embedded showSignupCTA />;
 });
 OldPensionTransferOverviewNorway.displayName = 'OldPensionTransferOverviewNorway';
