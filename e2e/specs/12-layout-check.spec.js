@@ -174,7 +174,7 @@ const DRAWN = [
     fault: 'a word broken inside',
     rule: 'brokenWord',
     html: (width) =>
-      `<div data-testid="planted-narrow" style="position:fixed;top:550px;left:40px;width:${width}px;z-index:9999;background:#fff;color:#000;font-size:16px;overflow-wrap:break-word">Innehavet</div>`,
+      `<div data-testid="planted-narrow" style="position:fixed;top:550px;left:40px;width:${width}px;z-index:9999;background:#fff;color:#000;font-size:16px;overflow-wrap:break-word;hyphens:manual">Innehavet</div>`,
     faulty: 40,
     mended: 120,
     finding: /brokenWord: \[data-testid="planted-narrow"\].* breaks the word "Innehavet"/,
@@ -184,7 +184,7 @@ const DRAWN = [
     fault: 'a word broken inside a text of several lines',
     rule: 'brokenWord',
     html: (text) =>
-      `<div data-testid="planted-lines" style="position:fixed;top:550px;left:40px;width:90px;z-index:9999;background:#fff;color:#000;font-size:16px;overflow-wrap:break-word">${text}</div>`,
+      `<div data-testid="planted-lines" style="position:fixed;top:550px;left:40px;width:90px;z-index:9999;background:#fff;color:#000;font-size:16px;overflow-wrap:break-word;hyphens:manual">${text}</div>`,
     faulty: 'Min pensionsförsäkring',
     mended: 'Min pensions-försäkring i dag',
     finding: /brokenWord: \[data-testid="planted-lines"\].* breaks the word "pensionsförsäkring"/,

@@ -3,9 +3,12 @@
 // comes back by itself, a trade arrives while logged in, and after the log-out nothing of that session arrives.
 const assert = require('assert');
 const { default: AxeBuilder } = require('@axe-core/playwright');
-const { test, expect } = require('../helpers/test');
+const { MARKET_OPEN, test, expect } = require('../helpers/test');
 const { acceptConsent, openDiagnostics } = require('../helpers/app');
 const { demoLogIn } = require('../helpers/login');
+
+// Its prices move and change today as on a trading day, whatever day it runs on.
+test.use({ marketMoment: MARKET_OPEN });
 
 const INSTRUMENTS = [5247, 5240];
 

@@ -77,10 +77,11 @@ test('instrument pages: skeleton, tabs per class, the remembered tab, funds and 
   await page.goto(`${baseUrl}/se/aktier/vantrel-global-index`);
   await page.getByTestId('FundViewScreen').waitFor();
 
+  // An instrument the back end does not know is not found, with a way back.
   await page.goto(`${baseUrl}/se/instrument/424242`);
-  await page.getByTestId('PageLoadErrorView').waitFor();
+  await page.getByText('Instrument not found').waitFor();
   await expect(page.getByTestId('InstrumentSkeletonLoader')).toHaveCount(0);
-  await expect(page.getByTestId('PageLoadErrorView').getByRole('button')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' }).last()).toBeVisible();
 
   expect(refused).toEqual([]);
   // A start ends a session it does not know once the app's other tabs had their time to claim it,

@@ -2,9 +2,12 @@
 // the options sheet, notes from the empty state to a deleted note, the holding's return cards,
 // pinned instruments (which a log-out forgets), a fund held in Norway with its yearly fee, the
 // fund overviews' fees, and the news chips that open pages.
-const { test, expect } = require('../helpers/test');
+const { MARKET_OPEN, test, expect } = require('../helpers/test');
 const { acceptConsent, openCatalogue, openDiagnostics, openInApp } = require('../helpers/app');
 const { freshLogIn, demoLogIn, demoLogInFromCountry } = require('../helpers/login');
+
+// Its prices move and change today as on a trading day, whatever day it runs on.
+test.use({ marketMoment: MARKET_OPEN });
 
 const optionsButton = (page) =>
   page.getByTestId('InstrumentViewHeader').getByRole('button', { name: 'More options' });

@@ -3,10 +3,13 @@
 // while it is in front, edit mode removes an instrument after asking, the last removal shows the
 // empty state, the sorting survives a reload, and the next customer sees none of it.
 const assert = require('assert');
-const { test, expect } = require('../helpers/test');
+const { MARKET_OPEN, test, expect } = require('../helpers/test');
 const { openInApp, setPageHidden } = require('../helpers/app');
 const { freshLogIn, demoLogIn } = require('../helpers/login');
 const { recordRequests } = require('../helpers/requests');
+
+// Its prices move and change today as on a trading day, whatever day it runs on.
+test.use({ marketMoment: MARKET_OPEN });
 
 const STREAM = /\/personalization\/v1\/stream\/watchlist\//;
 

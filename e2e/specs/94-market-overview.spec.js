@@ -2,9 +2,12 @@
 // Sweden's five of each after a region change (three streams closed, three opened), none while
 // the app is in the background; the news tab's quick filters and my news empty; the chosen tab
 // and region after a reload; and a link that opens the market tab.
-const { test, expect, expectAccessible } = require('../helpers/test');
+const { MARKET_OPEN, test, expect, expectAccessible } = require('../helpers/test');
 const { acceptConsent, openInApp, setPageHidden } = require('../helpers/app');
 const { freshLogIn, demoLogIn } = require('../helpers/login');
+
+// Its prices move and change today as on a trading day, whatever day it runs on.
+test.use({ marketMoment: MARKET_OPEN });
 
 const LIST_STREAM = /\/market-data\/v1\/indicator\/streaming\/sse\/list\/([A-Z_]+)/;
 

@@ -2,9 +2,12 @@
 // markets first, sorted and switched between per cent and prices, paged by 50, reloaded on a
 // re-press of the tab button; the filters screen's choice of all sends no filter. Then the stocks
 // screener screen with the most-owned title of a market.
-const { test, expect, expectAccessible } = require('../helpers/test');
+const { MARKET_OPEN, test, expect, expectAccessible } = require('../helpers/test');
 const { openInApp } = require('../helpers/app');
 const { freshLogIn } = require('../helpers/login');
+
+// Its prices move and change today as on a trading day, whatever day it runs on.
+test.use({ marketMoment: MARKET_OPEN });
 
 const STOCK_LIST = '/instrument_search/query/stocklist';
 

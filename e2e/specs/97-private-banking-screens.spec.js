@@ -40,7 +40,7 @@ test('GOLD: the menu card opens the tier, its four tables and the feedback; the 
 }) => {
   const screen = await openPrivateBanking(page, baseUrl, 'GOLD', 3_000_000);
   await expect(screen.getByTestId('TierCustomerCard')).toContainText('Gold');
-  await expect(screen.getByTestId('TierCustomerCard')).toContainText('2\u20135 million SEK');
+  await expect(screen.getByTestId('TierCustomerCard')).toContainText('2\u20135 million kr');
   await expect(screen.getByTestId('NextTierCard')).toContainText('Next tier: Platinum');
   await expect(screen.getByTestId('NextTierCard')).toContainText(/2[\s,]000[\s,]000\s*kr left/);
 
@@ -132,8 +132,9 @@ test('the GOLD demo customer: its own capital is in its tier, so its slide shows
   await logIn(page, baseUrl);
   await openInApp(page, '/account/private-banking-tiers');
   const gold = page.getByTestId('tierSlideGOLD');
-  // 12,000 Vantrel Group beside the Swedish demo accounts of its own: 2.30 million SEK.
-  await expect(gold.getByTestId('TierCapitalCard')).toContainText(/2[\s,]299[\s,]623/);
+  // 12,000 Vantrel Group beside the Swedish demo accounts of its own, less the credit drawn on
+  // them: 2.30 million SEK.
+  await expect(gold.getByTestId('TierCapitalCard')).toContainText(/2[\s,]298[\s,]423/);
   await expect(gold.getByText(WRONG_TIER)).toHaveCount(0);
 });
 

@@ -51,7 +51,7 @@ test('GOLD: the welcome after the overview holds focus, then the themes once, th
   await expect(
     welcome.getByRole('heading', { name: 'Welcome to Private Banking Gold' }),
   ).toBeVisible();
-  await expect(welcome).toContainText('2 million SEK');
+  await expect(welcome).toContainText('2 million kr');
   await saveScreenshot('private-banking-welcome-gold');
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(welcome).toHaveCount(0);
