@@ -1,45 +1,30 @@
 // What the back end holds a request to beyond its shape: the origin it comes from, a body it can
 // read, the money and shares behind an order, and every market's customers' first price alert.
-import type { FastifyInstance } from 'fastify';
+import { serveSandbox } from './serveSandbox';
 
-type SandboxModule = { createSandbox: () => Promise<FastifyInstance> };
-const { createSandbox } = require('../server') as SandboxModule;
-
-let app: FastifyInstance;
-let url = '';
-
-beforeAll(async () => {
-  app = await createSandbox();
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-});
-
-afterAll(async () => {
-  app.server.closeAllConnections();
-  await app.close();
-});
-
-beforeEach(() => fetch(`${url}/_sandbox/reset`, { method: 'POST' }));
+const sandbox = serveSandbox();
 
 const json = (body: unknown) => JSON.stringify(body);
 
 // A demo customer's platform cookie, bearer token and older api session key.
 const logIn = async (customerId: string, country: string) => {
-  await fetch(`${url}/_sandbox/demo-customer`, { method: 'PUT', body: json({ customerId }) });
-  const session = await fetch(`${url}/${country}/vqxapi/authentication/v2/sessions`, {
+  await fetch(`${sandbox.url}/_sandbox/demo-customer`, {
+    method: 'PUT',
+    body: json({ customerId }),
+  });
+  const session = await fetch(`${sandbox.url}/${country}/vqxapi/authentication/v2/sessions`, {
     method: 'POST',
     body: json({ authenticationProvider: 'DEMO' }),
   });
   const cookie = (session.headers.get('set-cookie') ?? '').split(';')[0];
   const { jwt } = await (
-    await fetch(`${url}/${country}/vqxapi/authorization/v1/tokens`, {
+    await fetch(`${sandbox.url}/${country}/vqxapi/authorization/v1/tokens`, {
       method: 'POST',
       headers: { cookie },
     })
   ).json();
   const { session_key: sessionKey } = await (
-    await fetch(`${url}/_api/authentication/vqx-session/login`, {
+    await fetch(`${sandbox.url}/_api/authentication/vqx-session/login`, {
       method: 'POST',
       headers: { cookie },
     })
@@ -51,14 +36,14 @@ describe('the origin of a request', () => {
   it("refuses another origin's request that carries the session cookie, and lets no origin read an answer", async () => {
     const { cookie } = await logIn('c-se-1001', 'se');
     const mint = (origin?: string) =>
-      fetch(`${url}/se/vqxapi/authorization/v1/tokens`, {
+      fetch(`${sandbox.url}/se/vqxapi/authorization/v1/tokens`, {
         method: 'POST',
         headers: { cookie, ...(origin && { origin }) },
       });
-    const port = new URL(url).port;
+    const port = new URL(sandbox.url).port;
     const cases: [string | undefined, number][] = [
       [undefined, 200],
-      [url, 200],
+      [sandbox.url, 200],
       [`http://localhost:${port}`, 200],
       ['http://localhost:9999', 403],
       ['http://127.0.0.1:9999', 403],
@@ -70,7 +55,7 @@ describe('the origin of a request', () => {
       expect(answer.headers.get('access-control-allow-origin')).toBeNull();
     }
     // Without the cookie another origin learns nothing it could not anyway.
-    const anonymous = await fetch(`${url}/_sandbox/customers`, {
+    const anonymous = await fetch(`${sandbox.url}/_sandbox/customers`, {
       headers: { origin: 'http://localhost:9999' },
     });
     expect(anonymous.status).toBe(200);
@@ -85,7 +70,7 @@ describe('a body it cannot read', () => {
     ['in Latin-1', { 'content-type': 'text/plain; charset=ISO-8859-1' }, 415],
     ['plain UTF-8', { 'content-type': 'application/json; charset=UTF-8' }, 200],
   ])('answers a body sent %s as it can read it', async (_, headers, status) => {
-    const answer = await fetch(`${url}/se/vqxapi/authentication/v2/sessions`, {
+    const answer = await fetch(`${sandbox.url}/se/vqxapi/authentication/v2/sessions`, {
       method: 'POST',
       headers,
       body: json({ authenticationProvider: 'DEMO' }),
@@ -103,7 +88,7 @@ describe('a price alert', () => {
     ['c-fi-4001', 'fi'],
   ])("is made for %s's first alert, set against the instrument's own currency", async (id, cc) => {
     const { jwt } = await logIn(id, cc);
-    const made = await fetch(`${url}/price-alerts/v1/instruments/5247/alerts`, {
+    const made = await fetch(`${sandbox.url}/price-alerts/v1/instruments/5247/alerts`, {
       method: 'POST',
       headers: {
         authorization: `Bearer ${jwt}`,
@@ -114,7 +99,7 @@ describe('a price alert', () => {
     });
     expect(made.status).toBe(200);
     expect(await made.json()).toMatchObject({ price_unit: 'SEK', name: 'Volvo B' });
-    const count = await fetch(`${url}/price-alerts/v1/instruments/5247/count`, {
+    const count = await fetch(`${sandbox.url}/price-alerts/v1/instruments/5247/count`, {
       headers: { authorization: `Bearer ${jwt}` },
     });
     expect((await count.json()).count).toBeGreaterThanOrEqual(1);
@@ -129,7 +114,7 @@ describe('an order is held to the money and the shares', () => {
   let key = 0;
   const session = () => logIn('c-se-1001', 'se');
   const place = (sessionKey: string, body: object) =>
-    fetch(`${url}/_api/accounts/${ACCID}/orders`, {
+    fetch(`${sandbox.url}/_api/accounts/${ACCID}/orders`, {
       method: 'POST',
       headers: {
         'x-session-key': sessionKey,
@@ -140,7 +125,7 @@ describe('an order is held to the money and the shares', () => {
     }).then((answer) => answer.json());
   const powerOf = async (sessionKey: string) => {
     const infos = await (
-      await fetch(`${url}/_api/accounts/${ACCID}/info`, {
+      await fetch(`${sandbox.url}/_api/accounts/${ACCID}/info`, {
         headers: { 'x-session-key': sessionKey },
       })
     ).json();
@@ -159,7 +144,7 @@ describe('an order is held to the money and the shares', () => {
     const placed = await place(sessionKey, { side: 'BUY', volume: 8, price: 250 });
     expect(placed.result_code).toBe('OK');
     expect(await powerOf(sessionKey)).toBe(3086.1);
-    const deleted = await fetch(`${url}/_api/accounts/${ACCID}/orders/${placed.order_id}`, {
+    const deleted = await fetch(`${sandbox.url}/_api/accounts/${ACCID}/orders/${placed.order_id}`, {
       method: 'DELETE',
       headers: { 'x-session-key': sessionKey },
     });
