@@ -9,6 +9,7 @@ import { isWeb } from './platform';
 export const DRAWING_ATTRIBUTE = 'data-drawing';
 
 let held = 0;
+const wholeListeners = new Set<() => void>();
 
 const mark = (drawing: boolean) => {
   if (typeof document === 'undefined') return;
@@ -21,7 +22,27 @@ const hold = () => {
   if (held === 1) mark(true);
   return () => {
     held -= 1;
-    if (held === 0) mark(false);
+    if (held === 0) {
+      mark(false);
+      [...wholeListeners].forEach((listener) => listener());
+    }
+  };
+};
+
+// Runs `then` once nothing holds the screen back (at once when nothing does); returns what
+// cancels it. On a phone nothing is held.
+export const onceWhole = (then: () => void): (() => void) => {
+  if (held === 0) {
+    then();
+    return () => undefined;
+  }
+  const listener = () => {
+    wholeListeners.delete(listener);
+    then();
+  };
+  wholeListeners.add(listener);
+  return () => {
+    wholeListeners.delete(listener);
   };
 };
 

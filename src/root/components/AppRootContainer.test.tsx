@@ -69,10 +69,11 @@ describe('AppRootContainer', () => {
     render(<AppRootContainer store={store} persistor={persistor} />);
     await screen.findByTestId('AppContent');
     const { Text } = jest.requireActual('react-native');
+    // Asked for as the first screen shows, before the slot's code is in: it shows once it is.
     act(() => {
       store.dispatch(app.actions.showDialog(() => <Text>Are you sure?</Text>));
     });
-    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    expect(await screen.findByText('Are you sure?')).toBeTruthy();
     expect(screen.queryByTestId('AppSwitcherCover')).toBeNull();
 
     act(() => {

@@ -22,7 +22,6 @@ import { OptimizelyWrapper } from '../../experiments/OptimizelyWrapper';
 import { useLogoutFromOtherWindows } from '../../screens/login/state/logoutFlow';
 import { useResumeSavedSession } from '../../screens/login/state/resumeSavedSession';
 import { MinimizedInstrumentProvider } from '../../screens/instrumentView/pinned/MinimizedInstrumentContext';
-import { AppReviewPrompt } from '../../store/appReview/AppReviewPrompt';
 import { persistor as appPersistor, store as appStore, type AppStore } from '../../store/store';
 import { lightTheme } from '../../theme/themes';
 import { useThemeSetup } from '../../theme/useThemeSetup';
@@ -30,21 +29,13 @@ import { useDowngradeThemeIfNotPrivateBanking } from '../../screens/themePicker/
 import { useCrashlyticsAttributes } from '../../tracking/crashlytics';
 import { useTrackingEventSender } from '../../tracking/trackingSender';
 import { useReportStarted } from '../../VantrelApp/ErrorBoundary';
-import { AudioPlayerService } from '../hooks/useAudioPlayerService';
-import { QuartrPlayer } from '../../screens/audioPlayer/player/QuartrPlayer';
 import { useAppStateReports } from '../hooks/useAppStateReports';
-import { useDeviceTokenWithTokenCheck } from '../hooks/useDeviceTokenWithTokenCheck';
-import { useHandleNotificationPreferences } from '../hooks/useHandleNotificationPreferences';
 import { applyStoredLocale, useLocaleSetup } from '../hooks/useLocaleSetup';
 import { useLoginTracking } from '../hooks/useLoginTracking';
 import { useMarketDataFeeds } from '../hooks/useMarketDataFeeds';
-import { useNotifications } from '../hooks/useNotifications';
+import { AfterFirstScreen } from './AfterFirstScreen';
 import { AppContent } from './AppContent';
 import { AppGates } from './AppGates';
-import { AppSwitcherCover } from './appSwitcherCover/AppSwitcherCover';
-import { DeveloperOverlays } from './DeveloperOverlays';
-import { GlobalDialog } from './GlobalDialog';
-import { BottomSheetSuccess } from '../../designSystem/molecules/bottomSheetParts/BottomSheetSuccess';
 import { HydrateLoader } from './HydrateLoader';
 import { styles } from './AppRootContainer.styled';
 
@@ -83,12 +74,7 @@ const ThemedApp = ({ children }: { children?: ReactNode }) => {
         <MinimizedInstrumentProvider>
           <AppGates>{children ?? <AppContent />}</AppGates>
         </MinimizedInstrumentProvider>
-        <QuartrPlayer />
-        <AppReviewPrompt />
-        <DeveloperOverlays />
-        <GlobalDialog />
-        <BottomSheetSuccess />
-        <AppSwitcherCover />
+        <AfterFirstScreen />
       </View>
     </ThemeProvider>
   );
@@ -107,19 +93,13 @@ const RestoredApp = ({ children }: { children?: ReactNode }) => {
   useLoginTracking();
   useStreaming();
   useMarketDataFeeds();
-  useDeviceTokenWithTokenCheck();
-  useHandleNotificationPreferences();
-  useNotifications();
   return (
-    <>
-      <AudioPlayerService />
-      <StartLoader>
-        <OptimizelyWrapper>
-          <ExperimentsReady />
-          <ThemedApp>{children}</ThemedApp>
-        </OptimizelyWrapper>
-      </StartLoader>
-    </>
+    <StartLoader>
+      <OptimizelyWrapper>
+        <ExperimentsReady />
+        <ThemedApp>{children}</ThemedApp>
+      </OptimizelyWrapper>
+    </StartLoader>
   );
 };
 

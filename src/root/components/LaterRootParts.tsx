@@ -1,0 +1,32 @@
+import React from 'react';
+import { BottomSheetSuccess } from '../../designSystem/molecules/bottomSheetParts/BottomSheetSuccess';
+import { QuartrPlayer } from '../../screens/audioPlayer/player/QuartrPlayer';
+import { AppReviewPrompt } from '../../store/appReview/AppReviewPrompt';
+import { AudioPlayerService } from '../hooks/useAudioPlayerService';
+import { useDeviceTokenWithTokenCheck } from '../hooks/useDeviceTokenWithTokenCheck';
+import { useHandleNotificationPreferences } from '../hooks/useHandleNotificationPreferences';
+import { useNotifications } from '../hooks/useNotifications';
+import { AppSwitcherCover } from './appSwitcherCover/AppSwitcherCover';
+import { DeveloperOverlays } from './DeveloperOverlays';
+import { GlobalDialog } from './GlobalDialog';
+
+// What the app holds for the whole process but the first screen does not need: the audio player,
+// the review prompt, the developer overlays, the dialog slot, the success sheet, the cover over
+// the app switcher, and the device's push registration. Each reads what is due from the store
+// or the app's events when it mounts, so a dialog asked for before shows then.
+export const LaterRootParts = () => {
+  useDeviceTokenWithTokenCheck();
+  useHandleNotificationPreferences();
+  useNotifications();
+  return (
+    <>
+      <AudioPlayerService />
+      <QuartrPlayer />
+      <AppReviewPrompt />
+      <DeveloperOverlays />
+      <GlobalDialog />
+      <BottomSheetSuccess />
+      <AppSwitcherCover />
+    </>
+  );
+};
