@@ -1,9 +1,8 @@
-// The state of the first tab's features and of those the app's root uses joins the store here,
-// before the store is made; the app's root imports this and the core's hooks
-// (`registerCoreHooks.ts`) first. Every other feature's state joins when the feature first loads
-// (its `index.ts` or its `routes`).
-import '../screens/accounts/state/register';
-import '../screens/audioPlayer/state/register';
+// The log-in's state joins the store here, before the store is made: the first tab reads at once
+// whether the customer is logged in, the saved session and the device's enrolment. Only its
+// reducers come with it; the log-in's and the authenticator's flows load when first used. Every
+// other feature's state joins when the feature first loads (its `index.ts` or its `routes`). The
+// app's root imports this and the core's hooks (`registerCoreHooks.ts`) first.
 import '../screens/login/state/register';
 import { registerHasDepositedAttribute } from '../experiments/useUserAttributes';
 import { registerTopBanner } from '../navigation/systemBars/topBanner';

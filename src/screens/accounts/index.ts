@@ -1,4 +1,6 @@
 // What other features use of the accounts.
+// The feature's state joins the store when the feature first loads.
+import './state/register';
 export { accountActions, accountModule, accountSelectors } from './state/accountModule';
 export {
   accountDataModule,

@@ -1,3 +1,5 @@
+// The feature's state joins the store when the feature first loads.
+import './state/register';
 import React from 'react';
 import { addressId, addressText, isSafeId } from '../../navigation/addressParams';
 import { AppScreenHeader } from '../../navigation/header/AppScreenHeader';

@@ -1,4 +1,6 @@
 // What other features use of the audio player.
+// The feature's state joins the store when the feature first loads.
+import './state/register';
 export type { CompanyReport, QuartrPlayerMeta } from './types';
 export { allowedMediaAddress } from './mediaAddress';
 export { selectAudioTrackPosition } from './state/audioSlice';

@@ -1,5 +1,5 @@
 // What other features use of the authenticator.
-export { disableBiometric, kivoAuthenticatorActions } from './state/kivoAuthenticator';
+export { disableBiometric } from './state/biometricSwitch';
 export { KIVO_WEB_TRACKING_LABEL } from './trackingLabels';
 export { useOpenKivoEnrollment, useOpenKivoWebEnrollment } from './useOpenKivoEnrollment';
 export { LazyBottomSheetEnrollToKivoWeb } from './lazyEnrollToKivoWebSheet';

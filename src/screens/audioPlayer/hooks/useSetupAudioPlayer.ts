@@ -1,3 +1,5 @@
+// The player's state joins the store with the hooks the app's root mounts.
+import '../state/register';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { useAppIsActive, useBoundActions } from '../../../hooks';

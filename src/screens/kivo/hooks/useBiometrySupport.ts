@@ -3,7 +3,7 @@ import { useAppIsActive } from '../../../hooks';
 import { biometrics } from '../../../platform/biometrics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { deviceDuck } from '../../../store/device';
-import { disableBiometric } from '../state/kivoAuthenticator';
+import { disableBiometric } from '../state/biometricSwitch';
 import { dropFailure } from '../../../utils/droppedFailure';
 
 export const getBiometrySupportedMethod = deviceDuck.selectors.getBiometrySupportedMethod;

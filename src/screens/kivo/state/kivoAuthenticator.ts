@@ -11,7 +11,6 @@ import { getUserLocale } from '../../../store/locale';
 import type { AppDispatch, AppThunk, RootState } from '../../../store/store';
 import { generateUUID } from '../../../utils';
 import {
-  KIVO_BIOMETRIC_DISABLE,
   KIVO_BIOMETRIC_ENABLE,
   KIVO_ENROLL_DEVICE,
   KIVO_ENROLL_PROMPT_DISPLAYED,
@@ -344,18 +343,4 @@ export const enableBiometric =
     dispatch(KIVO_BIOMETRIC_ENABLE.onSuccess());
   };
 
-export const disableBiometric = () => KIVO_BIOMETRIC_DISABLE.onSuccess();
-
 export const enrollPromptDisplayed = () => KIVO_ENROLL_PROMPT_DISPLAYED.onSuccess();
-
-export const kivoAuthenticatorActions = {
-  createJWT,
-  validateSignature,
-  enrollDevice,
-  disableBiometric,
-  resetDevice,
-  enrollPromptDisplayed,
-  startLogin,
-  captureNonce,
-  enableBiometric,
-};
