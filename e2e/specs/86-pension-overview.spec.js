@@ -129,7 +129,12 @@ test('Norway, older overview: a session that ends there gives way to the log-in 
   await saveScreenshot('pension-overview-embedded-login');
 
   await login.getByTestId('EIDLoginNorwayWebView').getByText('Log in with BankID').click();
-  await page.frameLocator('[data-testid="ProviderWebView"]').locator('#provider-approve').click();
+  // The provider's page slides in over the log-in: a press on it waits until it has come to rest
+  // within the window, which Playwright cannot see from inside the frame.
+  const provider = page.frameLocator('[data-testid="ProviderWebView"]');
+  await provider.locator('#provider-approve').waitFor();
+  await untilStill(page.getByTestId('ProviderWebView'), { inView: true });
+  await provider.locator('#provider-approve').click();
   // A finished e-ID log-in may first offer the authenticator: it is declined.
   const offer = page.getByTestId('BottomSheetEnrollToKivo');
   const back = overview.getByTestId('OldPensionTransferOverviewNorway');
