@@ -42,4 +42,12 @@ const originOf = (request) => {
   return `http://${typeof host === 'string' && HOST.test(host) ? host : 'localhost'}`;
 };
 
-module.exports = { escapeHtml, openEventStream, originOf, sendHtml };
+// A path on the sandbox as a whole address on the sandbox the client reached: the back end sends
+// its pictures' addresses whole, and the app loads pictures from whole addresses only. Anything
+// else (a whole address, nothing) is left as it is.
+const atOrigin = (request, address) =>
+  typeof address === 'string' && /^\/(?!\/)/.test(address)
+    ? `${originOf(request)}${address}`
+    : address;
+
+module.exports = { atOrigin, escapeHtml, openEventStream, originOf, sendHtml };

@@ -1,36 +1,11 @@
 // What the back end holds a request to beyond its shape: the origin it comes from, a body it can
 // read, the money and shares behind an order, and every market's customers' first price alert.
-import { serveSandbox } from './serveSandbox';
+import { logInOn, serveSandbox } from './serveSandbox';
 
 const sandbox = serveSandbox();
+const logIn = (customerId: string, country: string) => logInOn(sandbox.url, customerId, country);
 
 const json = (body: unknown) => JSON.stringify(body);
-
-// A demo customer's platform cookie, bearer token and older api session key.
-const logIn = async (customerId: string, country: string) => {
-  await fetch(`${sandbox.url}/_sandbox/demo-customer`, {
-    method: 'PUT',
-    body: json({ customerId }),
-  });
-  const session = await fetch(`${sandbox.url}/${country}/vqxapi/authentication/v2/sessions`, {
-    method: 'POST',
-    body: json({ authenticationProvider: 'DEMO' }),
-  });
-  const cookie = (session.headers.get('set-cookie') ?? '').split(';')[0];
-  const { jwt } = await (
-    await fetch(`${sandbox.url}/${country}/vqxapi/authorization/v1/tokens`, {
-      method: 'POST',
-      headers: { cookie },
-    })
-  ).json();
-  const { session_key: sessionKey } = await (
-    await fetch(`${sandbox.url}/_api/authentication/vqx-session/login`, {
-      method: 'POST',
-      headers: { cookie },
-    })
-  ).json();
-  return { cookie, jwt: String(jwt), sessionKey: String(sessionKey) };
-};
 
 describe('the origin of a request', () => {
   it("refuses another origin's request that carries the session cookie, and lets no origin read an answer", async () => {

@@ -42,7 +42,7 @@ it('gives a new and a changed plan’s funds their name, fee and logo', async ()
     percent,
     name: fund.instrument_info.name,
     fee: fund.fund_info.fund_yearly_fee,
-    logo_url: fund.instrument_info.instrument_icon_url,
+    logo_url: `http://localhost:80${fund.instrument_info.instrument_icon_url}`,
   });
   const made = await app.inject({
     method: 'POST',

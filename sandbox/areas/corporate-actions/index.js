@@ -11,8 +11,12 @@ const bearer = (answer) => ({ config: { auth: 'bearer', answer } });
 const BASE = '/corporate-actions/v1';
 
 const { refuse } = require('../../core/errors');
+const { atOrigin } = require('../../core/respond');
 
 const eventOf = (groupId) => fixtures.events.find((event) => event.event_group_id === groupId);
+// An event as it is answered: its icon at the sandbox the client reached.
+const shownAt = (request, event) =>
+  event.icon ? { ...event, icon: { ...event.icon, url: atOrigin(request, event.icon.url) } } : event;
 // An event as the lists send it: without the details' own fields.
 const offerOf = (groupId) => {
   const { description_html, quantity_rules, mifid2_category, ...event } = eventOf(groupId);
@@ -62,7 +66,7 @@ module.exports = async (app) => {
   const { sandbox } = app;
   const state = () => (sandbox.state.corporateActions ??= { highlighted: true });
   const own = (request) => ownRows(fixtures.customers, request.customer) ?? {};
-  const offers = (ids) => ids.map(offerOf);
+  const offers = (request, ids) => ids.map((id) => shownAt(request, offerOf(id)));
   // The customer's answers: the fixture's until the first change, then the sandbox's own.
   const responsesOf = (request) => {
     const all = (state().responses ??= {});
@@ -79,19 +83,19 @@ module.exports = async (app) => {
     const { userEvents = [] } = own(request);
     return {
       user_events: userEvents.map((entry) => ({
-        ...listFieldsOf(eventOf(entry.event_group_id)),
+        ...listFieldsOf(shownAt(request, eventOf(entry.event_group_id))),
         ...overviewOf(entry),
       })),
       user_responses: responsesOf(request).map((entry) => ({
-        ...listFieldsOf(eventOf(entry.event_group_id)),
+        ...listFieldsOf(shownAt(request, eventOf(entry.event_group_id))),
         ...entry,
       })),
-      highlighted_events: state().highlighted ? offers(fixtures.highlighted) : [],
+      highlighted_events: state().highlighted ? offers(request, fixtures.highlighted) : [],
     };
   });
 
-  app.get(`${BASE}/events/not-highlighted`, bearer(schemas.offersAnswer), async () =>
-    offers(fixtures.notHighlighted),
+  app.get(`${BASE}/events/not-highlighted`, bearer(schemas.offersAnswer), async (request) =>
+    offers(request, fixtures.notHighlighted),
   );
 
   // One action with its description and rules, and the customer's accounts it concerns.
@@ -119,7 +123,7 @@ module.exports = async (app) => {
             accountPosition: entry.holding === undefined ? {} : { amount: entry.holding },
           };
         });
-      return { event, accounts };
+      return { event: shownAt(request, event), accounts };
     },
   );
 

@@ -1,7 +1,7 @@
 // Curated lists on the platform api: six topics, previews in sections that change with the
 // customer's topics and whether they are new, and each list's details.
 const { refuse } = require('../../core/errors');
-const { originOf } = require('../../core/respond');
+const { atOrigin } = require('../../core/respond');
 const schemas = require('./schemas');
 const { quoteOf, withInstrumentFacts, withQuotesNow } = require('../../core/instruments');
 
@@ -33,8 +33,7 @@ const developmentsNow = (list) => {
 // A list with its picture's and logos' addresses on the sandbox the client reached: the app
 // loads pictures from whole addresses only.
 const withAddresses = (request, list) => {
-  const origin = originOf(request);
-  const at = (url) => (typeof url === 'string' && url.startsWith('/') ? `${origin}${url}` : url);
+  const at = (url) => atOrigin(request, url);
   return {
     ...list,
     ...(list.listDevelopments ? { listDevelopments: developmentsNow(list) } : {}),

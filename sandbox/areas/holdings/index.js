@@ -3,6 +3,7 @@
 // refused as unknown.
 const { ownRows } = require('../../core/world');
 const { refuse } = require('../../core/errors');
+const { atOrigin } = require('../../core/respond');
 const schemas = require('./schemas');
 const { series, periodReturns } = require('./ownCapitalHistory');
 const instrumentHoldings = require('./fixtures/instrumentHoldings.json');
@@ -93,7 +94,9 @@ module.exports = async (app) => {
     async (request) => {
       const { accids } = ownAccounts(request, request.query.accIds);
       return {
-        positions: (request.customer.holdings ?? []).filter((row) => accids.includes(row.accid)),
+        positions: (request.customer.holdings ?? [])
+          .filter((row) => accids.includes(row.accid))
+          .map((row) => ({ ...row, iconUrl: atOrigin(request, row.iconUrl) })),
       };
     },
   );

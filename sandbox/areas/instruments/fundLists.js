@@ -3,6 +3,7 @@
 // funds, and the filter attributes of both lists carry counts of the current matches.
 const { refuse } = require('../../core/errors');
 const { quoteAt } = require('../../core/market');
+const { atOrigin } = require('../../core/respond');
 
 const COMPANIES = ['Vantrel Fonder', 'Nordkap Kapital', 'Fjord Invest'];
 // Every other fund belongs to the fund universe of the pension accounts; every seventh cannot be
@@ -170,8 +171,24 @@ const MANY_FUNDS = Array.from({ length: 500 }, (_, i) => {
   };
 });
 
-const fundPage = (query, filtersOf, defaultLimit, many = false) =>
-  sortedPage(many ? MANY_FUNDS : FUNDS, SORT_FIELDS, query, filtersOf, defaultLimit);
+// A page of funds as the asked query gives it, each logo at the sandbox the client reached.
+const fundPage = (request, filtersOf, defaultLimit, many = false) => {
+  const page = sortedPage(
+    many ? MANY_FUNDS : FUNDS,
+    SORT_FIELDS,
+    request.query,
+    filtersOf,
+    defaultLimit,
+  );
+  const results = page.results.map((fund) => ({
+    ...fund,
+    instrument_info: {
+      ...fund.instrument_info,
+      instrument_icon_url: atOrigin(request, fund.instrument_info.instrument_icon_url),
+    },
+  }));
+  return { ...page, results };
+};
 // An ETF's quote at the moment, from its latest price and today's change: it moves, and today's
 // change with it, only while its market trades, and a day its market does not open has no change.
 const ETF_BY_ID = new Map(ETFS.map((etf) => [etf.instrument_info.instrument_id, etf]));

@@ -1,5 +1,6 @@
 // Instrument identities by web-page slug, order-book id or legacy instrument id.
 const { refuse } = require('../../core/errors');
+const { atOrigin } = require('../../core/respond');
 const instruments = require('./fixtures/instruments.json');
 const mutualFunds = require('./fixtures/mutualFunds.json');
 const { instrumentOf } = require('../../core/instruments');
@@ -193,7 +194,7 @@ module.exports = async (app) => {
           tradingOrderBook: { market },
           displayMarket: market,
         },
-        iconUrl: `/images/logos/${found.orderBookId}.png`,
+        iconUrl: atOrigin(request, `/images/logos/${found.orderBookId}.png`),
         companyEvents: {
           nextEarningsReport: { date: day(REPORT_IN_DAYS[found.orderBookId] ?? 9) },
           mostRecentEarningsReport: {

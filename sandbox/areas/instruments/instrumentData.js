@@ -4,6 +4,7 @@
 const { instrumentOf, latestPriceOf, quoteOf } = require('../../core/instruments');
 const { switchControl } = require('../../core/controls');
 const { refuse } = require('../../core/errors');
+const { atOrigin } = require('../../core/respond');
 const { startOfPeriod } = require('../../core/periods');
 const { hasTradedToday, now, sessionsOn } = require('../../core/market');
 const {
@@ -443,7 +444,7 @@ module.exports = async (app) => {
   );
 
   app.get('/_api/instrument_search/query/fundlist', async (request) =>
-    fundPage(request.query, filtersOf, 50, app.sandbox.state.manyFunds === true),
+    fundPage(request, filtersOf, 50, app.sandbox.state.manyFunds === true),
   );
 
   // Test control: the fund list serves 500 funds (the benchmark's long list) while on.
@@ -453,7 +454,7 @@ module.exports = async (app) => {
   });
 
   app.get('/_api/instrument_search/query/danishinvestfundlist', async (request) =>
-    fundPage(request.query, filtersOf, 20),
+    fundPage(request, filtersOf, 20),
   );
 
   app.get('/_api/instrument_search/query/stocklist', async (request) => {
@@ -593,7 +594,10 @@ module.exports = async (app) => {
         .filter((id) =>
           data.instruments.some((instrument) => String(instrument.instrument_id) === id),
         )
-        .map((id) => ({ instrumentId: Number(id), icon: { url: `/images/logos/${id}.png` } })),
+        .map((id) => ({
+          instrumentId: Number(id),
+          icon: { url: atOrigin(request, `/images/logos/${id}.png`) },
+        })),
     }),
   );
 

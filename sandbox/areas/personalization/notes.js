@@ -2,6 +2,7 @@
 // all together (in the detailed form, with the instrument's current price), written, changed and
 // deleted by id. A note records the instrument's price when it was written.
 const { refuse } = require('../../core/errors');
+const { atOrigin } = require('../../core/respond');
 const data = require('../instruments/fixtures/instrumentData.json');
 const feeds = require('../feeds/fixtures/feeds.json');
 const schemas = require('./schemas');
@@ -17,13 +18,13 @@ const priceOf = (instrumentId) => {
 const instrumentOf = (instrumentId) =>
   data.instruments.find((instrument) => instrument.instrument_id === instrumentId);
 
-const detailed = (note) => {
+const detailed = (request) => (note) => {
   const instrument = instrumentOf(note.instrumentId);
   return {
     ...note,
     currentPrice: priceOf(note.instrumentId),
     instrumentName: facts.instrumentOf(note.instrumentId)?.name ?? '',
-    instrumentLogoUrl: `/images/logos/${note.instrumentId}.png`,
+    instrumentLogoUrl: atOrigin(request, `/images/logos/${note.instrumentId}.png`),
     isFund: instrument?.instrument_group_type === 'FND',
   };
 };
@@ -60,7 +61,7 @@ module.exports = async (app) => {
   app.get(
     '/personalization/v1/notes',
     bearer({ config: { answer: schemas.notesAnswer } }),
-    async (request) => notesOf(request.customer).slice().reverse().map(detailed),
+    async (request) => notesOf(request.customer).slice().reverse().map(detailed(request)),
   );
   app.post(
     '/personalization/v1/notes',

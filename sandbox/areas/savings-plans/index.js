@@ -4,6 +4,7 @@
 // delete), can be switched to fail; a failed change changes nothing.
 const { ownRows } = require('../../core/world');
 const { refuse } = require('../../core/errors');
+const { atOrigin } = require('../../core/respond');
 const { checkAmount } = require('../../core/amounts');
 const { moneyWrite } = require('../../core/idempotency');
 const { switchControl } = require('../../core/controls');
@@ -223,7 +224,7 @@ module.exports = async (app) => {
   };
 
   // A fund of a plan as the plan answers with it: its name, yearly fee and logo are the fund's.
-  const planItem = ({ instrument_id: id, percent }) => {
+  const planItem = (request) => ({ instrument_id: id, percent }) => {
     const fund = FUNDS.find((entry) => entry.instrument_info.instrument_id === id);
     return {
       instrument_id: id,
@@ -231,7 +232,7 @@ module.exports = async (app) => {
       ...(fund && {
         name: fund.instrument_info.name,
         fee: fund.fund_info.fund_yearly_fee,
-        logo_url: fund.instrument_info.instrument_icon_url,
+        logo_url: atOrigin(request, fund.instrument_info.instrument_icon_url),
       }),
     };
   };
@@ -262,7 +263,7 @@ module.exports = async (app) => {
         status: 'ACTIVE',
         version: 1,
         ...(!pension && { amount: { value: generation ? 0 : amount, currency } }),
-        items: named ?? items.map(planItem),
+        items: named ?? items.map(planItem(request)),
         ...(type === 'ETF' && { deal_day: 25, next_deal_date: dealDateAfter(0, 25) }),
         ...(dealDay !== undefined && {
           deal_day: dealDay,
@@ -327,7 +328,7 @@ module.exports = async (app) => {
       if (amount !== undefined)
         plan.amount = { value: amount, currency: plan.amount?.currency ?? 'SEK' };
       if (percent !== undefined) plan.percent = percent;
-      if (items) plan.items = plan.type === 'ETF' ? items : items.map(planItem);
+      if (items) plan.items = plan.type === 'ETF' ? items : items.map(planItem(request));
       plan.version = (plan.version ?? 1) + 1;
       return plan;
     },

@@ -2,7 +2,7 @@
 // or symbols hold the query (any letter case), grouped by display group in the server's order.
 // The queries it answered are kept, so a browser test can see how often the app asked.
 const schemas = require('./schemas');
-const { originOf } = require('../../core/respond');
+const { atOrigin } = require('../../core/respond');
 const { quoteOf, withInstrumentFacts } = require('../../core/instruments');
 const fixture = require('./fixtures/main-search.json');
 const { indicatorIdOfSymbol, indicatorQuoteOf } = require('../streams');
@@ -46,13 +46,8 @@ const stateOf = (app) => (app.sandbox.state.mainSearch ??= { queries: [] });
 // pictures from whole addresses only.
 const PICTURES = ['avatarUri', 'logoUri', 'imageUri'];
 const withAddresses = (request, result) => {
-  const origin = originOf(request);
   const shown = { ...result };
-  for (const key of PICTURES) {
-    if (typeof shown[key] === 'string' && shown[key].startsWith('/')) {
-      shown[key] = `${origin}${shown[key]}`;
-    }
-  }
+  for (const key of PICTURES) if (key in shown) shown[key] = atOrigin(request, shown[key]);
   return shown;
 };
 
