@@ -905,7 +905,8 @@ const stackGap = ({ vw, vh, describe, isExcepted, getComputedStyle: style }) => 
 
 // What is drawn stands out from what lies under it: each text, and each icon (all its colours),
 // at least 3:1 against the ground it is drawn on. A ground that is a picture or a gradient is not
-// judged; a disabled control's text is dimmed on purpose.
+// judged; a disabled control's text is dimmed on purpose; a shape hidden from assistive
+// technology is decoration that tells nothing (what it stands by says it).
 const contrast = ({
   vw,
   vh,
@@ -1018,7 +1019,7 @@ const contrast = ({
     const r = icon.getBoundingClientRect();
     if (r.width < 8 || r.height < 8 || r.width > 96 || r.height > 96) continue;
     if (r.right <= 0 || r.bottom <= 0 || r.left >= vw || r.top >= vh) continue;
-    if (dimmed(icon)) continue;
+    if (dimmed(icon) || icon.closest('[aria-hidden="true"]')) continue;
     if (icon.parentElement?.closest('svg')) continue;
     const x = Math.min(Math.max(r.left + r.width / 2, 0), vw - 1);
     const y = Math.min(Math.max(r.top + r.height / 2, 0), vh - 1);

@@ -171,6 +171,20 @@ const DRAWN = [
     finding: /contrast: the icon \[data-testid="planted-icon"\].* is drawn at 1\.\d+:1/,
   },
   {
+    // A shape that tells nothing may be faint when it is hidden from assistive technology; the
+    // same shape shown to it is judged as an icon.
+    fault: 'a faint shape that is not marked as decoration',
+    rule: 'contrast',
+    html: (
+      hidden,
+    ) => `<div style="position:fixed;top:550px;left:40px;z-index:9999;background:#fff;padding:8px">
+        <div ${hidden}><svg data-testid="planted-pedestal" width="40" height="40"><rect width="40" height="40" fill="#e8eaee"/></svg></div>
+      </div>`,
+    faulty: '',
+    mended: 'aria-hidden="true"',
+    finding: /contrast: the icon \[data-testid="planted-pedestal"\].* is drawn at 1\.\d+:1/,
+  },
+  {
     fault: 'a word broken inside',
     rule: 'brokenWord',
     html: (width) =>

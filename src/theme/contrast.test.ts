@@ -28,6 +28,8 @@ const PAIRINGS: Pairing[] = [
   ...onSurfaces('negative.text.default', TEXT, ['neutral.background.strong']),
   ...onSurfaces('positive.icon.default', LARGE),
   ...onSurfaces('negative.icon.default', LARGE),
+  // The live-price bolt and the filled stars of a fund's rating.
+  ...onSurfaces('warning.icon.strong', LARGE),
   ...onSurfaces('negative.text.pressed'),
   ...onSurfaces('error.text.default'),
   ['positive.text.link', 'neutral.background.default', TEXT],

@@ -54,7 +54,7 @@ export const StreamingIndicator = memo(
             testID="StreamingIndicator-bolt"
             style={{ flexDirection: 'row', alignItems: 'center' }}
           >
-            <Icon.Bolt12 color={boltColor ?? colors.warning.icon.default} />
+            <Icon.Bolt12 color={boltColor ?? colors.warning.icon.strong} />
             <Spacer.X05 />
           </View>
         ) : null}

@@ -21,6 +21,9 @@ const MorningstarRatingBody = memo(({ value, size }: MorningstarRatingProps) => 
   const { colors } = useAppTheme();
   const vi2 = useVisualIdentityV2();
   const Star = size === 'small' ? Icon.StarFill12 : Icon.StarFill16;
+  // An empty star is drawn as an outline where the icons have one at its size, so it is told
+  // from a filled one by its shape too; it reads against the ground as any icon must.
+  const Empty = size === 'small' ? Icon.StarFill12 : Icon.Star16;
   const filled = vi2 ? colors.positive.icon.default : colors.warning.icon.strong;
   return (
     <Container
@@ -34,7 +37,11 @@ const MorningstarRatingBody = memo(({ value, size }: MorningstarRatingProps) => 
       {STARS.map((index) => (
         <Fragment key={index}>
           {index > 0 && <Spacer.X05 />}
-          <Star color={isFilled(value, index) ? filled : colors.neutral.background.strong} />
+          {isFilled(value, index) ? (
+            <Star color={filled} />
+          ) : (
+            <Empty color={colors.neutral.icon.weak} />
+          )}
         </Fragment>
       ))}
     </Container>

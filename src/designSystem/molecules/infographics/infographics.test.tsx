@@ -8,14 +8,19 @@ import { SustainabilityLabel } from './SustainabilityLabel';
 
 const { colors } = lightTheme;
 
+// Each star as its icon and colour: a filled one, or an empty one (an outline where there is one).
 const starColors = () =>
-  findAllByDisplayName(/^Icon\.StarFill(12|16)$/).map((star) => star.props.color as string);
+  findAllByDisplayName(/^Icon\.Star(Fill)?(12|16)$/).map(
+    (star) =>
+      `${String((star.type as { displayName?: string }).displayName).replace('Icon.', '')} ${star.props.color}`,
+  );
 const cellColors = () =>
   screen.getAllByTestId('risk-cell').map((cell) => styleOf(cell).backgroundColor as string);
 
 describe('MorningstarRating', () => {
-  const F = colors.warning.icon.strong;
-  const E = colors.neutral.background.strong;
+  // Empty stars read against their ground (3:1) and are outlines, told from filled ones by shape.
+  const F = `StarFill16 ${colors.warning.icon.strong}`;
+  const E = `Star16 ${colors.neutral.icon.weak}`;
   it.each([
     [4, [F, F, F, F, E]],
     [3.2, [F, F, F, F, E]],
@@ -30,7 +35,8 @@ describe('MorningstarRating', () => {
   it('reads 0 for no rating, and uses the positive colour and small stars under the new identity', () => {
     renderAtom(<MorningstarRating size="small" value={1} />, { vi2: true });
     expect(findAllByDisplayName('Icon.StarFill12')).toHaveLength(5);
-    expect(starColors()[0]).toBe(colors.positive.icon.default);
+    expect(starColors()[0]).toBe(`StarFill12 ${colors.positive.icon.default}`);
+    expect(starColors()[1]).toBe(`StarFill12 ${colors.neutral.icon.weak}`);
     screen.unmount();
     renderAtom(<MorningstarRating />);
     expect(screen.getByLabelText('Morningstar-betyg 0 av 5')).toBeTruthy();

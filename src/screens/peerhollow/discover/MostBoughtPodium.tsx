@@ -18,21 +18,24 @@ import { ActiveGroupsHeader } from './discover.styled';
 import { DEFAULT_SORT_INDEX, mostBoughtRequest, podiumSlots, SORT_OPTIONS } from './podium';
 import { PEDESTAL_WIDTH, Slot, Stage } from './MostBoughtPodium.styled';
 
-// A pedestal in the theme's colours, its place written on it.
+// A pedestal in the theme's colours, its place written on it. Its shape is decoration, hidden
+// from assistive technology: the place is the number on it and the slot's label.
 const Pedestal = ({ height, place }: { height: number; place: number }) => {
   const { colors } = useAppTheme();
   return (
     <View style={{ width: PEDESTAL_WIDTH, height }}>
-      <Svg width={PEDESTAL_WIDTH} height={height}>
-        <Rect
-          x={0}
-          y={0}
-          width={PEDESTAL_WIDTH}
-          height={height}
-          rx={4}
-          fill={colors.neutral.background.medium}
-        />
-      </Svg>
+      <View aria-hidden>
+        <Svg width={PEDESTAL_WIDTH} height={height}>
+          <Rect
+            x={0}
+            y={0}
+            width={PEDESTAL_WIDTH}
+            height={height}
+            rx={4}
+            fill={colors.neutral.background.medium}
+          />
+        </Svg>
+      </View>
       <View style={{ position: 'absolute', top: 4, left: 0, right: 0, alignItems: 'center' }}>
         <Text variant="secondary" fontWeight="bold">
           {String(place)}

@@ -92,7 +92,7 @@ export const Rating = memo(({ rating = 0 }: { rating?: number | string }) => {
             </View>
           ) : (
             <View testID="RatingStarEmpty">
-              <Icon.Star16 color={colors.neutral.icon.disabled} />
+              <Icon.Star16 color={colors.neutral.icon.weak} />
             </View>
           )}
         </Fragment>

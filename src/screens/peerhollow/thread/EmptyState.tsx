@@ -11,7 +11,7 @@ const Empty = ({ text }: { text: string }) => {
   return (
     <EmptyColumn testID="ThreadEmptyState">
       <Spacer.Y16 />
-      <Pictogram.Blog64 color={colors.neutral.icon.disabled} />
+      <Pictogram.Blog64 color={colors.neutral.icon.weak} />
       <Spacer.Y4 />
       <Text variant="secondary" fontWeight="bold" color={colors.neutral.text.weak}>
         {text}

@@ -16,7 +16,7 @@ export const CompactRating = memo(({ rating = 0 }: { rating?: number }) => {
         rating >= star ? (
           <Icon.StarFill8 key={star} color={filled} />
         ) : (
-          <Icon.Star8 key={star} color={colors.neutral.icon.disabled} />
+          <Icon.Star8 key={star} color={colors.neutral.icon.weak} />
         ),
       )}
     </CompactRatingContainer>

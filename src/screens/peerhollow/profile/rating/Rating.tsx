@@ -29,7 +29,7 @@ export const Rating = memo(({ rating = 0, size = 16 }: RatingProps) => {
   const { colors } = useAppTheme();
   const visualIdentityV2 = useVisualIdentityV2();
   const filledColour = visualIdentityV2 ? colors.positive.icon.default : colors.action.icon.default;
-  const emptyColour = colors.neutral.icon.disabled;
+  const emptyColour = colors.neutral.icon.weak;
   const Filled = size === 24 ? Icon.StarFill24 : Icon.StarFill16;
   const Empty = size === 24 ? Icon.Star24 : Icon.Star16;
   const count = Math.min(3, Math.max(0, Math.floor(rating)));
