@@ -48,7 +48,10 @@ it('answers every picture at a whole address on the sandbox, and each one loads'
   const loads = await Promise.all(
     all.map(async (address) => {
       const reply = await fetch(address);
-      return { address, loads: reply.ok && /^image\//.test(reply.headers.get('content-type') ?? '') };
+      return {
+        address,
+        loads: reply.ok && /^image\//.test(reply.headers.get('content-type') ?? ''),
+      };
     }),
   );
   expect(loads.filter((entry) => !entry.loads)).toEqual([]);

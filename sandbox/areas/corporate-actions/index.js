@@ -16,7 +16,9 @@ const { atOrigin } = require('../../core/respond');
 const eventOf = (groupId) => fixtures.events.find((event) => event.event_group_id === groupId);
 // An event as it is answered: its icon at the sandbox the client reached.
 const shownAt = (request, event) =>
-  event.icon ? { ...event, icon: { ...event.icon, url: atOrigin(request, event.icon.url) } } : event;
+  event.icon
+    ? { ...event, icon: { ...event.icon, url: atOrigin(request, event.icon.url) } }
+    : event;
 // An event as the lists send it: without the details' own fields.
 const offerOf = (groupId) => {
   const { description_html, quantity_rules, mifid2_category, ...event } = eventOf(groupId);

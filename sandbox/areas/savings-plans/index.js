@@ -224,18 +224,20 @@ module.exports = async (app) => {
   };
 
   // A fund of a plan as the plan answers with it: its name, yearly fee and logo are the fund's.
-  const planItem = (request) => ({ instrument_id: id, percent }) => {
-    const fund = FUNDS.find((entry) => entry.instrument_info.instrument_id === id);
-    return {
-      instrument_id: id,
-      percent,
-      ...(fund && {
-        name: fund.instrument_info.name,
-        fee: fund.fund_info.fund_yearly_fee,
-        logo_url: atOrigin(request, fund.instrument_info.instrument_icon_url),
-      }),
+  const planItem =
+    (request) =>
+    ({ instrument_id: id, percent }) => {
+      const fund = FUNDS.find((entry) => entry.instrument_info.instrument_id === id);
+      return {
+        instrument_id: id,
+        percent,
+        ...(fund && {
+          name: fund.instrument_info.name,
+          fee: fund.fund_info.fund_yearly_fee,
+          logo_url: atOrigin(request, fund.instrument_info.instrument_icon_url),
+        }),
+      };
     };
-  };
 
   app.post(
     '/_api/savings_plans',
