@@ -15,11 +15,12 @@ registerAudioPlaybackService(() =>
 );
 startInteractionTasks();
 
-if (typeof document !== 'undefined') {
-  // The web build mounts the registered app into the page's root element once the texts of the
-  // device's language are in (asked for as this script begins to run), so nothing ever shows a
-  // text's key; a stored choice of another language loads once the stored state is restored.
-  const mount = () =>
+// The web build mounts the registered app into the page's root element once the texts of the
+// device's language are in (asked for as this script begins to run), so nothing ever shows a
+// text's key; a stored choice of another language loads once the stored state is restored. A
+// phone's native side runs the app itself.
+const mount = () => {
+  if (typeof document !== 'undefined')
     AppRegistry.runApplication(APP_KEY, { rootTag: document.getElementById('root') });
-  firstTexts.then(mount, mount);
-}
+};
+firstTexts.then(mount, mount);

@@ -51,9 +51,9 @@ module.exports = {
     'metro/styledComponentsNative.js',
     // What the web's Animated is, named to Metro by its path.
     'metro/animatedWeb.js',
-    // The phone's Swedish texts and date names, in its one bundle, beside their web forms that
+    // The phone's texts and date names, in its one bundle, beside their web forms that
     // load them in chunks; Metro picks them by platform.
-    'src/i18n/dictionaries/fallback.ts',
+    'src/i18n/dictionaries/languages.ts',
     'src/i18n/formatting/dateLocales.ts',
     // The phone's tables of icon and pictogram art pieces, from its one bundle, beside the web's
     // that load each piece in a chunk; Metro picks them by platform.

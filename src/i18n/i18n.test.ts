@@ -20,7 +20,7 @@ jest.mock('./dictionaries', () => {
     EXPIRES_AT: 'Testet går ut {{date}} kl. {{time}}',
   };
   return {
-    fallbackDictionary: sv,
+    bundledDictionary: (language: string) => (language === 'sv' ? sv : undefined),
     loadBaseDictionary: {
       sv: async () => sv,
       en: async () => ({
@@ -51,6 +51,8 @@ jest.mock('../platform/deviceLocale', () => ({
 
 describe('t', () => {
   beforeAll(async () => {
+    // Swedish, which answers what a language lacks, as a lookup that missed loads it.
+    await loadTexts('sv_SE');
     await loadTexts('nb_NO');
     await setLocale('se', 'en');
   });

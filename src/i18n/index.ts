@@ -3,14 +3,15 @@ import { SupportedLocale } from '../constants';
 import { getSupportedLanguageFromDeviceLanguage } from '../store/locale/countries';
 import { setLanguage as setNumberFormatLanguage } from './numberFormatLanguage';
 import {
-  fallbackDictionary,
+  bundledDictionary,
   loadBaseDictionary,
   startDictionaries,
   type Dictionary,
 } from './dictionaries';
 import { loadDateLocale } from './formatting/dateLocales';
 import { loadOnce } from '../utils/loadOnce';
-import { DEFAULT_LOCALE, FALLBACK_LANGUAGE, languageOf, lookupChain, resources } from './resources';
+import { FALLBACK_LANGUAGE, languageOf, lookupChain, resources } from './resources';
+import { firstLocale } from './firstLocale';
 import { dropFailure } from '../utils/droppedFailure';
 import { setPageLanguage } from '../platform/pageLanguage';
 
@@ -21,7 +22,7 @@ const PREFETCH_WITHIN_MS = 2000;
 const SUPPORTED_LOCALES: ReadonlySet<string> = new Set(Object.values(SupportedLocale));
 
 const settings: InitOptions = {
-  lng: DEFAULT_LOCALE,
+  lng: firstLocale(),
   fallbackLng: (code) => [...lookupChain(code).slice(1)],
   resources,
   // Dots separate levels of nesting; keys never name a namespace.
@@ -33,9 +34,35 @@ const settings: InitOptions = {
   interpolation: { escapeValue: false, prefix: '{{', suffix: '}}', unescapePrefix: '-' },
 };
 
-// One instance for the whole process. Until the first locale is set it answers in Swedish.
+// One instance for the whole process. Until the first locale is set a phone answers in the one the
+// start named, else Swedish (`takeFirstTexts`); the web has no texts until `startTexts`.
 const translator = i18next.createInstance();
 translator.init(settings).catch((error: unknown) => console.error(error));
+
+// A language's texts join the translator in parts: a web start takes the part it can draw
+// (`startDictionaries`), the whole language follows; a phone takes the whole at once, and
+// Swedish only once a lookup misses.
+const addTexts = (language: string, texts: Dictionary) =>
+  // The texts are a module's own object that nothing changes: the translator's default deep copy
+  // of them was most of its work at start.
+  translator.addResourceBundle(language, NAMESPACE, texts, false, false, {
+    silent: false,
+    skipCopy: true,
+  });
+const wholeLanguages = new Set<string>();
+
+// A phone's one bundle holds every language: a lookup that comes before the first locale is set
+// (while the stored state restores) takes that of the locale it began in at once, so that it never
+// shows a key, and a start whose stored choice is the device's evaluates no other.
+let beforeFirstLocale = bundledDictionary !== undefined;
+const takeFirstTexts = () => {
+  beforeFirstLocale = false;
+  const language = languageOf(translator.language);
+  const texts = bundledDictionary?.(language);
+  if (!texts || wholeLanguages.has(language)) return;
+  addTexts(language, texts);
+  wholeLanguages.add(language);
+};
 
 export type TranslateOptions = TOptions & {
   count?: number;
@@ -84,6 +111,7 @@ export const joinFullStops = (text: string, options: TranslateOptions | undefine
 export function t<T>(key: string, options: TranslateOptions & { returnObjects: true }): T;
 export function t(key: string, options?: TranslateOptions): string;
 export function t(key: string, options?: TranslateOptions): unknown {
+  if (beforeFirstLocale) takeFirstTexts();
   if (translator.language === KEY_MODE) return key;
   const { context: _context, ...rest } = options ?? {};
   const found = resolve(key, options);
@@ -94,16 +122,6 @@ export function t(key: string, options?: TranslateOptions): unknown {
   return typeof text === 'string' ? joinFullStops(text, options) : text;
 }
 
-// A language's texts join the translator in parts: a web start takes the part it can draw
-// (`startDictionaries`), the whole language follows; a phone takes the whole at once.
-const addTexts = (language: string, texts: Dictionary) =>
-  // The texts are a module's own object that nothing changes: the translator's default deep copy
-  // of them was most of its work at start.
-  translator.addResourceBundle(language, NAMESPACE, texts, false, false, {
-    silent: false,
-    skipCopy: true,
-  });
-const wholeLanguages = new Set<string>(fallbackDictionary ? [FALLBACK_LANGUAGE] : []);
 const loadWhole = loadOnce((language) =>
   loadBaseDictionary[language]().then((texts) => {
     addTexts(language, texts);
@@ -205,6 +223,7 @@ const switchTo = async (locale: string, whole = false): Promise<boolean> => {
     const previous = languageOf(translator.language);
     if (locale !== KEY_MODE) await loadLocaleTexts(locale, whole || wholeLanguages.has(previous));
     await translator.changeLanguage(locale);
+    beforeFirstLocale = false;
     if (locale !== KEY_MODE) setPageLanguage(languageOf(locale));
     return true;
   } catch (error) {

@@ -1,10 +1,7 @@
-import { fallbackDictionary, localeDictionaries } from './dictionaries';
+import { localeDictionaries } from './dictionaries';
 
 // Swedish answers every text the chosen language lacks; then the key itself shows.
 export const FALLBACK_LANGUAGE = 'sv';
-
-// The locale until the first one is set.
-export const DEFAULT_LOCALE = 'sv_SE';
 
 // Bokmål and Nynorsk read the one Norwegian dictionary.
 const LANGUAGE_ALIASES: Readonly<Record<string, string>> = { nb: 'no', nn: 'no' };
@@ -20,10 +17,8 @@ export const lookupChain = (locale: string): readonly string[] => [
   ...new Set([locale, languageOf(locale), FALLBACK_LANGUAGE]),
 ];
 
-// What the translator holds from the start (on the web not even Swedish); the other languages
-// join when first chosen.
+// What the translator holds from the start, beside a phone's first language: the locales' own
+// wordings. Every language, Swedish too, joins when first chosen.
 export const resources = Object.fromEntries(
-  Object.entries({ [FALLBACK_LANGUAGE]: fallbackDictionary, ...localeDictionaries }).flatMap(
-    ([code, translation]) => (translation ? [[code, { translation }]] : []),
-  ),
+  Object.entries(localeDictionaries).map(([code, translation]) => [code, { translation }]),
 );

@@ -7,7 +7,7 @@ const mockLoadSwedish = jest.fn(async () => mockSwedish);
 const mockLoadEnglish = jest.fn(async () => ({ GREETING: 'Hi', FAREWELL: 'Bye' }));
 
 jest.mock('./dictionaries', () => ({
-  fallbackDictionary: undefined,
+  bundledDictionary: undefined,
   loadBaseDictionary: { sv: mockLoadSwedish, en: mockLoadEnglish },
   startDictionaries: {
     sv: async () => ({ GREETING: 'Hej' }),

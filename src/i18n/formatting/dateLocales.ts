@@ -7,10 +7,17 @@ import { nb } from 'date-fns/locale/nb';
 import { sv } from 'date-fns/locale/sv';
 
 // The month and day names of each language the app speaks, by its language code. On a phone they
-// come with the one bundle.
-const LOCALES: Readonly<Record<string, Locale>> = { sv, en: enGB, fi, da, no: nb, de };
+// come with the one bundle, each evaluated when first read (the bundle requires inline).
+const LOCALES: Readonly<Record<string, () => Locale>> = {
+  sv: () => sv,
+  en: () => enGB,
+  fi: () => fi,
+  da: () => da,
+  no: () => nb,
+  de: () => de,
+};
 
 export const dateLocaleOf = (language: string): Locale | undefined =>
-  Object.prototype.hasOwnProperty.call(LOCALES, language) ? LOCALES[language] : undefined;
+  Object.prototype.hasOwnProperty.call(LOCALES, language) ? LOCALES[language]() : undefined;
 
 export const loadDateLocale = (_language: string): Promise<void> => Promise.resolve();

@@ -1,12 +1,18 @@
-import { loadOnce } from '../../utils/loadOnce';
 import { dictionaryOf, type Dictionary } from './dictionary';
 
-// On the web Swedish, which answers every text another language lacks, loads in a chunk of its
-// own like every language, so the first script carries no texts.
-export const fallbackDictionary: Dictionary | undefined = undefined;
+// On the web no texts come with the first script: none is at hand at once.
+export const bundledDictionary: ((language: string) => Dictionary | undefined) | undefined =
+  undefined;
 
-const loadSwedish = loadOnce(() => import('./sv.json').then(dictionaryOf));
-export const loadFallbackDictionary = (): Promise<Dictionary> => loadSwedish('sv');
+// Every language, Swedish too, loads in a chunk of its own when it is first chosen.
+export const loadBaseDictionary: Readonly<Record<string, () => Promise<Dictionary>>> = {
+  da: () => import('./da.json').then(dictionaryOf),
+  de: () => import('./de.json').then(dictionaryOf),
+  en: () => import('./en.json').then(dictionaryOf),
+  fi: () => import('./fi.json').then(dictionaryOf),
+  no: () => import('./no.json').then(dictionaryOf),
+  sv: () => import('./sv.json').then(dictionaryOf),
+};
 
 // A web start loads only its language's start part (`npm run texts:build` writes them), each in a
 // chunk of its own; the whole language follows.
