@@ -1,15 +1,16 @@
 import React, { useCallback, useId, useState, type ComponentType, type ReactNode } from 'react';
 import {
+  FlatList,
   ScrollView,
+  type FlatListProps,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { EndFade, Frame } from './FadingHorizontalScroll.styled';
+import { useAppTheme } from '../../../theme/useAppTheme';
+import { EndFade, Frame, StartFade } from './FadingHorizontalScroll.styled';
 
 // The library's types leave out the children of its definitions.
 const Definitions = Defs as unknown as ComponentType<{ children: ReactNode }>;
@@ -22,13 +23,13 @@ export const FadeGradient = ({
 }: {
   id: string;
   color: string;
-  towards: 'right' | 'bottom';
+  towards: 'left' | 'right' | 'bottom';
 }) => (
   <Svg width="100%" height="100%">
     <Definitions>
       <LinearGradient
         id={id}
-        x1="0"
+        x1={towards === 'left' ? '1' : '0'}
         y1="0"
         x2={towards === 'right' ? '1' : '0'}
         y2={towards === 'bottom' ? '1' : '0'}
@@ -41,58 +42,141 @@ export const FadeGradient = ({
   </Svg>
 );
 
-// What is left beyond the end of the row once it has been scrolled this far.
-const hiddenAtEnd = (x: number, width: number, contentWidth: number) =>
-  Math.max(0, contentWidth - width - x);
+// Less than this left over at an edge is rounding, not more content.
+const SLACK = 1;
 
-// A row that scrolls sideways where it does not fit, its end fading into `fadeColor` while more
-// of it lies beyond the edge, so that a cut item reads as the start of more, not as cut.
-export const FadingHorizontalScroll = ({
-  children,
-  fadeColor,
-  contentContainerStyle,
-  testID,
-  keyboardShouldPersistTaps,
-  directionalLockEnabled,
-}: {
-  children?: ReactNode;
-  // The colour of what the row stands on.
-  fadeColor: string;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-} & Pick<ScrollViewProps, 'keyboardShouldPersistTaps' | 'directionalLockEnabled'>) => {
-  const [width, setWidth] = useState(0);
-  const [contentWidth, setContentWidth] = useState(0);
-  const [x, setX] = useState(0);
-  // One gradient per row: a page may hold several.
-  const gradientId = `end-fade-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setWidth(event.nativeEvent.layout.width);
-  }, []);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setX(event.nativeEvent.contentOffset.x);
-  }, []);
-  const faded = width > 0 && hiddenAtEnd(x, width, contentWidth) > 1;
-  return (
-    <Frame onLayout={onLayout}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={contentContainerStyle}
-        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-        directionalLockEnabled={directionalLockEnabled}
-        onContentSizeChange={setContentWidth}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        testID={testID}
-      >
-        {children}
-      </ScrollView>
-      {faded ? (
+type Extent = { width: number; contentWidth: number; x: number };
+
+// Which edges of a row have more of it beyond them.
+const cutEdges = ({ width, contentWidth, x }: Extent) => ({
+  start: width > 0 && contentWidth - width > SLACK && x > SLACK,
+  end: width > 0 && contentWidth - width - x > SLACK,
+});
+
+type FadeProps = {
+  // The colour of what the row stands on; the screen's background unless told.
+  fadeColor?: string;
+};
+
+type Handlers = Pick<ScrollViewProps, 'onLayout' | 'onScroll' | 'onContentSizeChange'>;
+
+// Follows a row's width, its content's width and how far it is scrolled, and draws a fade over
+// each edge beyond which more of the row lies, so that a cut item reads as the start of more.
+const useEdgeFades = (testID: string | undefined, fadeColor: string | undefined, own: Handlers) => {
+  const { colors } = useAppTheme();
+  const color = fadeColor ?? colors.neutral.background.weak;
+  const [extent, setExtent] = useState<Extent>({ width: 0, contentWidth: 0, x: 0 });
+  // One gradient per edge and row: a page may hold several.
+  const id = useId().replace(/[^a-zA-Z0-9]/g, '');
+  const { onLayout, onScroll, onContentSizeChange } = own;
+  const handlers = {
+    onLayout: useCallback(
+      (event: LayoutChangeEvent) => {
+        const { width } = event.nativeEvent.layout;
+        setExtent((before) => (before.width === width ? before : { ...before, width }));
+        onLayout?.(event);
+      },
+      [onLayout],
+    ),
+    onContentSizeChange: useCallback(
+      (contentWidth: number, contentHeight: number) => {
+        setExtent((before) =>
+          before.contentWidth === contentWidth ? before : { ...before, contentWidth },
+        );
+        onContentSizeChange?.(contentWidth, contentHeight);
+      },
+      [onContentSizeChange],
+    ),
+    onScroll: useCallback(
+      (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const { x } = event.nativeEvent.contentOffset;
+        // Only a change of which edges are cut draws again, not every step of a scroll.
+        setExtent((before) => {
+          const was = cutEdges(before);
+          const next = { ...before, x };
+          const now = cutEdges(next);
+          return was.start === now.start && was.end === now.end ? before : next;
+        });
+        onScroll?.(event);
+      },
+      [onScroll],
+    ),
+  };
+  const { start, end } = cutEdges(extent);
+  const fades = (
+    <>
+      {start ? (
+        <StartFade pointerEvents="none" testID={testID && `${testID}-start-fade`}>
+          <FadeGradient id={`start-fade-${id}`} color={color} towards="left" />
+        </StartFade>
+      ) : null}
+      {end ? (
         <EndFade pointerEvents="none" testID={testID && `${testID}-fade`}>
-          <FadeGradient id={gradientId} color={fadeColor} towards="right" />
+          <FadeGradient id={`end-fade-${id}`} color={color} towards="right" />
         </EndFade>
       ) : null}
+    </>
+  );
+  return { handlers, fades };
+};
+
+// A row that scrolls sideways where it does not fit; every sideways row of the app is one of
+// these or a `FadingHorizontalList`, so that each fades where it is cut.
+export const FadingHorizontalScroll = ({
+  fadeColor,
+  onLayout,
+  onScroll,
+  onContentSizeChange,
+  testID,
+  ...rest
+}: FadeProps & Omit<ScrollViewProps, 'horizontal'>) => {
+  const { handlers, fades } = useEdgeFades(testID, fadeColor, {
+    onLayout,
+    onScroll,
+    onContentSizeChange,
+  });
+  return (
+    <Frame onLayout={handlers.onLayout}>
+      <ScrollView
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        {...rest}
+        horizontal
+        testID={testID}
+        onScroll={handlers.onScroll}
+        onContentSizeChange={handlers.onContentSizeChange}
+      />
+      {fades}
+    </Frame>
+  );
+};
+
+// The same row drawn from a list of items.
+export const FadingHorizontalList = <Item,>({
+  fadeColor,
+  onLayout,
+  onScroll,
+  onContentSizeChange,
+  testID,
+  ...rest
+}: FadeProps & Omit<FlatListProps<Item>, 'horizontal'>) => {
+  const { handlers, fades } = useEdgeFades(testID, fadeColor, {
+    onLayout,
+    onScroll,
+    onContentSizeChange,
+  });
+  return (
+    <Frame onLayout={handlers.onLayout}>
+      <FlatList<Item>
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        {...rest}
+        horizontal
+        testID={testID}
+        onScroll={handlers.onScroll}
+        onContentSizeChange={handlers.onContentSizeChange}
+      />
+      {fades}
     </Frame>
   );
 };

@@ -1,2 +1,2 @@
-export { FadingHorizontalScroll } from './FadingHorizontalScroll';
+export { FadingHorizontalList, FadingHorizontalScroll } from './FadingHorizontalScroll';
 export { FadingVerticalScroll } from './FadingVerticalScroll';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { FadingHorizontalScroll } from '../../../designSystem/molecules/fadingScroll';
 import type { AiSummarySource } from '../api/aiNewsSummaryApi';
 import { SourceCard } from './SourceCard';
 import { Row } from './AiSummarySourceList.styled';
@@ -8,11 +8,11 @@ type Props = { sources: AiSummarySource[]; onPressSource: (newsId: string) => vo
 
 // The articles side by side, the next one peeking in at the edge.
 export const AiSummarySourceList = ({ sources, onPressSource }: Props) => (
-  <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+  <FadingHorizontalScroll>
     <Row>
       {sources.map((source) => (
         <SourceCard key={source.newsId} source={source} onPressSource={onPressSource} />
       ))}
     </Row>
-  </ScrollView>
+  </FadingHorizontalScroll>
 );

@@ -24,7 +24,7 @@ export const CuratedListSection = memo(({ screenName }: { screenName: string }) 
             <SectionHeader.Large text={section.displayName} />
           </SectionHeaderContainer>
           <Spacer.Y3 />
-          <StyledScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <StyledScrollView>
             <Spacer.ScreenMargin />
             {section.previews.map((preview) => (
               <View key={preview.id} style={styles.row}>

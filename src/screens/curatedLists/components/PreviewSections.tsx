@@ -1,5 +1,9 @@
 import React, { memo } from 'react';
-import { FlatList, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import {
+  FadingHorizontalList,
+  FadingHorizontalScroll,
+} from '../../../designSystem/molecules/fadingScroll';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Typography } from '../../../designSystem/atoms/Text';
 import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHeader';
@@ -22,9 +26,7 @@ export const PreviewSection = memo(({ title, previews }: SectionProps) => (
       <SectionHeader.Large text={title} />
     </View>
     <Spacer.Y3 />
-    <FlatList
-      horizontal
-      showsHorizontalScrollIndicator={false}
+    <FadingHorizontalList
       data={previews}
       keyExtractor={keyOf}
       ListHeaderComponent={Spacer.ScreenMargin}
@@ -60,7 +62,7 @@ export const ScrollingPreviewSection = memo(({ title, previews }: SectionProps) 
         {title}
       </Typography.Primary>
       <Spacer.Y3 />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <FadingHorizontalScroll>
         <Spacer.ScreenMargin />
         {previews.map((preview) => (
           <View key={preview.id} style={styles.row}>
@@ -69,7 +71,7 @@ export const ScrollingPreviewSection = memo(({ title, previews }: SectionProps) 
           </View>
         ))}
         <Spacer.ScreenMargin />
-      </ScrollView>
+      </FadingHorizontalScroll>
     </View>
   );
 });

@@ -1,5 +1,6 @@
 import React, { memo, useCallback } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
+import { FadingHorizontalList } from '../../../designSystem/molecules/fadingScroll';
 import { DOT } from '../../../constants/app';
 import { PriceTimeSeriesPeriod } from '../../../components/graphs/periods';
 import { Icon } from '../../../designSystem/atoms/icons';
@@ -285,9 +286,7 @@ export const TopicList = memo(({ topics }: { topics: readonly CuratedListTopic[]
   const { push } = useAppNavigator();
   const { layout } = useAppTheme();
   return (
-    <FlatList
-      horizontal
-      showsHorizontalScrollIndicator={false}
+    <FadingHorizontalList
       contentContainerStyle={{ paddingHorizontal: layout.screenMargin }}
       data={topics}
       keyExtractor={(topic) => topic.id}

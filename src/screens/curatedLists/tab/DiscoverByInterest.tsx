@@ -6,7 +6,6 @@ import { FadingHorizontalScroll } from '../../../designSystem/molecules/fadingSc
 import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHeader';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
-import { useAppTheme } from '../../../theme';
 import type { CuratedListTopic } from '../api/types';
 import { ContainerPadding } from './SkeletonLoader.styled';
 import { styles } from './DiscoverByInterest.styled';
@@ -35,14 +34,13 @@ const TopicChip = ({ topic }: { topic: CuratedListTopic }) => {
 
 // The topics' chips in two rows that scroll sideways, fading at the edge while more lies beyond.
 export const DiscoverByInterest = memo(({ topics }: { topics?: readonly CuratedListTopic[] }) => {
-  const { colors } = useAppTheme();
   return (
     <View testID="discover-by-interest">
       <ContainerPadding>
         <SectionHeader.Large text={t('DISCOVER_DISCOVER_BY_INTEREST_TITLE')} />
       </ContainerPadding>
       <Spacer.Y3 />
-      <FadingHorizontalScroll fadeColor={colors.neutral.background.weak} directionalLockEnabled>
+      <FadingHorizontalScroll directionalLockEnabled>
         <Spacer.ScreenMargin />
         <View>
           {topicRows(topics ?? []).map((row, index) => (

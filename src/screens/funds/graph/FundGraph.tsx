@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { FadingHorizontalScroll } from '../../../designSystem/molecules/fadingScroll';
 import { skipToken } from '@reduxjs/toolkit/query';
 import {
   GraphContextProvider,
@@ -118,9 +119,7 @@ export const FundGraph = ({
           isFund
           selectedComparableInstruments={comparables}
         />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
+        <FadingHorizontalScroll
           contentContainerStyle={{
             paddingHorizontal: theme.layout.screenMargin,
             gap: theme.layout.x1,
@@ -136,7 +135,7 @@ export const FundGraph = ({
               onPress={setPeriod}
             />
           ))}
-        </ScrollView>
+        </FadingHorizontalScroll>
         <Spacer.Y2 />
         <FundGraphToolbar
           navigation={navigator}

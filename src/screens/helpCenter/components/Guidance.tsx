@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { FadingHorizontalScroll } from '../../../designSystem/molecules/fadingScroll';
 import { Cards } from '../../../designSystem/molecules/cards';
 import { t } from '../../../i18n';
 import { useAppNavigator } from '../../../navigation/useAppNavigator';
@@ -73,7 +74,7 @@ const CARDS = [GetStartedGuidanceCard, KnowledgeBank, BlogCard];
 export const Guidance = () => {
   const { layout } = useAppTheme();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <FadingHorizontalScroll>
       {CARDS.map((Card, index) => (
         <View
           key={Card.name}
@@ -88,6 +89,6 @@ export const Guidance = () => {
           <Card />
         </View>
       ))}
-    </ScrollView>
+    </FadingHorizontalScroll>
   );
 };

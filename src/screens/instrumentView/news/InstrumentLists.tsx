@@ -1,5 +1,5 @@
 import React, { Fragment, memo } from 'react';
-import { ScrollView } from 'react-native';
+import { FadingHorizontalScroll } from '../../../designSystem/molecules/fadingScroll';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text, useTextUtils } from '../../../designSystem/atoms/Text';
 import { DevelopmentChip } from '../../../designSystem/molecules/chips';
@@ -67,7 +67,7 @@ export const DefaultInstrumentList = memo(
   ({ instruments, onInstrumentPress, headline = '' }: DefaultListProps) => {
     if (!instruments || instruments.length === 0) return null;
     return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="DefaultInstrumentList">
+      <FadingHorizontalScroll testID="DefaultInstrumentList">
         <Spacer.X4 />
         {instruments.map((instrument, index) => (
           <Fragment key={`${headline}-${instrument.legacyInstrumentId}`}>
@@ -88,7 +88,7 @@ export const DefaultInstrumentList = memo(
           </Fragment>
         ))}
         <Spacer.X4 />
-      </ScrollView>
+      </FadingHorizontalScroll>
     );
   },
 );

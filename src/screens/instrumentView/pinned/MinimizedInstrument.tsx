@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList } from 'react-native';
+import { FadingHorizontalList } from '../../../designSystem/molecules/fadingScroll';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { IconButton } from '../../../designSystem/molecules/buttons/IconButton';
@@ -39,11 +39,9 @@ export const MinimizedInstrument = () => {
   if (instruments.length === 0) return <Container $numberOfElements={0} />;
   return (
     <Container $numberOfElements={instruments.length} testID="MinimizedInstrument">
-      <FlatList
-        horizontal
+      <FadingHorizontalList
         data={instruments as InstrumentMeta[]}
         keyExtractor={keyOf}
-        showsHorizontalScrollIndicator={false}
         renderItem={({ item }) => <InstrumentCard instrument={item} onCardPress={openPage} />}
         ItemSeparatorComponent={Spacer.X2}
         contentContainerStyle={contentStyle}

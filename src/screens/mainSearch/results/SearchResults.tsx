@@ -10,7 +10,7 @@ import { PageLoadErrorView } from '../../../designSystem/molecules/pageState';
 import { FadingHorizontalScroll } from '../../../designSystem/molecules/fadingScroll';
 import { SkeletonBlock } from '../../../designSystem/molecules/skeleton/SkeletonBlock';
 import { t } from '../../../i18n';
-import { useAppTheme, useThemedStyles } from '../../../theme';
+import { useThemedStyles } from '../../../theme';
 import { trackingDescription } from '../../../tracking';
 import { useAnalyticsTracking } from '../../../tracking/useAnalyticsTracking';
 import {
@@ -254,10 +254,8 @@ const QuickFilters = ({
   onSelect: (group: MainSearchDisplayGroup) => void;
 }) => {
   const styles = useThemedStyles(listStyles);
-  const { colors } = useAppTheme();
   return (
     <FadingHorizontalScroll
-      fadeColor={colors.neutral.background.weak}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={[styles.chips, styles.chipBar]}
     >

@@ -1,5 +1,5 @@
 import React, { memo, useEffect } from 'react';
-import { ScrollView } from 'react-native';
+import { FadingHorizontalScroll } from '../../../designSystem/molecules/fadingScroll';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Chip } from '../../../designSystem/molecules/chips';
 import { t } from '../../../i18n';
@@ -25,9 +25,7 @@ export const RegionPicker = memo(({ selectedRegion, onRegionSelect }: Props) => 
   return (
     <>
       <Spacer.Y2 />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <FadingHorizontalScroll
         contentContainerStyle={[styles.row, { paddingHorizontal: layout.screenMargin }]}
         accessibilityRole="radiogroup"
         testID="market-region-picker"
@@ -44,7 +42,7 @@ export const RegionPicker = memo(({ selectedRegion, onRegionSelect }: Props) => 
             testID={`market-region-${regionCode}`}
           />
         ))}
-      </ScrollView>
+      </FadingHorizontalScroll>
       <Spacer.Y2 />
     </>
   );

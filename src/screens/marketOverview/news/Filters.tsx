@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { ScrollView } from 'react-native';
+import { FadingHorizontalScroll } from '../../../designSystem/molecules/fadingScroll';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { IconButton } from '../../../designSystem/molecules/buttons/IconButton';
 import { Chip } from '../../../designSystem/molecules/chips';
@@ -25,9 +25,7 @@ export const Filters = memo(
     const { layout } = useAppTheme();
     return (
       // A row that scrolls sideways: in a long language the last chip would leave the screen.
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <FadingHorizontalScroll
         contentContainerStyle={[
           styles.row,
           { paddingHorizontal: layout.screenMargin, paddingBottom: layout.y4, gap: layout.x2 },
@@ -52,7 +50,7 @@ export const Filters = memo(
             testID={`market-news-filter-${key || 'ALL_NEWS'}`}
           />
         ))}
-      </ScrollView>
+      </FadingHorizontalScroll>
     );
   },
 );

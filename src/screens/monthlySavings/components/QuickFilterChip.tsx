@@ -1,5 +1,6 @@
 import React from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
+import { FadingHorizontalList } from '../../../designSystem/molecules/fadingScroll';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { IconButton } from '../../../designSystem/molecules/buttons/IconButton';
@@ -39,9 +40,7 @@ export const QuickFilterChip = ({
   };
   return (
     <View>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <FadingHorizontalList
         keyboardShouldPersistTaps="handled"
         data={control.fields}
         keyExtractor={(entry, index) => `${entry.name ?? ''}-${index}`}

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList } from 'react-native';
+import { FadingHorizontalList } from '../../../designSystem/molecules/fadingScroll';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHeader';
 import { useOnScreenFocus } from '../../../hooks/useOnScreenFocus';
@@ -59,10 +59,8 @@ export const ActiveGroups = () => {
       />
       <Spacer.Y1 />
       <NegateScreenMargin>
-        <FlatList
+        <FadingHorizontalList
           testID="ActiveGroupsList"
-          horizontal
-          showsHorizontalScrollIndicator={false}
           data={slots}
           keyExtractor={activeGroupKey}
           renderItem={renderSlot}

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { FadingHorizontalScroll } from '../../../designSystem/molecules/fadingScroll';
 import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Chip } from '../../../designSystem/molecules/chips';
 import { useAppSelector } from '../../../store/hooks';
@@ -16,9 +17,7 @@ type FiltersProps = {
 export const Filters = memo(({ filters, onPress }: FiltersProps) => {
   const { layout } = useAppTheme();
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
+    <FadingHorizontalScroll
       accessibilityRole="tablist"
       contentContainerStyle={{ paddingHorizontal: layout.screenMargin, gap: layout.x2 }}
     >
@@ -35,7 +34,7 @@ export const Filters = memo(({ filters, onPress }: FiltersProps) => {
           onPress={() => onPress(filter)}
         />
       ))}
-    </ScrollView>
+    </FadingHorizontalScroll>
   );
 });
 Filters.displayName = 'Filters';

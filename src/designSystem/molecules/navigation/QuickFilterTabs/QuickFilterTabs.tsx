@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { FadingHorizontalScroll } from '../../fadingScroll';
 import { useAppTheme } from '../../../../theme';
 import { withDebugHighlight } from '../../../debug/withDebugHighlight';
 import { Chip } from '../../chips';
@@ -26,9 +27,7 @@ const QuickFilterTabsRow = <Id extends string>({
 }: QuickFilterTabsProps<Id>) => {
   const { layout } = useAppTheme();
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
+    <FadingHorizontalScroll
       accessibilityRole="tablist"
       testID={testID}
       contentContainerStyle={[
@@ -47,7 +46,7 @@ const QuickFilterTabsRow = <Id extends string>({
           />
         </View>
       ))}
-    </ScrollView>
+    </FadingHorizontalScroll>
   );
 };
 

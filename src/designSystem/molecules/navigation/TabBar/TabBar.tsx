@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
+import { FadingHorizontalScroll } from '../../fadingScroll';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { Spacer } from '../../../atoms/spacer';
 import { DividerHorizontal } from '../../dividers';
@@ -24,10 +24,8 @@ const TabBarBody = ({
   const theme = useAppTheme();
   return (
     <>
-      <ScrollView
+      <FadingHorizontalScroll
         accessibilityRole="tablist"
-        horizontal
-        showsHorizontalScrollIndicator={false}
         overScrollMode="never"
         bounces={false}
         // Only as tall as its tabs: a scroll view grows to fill a column by default.
@@ -45,7 +43,7 @@ const TabBarBody = ({
           />
         ))}
         <Spacer.X1 />
-      </ScrollView>
+      </FadingHorizontalScroll>
       <DividerHorizontal />
     </>
   );

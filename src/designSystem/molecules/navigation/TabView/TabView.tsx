@@ -6,7 +6,8 @@ import React, {
   useState,
   type ComponentType,
 } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { FadingHorizontalScroll } from '../../fadingScroll';
 import { useUserPreference } from '../../../../store/userPreferences/useUserPreference';
 import { useAppTheme } from '../../../../theme/useAppTheme';
 import { trackingDescription } from '../../../../tracking';
@@ -58,10 +59,8 @@ const ChipTitles = ({
 }) => {
   const { layout } = useAppTheme();
   return (
-    <ScrollView
-      horizontal
+    <FadingHorizontalScroll
       accessibilityRole="tablist"
-      showsHorizontalScrollIndicator={false}
       style={styles.titles}
       contentContainerStyle={{ paddingHorizontal: layout.screenMargin, paddingVertical: layout.y2 }}
     >
@@ -78,7 +77,7 @@ const ChipTitles = ({
           />
         </React.Fragment>
       ))}
-    </ScrollView>
+    </FadingHorizontalScroll>
   );
 };
 

@@ -1,5 +1,6 @@
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
+import { FadingHorizontalScroll } from '../../../../designSystem/molecules/fadingScroll';
 import type { Theme } from '../../../../theme';
 import { getTertiaryStyle } from '../../../../theme/typography';
 
@@ -16,7 +17,7 @@ export const AccountPickerContainer = styled(View)(({ theme }) => ({
 }));
 
 // A hidden graph stays mounted far above its place, so its scroll position outlives it.
-export const StyledBarGraph = styled(ScrollView)<{ hidden?: boolean }>(({ hidden }) =>
+export const StyledBarGraph = styled(FadingHorizontalScroll)<{ hidden?: boolean }>(({ hidden }) =>
   hidden ? { position: 'absolute', top: -10000 } : {},
 );
 

@@ -47,11 +47,9 @@ const Bars = memo(
     const content = useMemo(() => contentContainerStyle(theme), [theme]);
     return (
       <StyledBarGraph
-        horizontal
         hidden={hidden}
         // A keyboard can scroll it too.
         focusable={!hidden}
-        showsHorizontalScrollIndicator={false}
         contentContainerStyle={content}
         testID={testID}
         importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}

@@ -1,5 +1,6 @@
 import React, { memo, useCallback } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
+import { FadingHorizontalList } from '../../../../designSystem/molecules/fadingScroll';
 import { DEVELOPMENT_PERIOD } from '../../../../constants/domain';
 import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
@@ -63,8 +64,7 @@ export const RelatedFundList = memo(
         </Text>
         <Spacer.Y3 />
         <View testID="related-funds-container" style={{ marginHorizontal: -layout.screenMargin }}>
-          <FlatList
-            horizontal
+          <FadingHorizontalList
             data={relatedFunds ?? []}
             keyExtractor={(fund, index) => String(fund.orderBookId ?? index)}
             renderItem={({ item, index }) => (
@@ -73,7 +73,6 @@ export const RelatedFundList = memo(
               </CardBox>
             )}
             ItemSeparatorComponent={Spacer.X2}
-            showsHorizontalScrollIndicator={false}
             removeClippedSubviews={false}
             style={{ overflow: 'visible' }}
             contentContainerStyle={{ paddingHorizontal: layout.screenMargin }}

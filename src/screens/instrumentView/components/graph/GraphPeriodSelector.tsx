@@ -2,7 +2,6 @@ import React, { memo } from 'react';
 import { FilterChip } from '../../../../designSystem/molecules/chips/FilterChip';
 import { FadingHorizontalScroll } from '../../../../designSystem/molecules/fadingScroll';
 import type { GraphPeriod } from '../../../../api/instruments/priceTimeSeries';
-import { useAppTheme } from '../../../../theme';
 import { useThemedStyles } from '../../../../theme/useThemedStyles';
 import { periodRowStyles } from './GraphPeriodSelector.styled';
 
@@ -15,14 +14,9 @@ type Props = {
 // The graph's periods as a row of chips, the shown one marked; where they run past the edge the
 // row fades there.
 export const GraphPeriodSelector = memo(({ periods, selectedPeriod, onSelect }: Props) => {
-  const { colors } = useAppTheme();
   const styles = useThemedStyles(periodRowStyles);
   return (
-    <FadingHorizontalScroll
-      fadeColor={colors.neutral.background.weak}
-      contentContainerStyle={styles.content}
-      testID="GraphPeriodSelector"
-    >
+    <FadingHorizontalScroll contentContainerStyle={styles.content} testID="GraphPeriodSelector">
       {periods.map((period) => (
         <FilterChip
           key={period.id}

@@ -1,5 +1,6 @@
 import React, { memo, useEffect, useMemo } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
+import { FadingHorizontalList } from '../../../../designSystem/molecules/fadingScroll';
 import { Text, Typography } from '../../../../designSystem/atoms/Text';
 import { SparkGraph } from '../../../../designSystem/molecules/cards/DataCard/SparkLine/SparkGraph';
 import { SkeletonBlock } from '../../../../designSystem/molecules/skeleton/SkeletonBlock';
@@ -130,15 +131,13 @@ export const TopMoversCards = memo(() => {
       <Title />
       <View testID="TopMoversCards">
         {shownState ?? (
-          <FlatList
-            horizontal
+          <FadingHorizontalList
             data={state.movers}
             keyExtractor={(mover, index) => `${mover.orderBookId ?? mover.instrumentId ?? index}`}
             renderItem={renderItem}
             ItemSeparatorComponent={Gap}
             ListHeaderComponent={ScreenMargin}
             ListFooterComponent={ScreenMargin}
-            showsHorizontalScrollIndicator={false}
             style={LIST_STYLE}
             extraData={byId}
           />

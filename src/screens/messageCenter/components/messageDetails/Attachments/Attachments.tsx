@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { FadingHorizontalScroll } from '../../../../../designSystem/molecules/fadingScroll';
 import { Icon } from '../../../../../designSystem/atoms/icons';
 import { Typography } from '../../../../../designSystem/atoms/Text';
 import { DividerHorizontal } from '../../../../../designSystem/molecules/dividers/DividerHorizontal';
@@ -18,12 +19,7 @@ export const Attachments = memo(
     return (
       <View>
         <DividerHorizontal margin="screenMargin" />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          decelerationRate="fast"
-          contentContainerStyle={styles.row}
-        >
+        <FadingHorizontalScroll decelerationRate="fast" contentContainerStyle={styles.row}>
           {attachments.map((attachment, position) => (
             <Attachment
               key={String(attachment.attachment_index)}
@@ -37,7 +33,7 @@ export const Attachments = memo(
               ]}
             />
           ))}
-        </ScrollView>
+        </FadingHorizontalScroll>
         {many ? (
           <View style={styles.count} testID="message-attachments-count">
             <Icon.Attachment16 color={colors.neutral.icon.weak} />

@@ -1,5 +1,6 @@
 import React, { memo, type ComponentType } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { FadingHorizontalScroll } from '../../../../../designSystem/molecules/fadingScroll';
 import { Icon as Icons } from '../../../../../designSystem/atoms/icons/Icon';
 import { Card } from '../../../../../designSystem/atoms/shape';
 import { Spacer } from '../../../../../designSystem/atoms/spacer';
@@ -46,13 +47,11 @@ const FundListCard = ({ title, type, Icon }: FundListCardProps) => {
 const CardRow = ({ children }: { children: React.ReactNode }) => {
   const { layout } = useAppTheme();
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
+    <FadingHorizontalScroll
       contentContainerStyle={{ paddingHorizontal: layout.screenMargin, gap: layout.y3 }}
     >
       {children}
-    </ScrollView>
+    </FadingHorizontalScroll>
   );
 };
 

@@ -1,6 +1,7 @@
 import React, { memo, useCallback } from 'react';
 import { Spacer } from '../../../../../designSystem/atoms/spacer';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { FadingHorizontalScroll } from '../../../../../designSystem/molecules/fadingScroll';
 import { Pictogram } from '../../../../../designSystem/atoms/pictograms/Pictogram';
 import { Cards } from '../../../../../designSystem/molecules/cards';
 import { SectionHeader } from '../../../../../designSystem/molecules/lists/SectionHeader';
@@ -63,14 +64,12 @@ export const GuidanceSection = memo(() => {
         <SectionHeader.Large text={t('DISCOVER_GUIDANCE_TITLE')} />
       </SectionInset>
       <Spacer.Y3 />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <FadingHorizontalScroll
         contentContainerStyle={{ paddingHorizontal: layout.screenMargin, gap: layout.y3 }}
       >
         <SavingsGuideCard />
         <GetStartedGuidanceCard />
-      </ScrollView>
+      </FadingHorizontalScroll>
     </View>
   );
 });

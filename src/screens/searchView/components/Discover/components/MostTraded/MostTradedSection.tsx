@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { FadingHorizontalScroll } from '../../../../../../designSystem/molecules/fadingScroll';
 import { Spacer } from '../../../../../../designSystem/atoms/spacer';
 import { withDebugHighlight } from '../../../../../../designSystem/debug/withDebugHighlight';
 import { InstrumentTeaserCard as TeaserCard } from '../../../../../../designSystem/molecules/cards/InstrumentTeaserCard/InstrumentTeaserCard';
@@ -56,9 +57,7 @@ export const MostTradedSection = memo(() => {
         <SectionHeader.Large text={t('DISCOVER_MOST_TRADED_TITLE')} />
       </SectionInset>
       <Spacer.Y3 />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <FadingHorizontalScroll
         contentContainerStyle={{ paddingHorizontal: layout.screenMargin, gap: layout.x2 }}
       >
         {items.map((item) => (
@@ -80,7 +79,7 @@ export const MostTradedSection = memo(() => {
             }
           />
         ))}
-      </ScrollView>
+      </FadingHorizontalScroll>
       <Spacer.Y6 />
     </View>
   );

@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
-import { FlatList, ScrollView, useWindowDimensions, View } from 'react-native';
+import { FlatList, useWindowDimensions, View } from 'react-native';
+import { FadingHorizontalScroll } from '../../../../../../designSystem/molecules/fadingScroll';
 import { Chip } from '../../../../../../designSystem/molecules/chips';
 import { Screen } from '../../../../../../designSystem/molecules/screenFrame/Screen';
 import { Header } from '../../../../../../designSystem/molecules/lists/Header';
@@ -31,9 +32,7 @@ export const StocksByCountryScreen = () => {
       <AppScreenHeader withTopInset headerLeft={NavBar.BackButton} />
       <Header.Page title={t('DISCOVER_STOCKS_BY_COUNTRY_TITLE')} />
       <View style={{ marginTop: layout.y4 }}>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
+        <FadingHorizontalScroll
           accessibilityRole="radiogroup"
           contentContainerStyle={{ paddingHorizontal: layout.screenMargin, gap: layout.x2 }}
         >
@@ -49,7 +48,7 @@ export const StocksByCountryScreen = () => {
               testID={`stocks-by-country-filter-${key}`}
             />
           ))}
-        </ScrollView>
+        </FadingHorizontalScroll>
       </View>
       <FlatList
         testID="stocks-by-country-list"

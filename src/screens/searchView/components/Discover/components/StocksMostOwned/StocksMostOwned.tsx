@@ -1,5 +1,6 @@
 import React, { Fragment, memo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { FadingHorizontalScroll } from '../../../../../../designSystem/molecules/fadingScroll';
 import { Spacer } from '../../../../../../designSystem/atoms/spacer';
 import { Cards } from '../../../../../../designSystem/molecules/cards';
 import { SectionHeader } from '../../../../../../designSystem/molecules/lists/SectionHeader';
@@ -18,12 +19,7 @@ export const StocksMostOwned = memo(() => {
         <SectionHeader.Large text={t('STOCKS_MOST_OWNED_SECTION_HEADER')} />
       </SectionInset>
       <Spacer.Y3 />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        removeClippedSubviews={false}
-        onScrollBeginDrag={() => trackScroll()}
-      >
+      <FadingHorizontalScroll removeClippedSubviews={false} onScrollBeginDrag={() => trackScroll()}>
         <Spacer.ScreenMargin />
         {cards.map(({ country, Image, onPress, title }, index) => (
           <Fragment key={country}>
@@ -40,7 +36,7 @@ export const StocksMostOwned = memo(() => {
           </Fragment>
         ))}
         <Spacer.ScreenMargin />
-      </ScrollView>
+      </FadingHorizontalScroll>
       <Spacer.Y6 />
     </View>
   );

@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { FadingHorizontalScroll } from '../../../../../../designSystem/molecules/fadingScroll';
 import { Spacer } from '../../../../../../designSystem/atoms/spacer';
 import { SectionHeader } from '../../../../../../designSystem/molecules/lists/SectionHeader';
 import { t } from '../../../../../../i18n';
@@ -60,15 +61,13 @@ export const VideosAndPodcasts = memo(() => {
         />
       </SectionInset>
       <Spacer.Y3 />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <FadingHorizontalScroll
         contentContainerStyle={{ paddingHorizontal: layout.screenMargin, gap: layout.x3 }}
       >
         {entries.map((post, index) => (
           <MediaPostItem key={String(post.id ?? index)} post={post} />
         ))}
-      </ScrollView>
+      </FadingHorizontalScroll>
       <Spacer.Y6 />
       <ViewAllOptionsBottomSheet visible={sheetVisible} onClose={close} onOptionSelect={choose} />
     </View>

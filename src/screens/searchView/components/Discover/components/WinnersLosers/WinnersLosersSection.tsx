@@ -1,5 +1,6 @@
 import React, { memo, useEffect, useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { FadingHorizontalScroll } from '../../../../../../designSystem/molecules/fadingScroll';
 import { Spacer } from '../../../../../../designSystem/atoms/spacer';
 import { SectionHeader } from '../../../../../../designSystem/molecules/lists/SectionHeader';
 import { t } from '../../../../../../i18n';
@@ -39,9 +40,7 @@ export const WinnersLosersSection = memo(() => {
         <SectionHeader.Large text={t('DISCOVER_WINNERS_LOSERS_TITLE')} />
       </SectionInset>
       <Spacer.Y3 />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <FadingHorizontalScroll
         contentContainerStyle={{ paddingHorizontal: layout.screenMargin, gap: layout.x2 }}
       >
         <WinnersLosersCard
@@ -56,7 +55,7 @@ export const WinnersLosersSection = memo(() => {
           listName={listName}
           instruments={losers}
         />
-      </ScrollView>
+      </FadingHorizontalScroll>
       <Spacer.Y6 />
     </View>
   );
