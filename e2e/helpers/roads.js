@@ -11,7 +11,7 @@ const path = require('path');
 const { shotPath } = require('./test');
 const { acceptConsent, pressDemoTitle, takePageClock } = require('./app');
 const { checkLayout } = require('./layout');
-const { untilQuiet, untilSheetsStill } = require('./settle');
+const { untilQuiet, untilSheetsStill, untilStill } = require('./settle');
 const { chooseDemoCustomer } = require('./login');
 
 const DICTIONARIES = path.join(__dirname, '..', '..', 'src', 'i18n', 'dictionaries');
@@ -159,6 +159,9 @@ const backHome = async (page, say) => {
 
 // The demo log-in's sheet closed, then back by the back controls until the home tab shows.
 const backHomeAfterDemoLogIn = async (page, say) => {
+  // The sheet slides in with its animations on: a press while it still moves lands where its
+  // close button was a moment before, beside it.
+  await untilStill(page.getByTestId('DemoUserLoggedInSheet'), { inView: true });
   await page
     .getByTestId('DemoUserLoggedInSheet')
     .getByRole('button', { name: say('CLOSE'), exact: true })
