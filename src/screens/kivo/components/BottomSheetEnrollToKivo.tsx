@@ -11,7 +11,7 @@ import { openUrl } from '../../../utils/device';
 import type { EnrollToKivoOfferProps } from '../../login';
 import { getBiometricMethodTitle } from '../../../components/biometricMethod/biometricMethod';
 import { getBiometrySupportedMethod } from '../hooks/useBiometrySupport';
-import { enrollPromptDisplayed } from '../state/kivoAuthenticator';
+import { enrollPromptDisplayed } from '../state/authenticatorSwitches';
 import { useOpenKivoEnrollment } from '../useOpenKivoEnrollment';
 import { useEidMethodAbbreviation } from './BottomSheetBlocked';
 import { KivoSheet } from './KivoSheet';

@@ -3,7 +3,7 @@ import { useAppIsActive } from '../../../hooks';
 import { biometrics } from '../../../platform/biometrics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { deviceDuck } from '../../../store/device';
-import { disableBiometric } from '../state/biometricSwitch';
+import { disableBiometric } from '../state/authenticatorSwitches';
 import { dropFailure } from '../../../utils/droppedFailure';
 
 export const getBiometrySupportedMethod = deviceDuck.selectors.getBiometrySupportedMethod;

@@ -25,6 +25,7 @@ import {
 import { vqxSessionApi } from '../../login/api/vqxSessionApi';
 import { isKivoError } from './kivoErrors';
 import '../../login/state/register';
+import { kivoModule } from '../../login/state/kivoModule';
 
 const sandbox = setUpSandbox();
 
@@ -267,5 +268,23 @@ describe('the authenticator against the back end', () => {
     const refused = await failureOf(store.dispatch(validateSignature(forgedToken)));
     expect(isKivoError(refused, 'Refused')).toBe(true);
     expect(getNumberOfFailedPinAttempts(store.getState())).toBe(0);
+  });
+});
+
+describe("the store module's actions, whose code loads when one first runs", () => {
+  it('enrol, sign and log in as the flows do, and pass a refusal on', async () => {
+    const { actions } = kivoModule;
+    const refused = await failureOf(
+      newStore().dispatch(actions.enrollDevice({ pin: '135790', isBiometricEnabled: false })),
+    );
+    expect(isKivoError(refused, 'Refused')).toBe(true);
+
+    const store = await withSession(newStore());
+    await store.dispatch(actions.enrollDevice({ pin: '135790', isBiometricEnabled: false }));
+    expect(isDeviceEnrolled(store.getState())).toBe(true);
+    const { signingNonce } = await store.dispatch(actions.startLogin());
+    const token = await store.dispatch(actions.createJWT({ pin: '135790', signingNonce }));
+    await expect(store.dispatch(actions.validateSignature(token))).resolves.toBeUndefined();
+    expect(decodeJwt(token)).toBeTruthy();
   });
 });

@@ -13,7 +13,6 @@ import { generateUUID } from '../../../utils';
 import {
   KIVO_BIOMETRIC_ENABLE,
   KIVO_ENROLL_DEVICE,
-  KIVO_ENROLL_PROMPT_DISPLAYED,
   KIVO_KEY_PAIR_LEFT,
   KIVO_LOGIN_START,
   KIVO_NONCE_CAPTURE,
@@ -342,5 +341,3 @@ export const enableBiometric =
     await dispatch(validateSignature(token));
     dispatch(KIVO_BIOMETRIC_ENABLE.onSuccess());
   };
-
-export const enrollPromptDisplayed = () => KIVO_ENROLL_PROMPT_DISPLAYED.onSuccess();

@@ -9,7 +9,7 @@ import { locale } from '../../../store/locale';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { trackEvent } from '../../../tracking/trackingQueue';
 import { useAppDispatch } from '../../../store/hooks';
-import { enrollPromptDisplayed } from '../../kivo/state/kivoAuthenticator';
+import { enrollPromptDisplayed } from '../../kivo/state/authenticatorSwitches';
 import { getKivoLoginParts, registerKivoLoginParts } from '../methods/kivoParts';
 import type { EIDLoginComponentProps, EnrollToKivoOfferProps } from '../methods/types';
 import { KIVO_ENROLL_DEVICE } from '../state/kivo';
