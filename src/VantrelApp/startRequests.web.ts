@@ -1,6 +1,8 @@
 import { startTexts } from '../i18n';
 import { initialLocaleState } from '../store/locale';
 import { requestDatafileEarly } from '../experiments/requestHandler';
+import { dropFailure } from '../utils/droppedFailure';
+import { hasSavedSessionHint } from './savedSessionHint';
 // The experiments client's module asks for its library's chunk as it loads.
 import '../experiments/createExperimentsClient';
 
@@ -8,6 +10,11 @@ import '../experiments/createExperimentsClient';
 // as it begins to run and arrives while the rest of it is evaluated: the device language's texts,
 // the experiments library and its datafile.
 requestDatafileEarly();
+// A saved session starts at the customer's overview, whose code is in chunks of its own: asked for
+// now, they arrive while the session is read back rather than after.
+if (hasSavedSessionHint()) {
+  import('../screens/accounts/overview/OverviewTab').catch(dropFailure('prefetch'));
+}
 // A start at another address than the first tab's shows a screen that draws from the whole
 // language: it loads at once rather than after a start part.
 const atFirstTab = /^\/(account\/?)?$/.test(window.location.pathname);

@@ -6,18 +6,21 @@ import { AudioPlayerService } from '../hooks/useAudioPlayerService';
 import { useDeviceTokenWithTokenCheck } from '../hooks/useDeviceTokenWithTokenCheck';
 import { useHandleNotificationPreferences } from '../hooks/useHandleNotificationPreferences';
 import { useNotifications } from '../hooks/useNotifications';
+import { useSavedSessionHint } from '../hooks/useSavedSessionHint';
 import { AppSwitcherCover } from './appSwitcherCover/AppSwitcherCover';
 import { DeveloperOverlays } from './DeveloperOverlays';
 import { GlobalDialog } from './GlobalDialog';
 
 // What the app holds for the whole process but the first screen does not need: the audio player,
 // the review prompt, the developer overlays, the dialog slot, the success sheet, the cover over
-// the app switcher, and the device's push registration. Each reads what is due from the store
-// or the app's events when it mounts, so a dialog asked for before shows then.
+// the app switcher, the device's push registration and the first script's hint of a saved
+// session. Each reads what is due from the store or the app's events when it mounts, so a dialog
+// asked for before shows then.
 export const LaterRootParts = () => {
   useDeviceTokenWithTokenCheck();
   useHandleNotificationPreferences();
   useNotifications();
+  useSavedSessionHint();
   return (
     <>
       <AudioPlayerService />
