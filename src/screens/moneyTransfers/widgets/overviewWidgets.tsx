@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { View } from 'react-native';
 import { Icon } from '../../../designSystem/atoms/icons';
 import { Card } from '../../../designSystem/atoms/shape';
+import { Spacer } from '../../../designSystem/atoms/spacer';
 import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHeader';
 import { ACCOUNT_OVERVIEW_WIDGET_REFRESH_EVENT } from '../../../constants/app';
 import { useAppEventListener } from '../../../events/appEventBus';
@@ -38,28 +39,45 @@ const WidgetCard = ({
   );
 };
 
+// A widget of the overview: its heading, the design's gap, then its card.
+const WidgetSection = ({
+  children,
+  testID,
+  title,
+}: {
+  children: React.ReactNode;
+  testID: string;
+  title: string;
+}) => {
+  const { layout } = useAppTheme();
+  return (
+    <View testID={testID} style={{ marginHorizontal: layout.screenMargin }}>
+      <SectionHeader.Small text={title} />
+      <Spacer.Y3 />
+      {children}
+    </View>
+  );
+};
+
 // Shortcuts into transfer journeys. Given an account, the journeys start from it. It hides
 // itself when it has nothing to offer.
 export const ShortcutsOverviewWidget = ({ accid }: { accid?: number }) => {
-  const { layout } = useAppTheme();
   const { showMoveMyPension } = useShowMoveMyPension();
   if (!showMoveMyPension) return null;
   return (
-    <View testID="ShortcutsWidget" style={{ marginHorizontal: layout.screenMargin }}>
-      <SectionHeader.Small text={t('ACCOUNT_OVERVIEW_WIDGET_SHORTCUTS')} />
+    <WidgetSection testID="ShortcutsWidget" title={t('ACCOUNT_OVERVIEW_WIDGET_SHORTCUTS')}>
       <WidgetCard
         inset={false}
         testID={accid === undefined ? 'ShortcutsWidgetCard' : `ShortcutsWidgetCard_${accid}`}
       >
         <MoveMyPensionShortcut />
       </WidgetCard>
-    </View>
+    </WidgetSection>
   );
 };
 
 // The securities transfers under way; hidden while there are none or they cannot be read.
 export const OngoingTransfers = () => {
-  const { layout } = useAppTheme();
   const { navigate } = useAppNavigator();
   const loggedIn = useAppSelector(isUserLoggedIn);
   const { data, isError, refetch } = useOngoingTransfersQuery(undefined, { skip: !loggedIn });
@@ -74,8 +92,10 @@ export const OngoingTransfers = () => {
   );
   if (!isError && (!data || data.length === 0)) return null;
   return (
-    <View testID="OngoingTransfersWidget" style={{ marginHorizontal: layout.screenMargin }}>
-      <SectionHeader.Small text={t('ACCOUNT_OVERVIEW_WIDGET_ONGOING_TRANSFERS')} />
+    <WidgetSection
+      testID="OngoingTransfersWidget"
+      title={t('ACCOUNT_OVERVIEW_WIDGET_ONGOING_TRANSFERS')}
+    >
       {isError ? (
         <WidgetMessageCard
           text={t('ACCOUNT_OVERVIEW_ONGOING_TRANSFERS_WIDGET_ERROR')}
@@ -95,17 +115,18 @@ export const OngoingTransfers = () => {
           ))}
         </WidgetCard>
       )}
-    </View>
+    </WidgetSection>
   );
 };
 
 // The standing and ongoing transfers, one press away.
 export const TransferShortcuts = () => {
-  const { layout } = useAppTheme();
   const { navigate } = useAppNavigator();
   return (
-    <View testID="TransferShortcutsWidget" style={{ marginHorizontal: layout.screenMargin }}>
-      <SectionHeader.Small text={t('ACCOUNT_OVERVIEW_WIDGET_TRANSFER_SHORTCUTS')} />
+    <WidgetSection
+      testID="TransferShortcutsWidget"
+      title={t('ACCOUNT_OVERVIEW_WIDGET_TRANSFER_SHORTCUTS')}
+    >
       <WidgetCard inset={false} testID="TransferShortcutsWidgetCard">
         <ShortcutItem
           title={t('TRANSFER_SHORTCUTS_MONTHLY_TITLE')}
@@ -120,6 +141,6 @@ export const TransferShortcuts = () => {
           onPress={() => navigate({ screen: 'MoneyTransfersTransferTransactions' })}
         />
       </WidgetCard>
-    </View>
+    </WidgetSection>
   );
 };

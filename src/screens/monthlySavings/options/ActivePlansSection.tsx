@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Card } from '../../../designSystem/atoms/shape';
+import { Spacer } from '../../../designSystem/atoms/spacer';
 import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
 import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHeader';
@@ -67,6 +68,7 @@ export const ActivePlansSection = ({
 }) => (
   <View testID="ActivePlansSection">
     <SectionHeader.Small text={t('MONTHLY_SAVINGS_OPTIONS_TITLE')} />
+    <Spacer.Y3 />
     <Card>
       {plans.map((plan, index) => (
         <React.Fragment key={String(plan.id)}>

@@ -134,6 +134,7 @@ export const MonthlySavingsOptionsScreen = memo(() => {
           <SectionHeader.Large text={t('MONTHLY_SAVINGS_OPTIONS_SCREEN_TITLE')} />
           {agreements.isBlocked && !agreements.isChecking ? (
             <View testID="MonthlySavingsTransfersBlocked">
+              <Spacer.Y3 />
               {agreements.isFailed ? (
                 <FeedbackBanner.Button
                   error
@@ -151,6 +152,7 @@ export const MonthlySavingsOptionsScreen = memo(() => {
             </View>
           ) : null}
           <SectionHeader.Small text={t('MONTHLY_SAVINGS_OPTIONS_START_TITLE')} />
+          <Spacer.Y3 />
           <Card>
             <OptionsShortcutRow
               testID="MonthlySavingsNewPlan"

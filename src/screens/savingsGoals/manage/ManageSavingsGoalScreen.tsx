@@ -114,6 +114,7 @@ const ManageSavingsGoalForm = ({ goal, goalType }: FormProps) => {
           <SectionHeader.Large
             text={t(goal ? 'MANAGE_SAVINGS_GOAL_EDIT_TITLE' : 'MANAGE_SAVINGS_GOAL_CREATE_TITLE')}
           />
+          <Spacer.Y3 />
           <Centre>
             <TouchableWithFeedback
               onPress={() => setEmojiSheet(true)}

@@ -1,6 +1,7 @@
 import React, { Fragment } from 'react';
 import { ScrollView } from 'react-native';
 import { Card } from '../../../designSystem/atoms/shape';
+import { Spacer } from '../../../designSystem/atoms/spacer';
 import { DividerHorizontal } from '../../../designSystem/molecules/dividers';
 import { ListItem } from '../../../designSystem/molecules/lists/ListItem';
 import { SectionHeader } from '../../../designSystem/molecules/lists/SectionHeader';
@@ -19,6 +20,7 @@ export const GoalTypePickerScreen = () => {
       <ScrollView>
         <Body>
           <SectionHeader.Large text={t('SAVINGS_GOALS_TYPE_PICKER_TITLE')} />
+          <Spacer.Y3 />
           <Card>
             {SAVINGS_GOAL_TYPES.map((type, index) => (
               <Fragment key={type}>

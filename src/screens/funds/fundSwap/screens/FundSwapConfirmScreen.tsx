@@ -177,6 +177,7 @@ export const FundSwapConfirmScreen = () => {
           </Card>
           <Spacer.Y4 />
           <SectionHeader.Small text={t('FUND_SWAP_CONFIRM_SELL_SECTION')} />
+          <Spacer.Y3 />
           <Card>
             <Item>
               <ShareRow title={source?.name ?? ''} share={Number(fromShare)} />
@@ -191,6 +192,7 @@ export const FundSwapConfirmScreen = () => {
           </Card>
           <Spacer.Y4 />
           <SectionHeader.Small text={t('FUND_SWAP_CONFIRM_BUY_SECTION')} />
+          <Spacer.Y3 />
           <Card>
             <Item>
               {targets.map((fund, i) => (

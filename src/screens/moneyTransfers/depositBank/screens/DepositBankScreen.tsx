@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { SectionList, View } from 'react-native';
 import { Icon } from '../../../../designSystem/atoms/icons';
+import { Spacer } from '../../../../designSystem/atoms/spacer';
 import { Text } from '../../../../designSystem/atoms/Text';
 import { TouchableWithFeedback } from '../../../../designSystem/atoms/touchables';
 import { Screen } from '../../../../designSystem/molecules/Screen';
@@ -148,15 +149,19 @@ export const DepositBankScreen = () => {
             ? [
                 {
                   key: 'banner',
+                  // The offer is a block of its own, apart from the how-to under it.
                   render: () => (
-                    <PushOfferBanner
-                      testID="BankDepositPushBanner"
-                      message={t('DEPOSIT_BANK_NOTIFICATION_BANNER_TEXT')}
-                      activateText={t('DEPOSIT_BANK_NOTIFICATION_BANNER_ACTIVATE')}
-                      dismissText={t('DEPOSIT_BANK_NOTIFICATION_BANNER_DISMISS')}
-                      onActivate={activate}
-                      onDismiss={dismiss}
-                    />
+                    <>
+                      <PushOfferBanner
+                        testID="BankDepositPushBanner"
+                        message={t('DEPOSIT_BANK_NOTIFICATION_BANNER_TEXT')}
+                        activateText={t('DEPOSIT_BANK_NOTIFICATION_BANNER_ACTIVATE')}
+                        dismissText={t('DEPOSIT_BANK_NOTIFICATION_BANNER_DISMISS')}
+                        onActivate={activate}
+                        onDismiss={dismiss}
+                      />
+                      <Spacer.Y3 />
+                    </>
                   ),
                 },
               ]

@@ -66,7 +66,7 @@ export const EditKycAnswersScreen = () => {
           );
           return (
             <Fragment key={question.question_id}>
-              {index > 0 ? <Spacer.Y05 /> : null}
+              {index > 0 ? <Spacer.Y1 /> : null}
               <CustomerAnswerItem
                 question={row.question}
                 answer={row.answer}

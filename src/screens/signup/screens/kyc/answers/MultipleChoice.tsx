@@ -56,7 +56,7 @@ export const MultipleChoice = memo(({ answers, questionId, onPress, customerAnsw
       onPress({ questionId, answerIds: toggledAnswerIds(customerAnswerIds, answerId) }, true);
     return answers.map((answer, index) => (
       <Fragment key={answer.answer_id}>
-        {index > 0 ? <Spacer.Y05 /> : null}
+        {index > 0 ? <Spacer.Y1 /> : null}
         <MultipleChoiceItem
           answer={answer}
           onPress={toggle}

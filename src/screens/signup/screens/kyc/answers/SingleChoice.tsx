@@ -43,7 +43,7 @@ export const SingleChoice = memo(({ answers, onPress, disableItems, customerAnsw
     () =>
       answers.map((answer, index) => (
         <Fragment key={answer.answer_id}>
-          {index > 0 ? <Spacer.Y05 /> : null}
+          {index > 0 ? <Spacer.Y1 /> : null}
           <SingleChoiceItem
             answer={answer}
             onPress={onPress}

@@ -78,7 +78,7 @@ const makeTaxChoice = <V extends string>(
           };
           return (
             <Fragment key={answer.answer_id}>
-              {index > 0 ? <Spacer.Y05 /> : null}
+              {index > 0 ? <Spacer.Y1 /> : null}
               <IconAnswerItem
                 answer={answer}
                 icon={index === 0 ? <Flag countryCode={country} size={16} /> : <Icon.Global16 />}
