@@ -110,3 +110,21 @@ test('stocks screener screen: most owned of a market has its title', async ({ pa
   await expect(screen.locator('[data-testid^="stock-screener-row-"]').first()).toBeVisible();
   await expectAccessible(page, { name: 'stocks screener' });
 });
+
+// A list short enough not to scroll: the Finnish market's one stock draws its latest price whole,
+// with nothing of the row laid over it. The device's Finnish picks the market at the first start.
+test.describe('in Finland', () => {
+  test.use({ locale: 'fi-FI' });
+  test('stocks tab of a Finnish customer: a one-row list draws its row whole', async ({
+    page,
+    baseUrl,
+  }) => {
+    await freshLogIn(page, baseUrl, 'c-fi-4001');
+    await openInApp(page, '/market');
+    await page.getByTestId('market-overview-tab-view').getByRole('tab').nth(2).click();
+    const tab = page.getByTestId('screeners-tab-stocks');
+    await expect(tab.getByTestId('stock-screener-market')).toContainText('FI');
+    await expect(tab.locator('[data-testid^="stock-screener-row-"]')).toHaveCount(1);
+    await expect(tab.getByTestId('stock-screener-row-9003')).toContainText('100,00');
+  });
+});

@@ -8,19 +8,23 @@ export const Container = styled(TouchableWithFeedback)(({ theme }) => ({
   height: ITEM_HEIGHT,
   paddingTop: theme.layout.x4,
   paddingHorizontal: theme.layout.x4,
-  paddingBottom: theme.layout.x3,
+  paddingBottom: theme.layout.y2,
 }));
 
 export const Row = styled.View({ flexDirection: 'row', alignItems: 'center' });
 
-export const LatestPrice = styled(PriceItem)({
-  position: 'absolute',
-  right: 0,
-  top: 0,
-  alignItems: 'flex-end',
-});
+// The mark and name, and the latest price in its column at the right: the price, taller than
+// the name, sets how far down the values start.
+export const Top = styled.View(({ theme }) => ({
+  flexDirection: 'row',
+  alignItems: 'flex-start',
+  gap: theme.layout.x2,
+}));
+
+export const LatestPrice = styled(PriceItem)({ alignItems: 'flex-end' });
 
 export const styles = StyleSheet.create({
-  // Leaves the latest price its column at the right.
-  name: { flexShrink: 1, marginRight: 104 },
+  // The name takes what the price leaves and is cut short in it.
+  nameRow: { flex: 1 },
+  name: { flexShrink: 1 },
 });

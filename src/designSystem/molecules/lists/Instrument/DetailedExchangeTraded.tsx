@@ -7,7 +7,7 @@ import { Text } from '../../../atoms/Text';
 import { ANIMATION_DURATION } from './constants';
 import { IconFlag } from './IconFlag';
 import { PriceValues, ReturnValues } from './valueItems';
-import { Container, LatestPrice, Row, styles } from './DetailedExchangeTraded.styled';
+import { Container, LatestPrice, Row, styles, Top } from './DetailedExchangeTraded.styled';
 
 export { Container, Row, LatestPrice } from './DetailedExchangeTraded.styled';
 
@@ -60,8 +60,8 @@ export const DetailedExchangeTraded = memo(
 
     return (
       <Container onPress={onPress} disabled={!onPress} accessibilityLabel={name}>
-        <View>
-          <Row>
+        <Top>
+          <Row style={styles.nameRow}>
             <IconFlag countryCode={countryCode} instrumentIcon={logoUrl} name={name} />
             <Spacer.X2 />
             <Text variant="secondary" fontWeight="bold" numberOfLines={1} style={styles.name}>
@@ -69,8 +69,7 @@ export const DetailedExchangeTraded = memo(
             </Text>
           </Row>
           <LatestPrice label={t('SCREENER_INSTRUMENT_LATEST_PRICE')} value={latestPrice} />
-        </View>
-        <Spacer.Y2 />
+        </Top>
         <View>
           <ReturnValues
             yieldOneYear={yieldOneYear}
