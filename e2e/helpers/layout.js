@@ -1260,11 +1260,11 @@ const RULES = [
   { id: 'underFixedBar', run: underFixedBar },
   { id: 'emptyPicture', run: emptyPicture },
   { id: 'stackGap', run: stackGap, reportUntil: '2027-01-16' },
-  { id: 'contrast', run: contrast, colours: true, reportUntil: '2027-01-16' },
+  { id: 'contrast', run: contrast, colours: true },
   { id: 'brokenWord', run: brokenWord },
   { id: 'cutRowFade', run: cutRowFade, reportUntil: '2027-01-16' },
   { id: 'numberUnit', run: numberUnit },
-  { id: 'pictureFallback', run: pictureFallback, reportUntil: '2027-01-16' },
+  { id: 'pictureFallback', run: pictureFallback },
 ];
 
 // Screens that stand in the way on purpose and have no way back: the first start's consent
