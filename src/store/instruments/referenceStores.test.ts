@@ -170,7 +170,7 @@ describe('icons, markets, rates, fund information and tradables', () => {
     );
     const state = store.getState() as never;
     expect(instrumentIconsModule.selectors.selectInstrumentIcon(state, 5247)).toEqual({
-      url: '/images/logos/5247.png',
+      url: `${sandbox.url}/images/logos/5247.png`,
     });
     expect(instrumentIconsModule.selectors.selectInstrumentIcon(state, 1)).toBeUndefined();
   });
@@ -194,7 +194,7 @@ describe('icons, markets, rates, fund information and tradables', () => {
     expect(sent.map((request) => request.status)).toEqual([200, 200, 200]);
     const state = store.getState() as never;
     expect(instrumentIconsModule.selectors.selectInstrumentIcon(state, 5247)).toEqual({
-      url: '/images/logos/5247.png',
+      url: `${sandbox.url}/images/logos/5247.png`,
     });
   });
 
