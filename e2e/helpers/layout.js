@@ -1262,7 +1262,7 @@ const RULES = [
   { id: 'stackGap', run: stackGap, reportUntil: '2027-01-16' },
   { id: 'contrast', run: contrast, colours: true },
   { id: 'brokenWord', run: brokenWord },
-  { id: 'cutRowFade', run: cutRowFade, reportUntil: '2027-01-16' },
+  { id: 'cutRowFade', run: cutRowFade },
   { id: 'numberUnit', run: numberUnit },
   { id: 'pictureFallback', run: pictureFallback },
 ];
