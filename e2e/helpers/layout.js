@@ -1144,16 +1144,26 @@ const cutRowFade = ({ vw, vh, describe, isExcepted, withEveryLayer, getComputedS
     const hit = document.elementFromPoint(x, y);
     if (!hit || !(row.contains(hit) || hit.contains(row))) continue;
     const edges = [];
+    const right = Math.min(r.right, vw);
+    const left = Math.max(r.left, 0);
     if (r.right >= vw - 1 && row.scrollLeft + row.clientWidth < row.scrollWidth - 1) {
-      edges.push(['right', Math.min(r.right, vw) - 6]);
+      edges.push(['right', right - 6, (b) => b.right > right + 1]);
     }
-    if (r.left <= 1 && row.scrollLeft > 1) edges.push(['left', Math.max(r.left, 0) + 6]);
-    for (const [side, ex] of edges) {
-      // Only where content lies at the edge: a row that ends in its own padding is not cut there.
+    if (r.left <= 1 && row.scrollLeft > 1) {
+      edges.push(['left', left + 6, (b) => b.left < left - 1]);
+    }
+    for (const [side, ex, beyond] of edges) {
+      // Only where content lies at the edge and runs on past it: a row that ends in its own
+      // padding is not cut there, nor a pager whose page fills the row up to the edge.
       const cut = [...row.querySelectorAll('*')].find((node) => {
         const b = node.getBoundingClientRect();
         return (
-          b.width > 0 && b.height > 0 && b.left < ex && b.right > ex && node.children.length === 0
+          b.width > 0 &&
+          b.height > 0 &&
+          b.left < ex &&
+          b.right > ex &&
+          beyond(b) &&
+          node.children.length === 0
         );
       });
       if (!cut) continue;

@@ -218,6 +218,20 @@ const DRAWN = [
       /cutRowFade: the row \[data-testid="planted-chips"\][\s\S]* is cut at the screen's right edge/,
   },
   {
+    // A pager shows one whole page at a time: a page that fills the row up to the edge is not cut.
+    fault: 'a pager whose pages are cut at the screen edge',
+    rule: 'cutRowFade',
+    html: (
+      width,
+    ) => `<div data-testid="planted-pager" style="position:fixed;top:550px;left:0;right:0;z-index:9999;display:flex;overflow-x:auto;background:#fff">
+        ${['First picture', 'Second picture'].map((label) => `<span style="flex:0 0 ${width};height:60px;background:#eee;color:#000">${label}</span>`).join('')}
+      </div>`,
+    faulty: '80%',
+    mended: '100%',
+    finding:
+      /cutRowFade: the row \[data-testid="planted-pager"\][\s\S]* is cut at the screen's right edge/,
+  },
+  {
     fault: 'a number run into its currency',
     rule: 'numberUnit',
     html: (text) =>
