@@ -6,6 +6,11 @@ import { act } from '@testing-library/react-native';
 // a test, so that a wait that times out reports its condition.
 export const WAIT_TIMEOUT_MS = 15_000;
 
+// The bound on a file's loading of the code its tests draw, ahead of them: on a cold cache each
+// module is compiled as it is first asked for, which on a busy machine takes longer than a test
+// may, and a test whose clock ran through it would fail only on its first try.
+export const CODE_LOAD_TIMEOUT_MS = 180_000;
+
 // Taken before any test installs fake timers: a real server answers in real time, while the
 // test's own timers stand still.
 const realSetTimeout = globalThis.setTimeout;

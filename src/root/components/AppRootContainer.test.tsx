@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 import type { Persistor } from 'redux-persist';
 import type { ExperimentsClient } from '../../experiments/createExperimentsClient';
 import { setLocale } from '../../i18n';
@@ -7,6 +7,8 @@ import { app } from '../../store/app';
 import { locale } from '../../store/locale';
 import { StartScreen, userPreferences } from '../../store/userPreferences';
 import { createTestStore } from '../../test/renderWithProviders';
+import { CODE_LOAD_TIMEOUT_MS } from '../../test/waitUntil';
+import { loadScreens, screenRecordOf } from '../navigation/screenRegistry';
 import { AppRootContainer } from './AppRootContainer';
 
 jest.mock('../../experiments/createExperimentsClient', () => ({
@@ -39,6 +41,26 @@ const controllablePersistor = () => {
   };
   return { persistor, finish };
 };
+
+// The code these tests draw is in before their clocks run: the start screens, the root's parts
+// that come once the first screen is whole, and what the app's first draw asks for (drawn once).
+const DRAWN_SCREENS = ['AccountOverview', 'MarketOverview'];
+beforeAll(async () => {
+  await loadScreens(DRAWN_SCREENS);
+  await Promise.all(DRAWN_SCREENS.map((name) => screenRecordOf(name)?.preload?.()));
+  await import('./LaterRootParts');
+  const { persistor, finish } = controllablePersistor();
+  finish();
+  render(<AppRootContainer store={createTestStore()} persistor={persistor} />);
+  await screen.findByTestId(
+    'AccountOverviewScreen',
+    { includeHiddenElements: true },
+    {
+      timeout: CODE_LOAD_TIMEOUT_MS,
+    },
+  );
+  cleanup();
+}, CODE_LOAD_TIMEOUT_MS);
 
 afterEach(() => setLocale('se', 'sv'));
 
