@@ -29,13 +29,9 @@ const hold = () => {
   };
 };
 
-// Runs `then` once nothing holds the screen back (at once when nothing does); returns what
-// cancels it. On a phone nothing is held.
-export const onceWhole = (then: () => void): (() => void) => {
-  if (held === 0) {
-    then();
-    return () => undefined;
-  }
+// Runs `then` the next time the screen is let go whole, after what holds it now or what comes to
+// hold it next; returns what cancels it. A phone holds nothing, so there it never runs.
+export const nextWhole = (then: () => void): (() => void) => {
   const listener = () => {
     wholeListeners.delete(listener);
     then();

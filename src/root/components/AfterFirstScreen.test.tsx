@@ -11,25 +11,31 @@ jest.mock('../../utils/platform', () => ({
   isWeb: true,
 }));
 
-// A first screen that holds the page back until it is let go.
-const FirstScreen = () => {
-  const [drawing, setDrawing] = useState(true);
+// A first screen that holds the page back until it is let go, from its first paint or from a
+// later commit (its art asked for after the first paint).
+const FirstScreen = ({ heldAtFirst }: { heldAtFirst: boolean }) => {
+  const [drawing, setDrawing] = useState(heldAtFirst);
   useDrawingHeld(drawing);
   return (
-    <Pressable testID="drawn" onPress={() => setDrawing(false)}>
-      <Text>first</Text>
-    </Pressable>
+    <>
+      <Pressable testID="hold" onPress={() => setDrawing(true)} />
+      <Pressable testID="drawn" onPress={() => setDrawing(false)}>
+        <Text>first</Text>
+      </Pressable>
+    </>
   );
 };
 
-const renderApp = () =>
+const renderApp = (heldAtFirst = true) =>
   renderWithProviders(
     <>
-      <FirstScreen />
+      <FirstScreen heldAtFirst={heldAtFirst} />
       <AfterFirstScreen />
     </>,
     { withNavigation: false },
   );
+
+const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 describe('AfterFirstScreen', () => {
   it('mounts the dialog slot once the first screen is whole, with a dialog asked for before', async () => {
@@ -38,7 +44,21 @@ describe('AfterFirstScreen', () => {
       store.dispatch(app.actions.showDialog(() => <Text>Are you sure?</Text>));
     });
     // Frames pass while the first screen still waits for its art: nothing of the rest loads.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await frames();
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('drawn'));
+    expect(await screen.findByText('Are you sure?')).toBeTruthy();
+  });
+
+  it('waits for a first screen that holds the page only after its first paint', async () => {
+    const { store } = renderApp(false);
+    act(() => {
+      store.dispatch(app.actions.showDialog(() => <Text>Are you sure?</Text>));
+    });
+    await frames();
+    fireEvent.press(screen.getByTestId('hold'));
+    await frames();
     expect(screen.queryByText('Are you sure?')).toBeNull();
 
     fireEvent.press(screen.getByTestId('drawn'));

@@ -1,8 +1,9 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { useAppSelector } from '../../store/hooks';
 import { dropFailure } from '../../utils/droppedFailure';
-import { onceWhole } from '../../utils/drawingHeld';
+import { nextWhole } from '../../utils/drawingHeld';
 import { oncePainted } from '../../utils/oncePainted';
+import { isWeb } from '../../utils/platform';
 import { appRoot } from '../appRoot';
 
 // However long the first screen's art and data take, the rest comes in by then.
@@ -11,7 +12,8 @@ const IDLE_WAIT_MS = 500;
 const RETRY_MS = 3000;
 
 // Runs `then` once the first screen has been painted whole and the page is idle; returns what
-// cancels it.
+// cancels it. On the web the first screen is whole when what it waits for (its art, its texts, a
+// screen over it) has come in and let it go: the first paint may come before anything holds it.
 const afterFirstScreen = (then: () => void) => {
   let cancel: () => void = () => undefined;
   const idle = () => {
@@ -24,11 +26,15 @@ const afterFirstScreen = (then: () => void) => {
     }
   };
   cancel = oncePainted(() => {
+    if (!isWeb) {
+      idle();
+      return;
+    }
     const timer = setTimeout(() => {
       stopWaiting();
       idle();
     }, WHOLE_WAIT_MS);
-    const stopWaiting = onceWhole(() => {
+    const stopWaiting = nextWhole(() => {
       clearTimeout(timer);
       idle();
     });
