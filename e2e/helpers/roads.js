@@ -11,7 +11,7 @@ const path = require('path');
 const { shotPath } = require('./test');
 const { acceptConsent, pressDemoTitle, takePageClock } = require('./app');
 const { checkLayout } = require('./layout');
-const { untilQuiet, untilSheetsStill, untilStill } = require('./settle');
+const { untilColoursStill, untilQuiet, untilSheetsStill, untilStill } = require('./settle');
 const { chooseDemoCustomer } = require('./login');
 
 const DICTIONARIES = path.join(__dirname, '..', '..', 'src', 'i18n', 'dictionaries');
@@ -66,6 +66,7 @@ const startRoad = (page, road, { exceptions = [] } = {}) => {
     for (const [i, scheme] of themes.entries()) {
       await page.emulateMedia({ colorScheme: scheme });
       await untilQuiet(page);
+      await untilColoursStill(page);
       await checkLayout(page, {
         name: `road ${road} ${file} [${scheme}]`,
         exceptions: [...(page.layoutExceptions ?? []), ...exceptions],

@@ -105,6 +105,34 @@ const untilQuiet = (page) =>
       }),
   );
 
+// Resolves once the colours the page draws its texts and icons in have kept still over two
+// animation frames. A theme change reaches some parts by a later commit than others, and a change
+// of colour may be only a change of a style attribute, which `untilQuiet` does not wait for.
+const untilColoursStill = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const colours = () => {
+          let all = '';
+          for (const node of document.querySelectorAll('[dir="auto"], svg')) {
+            const style = getComputedStyle(node);
+            all += `${style.color}|${style.fill};`;
+          }
+          return all;
+        };
+        let last = null;
+        let stillFrames = 0;
+        const frame = () => {
+          const now = colours();
+          stillFrames = now === last ? stillFrames + 1 : 0;
+          last = now;
+          if (stillFrames >= 2) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+
 // Resolves once every bottom sheet on the page is at rest: a sheet still sliding in, or one whose
 // content has just grown or shrunk and that has yet to move to its new height, is neither pictured
 // nor judged. A sheet rests on the screen's bottom edge (or wholly below it, on its way out) and
@@ -151,6 +179,7 @@ const untilSheetsStill = (page) =>
   );
 
 module.exports = {
+  untilColoursStill,
   untilChunksIn,
   untilDrawn,
   untilPicturesLoaded,

@@ -16,7 +16,7 @@ const base = require('@playwright/test');
 const { startSandbox } = require('../../sandbox/server');
 const { setClock } = require('../../sandbox/core/market');
 const { expectAccessible, shownTheme } = require('./axe');
-const { untilQuiet } = require('./settle');
+const { untilColoursStill, untilQuiet } = require('./settle');
 const { checkLayout } = require('./layout');
 const { sandboxControl } = require('./requests');
 
@@ -78,6 +78,7 @@ const expectAccessibleInBothThemes = async (page, name, exceptions) => {
       other,
     );
     await untilQuiet(page);
+    await untilColoursStill(page);
     await check({ themeOnly: true });
   }
   if (failures.length) throw new Error(failures.map((error) => error.message).join('\n'));
