@@ -29,6 +29,9 @@ const hold = () => {
   };
 };
 
+// Whether anything holds the screen back now.
+export const isDrawingHeld = (): boolean => held > 0;
+
 // Runs `then` the next time the screen is let go whole, after what holds it now or what comes to
 // hold it next; returns what cancels it. A phone holds nothing, so there it never runs.
 export const nextWhole = (then: () => void): (() => void) => {

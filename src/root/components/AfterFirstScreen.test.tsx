@@ -37,6 +37,27 @@ const renderApp = (heldAtFirst = true) =>
 
 const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
+// The page, loaded unless a test says otherwise.
+const page = {
+  readyState: 'complete',
+  documentElement: { setAttribute: () => undefined, removeAttribute: () => undefined },
+};
+const loadListeners = new Set<() => void>();
+beforeAll(() => {
+  Object.assign(globalThis, {
+    document: page,
+    addEventListener: (type: string, listener: () => void) => {
+      if (type === 'load') loadListeners.add(listener);
+    },
+    removeEventListener: (_type: string, listener: () => void) => loadListeners.delete(listener),
+  });
+});
+afterAll(() => {
+  const globals = globalThis as { document?: unknown; addEventListener?: unknown };
+  delete globals.document;
+  delete globals.addEventListener;
+});
+
 describe('AfterFirstScreen', () => {
   it('mounts the dialog slot once the first screen is whole, with a dialog asked for before', async () => {
     const { store } = renderApp();
@@ -51,13 +72,17 @@ describe('AfterFirstScreen', () => {
     expect(await screen.findByText('Are you sure?')).toBeTruthy();
   });
 
-  it('waits for a first screen that holds the page only after its first paint', async () => {
+  it('waits for the page to load and what the first screen asked for meanwhile to draw', async () => {
+    page.readyState = 'loading';
     const { store } = renderApp(false);
     act(() => {
       store.dispatch(app.actions.showDialog(() => <Text>Are you sure?</Text>));
     });
+    // Painted with nothing held yet; the tab bar's bounce is asked for after that paint.
     await frames();
     fireEvent.press(screen.getByTestId('hold'));
+    page.readyState = 'complete';
+    act(() => loadListeners.forEach((listener) => listener()));
     await frames();
     expect(screen.queryByText('Are you sure?')).toBeNull();
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { useAppSelector } from '../../store/hooks';
 import { dropFailure } from '../../utils/droppedFailure';
-import { nextWhole } from '../../utils/drawingHeld';
+import { isDrawingHeld, nextWhole } from '../../utils/drawingHeld';
 import { oncePainted } from '../../utils/oncePainted';
 import { isWeb } from '../../utils/platform';
 import { appRoot } from '../appRoot';
@@ -11,39 +11,54 @@ const WHOLE_WAIT_MS = 2000;
 const IDLE_WAIT_MS = 500;
 const RETRY_MS = 3000;
 
+// Runs `then` at the page's next idle time; returns what cancels it.
+const whenIdle = (then: () => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(then, { timeout: IDLE_WAIT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(then, 0);
+  return () => clearTimeout(timer);
+};
+
 // Runs `then` once the first screen has been painted whole and the page is idle; returns what
 // cancels it. On the web the first screen is whole when what it waits for (its art, its texts, a
-// screen over it) has come in and let it go: the first paint may come before anything holds it.
+// screen over it) has come in and let it go, and nothing holds it again by the next idle time:
+// what adorns it (the tab icons' bounce) holds it again once it has been painted.
 const afterFirstScreen = (then: () => void) => {
-  let cancel: () => void = () => undefined;
-  const idle = () => {
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(then, { timeout: IDLE_WAIT_MS });
-      cancel = () => cancelIdleCallback(handle);
-    } else {
-      const timer = setTimeout(then, 0);
-      cancel = () => clearTimeout(timer);
-    }
+  let stop: () => void = () => undefined;
+  let latest: ReturnType<typeof setTimeout> | undefined;
+  const finish = () => {
+    stop();
+    clearTimeout(latest);
+    then();
   };
-  cancel = oncePainted(() => {
+  const waitWhole = () => {
+    stop = nextWhole(settle);
+  };
+  function settle() {
+    stop = whenIdle(() => (isWeb && isDrawingHeld() ? waitWhole() : finish()));
+  }
+  // Past the page's load, the scripts the first screen asked for (its art, the tab bar's bounce)
+  // have come in: whole then, or once they have drawn.
+  const afterLoad = () => (isDrawingHeld() ? waitWhole() : settle());
+  stop = oncePainted(() => {
     if (!isWeb) {
-      idle();
+      settle();
       return;
     }
-    const timer = setTimeout(() => {
-      stopWaiting();
-      idle();
-    }, WHOLE_WAIT_MS);
-    const stopWaiting = nextWhole(() => {
-      clearTimeout(timer);
-      idle();
-    });
-    cancel = () => {
-      clearTimeout(timer);
-      stopWaiting();
-    };
+    latest = setTimeout(finish, WHOLE_WAIT_MS);
+    if (typeof document === 'undefined' || document.readyState === 'complete') {
+      afterLoad();
+      return;
+    }
+    window.addEventListener('load', afterLoad, { once: true });
+    stop = () => window.removeEventListener('load', afterLoad);
   });
-  return () => cancel();
+  return () => {
+    stop();
+    clearTimeout(latest);
+  };
 };
 
 const loadLaterParts = () => import('./LaterRootParts').then((m) => m.LaterRootParts);
