@@ -31,6 +31,7 @@ const neverReadyClient = (): ExperimentsClient => ({
   track: jest.fn(),
   forceDecision: jest.fn(),
   onReady: () => new Promise(() => undefined),
+  isReady: () => false,
   subscribe: () => () => undefined,
   close: jest.fn(() => Promise.resolve()),
 });
@@ -352,6 +353,23 @@ describe('OptimizelyWrapper with the last datafile', () => {
     // Well before the time limit of the gate.
     expect(await screen.findByTestId('content')).toHaveTextContent('on');
     expect(drawn).not.toContain('off');
+  });
+
+  it('a start with the library in and a kept datafile is not held: its first render draws from it', () => {
+    log.answer(DATAFILES, 'hang');
+    renderWithProviders(
+      <OptimizelyWrapper>
+        <Drawn flag={contactStep} />
+      </OptimizelyWrapper>,
+      {
+        features: 'named',
+        preloadedState: { experiments: kept(datafileOf({ [contactStep]: true })) },
+        withNavigation: false,
+      },
+    );
+    // Nothing awaited: no effect, promise or timer came between.
+    expect(screen.getByTestId('content')).toHaveTextContent('on');
+    expect(drawn).toEqual(['on']);
   });
 
   it('a start draws with what the fetched datafile decides over what was last decided, keeps it, and a log-out forgets it', async () => {

@@ -23,10 +23,13 @@ export const ExperimentsContext = createContext<ExperimentsClient | null>(null);
 export const useExperimentsClientContext = () => useContext(ExperimentsContext);
 
 // True once a client has settled (ready or failed to get ready); it stays true, also when a new
-// client replaces the old one. What it lets through may be the whole app's first draw, so that
-// draw is a transition: it gives the page back between its parts instead of holding it throughout.
+// client replaces the old one. A client ready as it is made (the library in, the kept datafile
+// read) is settled from the first render, so what it lets through draws in that same pass rather
+// than a commit, an effect and a promise later. What a late client lets through may be the whole
+// app's first draw, so that draw is a transition: it gives the page back between its parts
+// instead of holding it throughout.
 export const useClientSettled = (client: ExperimentsClient | null) => {
-  const [settled, setSettled] = useState(false);
+  const [settled, setSettled] = useState(() => client?.isReady() ?? false);
   useEffect(() => {
     if (!client || settled) return undefined;
     let current = true;
@@ -43,8 +46,8 @@ export const useClientSettled = (client: ExperimentsClient | null) => {
 
 // Holds the tree back until the client is ready or the time limit has passed; once shown it
 // stays shown, also when a new client replaces the old one (its decisions then follow the new
-// client as it becomes ready). With the last datafile kept on the device, a start after the
-// first is held only until the library is in.
+// client as it becomes ready). With the last datafile kept on the device and the library in by
+// the first render, a start after the first is not held at all.
 export const OptimizelyWrapper = ({ children }: { children?: ReactNode }) => {
   const client = useOptimizely();
   const settled = useClientSettled(client);

@@ -31,6 +31,9 @@ export type ExperimentsClient = {
   track(eventKey: string): void;
   forceDecision(flagKey: string, ruleKey: string, variation: ForcedVariation | null): void;
   onReady(): Promise<unknown>;
+  // True once the client decides from a datafile: at its creation when the library is at hand
+  // and the datafile it was given could be read (a start after the first), so nothing is waited for.
+  isReady(): boolean;
   // Called when decisions may have changed: a new datafile, a new user or a forced decision.
   subscribe(listener: () => void): () => void;
   // Resolves once the queued events are sent.
@@ -238,6 +241,7 @@ export const createExperimentsClient = ({
         if (!client) throw new Error('The experiments client was closed');
         return client.onReady();
       }),
+    isReady: () => Boolean(sdk?.getOptimizelyConfig()),
     subscribe: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);

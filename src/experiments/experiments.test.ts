@@ -236,6 +236,7 @@ describe('experiments client started from the last datafile', () => {
       datafile: datafileText({ [flag]: true }),
     });
     client.setUser('anon', buildUserAttributes('se'));
+    expect(client.isReady()).toBe(true);
     expect(client.decide(flag)).toEqual({ enabled: true, variationKey: 'on' });
     // It still asks for a newer one.
     await waitFor(() => expect(service.asked).toHaveBeenCalled());
@@ -275,8 +276,10 @@ describe('experiments client started from the last datafile', () => {
       onDatafile,
     });
     client.setUser('anon', {});
+    expect(client.isReady()).toBe(false);
     expect(client.decide(flag)).toEqual({ enabled: false, variationKey: null });
     await client.onReady();
+    expect(client.isReady()).toBe(true);
     expect(client.decide(flag)).toEqual({ enabled: true, variationKey: 'on' });
     expect(onDatafile).toHaveBeenCalledWith(datafileText({ [flag]: true }));
     await client.close();

@@ -19,6 +19,7 @@ jest.mock('../../experiments/createExperimentsClient', () => ({
     track: jest.fn(),
     forceDecision: jest.fn(),
     onReady: () => Promise.resolve(),
+    isReady: () => false,
     subscribe: () => () => undefined,
     close: () => Promise.resolve(),
   }),
