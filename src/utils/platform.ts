@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
@@ -8,6 +8,10 @@ export const isWeb = Platform.OS === 'web';
 // Animations run on the native thread where there is one; the web has none, and asking for it
 // there only warns and falls back.
 export const nativeDriver = !isWeb;
+// Whether the device asks for reduced motion. Read here, in the first script, so that the tab
+// icons' bounce, which loads after the first paint, needs none of the code the screens share.
+export const isReduceMotionEnabled = (): Promise<boolean> =>
+  AccessibilityInfo.isReduceMotionEnabled();
 export const version: string =
   Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
 export const platformName: string = isIOS ? 'iOS' : isAndroid ? 'Android' : 'Web';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Animated } from 'react-native';
-import { nativeDriver } from '../../utils/platform';
+import { Animated } from 'react-native';
+import { isReduceMotionEnabled, nativeDriver } from '../../utils/platform';
 
 const BOUNCE_SPRING = { damping: 25, stiffness: 500, mass: 1, useNativeDriver: nativeDriver };
 
@@ -17,7 +17,7 @@ const useTabIconAnimatedStyle = (focused: boolean) => {
   useEffect(() => {
     if (!focused) return undefined;
     let live = true;
-    AccessibilityInfo.isReduceMotionEnabled().then(
+    isReduceMotionEnabled().then(
       (reduced) => {
         if (!live || reduced) return;
         Animated.sequence([
