@@ -13,6 +13,7 @@ requestDatafileEarly();
 // A saved session starts at the customer's overview, whose code is in chunks of its own: asked for
 // now, they arrive while the session is read back rather than after.
 if (hasSavedSessionHint()) {
+  import('../screens/accounts/overview/CustomerOverview').catch(dropFailure('prefetch'));
   import('../screens/accounts/overview/OverviewTab').catch(dropFailure('prefetch'));
 }
 // A start at another address than the first tab's shows a screen that draws from the whole
