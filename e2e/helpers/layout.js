@@ -805,7 +805,7 @@ const emptyPicture = ({ describe, isExcepted }) => {
 // at least the design's smallest gap (4) from the block stacked under or over them; a heading
 // keeps it from the block that follows. Blocks that touch on purpose are drawn as one (the rows
 // of a grouped list share their card's ground and are no blocks of their own).
-const stackGap = ({ vw, vh, describe, isExcepted, getComputedStyle: style }) => {
+const stackGap = ({ vw, vh, describe, isExcepted, withEveryLayer, getComputedStyle: style }) => {
   const SMALLEST_GAP = 4;
   const findings = [];
   const parse = (colour) => {
@@ -817,8 +817,32 @@ const stackGap = ({ vw, vh, describe, isExcepted, getComputedStyle: style }) => 
       .map(Number);
     return [r, g, b, a];
   };
-  // The ground under a box: the nearest ancestor's painted colour.
+  // The ground under a box with a colour of its own: what is painted beneath its middle, the
+  // layers that let touches through among them (a sheet's ground is drawn beside its content,
+  // not around it); where its middle is off the screen, the nearest painted ancestor's colour.
+  const grounds = new Map();
+  const coloured = [...document.body.querySelectorAll('div')].filter(
+    (node) => (parse(style(node).backgroundColor)?.[3] ?? 0) > 0.1,
+  );
+  withEveryLayer(() => {
+    for (const node of coloured) {
+      const r = node.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      if (r.width === 0 || r.height === 0 || x < 0 || y < 0 || x >= vw || y >= vh) continue;
+      const stack = document.elementsFromPoint(x, y);
+      const at = stack.findIndex((hit) => node.contains(hit));
+      if (at < 0) continue;
+      const under = stack
+        .slice(at)
+        .filter((hit) => !node.contains(hit))
+        .map((hit) => parse(style(hit).backgroundColor))
+        .find((c) => c && c[3] > 0.5);
+      if (under) grounds.set(node, under);
+    }
+  });
   const groundOf = (node) => {
+    if (grounds.has(node)) return grounds.get(node);
     for (let up = node.parentElement; up; up = up.parentElement) {
       const c = parse(style(up).backgroundColor);
       if (c && c[3] > 0.5) return c;

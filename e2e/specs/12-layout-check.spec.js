@@ -142,6 +142,25 @@ const DRAWN = [
     finding: /stackGap: \[data-testid="planted-heading"\].* and \[data-testid="planted-accounts"\]/,
   },
   {
+    // On a sheet, whose ground is a layer beside its rows over a dark page: rows in the sheet's
+    // own colour are no blocks of their own, rows in another colour are.
+    fault: 'rows of their own colour stacked on a sheet without a gap',
+    rule: 'stackGap',
+    html: (
+      ground,
+    ) => `<div style="position:fixed;top:500px;left:16px;width:300px;z-index:9999;background:#222">
+        <div style="position:absolute;inset:0;background:#fff;pointer-events:none !important"></div>
+        <div style="position:relative;padding:8px;color:#000">
+          <div data-testid="planted-widget-a" style="height:40px;background:${ground}">Accounts</div>
+          <div data-testid="planted-widget-b" style="height:40px;background:${ground}">Allocation</div>
+        </div>
+      </div>`,
+    faulty: '#e4e8f0',
+    mended: '#ffffff',
+    finding:
+      /stackGap: \[data-testid="planted-widget-a"\].* and \[data-testid="planted-widget-b"\].* are stacked 0 px apart/,
+  },
+  {
     // On a sheet: its ground is a layer of its own that lets touches through, over a dark page.
     fault: 'a text in the colour of its ground',
     rule: 'contrast',
