@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { skipToken } from '@reduxjs/toolkit/query';
+import { Spacer } from '../../../designSystem/atoms/spacer';
 import { Text } from '../../../designSystem/atoms/Text';
 import { AppBottomSheet } from '../../../designSystem/molecules/bottomSheet';
 import { Button, TextButton } from '../../../designSystem/molecules/buttons';
@@ -230,6 +231,7 @@ export const OrderConfirmation = ({ visible, onClose }: OrderConfirmationProps) 
                 variant="error"
                 message={t('INSTRUMENT_TRADING_ORDER_CHECK_ORDERS_FIRST')}
               />
+              <Spacer.Y2 />
               <Button.Secondary
                 text={t('INSTRUMENT_TRADING_ORDER_PLACED_SEE_ORDER_LIST')}
                 onPress={seeOrders}
