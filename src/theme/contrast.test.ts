@@ -154,6 +154,9 @@ const PAIRINGS: Pairing[] = [
   ['action.background.default', 'neutral.background.weak', LARGE],
   ['positive.background.default', 'neutral.background.default', LARGE, 'second'],
   ['accent.background.default', 'neutral.background.default', LARGE, 'first'],
+  // The savings guide's calendar on its disc.
+  ['neutral.icon.medium', 'negative.background.brand', LARGE, 'first'],
+  ['positive.icon.default', 'positive.background.weak', LARGE, 'second'],
   // The ongoing list's delete panel.
   ['neutral.icon.strong', 'error.background.default', LARGE],
 ];

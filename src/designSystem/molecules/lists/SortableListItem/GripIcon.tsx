@@ -27,7 +27,7 @@ export const GripIcon = memo(({ draggable, onLongPress, title, gripProps }: Grip
       accessibilityLabel={t('LIST_ITEM_MOVE', { title: title ?? '' })}
       {...gripProps}
     >
-      <Icon.Menu24 color={colors.neutral.icon.inactive} />
+      <Icon.Menu24 color={colors.neutral.icon.weak} />
     </Container>
   );
 });

@@ -1,7 +1,9 @@
-import React, { memo, type ComponentType } from 'react';
+import React, { memo, useMemo, type ComponentType } from 'react';
 import { Icon } from '../../../../../designSystem/atoms/icons';
 import { IconBadge } from '../../../../../designSystem/molecules/badges/IconBadge/IconBadge';
-import { useMarketHoursStatusToColorMapFunction } from './marketHoursColors';
+import { useAppTheme } from '../../../../../theme';
+import { useVisualIdentityV2 } from '../../../../../theme/useVisualIdentityV2';
+import { marketHoursIconColors } from './marketHoursColors';
 import { MARKET_HOURS_STATUS, type MarketHoursStatus } from './marketHoursStatus';
 
 type IconOf = ComponentType<{ color?: string }>;
@@ -29,12 +31,17 @@ export const MARKET_HOURS_ICONS: Record<24 | 48, Record<MarketHoursStatus, IconO
 type Props = { marketHoursStatus: MarketHoursStatus | null; size: 24 | 48 };
 
 export const MarketHoursStatusBadge = memo(({ marketHoursStatus, size }: Props) => {
-  const colorOf = useMarketHoursStatusToColorMapFunction();
+  const theme = useAppTheme();
+  const visualIdentityV2 = useVisualIdentityV2();
+  const inks = useMemo(
+    () => marketHoursIconColors(theme, visualIdentityV2),
+    [theme, visualIdentityV2],
+  );
   return (
     <IconBadge
       size={size}
       Icon={marketHoursStatus ? MARKET_HOURS_ICONS[size][marketHoursStatus] : undefined}
-      iconColor={colorOf(marketHoursStatus)}
+      iconColor={marketHoursStatus ? inks[marketHoursStatus] : undefined}
       testID={`MarketHoursStatusBadge-${marketHoursStatus ?? 'none'}`}
     />
   );

@@ -1,7 +1,14 @@
-import { lightTheme } from '../../../../../theme';
+import {
+  getActiveNewTheme,
+  getActiveTheme,
+  getColorTokenDebugTheme,
+  lightTheme,
+  ThemeId,
+} from '../../../../../theme';
+import { contrastRatio } from '../../../../../theme/contrast';
 import { createTestStore } from '../../../../../test/renderWithProviders';
 import { MARKET_MOMENTS, setSandboxClock, setUpSandbox } from '../../../../../test/sandbox';
-import { marketHoursColors } from './marketHoursColors';
+import { marketHoursColors, marketHoursIconColors } from './marketHoursColors';
 import {
   InvalidOrderBookIdError,
   marketHoursApi,
@@ -118,6 +125,27 @@ it('colours the phases, the second identity changing only pre-market trading', (
     SUSPENDED_OR_HALTED: colors.warning.background.default,
   });
   expect(second).toEqual({ ...first, PRE_MARKET_TRADING: colors.accent.background.brand });
+});
+
+it("draws every phase's badge icon readable on the disc, in every theme", () => {
+  const themes = [
+    ...Object.values(ThemeId).flatMap((id) => [
+      { theme: getActiveTheme(id), v2: false },
+      { theme: getActiveNewTheme(id), v2: true },
+    ]),
+    { theme: getColorTokenDebugTheme(), v2: false },
+  ];
+  const unreadable = themes.flatMap(({ theme, v2 }) =>
+    Object.entries(marketHoursIconColors(theme, v2))
+      .map(([phase, ink]) => [
+        theme.id,
+        v2,
+        phase,
+        contrastRatio(ink, theme.colors.neutral.background.strong),
+      ])
+      .filter(([, , , ratio]) => (ratio as number) < 3),
+  );
+  expect(unreadable).toEqual([]);
 });
 
 describe('the market-hours endpoint', () => {

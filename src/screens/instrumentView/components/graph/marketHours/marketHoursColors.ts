@@ -21,6 +21,25 @@ export const marketHoursColors = (
   };
 };
 
+// The badge's icon stands on the disc's strong grey, where the segments' pale fills do not read:
+// it takes the icon colour of its phase's family instead.
+export const marketHoursIconColors = (
+  theme: Theme,
+  visualIdentityV2: boolean,
+): Record<MarketHoursStatus, string> => {
+  const { colors } = theme;
+  return {
+    [MARKET_HOURS_STATUS.PRE_MARKET_PRICES]: colors.neutral.icon.weak,
+    [MARKET_HOURS_STATUS.PRE_MARKET_TRADING]: visualIdentityV2
+      ? colors.accent.background.brand
+      : colors.positive.icon.default,
+    [MARKET_HOURS_STATUS.CONTINUOUS_TRADING]: colors.positive.icon.default,
+    [MARKET_HOURS_STATUS.POST_TRADING]: colors.neutral.icon.weak,
+    [MARKET_HOURS_STATUS.CLOSED]: colors.neutral.icon.weak,
+    [MARKET_HOURS_STATUS.SUSPENDED_OR_HALTED]: colors.error.icon.default,
+  };
+};
+
 export const useMarketHoursStatusToColorMapFunction = () => {
   const theme = useAppTheme();
   const visualIdentityV2 = useVisualIdentityV2();

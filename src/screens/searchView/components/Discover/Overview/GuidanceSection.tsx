@@ -47,7 +47,8 @@ export const SavingsGuideCard = memo(() => {
         iconBackgroundColor={
           identityV2 ? colors.positive.background.weak : colors.negative.background.brand
         }
-        iconStrokeColor={identityV2 ? colors.positive.icon.default : colors.neutral.icon.brand}
+        // The calendar is drawn light on the first identity's deep red, dark on its light red.
+        iconStrokeColor={identityV2 ? colors.positive.icon.default : colors.neutral.icon.medium}
         onPress={onPress}
       />
     </View>
