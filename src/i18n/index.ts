@@ -13,6 +13,7 @@ import { loadOnce } from '../utils/loadOnce';
 import { FALLBACK_LANGUAGE, languageOf, lookupChain, resources } from './resources';
 import { firstLocale } from './firstLocale';
 import { dropFailure } from '../utils/droppedFailure';
+import { isDrawingHeld, nextWhole } from '../utils/drawingHeld';
 import { setPageLanguage } from '../platform/pageLanguage';
 
 const KEY_MODE = 'cimode';
@@ -188,8 +189,8 @@ export const loadRestOfTexts = (): Promise<void> =>
     ? Promise.resolve()
     : loadWhole(languageOf(translator.language)).then(arrived, dropFailure('prefetch'));
 
-// Once the first screen has been painted and the page is idle, the rest of the language loads,
-// so that the next screen rarely waits for it; the start never does.
+// Once the first screen has been painted whole (its art in, on the web) and the page is idle, the
+// rest of the language loads, so that the next screen rarely waits for it; the start never does.
 let prefetchDue = false;
 export const prefetchRestOfTexts = (): void => {
   if (prefetchDue) return;
@@ -197,12 +198,24 @@ export const prefetchRestOfTexts = (): void => {
   const load = () => {
     loadRestOfTexts().catch(dropFailure('prefetch'));
   };
+  const whenIdle = () =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(load, { timeout: PREFETCH_WITHIN_MS })
+      : load();
   requestAnimationFrame(() =>
-    setTimeout(() =>
-      typeof requestIdleCallback === 'function'
-        ? requestIdleCallback(load, { timeout: PREFETCH_WITHIN_MS })
-        : load(),
-    ),
+    setTimeout(() => {
+      if (!isDrawingHeld()) return whenIdle();
+      // A screen that never comes whole does not keep the texts back for long.
+      const late = setTimeout(() => {
+        stop();
+        whenIdle();
+      }, PREFETCH_WITHIN_MS);
+      const stop = nextWhole(() => {
+        clearTimeout(late);
+        whenIdle();
+      });
+      return undefined;
+    }),
   );
 };
 

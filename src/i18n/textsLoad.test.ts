@@ -20,6 +20,16 @@ jest.mock('../platform/deviceLocale', () => ({
   deviceLocale: { getLanguageCode: () => 'sv', getRegionCode: () => 'se' },
 }));
 
+// Whether the first screen still waits for its art, and who waits for it to be let go whole.
+const mockScreen = { held: false, whole: [] as (() => void)[] };
+jest.mock('../utils/drawingHeld', () => ({
+  isDrawingHeld: () => mockScreen.held,
+  nextWhole: (then: () => void) => {
+    mockScreen.whole.push(then);
+    return () => undefined;
+  },
+}));
+
 type I18n = typeof import('./index');
 const freshTranslator = (): I18n => {
   let i18n: I18n | undefined;
@@ -35,6 +45,18 @@ beforeEach(() => {
 });
 
 describe('texts that load', () => {
+  it('prefetch the rest once the first screen is whole, not while it waits for its art', async () => {
+    const { prefetchRestOfTexts, setLocale } = freshTranslator();
+    await setLocale('se', 'en');
+    mockScreen.held = true;
+    prefetchRestOfTexts();
+    await waitFor(() => expect(mockScreen.whole).toHaveLength(1));
+    expect(mockLoadEnglish).not.toHaveBeenCalled();
+    mockScreen.held = false;
+    mockScreen.whole[0]();
+    await waitFor(() => expect(mockLoadEnglish).toHaveBeenCalledTimes(1));
+  });
+
   it('start with the start part, and load the rest, then Swedish, when a lookup misses', async () => {
     const { getTextsVersion, onTextsChange, setLocale, t } = freshTranslator();
     await setLocale('se', 'en');
