@@ -7,6 +7,7 @@
 // these figures.
 const { exchangeRates } = require('../areas/instruments/fixtures/instrumentData.json');
 const { instrumentOf, quoteOf } = require('./instruments');
+const { chargesOf } = require('./fees');
 
 const round2 = (value) => Math.round(value * 100) / 100;
 
@@ -77,6 +78,35 @@ const holdingRow = (position, instrument, currency) => {
   };
 };
 
+// The stock page's holding of one instrument, one row per account holding it: value and the
+// position's return in the account's currency, the instrument's return in its own.
+const instrumentHoldingRows = (customer, instrumentIdentifier) =>
+  (customer.positions ?? [])
+    .filter((position) => String(position.instrumentId) === instrumentIdentifier)
+    .flatMap((position) => {
+      const info = customer.olderApi?.info?.find((entry) => entry.accid === position.accid);
+      if (!info) return [];
+      const instrument = registered(position.instrumentId);
+      const row = holdingRow(position, instrument, info.account_currency);
+      const own = holdingRow(position, instrument, instrument.currency);
+      return [
+        {
+          accid: position.accid,
+          instrumentIdentifier,
+          instrumentType: instrument.type === 'FUND' ? 'FUND' : 'EQUITY',
+          quantity: position.qty,
+          marketValue: row.positionMarketValue,
+          marketValueCurrency: row.currency,
+          positionReturnValue: row.positionReturn,
+          positionReturnCurrency: row.currency,
+          positionReturnPercent: row.positionReturnPercentage,
+          instrumentReturnValue: own.positionReturn,
+          instrumentReturnCurrency: instrument.currency,
+          instrumentReturnPercent: own.positionReturnPercentage,
+        },
+      ];
+    });
+
 const olderPosition = (position, instrument, currency) => ({
   accid: position.accid,
   qty: position.qty,
@@ -145,10 +175,43 @@ const orderCost = (customer, { accid, instrumentId, volume, price }) => {
   return worth({ qty: volume }, instrument, unitPrice, info.account_currency);
 };
 
+// Cash in or out of an account, in place, in its currency: its balance, its trading power and
+// its ledger in that currency move together, and its own capital follows on the next read.
+const moveCash = (customer, accid, change) => {
+  const info = customer.olderApi?.info?.find((entry) => entry.accid === accid);
+  if (!info) return;
+  const ledger = customer.olderApi?.ledgers
+    ?.find((entry) => entry.accid === accid)
+    ?.ledgers.find((entry) => entry.currency === info.account_currency);
+  for (const money of [
+    info.account_sum,
+    info.trading_power,
+    ledger?.account_sum,
+    ledger?.account_sum_acc,
+  ]) {
+    if (money) money.value = round2(money.value + change);
+  }
+};
+
+// The charges of an order that has traded `volume` at `price`, in the account's currency.
+const chargesOfTraded = (customer, info, instrument, { volume, price }) => {
+  if (!(volume > 0)) return 0;
+  const unitPrice = instrument.isGbx ? price / 100 : price;
+  const value = volume * unitPrice * instrument.multiplier;
+  const { total } = chargesOf(customer.country, {
+    value,
+    currency: instrument.currency,
+    qty: volume,
+  });
+  return total * rateOf(instrument.currency, info.account_currency);
+};
+
 // A fill, in place: the shares move into or out of the account's position (a buy's price joins
 // its average cost; a position sold to nothing goes), the cash moves the other way, in the
-// account's currency, and every shape made from them follows.
-const bookFill = (customer, { accid, instrumentId, side, volume, price }) => {
+// account's currency, less the charges (a buy pays them on top, a sell's proceeds are less them),
+// and every shape made from them follows. An order's charges are those of all it has traded
+// (`tradedBefore` and this fill), so its fills pay them once between them.
+const bookFill = (customer, { accid, instrumentId, side, volume, price, tradedBefore = 0 }) => {
   const info = customer.olderApi?.info?.find((entry) => entry.accid === accid);
   const instrument = instrumentOf(instrumentId);
   if (!info || instrument?.price === null || instrument?.price === undefined) return customer;
@@ -168,10 +231,11 @@ const bookFill = (customer, { accid, instrumentId, side, volume, price }) => {
   position.qty += sign * volume;
   if (position.qty <= 0) positions.splice(positions.indexOf(position), 1);
   const amount = orderCost(customer, { accid, instrumentId, volume, price });
-  for (const field of ['account_sum', 'trading_power']) {
-    if (info[field]) info[field].value = round2(info[field].value - sign * amount);
-  }
+  const charges =
+    chargesOfTraded(customer, info, instrument, { volume: tradedBefore + volume, price }) -
+    chargesOfTraded(customer, info, instrument, { volume: tradedBefore, price });
+  moveCash(customer, accid, -sign * amount - charges);
   return withOwnCapital(customer);
 };
 
-module.exports = { bookFill, orderCost, withOwnCapital };
+module.exports = { bookFill, instrumentHoldingRows, moveCash, orderCost, withOwnCapital };

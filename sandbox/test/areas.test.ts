@@ -28,6 +28,9 @@ import { customerCreationApi } from '../../src/screens/signup/api/customerCreati
 import { accounts_orders, accounts_trades } from '../../src/screens/ordersAndTrades/api/ordersApi';
 import { holdingsPositionsVqx } from '../../src/screens/portfolio/api/holdingsApi';
 import { accountsInfo } from '../../src/screens/accounts/api/accountsInfoApi';
+import { ownCapitalVQX } from '../../src/screens/accounts/api/ownCapitalApi';
+import { holdingInInstrumentApi } from '../../src/screens/instrumentView/api/holdingInInstrumentApi';
+import { fees } from '../../src/screens/instrumentTrading/api/feesApi';
 import {
   isOnSigningService,
   signingOutcomeOf,
@@ -352,52 +355,136 @@ describe('an order the app places', () => {
     ]);
   });
 
+  // Places an order of 5 Volvo B at 280 and reads it until it has traded in full (in two fills).
+  const tradeVolvo = async (
+    store: Awaited<ReturnType<typeof loggedInDemoStore>>,
+    accid: number,
+    side: 'BUY' | 'SELL',
+    key: string,
+  ) => {
+    const placed = await store.dispatch(
+      accounts_orders.endpoints.createOrder.initiate({
+        accid,
+        args: { instrument_id: 5247, side, volume: 5, price: 280, order_type: 'LIMIT' },
+        headers: { 'Idempotency-Key': key },
+      }),
+    );
+    const id = (placed as { data: { order_id: number } }).data.order_id;
+    for (let reads = 0; reads < 3; reads += 1) {
+      await store.dispatch(
+        accounts_orders.endpoints.getOrder.initiate({ id }, { forceRefetch: true }),
+      );
+    }
+  };
+  // The order screen's estimate of the charges of that order, in its currency.
+  const estimatedCharges = async (
+    store: Awaited<ReturnType<typeof loggedInDemoStore>>,
+    accid: number,
+    side: 'BUY' | 'SELL',
+  ) => {
+    const args = {
+      accid,
+      instrumentId: 5247,
+      currency: 'SEK',
+      price: 280,
+      quantity: 5,
+      total: 1400,
+    };
+    const answer =
+      side === 'BUY'
+        ? (await store.dispatch(fees.endpoints.commissionApproximation.initiate(args))).data?.total
+            ?.value
+        : (await store.dispatch(fees.endpoints.liquidationApproximation.initiate(args))).data?.[0]
+            ?.vantrel_charges?.transactional?.total?.amount?.value;
+    return answer ?? NaN;
+  };
+
+  // What every answer about the account says of its cash and its Volvo B.
+  const accountNow = async (
+    store: Awaited<ReturnType<typeof loggedInDemoStore>>,
+    accid: number,
+  ) => {
+    const again = { forceRefetch: true };
+    const [info, list, holding, capital] = await Promise.all([
+      store.dispatch(accountsInfo.endpoints.getAccountsInfo.initiate({ accid }, again)),
+      store.dispatch(
+        holdingsPositionsVqx.endpoints.getPositions.initiate({ accids: accid }, again),
+      ),
+      store.dispatch(
+        holdingInInstrumentApi.endpoints.getHoldingInInstrument.initiate(
+          { instrumentIdentifier: '5247', accIds: [accid] },
+          again,
+        ),
+      ),
+      store.dispatch(ownCapitalVQX.endpoints.getOwnCapitalVQX.initiate({ accids: [accid] }, again)),
+    ]);
+    const row = list.data?.positions.find((entry) => entry.name === 'Volvo B');
+    return {
+      cash: info.data?.[0]?.account_sum?.value,
+      tradingPower: info.data?.[0]?.trading_power?.value,
+      ownCapitalBalance: capital.data?.ownCapitalTotal.balance.value,
+      listed: row?.qty ?? 0,
+      listedValue: row?.positionMarketValue ?? 0,
+      held: holding.data?.quantity,
+      heldValue: holding.data?.marketValue,
+    };
+  };
+
+  it('pays a filled buy’s value and charges from the cash once, and a sell’s proceeds less them', async () => {
+    const store = await loggedInDemoStore(sandbox.url, 'c-se-1001', {
+      countryCode: 'se',
+      features: 'named',
+    });
+    const before = await accountNow(store, 1001);
+    expect(before).toMatchObject({ cash: 5086.1, listed: 40, held: 40 });
+    const buyCharges = await estimatedCharges(store, 1001, 'BUY');
+    expect(buyCharges).toBe(3.5);
+
+    await tradeVolvo(store, 1001, 'BUY', 'areas-test-cash-buy');
+    const bought = await accountNow(store, 1001);
+    expect(bought).toEqual({
+      // 5 086,10 less 5 × 280 and 3,50 in charges; 45 shares at the last price of 281,40.
+      cash: 3682.6,
+      tradingPower: 3682.6,
+      ownCapitalBalance: 3682.6,
+      listed: 45,
+      listedValue: 12663,
+      held: 45,
+      heldValue: 12663,
+    });
+
+    const sellCharges = await estimatedCharges(store, 1001, 'SELL');
+    await tradeVolvo(store, 1001, 'SELL', 'areas-test-cash-sell');
+    const sold = await accountNow(store, 1001);
+    expect(sold).toMatchObject({ listed: 40, held: 40, heldValue: before.heldValue });
+    expect(sold.cash).toBeCloseTo(5086.1 - buyCharges - sellCharges, 2);
+    expect(sold.ownCapitalBalance).toBe(sold.cash);
+  });
+
   // The Finnish and Danish customers hold no Volvo B: a buy is a holding, paid from the cash in
   // the account's currency (the registry gives SEK to DKK only the other way), and selling it
-  // all leaves the account as it was.
+  // all leaves the account as it was less the two trades' charges (an exchange fee among them).
   it.each([
-    ['c-fi-4001', 'fi' as const, 4001, 4120.75],
-    ['c-dk-3001', 'dk' as const, 3001, 4200],
+    ['c-fi-4001', 'fi' as const, 4001, 4120.75, 0.087],
+    ['c-dk-3001', 'dk' as const, 3001, 4200, 1 / 1.53],
   ])(
     'moves the shares %s trades into its holdings and their price out of its cash',
-    async (customerId, country, accid, before) => {
+    async (customerId, country, accid, before, sekRate) => {
       const store = await loggedInDemoStore(sandbox.url, customerId, {
         countryCode: country,
         features: 'named',
       });
-      const trade = async (side: 'BUY' | 'SELL', key: string) => {
-        const placed = await store.dispatch(
-          accounts_orders.endpoints.createOrder.initiate({
-            accid,
-            args: { instrument_id: 5247, side, volume: 5, price: 280, order_type: 'LIMIT' },
-            headers: { 'Idempotency-Key': key },
-          }),
-        );
-        const id = (placed as { data: { order_id: number } }).data.order_id;
-        for (let reads = 0; reads < 3; reads += 1) {
-          await store.dispatch(
-            accounts_orders.endpoints.getOrder.initiate({ id }, { forceRefetch: true }),
-          );
-        }
-        const { data } = await store.dispatch(
-          holdingsPositionsVqx.endpoints.getPositions.initiate(
-            { accids: accid },
-            { forceRefetch: true },
-          ),
-        );
-        const { data: info } = await store.dispatch(
-          accountsInfo.endpoints.getAccountsInfo.initiate({ accid }, { forceRefetch: true }),
-        );
-        return {
-          held: data?.positions.map(({ name, qty }) => [name, qty]),
-          cash: info?.[0]?.account_sum?.value,
-        };
-      };
-      const held = (await trade('BUY', `areas-test-${country}-buy-order`)).held;
-      expect(held?.filter(([name]) => name === 'Volvo B')).toEqual([['Volvo B', 5]]);
-      const sold = await trade('SELL', `areas-test-${country}-sell-order`);
-      expect(sold.held?.filter(([name]) => name === 'Volvo B')).toEqual([]);
-      expect(sold.cash).toBe(before);
+      const charges =
+        (await estimatedCharges(store, accid, 'BUY')) +
+        (await estimatedCharges(store, accid, 'SELL'));
+      expect(charges).toBe(14);
+      await tradeVolvo(store, accid, 'BUY', `areas-test-${country}-buy-order`);
+      expect(await accountNow(store, accid)).toMatchObject({ listed: 5, held: 5 });
+      await tradeVolvo(store, accid, 'SELL', `areas-test-${country}-sell-order`);
+      const sold = await accountNow(store, accid);
+      expect(sold).toMatchObject({ listed: 0, held: 0 });
+      // Each fill is booked to the cent in the account's currency.
+      expect(Math.abs((sold.cash ?? NaN) - (before - charges * sekRate))).toBeLessThanOrEqual(0.02);
     },
   );
 });

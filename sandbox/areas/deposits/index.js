@@ -8,6 +8,7 @@ const { switchControl } = require('../../core/controls');
 const { refuse } = require('../../core/errors');
 const { checkAmount } = require('../../core/amounts');
 const { moneyWrite } = require('../../core/idempotency');
+const { moveCash } = require('../../core/capital');
 const { escapeHtml, originOf, sendHtml } = require('../../core/respond');
 const { page, scriptValue } = require('../../core/stubPages');
 const schemas = require('./schemas');
@@ -504,16 +505,8 @@ document.getElementById('avtalegiro-cancel').addEventListener('click', function 
   };
   const transfers = () => (sandbox.state.internalTransfers ??= { mode: 'ok', booked: new Map() });
   const moveMoney = (request, source, target, amount) => {
-    for (const [accid, sign] of [
-      [source, -1],
-      [target, 1],
-    ]) {
-      const info = infoOf(request, accid);
-      for (const field of ['account_sum', 'trading_power']) {
-        if (info?.[field])
-          info[field].value = Math.round((info[field].value + sign * amount) * 100) / 100;
-      }
-    }
+    moveCash(request.customer, source, -amount);
+    moveCash(request.customer, target, amount);
   };
   const sourceOf = (request, accid) => {
     if (!internal(request).sources.includes(Number(accid))) {

@@ -8,6 +8,7 @@ const schemas = require('./schemas');
 const { series, periodReturns } = require('./ownCapitalHistory');
 const instrumentHoldings = require('./fixtures/instrumentHoldings.json');
 const { ownAccounts } = require('./ownAccounts');
+const { instrumentHoldingRows } = require('../../core/capital');
 
 const idList = { type: 'string', pattern: '^([0-9]{1,15}(,[0-9]{1,15}){0,49})?$' };
 const day = { type: 'string', pattern: '^[0-9]{4}-[0-9]{2}-[0-9]{2}$' };
@@ -76,9 +77,17 @@ module.exports = async (app) => {
         request.query.accIds === undefined
           ? (request.customer.olderApi?.accounts ?? []).map((account) => account.accid)
           : ownAccounts(request, request.query.accIds).accids;
-      const rows = (ownRows(instrumentHoldings, request.customer) ?? []).filter(
-        (row) => row.instrumentIdentifier === instrumentIdentifier && accids.includes(row.accid),
-      );
+      // The customer's positions are the holding; the fixture's rows stand only for what no
+      // position of that account holds.
+      const held = instrumentHoldingRows(request.customer, instrumentIdentifier);
+      const rows = [
+        ...held,
+        ...(ownRows(instrumentHoldings, request.customer) ?? []).filter(
+          (row) =>
+            row.instrumentIdentifier === instrumentIdentifier &&
+            !held.some((own) => own.accid === row.accid),
+        ),
+      ].filter((row) => accids.includes(row.accid));
       return summedHolding(instrumentIdentifier, rows);
     },
   );

@@ -288,7 +288,7 @@ module.exports = async (app) => {
         found.modified = Date.now();
         tell(request, found);
         if (found.traded_volume > tradedBefore) {
-          bookTrade(request, found, found.traded_volume - tradedBefore);
+          bookTrade(request, found, found.traded_volume - tradedBefore, tradedBefore);
         }
         if (found.order_state === 'DELETED') release(request.customer, found);
       }
@@ -297,8 +297,9 @@ module.exports = async (app) => {
   );
 
   // A fill of `volume` at the order's price (a market order's at the instrument's last price),
-  // kept with the account's trades, moving its shares and cash, and told on the private feed.
-  const bookTrade = (request, found, volume) => {
+  // kept with the account's trades, moving its shares and cash (with what it adds to the order's
+  // charges), and told on the private feed.
+  const bookTrade = (request, found, volume, tradedBefore) => {
     nextTradeId += 1;
     const instrumentId = found.instrument.instrument_id;
     const price = unitPriceOf(found.order_type, instrumentId, found.price.value);
@@ -319,6 +320,7 @@ module.exports = async (app) => {
       side: found.side,
       volume,
       price,
+      tradedBefore,
     });
     app.sandbox.feeds?.publishPrivate(request.customer.customerId, { type: 'trade', data: trade });
   };

@@ -5,6 +5,7 @@
 const crypto = require('crypto');
 const { refuse } = require('../../core/errors');
 const { moneyWrite } = require('../../core/idempotency');
+const { moveCash } = require('../../core/capital');
 const schemas = require('./schemas');
 
 const MIN_AMOUNT = 1;
@@ -32,14 +33,6 @@ module.exports = async (app) => {
       throw refuse(400, 'SWISH_NOT_ALLOWED', 'This account does not take Swish deposits');
     }
     return account;
-  };
-
-  const credit = (request, accid, amount) => {
-    const info = (request.customer.olderApi?.info ?? []).find((entry) => entry.accid === accid);
-    if (!info) return;
-    for (const field of ['account_sum', 'trading_power', 'own_capital']) {
-      if (info[field]) info[field].value = Math.round((info[field].value + amount) * 100) / 100;
-    }
   };
 
   app.post(
@@ -102,7 +95,7 @@ module.exports = async (app) => {
       entry.polls += 1;
       if (status === 'COMPLETED' && !entry.credited) {
         entry.credited = true;
-        credit(request, entry.accid, entry.amount);
+        moveCash(request.customer, entry.accid, entry.amount);
       }
       return { request_status: status, error_status: null };
     },

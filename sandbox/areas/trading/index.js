@@ -3,16 +3,9 @@
 const { refuse } = require('../../core/errors');
 const schemas = require('./schemas');
 const { mifid2CategoriesOf } = require('./suitability');
+const { chargesOf } = require('../../core/fees');
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-// Above this many units an estimate is too uncertain to show.
-const UNCERTAIN_ABOVE_QUANTITY = 10000;
-const COMMISSION_RATE = 0.0025;
-const MINIMUM_COMMISSION = 1;
-const FX_RATE = 0.0025;
-const HOME_CURRENCY = { se: 'SEK', no: 'NOK', dk: 'DKK', fi: 'EUR' };
-
-const round = (value) => Math.round(value * 100) / 100;
 
 const ownAccount = (request, accid) => {
   const accounts = request.customer.olderApi?.accounts ?? [];
@@ -21,21 +14,12 @@ const ownAccount = (request, accid) => {
   }
 };
 
-// Commission on the order value, an exchange fee when the currency is not the account's, and
-// the charges in all.
+// The charges of the trade, as a fill of it books them.
 const estimate = (request, { total, qty, price }) => {
   if (total.currency !== price.currency) {
     throw refuse(400, 'CURRENCY_MISMATCH', 'Total and price are in one currency');
   }
-  const commission = round(Math.max(MINIMUM_COMMISSION, total.value * COMMISSION_RATE));
-  const fx =
-    total.currency === HOME_CURRENCY[request.customer.country] ? 0 : round(total.value * FX_RATE);
-  return {
-    commission,
-    fx,
-    total: round(commission + fx),
-    highUncertainty: qty > UNCERTAIN_ABOVE_QUANTITY,
-  };
+  return chargesOf(request.customer.country, { value: total.value, currency: total.currency, qty });
 };
 
 // The cash an order of that currency draws on: the account's ledger in it.
