@@ -9,10 +9,7 @@ export type ListItemAccountRecord = {
   alias?: string;
   symbol?: string;
   account_code?: string;
-  details?: {
-    own_capital?: { value?: number; currency?: string };
-    own_capital_adjusted?: { value?: number; currency?: string | 0 };
-  };
+  details?: { own_capital?: { value?: number; currency?: string } };
 };
 
 export type ListItemAccountProps = {
@@ -21,23 +18,19 @@ export type ListItemAccountProps = {
   onPress: () => void;
 };
 
-// One account as a checkbox row: its alias (else its symbol or code) over its own capital net of
-// its connected credit, the figure the account list shows, or the hidden-balance text while
-// balances are hidden. A missing record leaves the row empty.
+// One account as a checkbox row: its alias (else its symbol or code) over its own capital, or
+// the hidden-balance text while balances are hidden. A missing record leaves the row empty.
 export const ListItemAccount = memo(({ account, selected, onPress }: ListItemAccountProps) => {
   const hideBalance = useAppSelector(userPreferences.selectors.shouldHideBalance);
-  const details = account?.details;
-  const ownCapital = details?.own_capital_adjusted ?? details?.own_capital;
-  // The net figure's currency is 0 where the record had no own capital.
-  const currency = ownCapital?.currency || undefined;
+  const ownCapital = account?.details?.own_capital;
   const amount = useCurrency({
     amount: ownCapital?.value,
-    currency,
+    currency: ownCapital?.currency,
     minDecimals: 0,
     currencyDisplay: 'narrowSymbol',
   });
   const hidden = useCurrencyHiddenValue({
-    currency,
+    currency: ownCapital?.currency,
     currencyDisplay: 'narrowSymbol',
   });
   const symbol = account?.symbol || account?.account_code || '';
