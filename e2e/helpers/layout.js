@@ -915,6 +915,9 @@ const stackGap = ({ vw, vh, describe, isExcepted, withEveryLayer, getComputedSty
       if (across < Math.min(upper.r.width, lower.r.width) / 2) continue;
       const gap = lower.r.top - upper.r.bottom;
       if (gap < -0.5 || gap >= SMALLEST_GAP - 0.5) continue;
+      // Bands across the whole screen that meet (a header over its screen) are grounds, with
+      // none of the page's showing beside them: only a seam between them is a gap too small.
+      if (gap < 0.5 && across >= vw - 1) continue;
       const text = `${upper.block.innerText} ${lower.block.innerText}`;
       if (isExcepted('stackGap', upper.block, text) || isExcepted('stackGap', lower.block, text)) {
         continue;
@@ -1278,9 +1281,8 @@ const pictureFallback = ({ vw, vh, describe, isExcepted }) => {
   return findings;
 };
 
-// Each rule: its id, what it runs in the page, `colours` when it judges what a theme changes (it
-// runs in every theme), and `reportUntil` (a day, "2027-01-16") for a new rule whose findings on
-// the app are being mended: until that day they are printed ("layout report …"), not failed on.
+// Each rule: its id, what it runs in the page, and `colours` when it judges what a theme changes
+// (it runs in every theme).
 const RULES = [
   { id: 'overlap', run: overlap },
   { id: 'offScreen', run: offScreen },
@@ -1293,7 +1295,7 @@ const RULES = [
   { id: 'markupText', run: markupText },
   { id: 'underFixedBar', run: underFixedBar },
   { id: 'emptyPicture', run: emptyPicture },
-  { id: 'stackGap', run: stackGap, reportUntil: '2027-01-16' },
+  { id: 'stackGap', run: stackGap },
   { id: 'contrast', run: contrast, colours: true },
   { id: 'brokenWord', run: brokenWord },
   { id: 'cutRowFade', run: cutRowFade },
@@ -1361,12 +1363,6 @@ const layoutFindings = async (page, { exceptions = [], rules, themeOnly = false 
 
 const undeclared = (exceptions) => exceptions.filter((exception) => !exception.reason);
 
-// A rule still reporting (see RULES) on the day of the run.
-const reporting = (id, today = new Date().toISOString().slice(0, 10)) => {
-  const until = RULES.find((rule) => rule.id === id)?.reportUntil;
-  return Boolean(until && today < until);
-};
-
 // Fails with the findings of the layout rules and of axe on the page as it is now. `themeOnly`:
 // the page was checked so in another theme, which changes its colours and pictures, not where
 // its texts lie: only the rules and axe's rules of those run.
@@ -1375,12 +1371,8 @@ const checkLayout = async (page, { name, exceptions = [], axe = true, themeOnly 
   if (missing.length) {
     throw new Error(`A layout exception needs its reason: ${JSON.stringify(missing[0])}`);
   }
-  const all = await layoutFindings(page, { exceptions, themeOnly });
+  const findings = await layoutFindings(page, { exceptions, themeOnly });
   const label = name ?? new URL(page.url()).pathname;
-  const findings = all.filter(({ rule }) => !reporting(rule));
-  for (const { rule, where } of all.filter((finding) => reporting(finding.rule))) {
-    console.warn(`layout report on "${label}": ${rule}: ${where}`);
-  }
   if (findings.length) {
     const lines = findings.slice(0, 15).map(({ rule, where }) => `  ${rule}: ${where}`);
     throw new Error(

@@ -161,6 +161,21 @@ const DRAWN = [
       /stackGap: \[data-testid="planted-widget-a"\].* and \[data-testid="planted-widget-b"\].* are stacked 0 px apart/,
   },
   {
+    // Bands across the whole screen (a header over its screen, in the screen's colour) meet
+    // without a gap: only a seam of the page's ground between them is a fault.
+    fault: 'a seam between a header band and its screen',
+    rule: 'stackGap',
+    html: (
+      gap,
+    ) => `<div style="position:fixed;top:500px;left:0;right:0;z-index:9999;background:#f3f4f6;color:#000">
+        <div data-testid="planted-header" style="height:56px;background:#fdecea"></div>
+        <div data-testid="planted-screen" style="height:120px;margin-top:${gap}px;background:#fdecea">Developer settings</div>
+      </div>`,
+    faulty: 2,
+    mended: 0,
+    finding: /stackGap: \[data-testid="planted-header"\].* and \[data-testid="planted-screen"\]/,
+  },
+  {
     // On a sheet: its ground is a layer of its own that lets touches through, over a dark page.
     fault: 'a text in the colour of its ground',
     rule: 'contrast',
