@@ -37,8 +37,10 @@ const nameOfContent = (name, code) =>
 const weightOf = (name) => WEIGHTS.find((entry) => entry.name.test(name))?.weight ?? 1;
 
 // Each module defined in the code: its id, the ids it requires without loading a chunk for them
-// (a lazy import of a module in a chunk of its own names that chunk), and where its definition
-// ends. Null when a definition cannot be read.
+// (a lazy import of a module in a chunk of its own names that chunk), those of them it may import
+// lazily, and where its definition ends. Null when a definition cannot be read. Only a module that
+// imports lazily has a map of its dependencies in place of a list; the map does not tell which of
+// them it imports lazily, so every one it requires is taken as one.
 const definitionsOf = (code) => {
   const found = [...code.matchAll(DEFINITION_MAP)].map((match) => {
     const map = JSON.parse(match[2]);
@@ -48,9 +50,11 @@ const definitionsOf = (code) => {
           .filter((k) => k !== 'paths')
           .map((k) => map[k]);
     const paths = Array.isArray(map) ? {} : (map.paths ?? {});
+    const requires = ids.filter((dep) => !paths[dep]).map(String);
     return {
       id: match[1],
-      requires: ids.filter((dep) => !paths[dep]).map(String),
+      requires,
+      lazy: Array.isArray(map) ? [] : requires,
       end: match.index + match[0].length,
     };
   });
@@ -73,22 +77,46 @@ const closure = (start, shared) => {
 // Groups the shared modules by the users that need them (a chunk, or a lazy import of the
 // page's scripts), then merges, while there are more than `maxPieces`, the two groups whose
 // merge makes users evaluate the fewest bytes they do not need, each user's bytes by its weight.
-const makePieces = (shared, needs, weights, maxPieces) => {
+// A user that gets a group it does not need gets with it what the group's lazily imported modules
+// require (see below), so those bytes count too: a few small modules of the bounce's piece once
+// brought the animation library to every start.
+const makePieces = (shared, needs, weights, maxPieces, lazilyImported = new Set()) => {
+  const sizeOf = (id) => shared.get(id).text.length;
+  // What a group's lazily imported modules bring beyond the group, and what of it each user does
+  // not need.
+  const withBrought = (group) => {
+    const own = new Set(group.ids);
+    const brought = [
+      ...closure(
+        group.ids.filter((id) => lazilyImported.has(id)),
+        shared,
+      ),
+    ].filter((id) => !own.has(id));
+    const unneeded = needs.map((need) =>
+      brought.reduce((bytes, id) => (need.has(id) ? bytes : bytes + sizeOf(id)), 0),
+    );
+    return { ...group, unneeded };
+  };
   const bySignature = new Map();
-  for (const [id, module] of shared) {
+  for (const [id] of shared) {
     const users = needs.map((need) => need.has(id));
     const signature = users.map(Number).join('');
     if (!bySignature.has(signature)) bySignature.set(signature, { ids: [], size: 0, users });
     const group = bySignature.get(signature);
     group.ids.push(id);
-    group.size += module.text.length;
+    group.size += sizeOf(id);
   }
-  const groups = [...bySignature.values()];
+  const groups = [...bySignature.values()].map(withBrought);
   const cost = (a, b) =>
     a.users.reduce(
       (extra, uses, user) =>
         extra +
-        weights[user] * (uses && !b.users[user] ? b.size : !uses && b.users[user] ? a.size : 0),
+        weights[user] *
+          (uses && !b.users[user]
+            ? b.size + b.unneeded[user]
+            : !uses && b.users[user]
+              ? a.size + a.unneeded[user]
+              : 0),
       0,
     );
   const costs = groups.map((a) => groups.map((b) => (a === b ? Infinity : cost(a, b))));
@@ -99,11 +127,11 @@ const makePieces = (shared, needs, weights, maxPieces) => {
         if (costs[i][j] < costs[best[0]][best[1]]) best = [i, j];
     const [i, j] = best;
     const [a, b] = [groups[i], groups[j]];
-    groups[i] = {
+    groups[i] = withBrought({
       ids: [...a.ids, ...b.ids],
       size: a.size + b.size,
       users: a.users.map((uses, user) => uses || b.users[user]),
-    };
+    });
     groups.splice(j, 1);
     costs.splice(j, 1);
     for (const row of costs) row.splice(j, 1);
@@ -173,9 +201,12 @@ const deferSharedChunk = (dir) => {
     .readdirSync(jsDir)
     .filter((name) => name.endsWith('.js') && name !== sharedName && !scripts.has(name))
     .sort();
+  // The shared modules that may be imported lazily, by a chunk, a page script or one another.
+  const lazilyImported = new Set([...shared.values()].flatMap((module) => module.lazy));
   // What each chunk needs; a chunk that cannot be read is taken to need everything.
   const chunkNeeds = chunks.map((name) => {
     const definitions = definitionsOf(read(name));
+    for (const id of (definitions ?? []).flatMap((d) => d.lazy)) lazilyImported.add(id);
     return closure(
       definitions ? definitions.flatMap((d) => d.requires) : [...shared.keys()],
       shared,
@@ -186,16 +217,23 @@ const deferSharedChunk = (dir) => {
     (definitionsOf(read(name)) ?? [])
       .flatMap((d) => d.requires)
       .filter((id) => shared.has(id))
-      .map((id) => closure([id], shared)),
+      .map((id) => {
+        lazilyImported.add(id);
+        return closure([id], shared);
+      }),
   );
   const weights = [...chunks.map(weightOf), ...importNeeds.map(() => 1)];
-  const pieces = makePieces(shared, [...chunkNeeds, ...importNeeds], weights, MAX_PIECES).map(
-    (ids) => {
-      const code = ids.map((id) => shared.get(id).text).join('\n');
-      const name = `__common-${crypto.createHash('md5').update(code).digest('hex')}.js`;
-      return { ids, code, name, address: `${path.dirname(found[1])}/${name}` };
-    },
-  );
+  const pieces = makePieces(
+    shared,
+    [...chunkNeeds, ...importNeeds],
+    weights,
+    MAX_PIECES,
+    lazilyImported,
+  ).map((ids) => {
+    const code = ids.map((id) => shared.get(id).text).join('\n');
+    const name = `__common-${crypto.createHash('md5').update(code).digest('hex')}.js`;
+    return { ids, code, name, address: `${path.dirname(found[1])}/${name}` };
+  });
   const pieceOf = new Map(pieces.flatMap((piece) => piece.ids.map((id) => [id, piece.address])));
   const piecesFor = (need) =>
     pieces.flatMap((piece, index) => (piece.ids.some((id) => need.has(id)) ? [index] : []));
@@ -223,16 +261,24 @@ const deferSharedChunk = (dir) => {
   const needs = {};
   const named = [
     ...chunks.map((name, index) => [name, chunkNeeds[index]]),
-    ...pieces.map((piece) => [piece.name, closure(piece.ids, shared)]),
+    ...pieces.map((piece) => [
+      piece.name,
+      closure(
+        piece.ids.filter((id) => lazilyImported.has(id)),
+        shared,
+      ),
+    ]),
   ];
   for (const [name, need] of named) {
     const key = keyOf(name);
     const indices = [...new Set([...(needs[key] ?? []), ...piecesFor(need)])].sort((a, b) => a - b);
     if (indices.length) needs[key] = indices;
   }
-  // A piece brings what its own modules need too. The app's lazy import requires an already
-  // defined module at once, without its loader, so a defined module's requirements must all be
-  // defined with it: each set of pieces is closed under what its pieces need.
+  // A piece brings what its modules that may be imported lazily need too. The app's lazy import
+  // requires an already defined module at once, without its loader, so such a module's
+  // requirements must all be defined with it: each set of pieces is closed under what its pieces'
+  // lazily imported modules need. Any other module runs only when a module requires it, and what
+  // requires it was loaded with all it needs: a chunk, or a lazily imported module.
   const pieceKeys = pieces.map((piece) => keyOf(piece.name));
   for (let grew = true; grew;) {
     grew = false;
@@ -254,4 +300,4 @@ const deferSharedChunk = (dir) => {
   return pieces.map((piece) => piece.address);
 };
 
-module.exports = { definitionsOf, deferSharedChunk, nameOfContent };
+module.exports = { definitionsOf, deferSharedChunk, makePieces, nameOfContent };

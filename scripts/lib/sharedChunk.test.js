@@ -2,7 +2,7 @@ const crypto = require('crypto');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const { deferSharedChunk } = require('./sharedChunk');
+const { deferSharedChunk, makePieces } = require('./sharedChunk');
 
 const JS = '/_expo/static/js/web';
 const define = (id, requires) => `__d(function(g,r,i,a,m,e,d){r(d[0])},${id},${requires});`;
@@ -78,11 +78,12 @@ it('gives each chunk only the pieces of the modules it needs, and what those req
   const evaluatedWith = (name) =>
     (needsOf(name) ?? []).flatMap((piece) => modulesIn(read(dir, piece))).sort();
   // 13 is in a piece of its own, as two chunks need it; 10 requires it, so it is evaluated with
-  // the chunk that requires 10, and with 10's piece.
+  // the chunk that requires 10. Nothing imports 10 lazily, so its piece alone names nothing: 10
+  // runs only when the chunk that brought 13 along requires it.
   expect(needsOf('Needs-01.js')).toHaveLength(2);
   expect(evaluatedWith('Needs-01.js')).toEqual(['10', '13']);
   const pieceOf10 = needsOf('Needs-01.js').find((piece) => modulesIn(read(dir, piece))[0] === '10');
-  expect(evaluatedWith(path.basename(pieceOf10))).toEqual(['10', '13']);
+  expect(evaluatedWith(path.basename(pieceOf10))).toEqual([]);
   expect(evaluatedWith('NeedsLazily-02.js')).toEqual(['11']);
   expect(evaluatedWith('NeedsBoth-04.js')).toEqual(['12', '13']);
   expect(evaluatedWith('Other-03.js')).toEqual([]);
@@ -124,4 +125,24 @@ it('names a page script that now points at pieces by its new content, and the pa
   expect(renamed).toBe(`${JS}/index-${hash}.js`);
   expect(read(dir, renamed)).toContain('"paths":{"11":');
   expect(fs.existsSync(path.join(dir, JS, entry))).toBe(false);
+});
+
+it('counts what a lazily imported module brings when it puts a module in a piece', () => {
+  // The bounce needs only the one-byte A; a lazily imported L (one byte) needs the large B, which
+  // another user needs too. Merging A with L looks cheapest byte for byte, but it would bring B to
+  // every bounce, since a piece brings what its lazily imported modules require.
+  const module = (id, size, requires = []) => [id, { id, requires, text: 'x'.repeat(size) }];
+  const shared = new Map([
+    module('A', 1),
+    module('L', 1, ['B']),
+    module('B', 2000),
+    module('C', 10000),
+  ]);
+  const needs = [new Set(['A']), new Set(['L', 'B']), new Set(['B', 'C'])];
+  const pieces = makePieces(shared, needs, [1, 1, 1000], 3, new Set(['L']));
+  expect(pieces.map((ids) => ids.sort().join(''))).toEqual(expect.arrayContaining(['A', 'BL']));
+  // Without the lazy import there is nothing to bring, and A goes with L.
+  expect(makePieces(shared, needs, [1, 1, 1000], 3).map((ids) => ids.sort().join(''))).toContain(
+    'AL',
+  );
 });

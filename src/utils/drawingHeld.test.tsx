@@ -82,6 +82,19 @@ describe('the page marked drawing until its screen is whole', () => {
     expect(isMarked()).toBe(false);
   });
 
+  it('does not hold for an adornment whose code loads after the first paint', () => {
+    const Bounce = lazyComponent(
+      () => new Promise<React.ComponentType>(() => undefined),
+      'Bounce',
+      <Text>At rest</Text>,
+      { afterPaint: true },
+    );
+    const view = render(<Bounce />);
+    expect(view.getByText('At rest')).toBeTruthy();
+    expect(isMarked()).toBe(false);
+    view.unmount();
+  });
+
   it('lets go of what is taken off the page before it drew', () => {
     const Lazy = lazyComponent(
       () => new Promise<React.ComponentType>(() => undefined),

@@ -13,7 +13,8 @@ import { oncePainted } from '../../utils/oncePainted';
 //
 // With `afterPaint`, the code is asked for only once the fallback has been painted: for what only
 // adorns a first screen (an animation), whose code would otherwise load and run before that
-// screen shows. `preload` asks for the code ahead of the first draw.
+// screen shows. Its fallback draws what it does at rest, so the screen is whole without its code.
+// `preload` asks for the code ahead of the first draw.
 export type LazyComponent<P> = ((props: P) => React.JSX.Element) & {
   displayName?: string;
   preload: () => Promise<unknown>;
@@ -64,8 +65,9 @@ export const lazyComponent = <P extends object>(
         live = false;
       };
     }, [pending]);
-    // Its stand-in is not the screen: the screen is whole once the code has drawn.
-    useDrawingHeld(!shown && !failure);
+    // Its stand-in is not the screen: the screen is whole once the code has drawn, unless the
+    // stand-in is the adornment at rest.
+    useDrawingHeld(!afterPaint && !shown && !failure);
     if (failure) throw failure.error;
     if (shown) {
       const Component = shown;

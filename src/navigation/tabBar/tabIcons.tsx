@@ -10,7 +10,7 @@ import type { TabIconBounceProps } from './TabIconBounce';
 export type TabIconProps = { focused: boolean };
 
 // The bounce loads once the tab bar has first been painted, off the first screen's way; until
-// then the icon stands still.
+// then the icon stands still, as it does at rest, so the first screen does not wait for it.
 const TabIconBounce = lazyComponent(
   () => import('./TabIconBounce').then((m) => m.TabIconBounce),
   'TabIconBounce',
