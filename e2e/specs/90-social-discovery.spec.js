@@ -6,7 +6,7 @@ const { test, expect, expectAccessible } = require('../helpers/test');
 const { openInApp } = require('../helpers/app');
 const { demoLogInInEnglish } = require('../helpers/login');
 const { sandboxControl } = require('../helpers/requests');
-const { untilStill } = require('../helpers/settle');
+const { untilSheetsStill, untilStill } = require('../helpers/settle');
 
 const openCommunityChip = async (page) => {
   await openInApp(page, '/search');
@@ -90,6 +90,7 @@ test('the community tab: active groups, the leaderboard sorted after its sheet c
   await card.getByRole('button', { name: /^Sorted by Return 1 month/ }).click();
   const sortSheet = page.getByText('Sort the leaderboard', { exact: true });
   await expect(sortSheet).toBeVisible();
+  await untilSheetsStill(page);
   await page.getByRole('button', { name: 'Most followers', exact: true }).click();
   await expect(sortSheet).toBeHidden();
   await expect.poll(() => lastQuery(urls, leaderboard)?.get('sortKey')).toBe('FOLLOWERS');
@@ -99,6 +100,7 @@ test('the community tab: active groups, the leaderboard sorted after its sheet c
   await podium.getByRole('button', { name: /^Period: 1 month/ }).click();
   const periodSheet = page.getByText('Choose a period', { exact: true });
   await expect(periodSheet).toBeVisible();
+  await untilSheetsStill(page);
   await page.getByRole('button', { name: '1 week', exact: true }).click();
   await expect(periodSheet).toBeHidden();
   await expect.poll(() => lastQuery(urls, mostTraded)?.get('sortKey')).toBe('WEEK');
@@ -148,9 +150,13 @@ test("the leaderboard list's filter asks for the chosen countries and ratings an
   await screen.getByRole('button', { name: 'Filter', exact: true }).click();
   const sheet = page.getByText('Filter the leaderboard', { exact: true });
   await expect(sheet).toBeVisible();
+  // The sheet slides in, and moves to its new height as a section opens: pressed at rest.
+  await untilSheetsStill(page);
   await page.getByTestId('FilterOption-SE').click();
   await expect.poll(() => lastQuery(urls, leaderboard)?.get('countries')).toBe('SE');
   await page.getByText('Rating', { exact: true }).click();
+  await page.getByTestId('FilterOption-3').waitFor();
+  await untilSheetsStill(page);
   await page.getByTestId('FilterOption-3').click();
   await expect
     .poll(() => {
