@@ -7,6 +7,8 @@ export const VqApiTagType = [
   'FavouriteAccounts',
   'get-order',
   'unread-message-status',
+  // An account's money figures, asked again when one of its orders trades.
+  'Account-money',
 ] as const;
 
 // The older REST api, reached in the older api's session.

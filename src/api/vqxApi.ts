@@ -38,6 +38,8 @@ export const VqxApiTagType = [
   'My-notifications',
   'DirectDebitConnection',
   'ExternalBankAccount',
+  // An account's holdings and own capital, asked again when one of its orders trades.
+  'Account-holdings',
 ] as const;
 export type VqxApiTagType = (typeof VqxApiTagType)[number];
 

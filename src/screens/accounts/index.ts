@@ -34,6 +34,7 @@ export { LOAD_TRADES } from './state/tradeRecords';
 export {
   calcAverageFillPriceToday,
   loadOrderTradesActionCreator,
+  refreshAccountAfterOrder,
   type StoredTrade,
 } from './state/trades';
 export { useGetAccountsQuery } from './api/accountsApi';

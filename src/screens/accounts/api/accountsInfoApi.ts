@@ -15,6 +15,7 @@ export const accountsInfo = vqApi.injectEndpoints({
         withQuery(`/accounts/${pathParams(accid)}/info`, {
           include_interest_rate: includeInterestRate,
         }),
+      providesTags: ['Account-money'],
     }),
   }),
 });

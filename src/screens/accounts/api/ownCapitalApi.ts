@@ -33,6 +33,7 @@ export const ownCapitalVQX = vqxApi.injectEndpoints({
         withQuery('/holdings/own-capital/v1/own-capital', {
           accIds: ownCapitalIdsValue(Array.isArray(accids) ? accids : [accids]),
         }),
+      providesTags: ['Account-holdings'],
     }),
   }),
 });

@@ -39,7 +39,7 @@ const watched = async () => {
 };
 
 describe('a trade on the private feed', () => {
-  it('of a known trade is merged at once and reloads only its account’s positions', async () => {
+  it('of a known trade is merged at once and reloads only its account’s positions and money', async () => {
     const { store, api, dispatch, gets, batches } = await watched();
     dispatch(await api.get(LOAD_TRADES));
     gets.mockClear();
@@ -59,16 +59,20 @@ describe('a trade on the private feed', () => {
       instrument: { instrument_id: 5247 },
     });
     await done;
+    expect(batches).toHaveBeenCalledTimes(1);
     expect(
-      gets.mock.calls.map(([record]) => (typeof record === 'string' ? record : record.url)),
-    ).toEqual(['/accounts/1001/positions?include_instrument_loans=true']);
-    expect(batches).not.toHaveBeenCalled();
+      batches.mock.calls[0][0].map((record) => (typeof record === 'string' ? record : record.url)),
+    ).toEqual([
+      '/accounts/1001/positions?include_instrument_loans=true',
+      '/accounts/1001/info?include_interest_rate=false',
+      'accounts/1001/ledgers',
+    ]);
     expect(positionsModule.selectors.getTotalPositionQuantity(store.getState(), 1001, 5247)).toBe(
       40,
     );
   });
 
-  it('of a new trade reloads its order’s trades and the positions in one batch, applied at once', async () => {
+  it('of a new trade reloads its order’s trades and the account in one batch, applied at once', async () => {
     const { store, dispatch, batches, changes } = await watched();
     const before = store.getState().account;
     const done = dispatch(
@@ -82,6 +86,8 @@ describe('a trade on the private feed', () => {
     ).toEqual([
       '/accounts/1001/trades/90011',
       '/accounts/1001/positions?include_instrument_loans=true',
+      '/accounts/1001/info?include_interest_rate=false',
+      'accounts/1001/ledgers',
     ]);
     expect(changes()).toBe(1);
     expect(Object.keys(accountSelectors.getTrades(store.getState()))).toEqual(['70011']);

@@ -1,5 +1,5 @@
 import { EMPTY_OBJECT } from '../../../constants/app';
-import { handleActions, type LegacyStoreModule } from '../../../store/kit';
+import { handleActions, type LegacyApiClient, type LegacyStoreModule } from '../../../store/kit';
 import { isTree, mergeDeepRight } from '../../../utils/objects';
 import { LOGOUT } from '../../../store/session';
 import type { AppThunk } from '../../../store/store';
@@ -9,6 +9,10 @@ import { ON_TRADE_UPDATE } from './feedUpdates';
 import { sessionBound } from '../../../store/sessionEpoch';
 import { LOAD_ORDER_TRADES, LOAD_TRADES, type Trade } from './tradeRecords';
 import { batchOf } from '../../../store/batch';
+import { vqApi } from '../../../api/vqApi';
+import { vqxApi } from '../../../api/vqxApi';
+import { loadAccountInfoActionCreator } from './accountInfo';
+import { loadLedgersActionCreator } from './ledgers';
 
 export type StoredTrade = Trade & { averageFillPriceToday?: number };
 export type TradesState = Record<string, StoredTrade>;
@@ -78,27 +82,41 @@ export const loadOrderTradesActionCreator = (accid: AccountId, orderId: AccountI
   url: LOAD_ORDER_TRADES.url(accid, orderId),
 });
 
-// The order's trades and the account's positions in one batch, applied in one dispatch. A
-// failure is silent, and an answer of an ended session is dropped.
-const loadOrderTrades =
-  ({ accid, orderId }: { accid: AccountId; orderId: AccountId }): AppThunk<Promise<void>> =>
+// What an account's trade changes: its positions, its money figures and its ledgers.
+const afterTradeLoads = (accid: AccountId) => [
+  positionsModule.actions.loadAccountPositionsAction(accid),
+  loadAccountInfoActionCreator(accid),
+  loadLedgersActionCreator(accid),
+];
+
+// Loads the records in one batch, applied in one dispatch, and has every cached query of the
+// account's holdings and money asked again by those that show it. A failure is silent, and an
+// answer of an ended session is dropped.
+const loadAfterTrade =
+  (records: Parameters<LegacyApiClient['batch']>[0]): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { api }) => {
+    dispatch(vqxApi.util.invalidateTags(['Account-holdings']));
+    dispatch(vqApi.util.invalidateTags(['Account-money']));
     try {
-      const { actions } = await sessionBound(() =>
-        api.batch([
-          loadOrderTradesActionCreator(accid, orderId),
-          positionsModule.actions.loadAccountPositionsAction(accid),
-        ]),
-      );
+      const { actions } = await sessionBound(() => api.batch(records));
       const landed = actions.filter(Boolean);
       if (landed.length > 0) dispatch(batchOf(landed));
     } catch {
-      // Nothing changes; the next trade message or refresh brings the trades.
+      // Nothing changes; the next trade message or refresh brings them.
     }
   };
 
+// The order's trades with its account's positions and money, in one batch.
+const loadOrderTrades = ({ accid, orderId }: { accid: AccountId; orderId: AccountId }) =>
+  loadAfterTrade([loadOrderTradesActionCreator(accid, orderId), ...afterTradeLoads(accid)]);
+
+// An account's holdings and money again, after one of its orders was placed or traded.
+export const refreshAccountAfterOrder = (accid: AccountId): AppThunk<Promise<void>> =>
+  loadAfterTrade(afterTradeLoads(accid));
+
 // The private feed's trade message: a known trade is merged at once, a new one reloads its
-// order's trades (which bring it); either way the account's positions are reloaded.
+// order's trades (which bring it) with the account; either way the account's holdings and
+// money are loaded again.
 export const onTradeUpdate =
   (trade: Trade): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
@@ -106,7 +124,7 @@ export const onTradeUpdate =
       await dispatch(loadOrderTrades({ accid: trade.accid, orderId: trade.order_id }));
       return;
     }
-    const reload = dispatch(positionsModule.actions.loadAccountPositions([trade.accid]));
+    const reload = dispatch(refreshAccountAfterOrder(trade.accid));
     dispatch(ON_TRADE_UPDATE.onSuccess(trade));
     await reload;
   };
@@ -114,6 +132,6 @@ export const onTradeUpdate =
 export const tradesModule = {
   namespace: 'trades' as const,
   reducer,
-  actions: { loadOrderTradesActionCreator, onTradeUpdate },
+  actions: { loadOrderTradesActionCreator, onTradeUpdate, refreshAccountAfterOrder },
   selectors: { getTradeById, getTrades, getTradesByOrderId },
 } satisfies LegacyStoreModule;

@@ -24,6 +24,7 @@ import {
   type VqxPlacementResult,
 } from './resultMappers';
 import { dropFailure } from '../../../utils/droppedFailure';
+import { refreshAccountAfterOrder } from '../../accounts';
 
 export const newClientOrderReference = () => randomHex(16);
 
@@ -42,7 +43,10 @@ export type PlacementFlow<Result, Props> = {
 // One placement at a time: ignored while one runs or its result shows, or while an unknown
 // outcome waits for the user. An answer of an ended session changes nothing; an answer after
 // the screen closed still refreshes the orders list.
-const usePlacementFlow = <Result extends { status: string }, Props>({
+const usePlacementFlow = <
+  Result extends { status: string },
+  Props extends { accid?: number | null },
+>({
   idle,
   loading,
   failed,
@@ -76,7 +80,8 @@ const usePlacementFlow = <Result extends { status: string }, Props>({
       const settled = Promise.resolve()
         .then(() => send(props, newClientOrderReference()))
         .catch((): Result => failed);
-      // An order that went out refreshes the orders list, even after the screen closed.
+      // An order that went out refreshes the orders list and its account's holdings and money
+      // (a buy holds its cost), even after the screen closed.
       settled
         .then((outcome) => {
           if (!isSessionEpochCurrent(started) || (outcome as { notSent?: boolean }).notSent) return;
@@ -86,6 +91,9 @@ const usePlacementFlow = <Result extends { status: string }, Props>({
               forceRefetch: true,
             }),
           );
+          if (typeof props.accid === 'number') {
+            dispatch(refreshAccountAfterOrder(props.accid)).catch(dropFailure('refresh'));
+          }
         })
         .catch(dropFailure('refresh'));
       settled

@@ -36,6 +36,7 @@ export const holdingInInstrumentApi = vqxApi.injectEndpoints({
   endpoints: (build) => ({
     getHoldingInInstrument: build.query<HoldingInInstrument, HoldingInInstrumentArgs>({
       query: holdingInInstrumentUrl,
+      providesTags: ['Account-holdings'],
     }),
   }),
 });

@@ -3,8 +3,9 @@ import { vqxApi } from '../../../api/vqxApi';
 import { withQuery } from '../../../api/urlPath';
 import { LOAD_TICK_SIZE_TABLE } from '../../../store/instruments/tickSizes';
 import { checkedId, type AccountId } from '../../../api/pathIds';
-import { LOAD_ORDERS, LOAD_TRADES } from '../../accounts';
+import { LOAD_ORDERS, LOAD_TRADES, refreshAccountAfterOrder } from '../../accounts';
 import { currentSessionEpoch, isSessionEpochCurrent } from '../../../store/sessionEpoch';
+import { dropFailure } from '../../../utils/droppedFailure';
 import type { FundOrdersAnswer, FundTrade, Order, TickSizeTable, Trade } from '../types';
 
 type OrderId = number | string;
@@ -41,6 +42,22 @@ export const accounts_orders = vqApi.injectEndpoints({
       transformResponse: (answer: Order[] | Order | null) =>
         Array.isArray(answer) ? answer[0] : (answer ?? undefined),
       providesTags: ['get-order'],
+      // An order read with more traded than its last read (or first read traded) changed its
+      // account's holdings and cash: every screen showing them asks again.
+      onQueryStarted: async (_arg, { dispatch, getCacheEntry, queryFulfilled }) => {
+        const before = getCacheEntry().data?.traded_volume;
+        const started = currentSessionEpoch();
+        try {
+          const { data } = await queryFulfilled;
+          const traded = data?.traded_volume;
+          if (!isSessionEpochCurrent(started) || data?.accid === undefined) return;
+          if (typeof traded === 'number' && traded > 0 && traded !== before) {
+            dispatch(refreshAccountAfterOrder(data.accid)).catch(dropFailure('refresh'));
+          }
+        } catch {
+          // The order's query holds the error.
+        }
+      },
     }),
     getOrders: build.query<Order[], { deleted?: boolean } | void>({
       query: (args) => withQuery('accounts/orders', { deleted: args?.deleted ?? true }),

@@ -38,6 +38,7 @@ export const holdingsPositionsVqx = vqxApi.injectEndpoints({
         withQuery('/holdings/positions/v1/positions', {
           accIds: ownCapitalIdsValue(Array.isArray(accids) ? accids : [accids]),
         }),
+      providesTags: ['Account-holdings'],
     }),
   }),
 });
