@@ -1,3 +1,6 @@
+// The audio player's state joins once its feature loads; its stored entry is covered as the app
+// writes it then.
+import '../../screens/audioPlayer/state/register';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createMMKV } from 'react-native-mmkv';
 import { cloudApi } from '../../api/cloudApi';
