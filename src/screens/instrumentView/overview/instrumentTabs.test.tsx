@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
@@ -202,9 +202,7 @@ describe('links from the back end', () => {
     const refused = new Error('refused');
     jest.mocked(openBannerLink).mockRejectedValueOnce(refused).mockResolvedValueOnce(undefined);
     openCheckedLink('intent://pay#Intent;end');
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(recordError).toHaveBeenCalledWith(refused, 'Refused a link');
+    await waitFor(() => expect(recordError).toHaveBeenCalledWith(refused, 'Refused a link'));
     openCheckedLink('https://vantrel.se/faktablad.pdf');
     expect(openBannerLink).toHaveBeenLastCalledWith('https://vantrel.se/faktablad.pdf');
     openCheckedLink(undefined);

@@ -64,6 +64,10 @@ const renderArticle = async (vqxNewsId = ARTICLE) => {
 };
 
 const sheet = () => screen.findByTestId('FeedPostActionsBottomSheet');
+// Polled by its count: a failing match on the sheet itself would print its whole tree on every
+// try, which on a loaded machine takes longer than the sheet takes to close.
+const untilSheetClosed = () =>
+  waitFor(() => expect(screen.queryAllByTestId('FeedPostActionsBottomSheet').length).toBe(0));
 
 // Writes a comment, or a reply to the given row, and gives the row the thread draws for it.
 const publish = async (message: string, replyTo?: string) => {
@@ -180,7 +184,7 @@ describe('an article’s comment thread', () => {
       fireEvent.press(within(options).getByTestId('PostActionMute'));
       expect(await screen.findByTestId('NewsMutedReply-n-reply-1')).toBeTruthy();
       expect(screen.queryByText('Agreed, the margins surprised me.')).toBeNull();
-      expect(screen.queryByTestId('FeedPostActionsBottomSheet')).toBeNull();
+      await untilSheetClosed();
     });
 
     it('open the editor with the article’s thread, and the report screen for another’s comment', async () => {
@@ -197,7 +201,7 @@ describe('an article’s comment thread', () => {
           params: expect.objectContaining({ contentId: ARTICLE, vqxNewsId: ARTICLE }),
         }),
       });
-      await waitFor(() => expect(screen.queryByTestId('FeedPostActionsBottomSheet')).toBeNull());
+      await untilSheetClosed();
       fireEvent.press(
         within(screen.getByTestId('ThreadChild-n-comment-2')).getByLabelText('Fler val'),
       );

@@ -38,6 +38,10 @@ const show = async (loggedIn: boolean) => {
     : sandboxStore(sandbox.url, { features: 'named' });
   return renderWithProviders(<PeerhollowDiscoverTab />, { store });
 };
+// Polled by its count: a failing match on the elements themselves would print their whole
+// trees on every try, which on a loaded machine takes longer than the answer.
+const untilPlaceholdersGone = () =>
+  waitFor(() => expect(screen.queryAllByTestId('SkeletonActiveGroupCard').length).toBe(0));
 const activeCards = () =>
   screen
     .getAllByTestId(/^ActiveGroupCard-/)
@@ -57,11 +61,7 @@ describe('the active groups', () => {
       screen: 'PeerhollowGroupList',
       params: { filterBy: GroupsFilterBy.ALL_GROUPS },
     });
-    // The first answer of a fresh sandbox can take longer than a second on a loaded machine.
-    await waitFor(
-      () => expect(screen.queryAllByTestId('SkeletonActiveGroupCard')).toHaveLength(0),
-      { timeout: 15_000 },
-    );
+    await untilPlaceholdersGone();
     // Most recently active first; the private group is the server's to leave out.
     expect(activeCards()).toEqual(['g-index', 'g-nordic', 'g-green', 'g-value']);
   });
@@ -88,11 +88,7 @@ describe('the active groups', () => {
       body: JSON.stringify({ kind: 'error', status: 500 }),
     });
     await show(false);
-    // The first answer of a fresh sandbox can take longer than a second on a loaded machine.
-    await waitFor(
-      () => expect(screen.queryAllByTestId('SkeletonActiveGroupCard')).toHaveLength(0),
-      { timeout: 15_000 },
-    );
+    await untilPlaceholdersGone();
     expect(screen.queryAllByTestId(/^ActiveGroupCard-/)).toHaveLength(0);
     fireEvent.press(screen.getByText(t('DISCOVER_PEERHOLLOW_MOST_DISCUSSED_TITLE')));
     expect(mockNavigate).toHaveBeenCalledTimes(1);
