@@ -1355,9 +1355,25 @@ const layoutFindings = async (page, { exceptions = [], rules, themeOnly = false 
   };
   // One expression with the rules' own source, so that the page's content policy (which forbids
   // building functions from text) does not apply to it.
-  const rulesSource = chosen.map(({ id, run }) => `${JSON.stringify(id)}: (${run.toString()})`);
-  return page.evaluate(
-    `(${scan.toString()})(${JSON.stringify(facts)}, {${rulesSource.join(',')}})`,
+  const findingsOf = (ruled) => {
+    const source = ruled.map(({ id, run }) => `${JSON.stringify(id)}: (${run.toString()})`);
+    return page.evaluate(`(${scan.toString()})(${JSON.stringify(facts)}, {${source.join(',')}})`);
+  };
+  const findings = await findingsOf(chosen);
+  const colourRules = chosen.filter(({ colours }) => colours);
+  const isColour = ({ rule }) => colourRules.some(({ id }) => id === rule);
+  if (!findings.some(isColour)) return findings;
+  // A colour judged while a dialog or a button fades (its opacity run frame by frame, which the
+  // page's rest does not wait for) is a frame of the fade: only what the page still draws so
+  // two frames on, to the same colours, is a finding.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  const again = new Set(
+    (await findingsOf(colourRules)).map(({ rule, where }) => `${rule} ${where}`),
+  );
+  return findings.filter(
+    (finding) => !isColour(finding) || again.has(`${finding.rule} ${finding.where}`),
   );
 };
 
