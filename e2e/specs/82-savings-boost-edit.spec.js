@@ -7,7 +7,7 @@ const { test, expect, expectAccessible } = require('../helpers/test');
 const { openInApp: open } = require('../helpers/app');
 const { freshLogIn } = require('../helpers/login');
 const { recordRequests, sandboxControl } = require('../helpers/requests');
-const { untilStill } = require('../helpers/settle');
+const { untilColoursStill, untilQuiet, untilStill } = require('../helpers/settle');
 
 const logIn = (page, baseUrl) => freshLogIn(page, baseUrl, 'c-se-1001');
 const bodiesOf = (requests, call) =>
@@ -251,6 +251,9 @@ test('a boost refused by a server fault is read back as missing and registered u
   await expect(message.getByText(/now saves 700\skr a month, but the boost was not/)).toBeVisible();
   for (const colorScheme of ['light', 'dark']) {
     await page.emulateMedia({ colorScheme });
+    // The theme's new drawing may replace the message's element: it is scrolled to once drawn.
+    await untilQuiet(page);
+    await untilColoursStill(page);
     await message.scrollIntoViewIfNeeded();
     await untilStill(message);
     await saveScreenshot(`savings-boost-missing-${colorScheme}`);
