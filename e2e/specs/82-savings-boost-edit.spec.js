@@ -290,6 +290,8 @@ test.describe('a raise whose answer is lost is replayed under its key', () => {
       if (kind === 'error') {
         for (const colorScheme of ['light', 'dark']) {
           await page.emulateMedia({ colorScheme });
+          await untilQuiet(page);
+          await untilColoursStill(page);
           await message.scrollIntoViewIfNeeded();
           await untilStill(message);
           await saveScreenshot(`savings-boost-raise-unknown-${colorScheme}`);
