@@ -129,6 +129,16 @@ const scan = ({ keys, backLabels, exceptions, development }, rules) => {
   // Runs `measure` with every element open to hit-testing, so that what lets touches through (a
   // sheet's ground, a fade) is found at a point too. Set on each element itself: the app's own
   // rules that let touches through are marked important.
+  // A computed colour as [r, g, b, alpha]; null for one that is not rgb() or rgba().
+  const parseColour = (colour) => {
+    const m = /^rgba?\(([^)]+)\)$/.exec(colour ?? '');
+    if (!m) return null;
+    const [r, g, b, a = 1] = m[1]
+      .split(/[\s,/]+/)
+      .filter(Boolean)
+      .map(Number);
+    return [r, g, b, a];
+  };
   const withEveryLayer = (measure) => {
     const changed = [];
     for (const node of document.querySelectorAll('*')) {
@@ -249,6 +259,7 @@ const scan = ({ keys, backLabels, exceptions, development }, rules) => {
     isExcepted,
     sheetOf,
     withEveryLayer,
+    parseColour,
     getComputedStyle,
   };
   const findings = [];
@@ -805,18 +816,17 @@ const emptyPicture = ({ describe, isExcepted }) => {
 // at least the design's smallest gap (4) from the block stacked under or over them; a heading
 // keeps it from the block that follows. Blocks that touch on purpose are drawn as one (the rows
 // of a grouped list share their card's ground and are no blocks of their own).
-const stackGap = ({ vw, vh, describe, isExcepted, withEveryLayer, getComputedStyle: style }) => {
+const stackGap = ({
+  vw,
+  vh,
+  describe,
+  isExcepted,
+  withEveryLayer,
+  parseColour: parse,
+  getComputedStyle: style,
+}) => {
   const SMALLEST_GAP = 4;
   const findings = [];
-  const parse = (colour) => {
-    const m = /^rgba?\(([^)]+)\)$/.exec(colour ?? '');
-    if (!m) return null;
-    const [r, g, b, a = 1] = m[1]
-      .split(/[\s,/]+/)
-      .filter(Boolean)
-      .map(Number);
-    return [r, g, b, a];
-  };
   // The ground under a box with a colour of its own: what is painted beneath its middle, the
   // layers that let touches through among them (a sheet's ground is drawn beside its content,
   // not around it); where its middle is off the screen, the nearest painted ancestor's colour.
@@ -941,19 +951,11 @@ const contrast = ({
   describe,
   isExcepted,
   withEveryLayer,
+  parseColour: parse,
   getComputedStyle: style,
 }) => {
   const LEAST = 3;
   const findings = [];
-  const parse = (colour) => {
-    const m = /^rgba?\(([^)]+)\)$/.exec(colour ?? '');
-    if (!m) return null;
-    const [r, g, b, a = 1] = m[1]
-      .split(/[\s,/]+/)
-      .filter(Boolean)
-      .map(Number);
-    return [r, g, b, a];
-  };
   const over = (top, under) => {
     const a = top[3];
     return [0, 1, 2].map((i) => top[i] * a + under[i] * (1 - a)).concat(1);
