@@ -223,6 +223,18 @@ describe('latest trades', () => {
       selectors.getInstrumentTradesById(wrap(state), 8),
     );
   });
+
+
+  it('lists a trade the feed sends again, or the load already brought, once', () => {
+    let state = apply(undefined, {
+      type: LOAD_INSTRUMENT_TRADES.success,
+      data: [{ instrument_id: 5, trades: [{ trade_id: 3 }, { trade_id: 'l1' }] }],
+    });
+    state = apply(state, INSTRUMENT_LATEST_TRADES_DATA.action([tick(3), tick(4), tick(4)]));
+    state = apply(state, INSTRUMENT_LATEST_TRADES_DATA.action([{ ...tick(4), trade_id: '4' }]));
+    const ids = selectors.getInstrumentTradesById(wrap(state), 5).map((trade) => trade.trade_id);
+    expect(ids).toEqual([4, 3, 'l1']);
+  });
 });
 
 describe('trading status, suitability and sectors', () => {

@@ -72,7 +72,11 @@ const reducer = handleActions<TradesState>(
       for (const tick of ticks) {
         if (tick?.instrumentId === undefined) continue;
         const key = String(tick.instrumentId);
-        next[key] = [fromTick(tick), ...(next[key] ?? [])].slice(0, STREAMED_TRADES_KEPT);
+        const listed = next[key] ?? [];
+        // A feed that reconnects may send a trade it already sent, or one the load brought: the
+        // list holds each trade once, as its id keys the rows drawn.
+        if (listed.some((trade) => String(trade.trade_id) === String(tick.trade_id))) continue;
+        next[key] = [fromTick(tick), ...listed].slice(0, STREAMED_TRADES_KEPT);
       }
       return next;
     },
