@@ -57,11 +57,12 @@ module.exports = {
     {
       name: 'feature-internals',
       severity: 'error',
-      comment: "A feature uses another feature only through that feature's index.ts.",
+      comment:
+        "A feature uses another feature only through that feature's index.ts (or its widgets.ts).",
       from: { path: '^src/screens/([^/]+)/' },
       to: {
         path: '^src/screens/([^/]+)/.+',
-        pathNot: ['^src/screens/$1/', '^src/screens/[^/]+/index\\.tsx?$'],
+        pathNot: ['^src/screens/$1/', '^src/screens/[^/]+/(index|widgets)\\.tsx?$'],
       },
     },
   ],

@@ -188,6 +188,7 @@ module.exports = [
       globals: {
         jest: 'readonly',
         afterEach: 'readonly',
+        beforeAll: 'readonly',
         beforeEach: 'readonly',
         expect: 'readonly',
       },

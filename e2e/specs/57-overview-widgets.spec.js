@@ -107,8 +107,8 @@ test('the widgets are reordered with the keyboard alone: the arrow keys move the
   const rows = sheet.getByTestId('ActiveWidgets').locator('[data-testid^="EditWidget-"]');
   const order = () =>
     rows.evaluateAll((all) => all.map((row) => row.dataset.testid.replace('EditWidget-', '')));
+  await expect(rows.nth(2)).toBeVisible();
   const before = await order();
-  expect(before.length).toBeGreaterThan(2);
   const [first, second, third] = before;
   const title = en[`ACCOUNT_OVERVIEW_WIDGET_${snake(first)}`];
   const grip = sheet.getByRole('button', { name: `Move ${title}`, exact: true });

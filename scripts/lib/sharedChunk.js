@@ -19,11 +19,15 @@ const DEFINITION_START = /__d\(function/g;
 // More pieces would keep each screen's share closer to what it needs, but each is a request.
 const MAX_PIECES = 12;
 // How much a byte that a chunk evaluates without needing it counts, by the chunk's name: the log-in
-// page (every log-in opens it), the tab icons' bounce (every start draws it) and the root's parts
-// that every start mounts once its first screen is whole get exactly what they need, the first
-// tabs' screens and the main menu little more; any other chunk counts once.
+// page (every log-in opens it), the tab icons' bounce (every start draws it), the root's parts
+// that every start mounts once its first screen is whole and the customer's overview (every
+// logged-in start draws it) get exactly what they need, the first tabs' screens and the main menu
+// little more; any other chunk counts once.
 const WEIGHTS = [
-  { name: /^(LoginModalScreen|TabIconBounce|LaterRootParts)-/, weight: 1000 },
+  {
+    name: /^(LoginModalScreen|TabIconBounce|LaterRootParts|CustomerOverview|OverviewTab)-/,
+    weight: 1000,
+  },
   {
     name: /^(overviewTabs|transactionTabs|HoldingsTab|AnalyticsTab|CalendarTab|MainMenuScreen|SearchViewScreen|MarketOverviewScreen|FeedScreen)-/,
     weight: 30,

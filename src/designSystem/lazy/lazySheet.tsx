@@ -1,14 +1,20 @@
 import React, { useState, type ComponentType } from 'react';
+import { loadRestOfTexts } from '../../i18n';
 import { lazyComponent } from './lazyComponent';
 
 // A sheet that waits, mounted, for something to show it: its code loads the first time it is
 // asked to show, so the app's first script does not carry the sheet's machinery. It draws
-// nothing until then, as a hidden sheet does.
+// nothing until then, as a hidden sheet does. The start's texts are the first screen's, so the
+// sheet shows once the rest of the language is in too.
 export const lazySheet = <P extends { visible: boolean }>(
   load: () => Promise<ComponentType<P>>,
   name: string,
-): ComponentType<P> => {
-  const Loaded = lazyComponent(load, `${name}Loaded`, null);
+): ComponentType<P> & { preload: () => Promise<unknown> } => {
+  const Loaded = lazyComponent(
+    () => Promise.all([load(), loadRestOfTexts()]).then(([component]) => component),
+    `${name}Loaded`,
+    null,
+  );
   const Sheet = (props: P) => {
     const [asked, setAsked] = useState(props.visible);
     if (props.visible && !asked) setAsked(true);
@@ -16,5 +22,7 @@ export const lazySheet = <P extends { visible: boolean }>(
     return <Loaded {...props} />;
   };
   Sheet.displayName = name;
+  // Asks for the code ahead of the first show.
+  Sheet.preload = Loaded.preload;
   return Sheet;
 };

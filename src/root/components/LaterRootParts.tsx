@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { useEffect } from 'react';
+import { AppBottomSheet } from '../../designSystem/molecules/bottomSheet';
 import { BottomSheetSuccess } from '../../designSystem/molecules/bottomSheetParts/BottomSheetSuccess';
 import { QuartrPlayer } from '../../screens/audioPlayer/player/QuartrPlayer';
 import { AppReviewPrompt } from '../../store/appReview/AppReviewPrompt';
@@ -7,6 +8,7 @@ import { useDeviceTokenWithTokenCheck } from '../hooks/useDeviceTokenWithTokenCh
 import { useHandleNotificationPreferences } from '../hooks/useHandleNotificationPreferences';
 import { useNotifications } from '../hooks/useNotifications';
 import { useSavedSessionHint } from '../hooks/useSavedSessionHint';
+import { dropFailure } from '../../utils/droppedFailure';
 import { AppSwitcherCover } from './appSwitcherCover/AppSwitcherCover';
 import { DeveloperOverlays } from './DeveloperOverlays';
 import { GlobalDialog } from './GlobalDialog';
@@ -15,8 +17,12 @@ import { GlobalDialog } from './GlobalDialog';
 // the review prompt, the developer overlays, the dialog slot, the success sheet, the cover over
 // the app switcher, the device's push registration and the first script's hint of a saved
 // session. Each reads what is due from the store or the app's events when it mounts, so a dialog
-// asked for before shows then.
+// asked for before shows then. The sheets' code is asked for here too, so that a first sheet
+// shows at once.
 export const LaterRootParts = () => {
+  useEffect(() => {
+    AppBottomSheet.preload().catch(dropFailure('prefetch'));
+  }, []);
   useDeviceTokenWithTokenCheck();
   useHandleNotificationPreferences();
   useNotifications();

@@ -4,11 +4,7 @@ import './state/register';
 export { CLOSE_TO_MONTHLY_SAVINGS_OPTIONS } from './depositMethod/paramList';
 export { useOpenAccountDeposit } from './depositMethod/useDepositNavigation';
 export { onWithdrawalsShortcutsFlowStart } from './state/withdrawalsFlowStart';
-export {
-  OngoingTransfers,
-  ShortcutsOverviewWidget,
-  TransferShortcuts,
-} from './widgets/overviewWidgets';
+export { ShortcutsOverviewWidget } from './widgets/overviewWidgets';
 export { useShowMoveMyPension } from './useShowMoveMyPension';
 export { useGetAutogiroConnectionsForCustomerIDsQuery } from './directDebit/api/autogiroConnectionsApi';
 export { getBankLogo, simplifyBankAccountNumber } from './externalAccounts/components/bankLogos';

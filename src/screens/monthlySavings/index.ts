@@ -1,7 +1,6 @@
 // What other features use of the monthly savings.
 // The feature's state joins the store when the feature first loads.
 import './state/register';
-export { MonthlySavings } from './widget/MonthlySavings';
 // The product-picking step that the exchange-traded savings flow shares.
 export { FundPickerStep } from './discovery/screens/FundPickerStep';
 export { useFundDiscovery } from './discovery/hooks/useFundDiscovery';

@@ -224,7 +224,6 @@ describe('latest trades', () => {
     );
   });
 
-
   it('lists a trade the feed sends again, or the load already brought, once', () => {
     let state = apply(undefined, {
       type: LOAD_INSTRUMENT_TRADES.success,

@@ -6,10 +6,15 @@ import { OnboardingChecklistWidget } from '../../onboardingGuidance';
 import { OpenAccountButton } from '../../openAccount';
 import { PrivateBankingThemingPromotion } from './PrivateBankingThemingPromotion';
 import { EditAccountOverviewButton } from './EditAccountOverviewButton';
-import { EditOverviewBottomSheet } from './EditOverviewBottomSheet';
 import { EditOverviewProvider } from './EditOverviewContext';
 import { useReload } from './useReload';
 import { WidgetList } from './WidgetList';
+import { lazySheet } from '../../../designSystem/lazy/lazySheet';
+
+const EditOverviewBottomSheet = lazySheet(
+  () => import('./EditOverviewBottomSheet').then((m) => m.EditOverviewBottomSheet),
+  'EditOverviewBottomSheet',
+);
 
 // The overview tab: the widgets, a pull that refreshes them all, and the edit sheet. Coming back to
 // the tab refreshes it as well.

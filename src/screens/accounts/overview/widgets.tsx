@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
-import { OngoingTransfers, ShortcutsOverviewWidget, TransferShortcuts } from '../../moneyTransfers';
+import {
+  OngoingTransfers,
+  ShortcutsOverviewWidget,
+  TransferShortcuts,
+} from '../../moneyTransfers/widgets';
 import {
   Allocation,
   Calendar,
@@ -8,7 +12,7 @@ import {
   PositionReturns,
   TopMovers,
 } from '../../portfolio';
-import { MonthlySavings } from '../../monthlySavings';
+import { MonthlySavings } from '../../monthlySavings/widgets';
 import { SavingsGoalsOverviewWidget } from '../../savingsGoals';
 import { Accounts } from '../components/accountsWidget';
 

@@ -17,11 +17,16 @@ import {
   useOnboardingCustomerProgress,
   useOnboardingTasksSummary,
 } from '../hooks/onboardingProgress';
-import { OnboardingQuestionsSheet } from '../questions/OnboardingQuestionsSheet';
+import { lazySheet } from '../../../designSystem/lazy/lazySheet';
 import { useOnboardingQuestionList } from '../questions/OnboardingQuestionsForm';
 import { getEncouragementMessageKey } from '../utils/checklistPoints';
 import { ChecklistTaskList, useShownTasks } from './ChecklistTaskTable';
 import { PointsLine, ProgressionDonut } from './ProgressionDonut';
+
+const OnboardingQuestionsSheet = lazySheet(
+  () => import('../questions/OnboardingQuestionsSheet').then((m) => m.OnboardingQuestionsSheet),
+  'OnboardingQuestionsSheet',
+);
 
 // The widget lists the next few tasks; the checklist screen has them all.
 const NEXT_TASKS = 3;

@@ -1,8 +1,13 @@
 import React, { memo, useCallback, useState } from 'react';
 import { Icon } from '../../../../designSystem/atoms/icons';
 import { IconButton } from '../../../../designSystem/molecules/buttons/IconButton';
-import { BottomSheetOverviewSettings } from './BottomSheetOverviewSettings';
+import { lazySheet } from '../../../../designSystem/lazy/lazySheet';
 import { OVERVIEW_SETTINGS_TRACKING, OVERVIEW_SETTINGS_TRACKING_LABEL } from './tracking';
+
+const BottomSheetOverviewSettings = lazySheet(
+  () => import('./BottomSheetOverviewSettings').then((m) => m.BottomSheetOverviewSettings),
+  'BottomSheetOverviewSettings',
+);
 
 type Props = {
   showEditOverviewBottomSheet: () => void;
