@@ -188,7 +188,6 @@ module.exports = [
       globals: {
         jest: 'readonly',
         afterEach: 'readonly',
-        beforeAll: 'readonly',
         beforeEach: 'readonly',
         expect: 'readonly',
       },

@@ -7,6 +7,12 @@ import { ThemeProvider } from 'styled-components/native';
 import { LegacyApiClient } from '../store/kit';
 import { createAppStore, type AppStore, type PreloadedState } from '../store/store';
 import { lightTheme, type Theme } from '../theme/themes';
+import { AppBottomSheet } from '../designSystem/molecules/bottomSheet';
+
+// A sheet's code loads the first time a sheet shows, and in the app it is in once the first screen
+// is whole: a test that renders with the app's providers has it in before it runs, so the sheets
+// it opens draw at once as a customer's do.
+beforeAll(() => AppBottomSheet.preload());
 
 // Which features a test store holds: every one with the core's hooks, as at the app's start, or
 // only those the test names by importing their `state/register.ts` itself (with the store's core,

@@ -1,20 +1,14 @@
 import React, { useState, type ComponentType } from 'react';
-import { loadRestOfTexts } from '../../i18n';
 import { lazyComponent } from './lazyComponent';
 
 // A sheet that waits, mounted, for something to show it: its code loads the first time it is
 // asked to show, so the app's first script does not carry the sheet's machinery. It draws
-// nothing until then, as a hidden sheet does. The start's texts are the first screen's, so the
-// sheet shows once the rest of the language is in too.
+// nothing until then, as a hidden sheet does.
 export const lazySheet = <P extends { visible: boolean }>(
   load: () => Promise<ComponentType<P>>,
   name: string,
 ): ComponentType<P> & { preload: () => Promise<unknown> } => {
-  const Loaded = lazyComponent(
-    () => Promise.all([load(), loadRestOfTexts()]).then(([component]) => component),
-    `${name}Loaded`,
-    null,
-  );
+  const Loaded = lazyComponent(load, `${name}Loaded`, null);
   const Sheet = (props: P) => {
     const [asked, setAsked] = useState(props.visible);
     if (props.visible && !asked) setAsked(true);

@@ -11,7 +11,12 @@ import type { ChecklistTask } from '../api/personalizationChecklistApi';
 import { TaskState } from '../constants';
 import { useChecklistTasks } from '../hooks/onboardingProgress';
 import { taskContentOf, type TaskContent } from '../tasks';
-import { TaskItemBottomSheet } from './TaskItemBottomSheet';
+import { lazySheet } from '../../../designSystem/lazy/lazySheet';
+
+const TaskItemBottomSheet = lazySheet(
+  () => import('./TaskItemBottomSheet').then((m) => m.TaskItemBottomSheet),
+  'TaskItemBottomSheet',
+);
 
 // The artwork comes in 24 and 32 points; the titles line up whatever the size.
 const ARTWORK_WIDTH = 32;

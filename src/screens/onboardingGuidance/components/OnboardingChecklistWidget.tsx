@@ -18,7 +18,7 @@ import {
   useOnboardingTasksSummary,
 } from '../hooks/onboardingProgress';
 import { lazySheet } from '../../../designSystem/lazy/lazySheet';
-import { useOnboardingQuestionList } from '../questions/OnboardingQuestionsForm';
+import { useOnboardingQuestionList } from '../questions/useOnboardingQuestionList';
 import { getEncouragementMessageKey } from '../utils/checklistPoints';
 import { ChecklistTaskList, useShownTasks } from './ChecklistTaskTable';
 import { PointsLine, ProgressionDonut } from './ProgressionDonut';

@@ -149,7 +149,8 @@ describe('the checklist against the sandbox', () => {
     await waitFor(() => expect(screen.getByTestId('ChecklistPoints')).toHaveTextContent(/20/));
 
     fireEvent.press(screen.getByTestId('ChecklistTaskRow-SEARCH'));
-    const sheet = within(screen.getByTestId('TaskItemBottomSheet'));
+    // The task's sheet loads its code when it first shows.
+    const sheet = within(await screen.findByTestId('TaskItemBottomSheet'));
     fireEvent.press(sheet.getByText(t('ONBOARDING_CHECKLIST_TASK_SEARCH_CTA')));
     fireEvent.press(sheet.getByText(t('ONBOARDING_CHECKLIST_FIND_INVESTMENTS_FUNDS')));
     fireEvent.press(sheet.getByText(t('ONBOARDING_CHECKLIST_FIND_INVESTMENTS_SEARCH')));

@@ -7,13 +7,10 @@ import { TouchableWithFeedback } from '../../../designSystem/atoms/touchables';
 import { Button, TextButton } from '../../../designSystem/molecules/buttons';
 import { t } from '../../../i18n';
 import { useAppTheme } from '../../../theme/useAppTheme';
-import {
-  useGetOnboardingQuestionsQuery,
-  type OnboardingQuestion,
-  type SelectedAnswer,
-} from '../api/onBoardingQuestionsApi';
+import { type OnboardingQuestion, type SelectedAnswer } from '../api/onBoardingQuestionsApi';
 import { AlternativeCard } from './AlternativeCard';
 import { ProgressBar } from './ProgressBar';
+import { useOnboardingQuestionList } from './useOnboardingQuestionList';
 
 const Box = () => {
   const theme = useAppTheme();
@@ -123,13 +120,6 @@ type FormProps = {
   onNext: () => void;
   onSubmit: () => void;
   onPressSkipQuestion: () => void;
-};
-
-const NO_QUESTIONS: OnboardingQuestion[] = [];
-
-export const useOnboardingQuestionList = () => {
-  const { data } = useGetOnboardingQuestionsQuery();
-  return Array.isArray(data?.questions) ? data.questions : NO_QUESTIONS;
 };
 
 // One question at a time; the sheet that holds it keeps the index and the answers.

@@ -8,11 +8,8 @@ import {
   useSetCustomerStatusMutation,
   type SelectedAnswer,
 } from '../api/onBoardingQuestionsApi';
-import {
-  OnboardingQuestionsForm,
-  SkipView,
-  useOnboardingQuestionList,
-} from './OnboardingQuestionsForm';
+import { OnboardingQuestionsForm, SkipView } from './OnboardingQuestionsForm';
+import { useOnboardingQuestionList } from './useOnboardingQuestionList';
 import { dropFailure } from '../../../utils/droppedFailure';
 
 export const OnboardingQuestionsLoadingView = () => (
