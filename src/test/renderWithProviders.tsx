@@ -9,9 +9,8 @@ import { createAppStore, type AppStore, type PreloadedState } from '../store/sto
 import { lightTheme, type Theme } from '../theme/themes';
 import { AppBottomSheet } from '../designSystem/molecules/bottomSheet';
 
-// A sheet's code loads the first time a sheet shows, and in the app it is in once the first screen
-// is whole: a test that renders with the app's providers has it in before it runs, so the sheets
-// it opens draw at once as a customer's do.
+// A sheet's code loads the first time a sheet shows: a test that renders with the app's providers
+// has it in before it runs, so that the sheets it opens draw at once.
 beforeAll(() => AppBottomSheet.preload());
 
 // Which features a test store holds: every one with the core's hooks, as at the app's start, or

@@ -1,5 +1,4 @@
-import React, { useEffect } from 'react';
-import { AppBottomSheet } from '../../designSystem/molecules/bottomSheet';
+import React from 'react';
 import { BottomSheetSuccess } from '../../designSystem/molecules/bottomSheetParts/BottomSheetSuccess';
 import { QuartrPlayer } from '../../screens/audioPlayer/player/QuartrPlayer';
 import { AppReviewPrompt } from '../../store/appReview/AppReviewPrompt';
@@ -8,7 +7,6 @@ import { useDeviceTokenWithTokenCheck } from '../hooks/useDeviceTokenWithTokenCh
 import { useHandleNotificationPreferences } from '../hooks/useHandleNotificationPreferences';
 import { useNotifications } from '../hooks/useNotifications';
 import { useSavedSessionHint } from '../hooks/useSavedSessionHint';
-import { dropFailure } from '../../utils/droppedFailure';
 import { AppSwitcherCover } from './appSwitcherCover/AppSwitcherCover';
 import { DeveloperOverlays } from './DeveloperOverlays';
 import { GlobalDialog } from './GlobalDialog';
@@ -17,12 +15,8 @@ import { GlobalDialog } from './GlobalDialog';
 // the review prompt, the developer overlays, the dialog slot, the success sheet, the cover over
 // the app switcher, the device's push registration and the first script's hint of a saved
 // session. Each reads what is due from the store or the app's events when it mounts, so a dialog
-// asked for before shows then. The sheets' code is asked for here too, so that a first sheet
-// shows at once.
+// asked for before shows then.
 export const LaterRootParts = () => {
-  useEffect(() => {
-    AppBottomSheet.preload().catch(dropFailure('prefetch'));
-  }, []);
   useDeviceTokenWithTokenCheck();
   useHandleNotificationPreferences();
   useNotifications();
