@@ -36,6 +36,8 @@ const measure = async (browser, baseUrl) => {
     await demoLogIn(page, baseUrl, 'c-se-1001', { realClock: true });
     await openInApp(page, '/market');
     await page.getByTestId('MarketOverviewScreen').waitFor();
+    // The market screen whole (its art in), so that its last loads are not timed with the list's.
+    await page.waitForFunction(() => !document.documentElement.hasAttribute('data-drawing'));
     await page.evaluate(() => {
       window.__openedAt = performance.now();
     });
