@@ -7,6 +7,7 @@ const { test, expect } = require('../helpers/test');
 const { openInApp, storePreference } = require('../helpers/app');
 const { sandboxControl: control } = require('../helpers/requests');
 const { freshLogIn, demoLogInInDenmark } = require('../helpers/login');
+const { untilSheetsStill } = require('../helpers/settle');
 
 const openSettings = async (page) => {
   await page
@@ -15,6 +16,8 @@ const openSettings = async (page) => {
     .click();
   const sheet = page.getByTestId('BottomSheetOverviewSettings');
   await expect(sheet).toBeVisible();
+  // At rest where it slides in, so that its picture shows it.
+  await untilSheetsStill(page);
   return sheet;
 };
 
