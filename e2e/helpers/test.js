@@ -85,11 +85,16 @@ const expectAccessibleInBothThemes = async (page, name, exceptions) => {
 };
 
 // A page of the app (not a blank one, one a test left for another site, nor an answer of the
-// sandbox that never loaded the app, such as its 400 for an address it cannot decode).
+// sandbox that never loaded the app, such as its 400 for an address it cannot decode). The page's
+// own start loader is not the app: its first draw replaces it.
 const showsApp = async (page, baseUrl) =>
   !page.isClosed() &&
   page.url().startsWith(baseUrl) &&
-  page.evaluate(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+  page.evaluate(() =>
+    [...(document.getElementById('root')?.children ?? [])].some(
+      (child) => child.id !== 'start-loader',
+    ),
+  );
 
 const test = base.test.extend({
   // Whether the page is checked for accessibility where the test leaves it; a test that ends

@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { Pictogram } from '../../designSystem/atoms/pictograms';
+import { GraphCards196 } from '../../designSystem/atoms/pictograms/cards196/GraphCards196';
 import { Spacer } from '../../designSystem/atoms/spacer';
 import { Text } from '../../designSystem/atoms/Text';
 import { PillButton } from '../../designSystem/molecules/buttons';
@@ -29,7 +29,7 @@ export const LogInPrompt = memo(
     }, [onLogIn, trackingLabel]);
     return (
       <Column testID={testID}>
-        <Pictogram.GraphCards196 />
+        <GraphCards196 />
         <Spacer.Y6 />
         <Text variant="primary" fontWeight="bold" style={centred}>
           {title}
