@@ -1,5 +1,6 @@
-import './src/VantrelApp/asyncChunks';
+// First, for the web page's first script part runs it alone (scripts/lib/splitEntry.js).
 import { firstTexts } from './src/VantrelApp/startRequests';
+import { runHeldChunks } from './src/VantrelApp/asyncChunks';
 import { AppRegistry } from 'react-native';
 import { VantrelAppRoot } from './src/VantrelApp/VantrelAppRoot';
 import { registerAudioPlaybackService } from './src/platform/audioPlayer';
@@ -8,6 +9,8 @@ import { startInteractionTasks } from './src/platform/interactionTasks';
 // The native projects start the component registered as "main".
 const APP_KEY = 'main';
 
+// Every module of this script is in: the chunks its start asked for may run.
+runHeldChunks();
 AppRegistry.registerComponent(APP_KEY, () => VantrelAppRoot);
 // The service that answers the system's media controls loads when it is first started.
 registerAudioPlaybackService(() =>

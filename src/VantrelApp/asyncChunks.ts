@@ -3,3 +3,6 @@
 import 'expo/src/async-require';
 // The loader's sources read a window global whose type this declaration file adds.
 import type {} from 'expo/build/dom/webview-bridge';
+
+// A phone's bundle holds every module before any runs: nothing is held.
+export const runHeldChunks = () => undefined;

@@ -24,8 +24,36 @@ const metroGlobal = globalThis as unknown as Record<string, unknown> & {
 // what is not there yet, and that failure would stay with the module.
 // A chunk that needs no piece is asked for at once, not a turn later: one asked for while the
 // first script runs is then fetched while the rest of it is evaluated.
-metroGlobal[`${metroGlobal.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`] = (path: string) => {
+const load = (path: string): Promise<void> => {
   const needed = needs[path.slice(-11, -3)] ?? [];
   if (!needed.length) return loadChunk(path);
   return Promise.all(needed.map((index) => loadChunk(pieces[index]))).then(() => loadChunk(path));
+};
+
+// The page's first script part runs the start's requests as soon as it is in, while the rest of
+// the main script still streams in (scripts/lib/splitEntry.js). A chunk asked for then is fetched
+// at once, but runs only once the main script has: it may require any of its modules.
+let held: (() => void)[] | null = [];
+const fetchAhead = (path: string) => {
+  if (typeof document === 'undefined' || !document.head) return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = path;
+  document.head.appendChild(link);
+};
+
+metroGlobal[`${metroGlobal.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`] = (path: string) => {
+  const waiting = held;
+  if (!waiting) return load(path);
+  const needed = needs[path.slice(-11, -3)] ?? [];
+  [...needed.map((index) => pieces[index]), path].forEach(fetchAhead);
+  return new Promise<void>((resolve) => waiting.push(resolve)).then(() => load(path));
+};
+
+// Called by the main script once all its modules are in: the chunks asked for before run now.
+export const runHeldChunks = () => {
+  const waiting = held;
+  held = null;
+  waiting?.forEach((release) => release());
 };

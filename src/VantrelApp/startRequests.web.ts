@@ -1,3 +1,5 @@
+// The chunk loader first: what this module asks for goes through it.
+import './asyncChunks';
 import { startTexts } from '../i18n';
 import { initialLocaleState } from '../store/locale';
 import { requestDatafileEarly } from '../experiments/requestHandler';
@@ -6,9 +8,10 @@ import { hasSavedSessionHint } from './savedSessionHint';
 // The experiments client's module asks for its library's chunk as it loads.
 import '../experiments/createExperimentsClient';
 
-// The first script imports this before the app, so what its first screen waits for is asked for
-// as it begins to run and arrives while the rest of it is evaluated: the device language's texts,
-// the experiments library and its datafile.
+// The main script imports this first, and its first part runs it as soon as that part is in
+// (scripts/lib/splitEntry.js), so what the first screen waits for is asked for while the rest of
+// the script still streams in: the device language's texts, the experiments library and its
+// datafile.
 requestDatafileEarly();
 // A saved session starts at the customer's overview, whose code is in chunks of its own: asked for
 // now, they arrive while the session is read back rather than after.

@@ -3,7 +3,7 @@ import { EnvConfig } from '../config/EnvConfig';
 import { dropFailure } from '../utils/droppedFailure';
 import { withTimeout } from '../utils/requestTimeout';
 
-// The datafile asked for as the first script begins to run (on the web), before the experiments
+// The datafile asked for as the start's requests go out (on the web), before the experiments
 // library has loaded: the first client's first request takes its answer rather than asking then.
 let early: { url: string; answer: Promise<Response> } | null = null;
 export const requestDatafileEarly = (): void => {
