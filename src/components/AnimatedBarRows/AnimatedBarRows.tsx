@@ -1,13 +1,8 @@
-import React, { memo, useEffect, type ReactElement } from 'react';
-import {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import React, { memo, useEffect, useState, type ReactElement } from 'react';
+import { Animated, Easing } from 'react-native';
 import { Spacer } from '../../designSystem/atoms/spacer';
 import { Text, useTextUtils } from '../../designSystem/atoms/Text';
+import { isReduceMotionEnabled } from '../../utils/platform';
 import {
   AnimatedBarComponent,
   BarContainer,
@@ -28,16 +23,38 @@ export type AnimatedBarProps = {
   weight: number;
 };
 
-// The fill grows from wherever it stands to the new weight, after a short wait.
+// The fill's width in per cent of the bar.
+const FILL_WIDTH = { inputRange: [0, 100], outputRange: ['0%', '100%'] };
+
+// The fill grows from wherever it stands to the new weight, after a short wait; on a device that
+// asks for reduced motion it stands there at once. A width is layout, which only the JavaScript
+// side animates; React Native's own animation does, without the animation library in the
+// overview's code.
 export const AnimatedBar = memo(({ name, Icon, weight }: AnimatedBarProps) => {
-  const width = useSharedValue(0);
+  const [width] = useState(() => new Animated.Value(0));
+  const [fill] = useState(() => ({ width: width.interpolate(FILL_WIDTH) }));
   useEffect(() => {
-    width.value = withDelay(
-      BAR_DELAY,
-      withTiming(weight * 100, { duration: BAR_DURATION, easing: Easing.out(Easing.exp) }),
-    );
+    let live = true;
+    let grow: Animated.CompositeAnimation | null = null;
+    const stand = () => live && width.setValue(weight * 100);
+    isReduceMotionEnabled().then((reduced) => {
+      if (!live) return;
+      if (reduced) return stand();
+      grow = Animated.timing(width, {
+        toValue: weight * 100,
+        delay: BAR_DELAY,
+        duration: BAR_DURATION,
+        easing: Easing.out(Easing.exp),
+        useNativeDriver: false,
+      });
+      grow.start();
+      return undefined;
+    }, stand);
+    return () => {
+      live = false;
+      grow?.stop();
+    };
   }, [weight, width]);
-  const fill = useAnimatedStyle(() => ({ width: `${width.value}%` }));
   return (
     <BarContainer>
       <AnimatedBarComponent style={fill} testID="animated-bar-fill" />

@@ -1,15 +1,8 @@
-import React, { useEffect } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useReducedMotion,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import React, { useEffect, useState } from 'react';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppTheme } from '../../../theme';
 import { useDrawingHeld } from '../../../utils/drawingHeld';
+import { isReduceMotionEnabled, nativeDriver } from '../../../utils/platform';
 
 export type SkeletonBlockProps = { style?: StyleProp<ViewStyle>; testID?: string };
 
@@ -17,25 +10,37 @@ const PULSE_MS = 800;
 const DIMMED = 0.5;
 
 // A grey stand-in for a text or picture that is loading; the caller gives its size and radius.
-// It pulses gently unless the user asked the system for reduced motion. While one shows, the
-// screen is not whole.
+// It pulses gently once the system has said the user did not ask for reduced motion. While one
+// shows, the screen is not whole. React Native's own animation: the first screens draw these, and
+// it keeps the animation library out of their code.
 export const SkeletonBlock = ({ style, testID }: SkeletonBlockProps) => {
   const { colors } = useAppTheme();
   useDrawingHeld(true);
-  const reducedMotion = useReducedMotion();
-  const opacity = useSharedValue(1);
+  const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    if (reducedMotion) return undefined;
-    opacity.value = withRepeat(withTiming(DIMMED, { duration: PULSE_MS }), -1, true);
-    return () => cancelAnimation(opacity);
-  }, [opacity, reducedMotion]);
-  const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
+    let live = true;
+    let pulse: Animated.CompositeAnimation | null = null;
+    const to = (toValue: number) =>
+      Animated.timing(opacity, { toValue, duration: PULSE_MS, useNativeDriver: nativeDriver });
+    isReduceMotionEnabled().then(
+      (reduced) => {
+        if (!live || reduced) return;
+        pulse = Animated.loop(Animated.sequence([to(DIMMED), to(1)]));
+        pulse.start();
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      pulse?.stop();
+    };
+  }, [opacity]);
   return (
     <Animated.View
       testID={testID}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={[{ backgroundColor: colors.neutral.background.skeleton }, style, pulse]}
+      style={[{ backgroundColor: colors.neutral.background.skeleton }, style, { opacity }]}
     />
   );
 };
