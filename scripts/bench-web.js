@@ -15,7 +15,7 @@
 // modules of the entry; the modules a first start evaluates before its screen is whole. Fails
 // above 1.5 times the stack floor (first and cached start, and the logged-in start beside the
 // floor's cached one), above 3 times it (code-cache write), above 6 times its cached start (the
-// log-in page), above 600 KiB of start scripts or 1,500 KiB of the logged-in start's, or when it
+// log-in page), above 600 KiB of start scripts or 1,350 KiB of the logged-in start's, or when it
 // did not measure.
 //   npm run bench:web [-- --runs=N] [-- --no-build]   (--no-build measures the existing dist/)
 const fs = require('fs');
@@ -59,8 +59,8 @@ const START_LIMIT = 1.5;
 const CODE_CACHE_WRITE_LIMIT = 3;
 const LAZY_LIMIT = 6;
 const START_BUDGET = 600 * 1024;
-// What the logged-in first tab draws (1,055 KiB gzip on an idle machine's count).
-const LOGGED_IN_BUDGET = 1500 * 1024;
+// What the logged-in first tab draws (908 KiB gzip on an idle machine's count), half as much again.
+const LOGGED_IN_BUDGET = 1350 * 1024;
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
 const runs = Math.max(1, Number(arg('runs') ?? 7));
 
