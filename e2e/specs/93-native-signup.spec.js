@@ -6,6 +6,7 @@ const assert = require('assert');
 const { expect, test } = require('../helpers/test');
 const { openInApp } = require('../helpers/app');
 const { startInEnglish } = require('../helpers/login');
+const { untilSheetsStill } = require('../helpers/settle');
 
 const setScenario = async (baseUrl, scenario) => {
   const response = await fetch(`${baseUrl}/_sandbox/onboarding/creation`, {
@@ -108,7 +109,11 @@ test('native sign-up: contact errors, accounts, naming, questionnaire, summary, 
   await expect(depot).toHaveAttribute('aria-disabled', 'true');
   await picker.getByText('What is the difference between the accounts?').click();
   await expect(page.getByText('About the accounts')).toBeVisible();
+  // The sheet hears Escape from the effect after its first draw: a key pressed as its text shows
+  // may come before it, and the open sheet then covers the screen.
+  await untilSheetsStill(page);
   await page.keyboard.press('Escape');
+  await expect(page.getByText('About the accounts')).toBeHidden();
   await picker.getByRole('button', { name: 'Continue' }).click();
 
   // Naming: the error only after the check, gone at the next keystroke.
