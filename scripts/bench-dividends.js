@@ -109,13 +109,13 @@ withWebBuild(async (browser, baseUrl) => {
     figure: median(runs.map((r) => r.first)),
     floor,
     floorName,
-    limit: 5,
+    limit: 3.8,
   });
   reportFigure({
     name: 'dividends: first rows to the 500th row (scrolled to the end, every 50 ms)',
     figure: median(runs.map((r) => r.last)),
     floor,
     floorName,
-    limit: 4.4,
+    limit: 2.2,
   });
 }).catch(notMeasured('web build, dividends screen'));

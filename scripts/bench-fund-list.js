@@ -20,9 +20,9 @@ longFundListFigures({
   name: 'monthly-savings fund step',
   opening: 'continue',
   pageSize: 20,
-  // 140x on an idle machine since each row draws its fund's logo (the sandbox's picture addresses
+  // About 115x on an idle machine since each row draws its fund's logo (the sandbox's picture addresses
   // are whole, so the logos load instead of their stand-in letters); the floor's rows draw none.
-  limits: { first: 5, last: 200 },
+  limits: { first: 4.5, last: 170 },
   list: 'FundList',
   row: 'FundListItem-',
   prepare: async (page, baseUrl) => {

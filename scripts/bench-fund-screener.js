@@ -11,7 +11,7 @@ longFundListFigures({
   name: 'fund screener',
   opening: 'opening',
   pageSize: 50,
-  limits: { first: 19, last: 37 },
+  limits: { first: 5.2, last: 33 },
   list: 'fund-screener-list',
   row: 'fund-screener-row-',
   // Sorted by name, the long list ends with its 500th fund.

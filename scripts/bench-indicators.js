@@ -62,7 +62,7 @@ const browserFigures = () =>
     medianFigures(runs, `${FLOOR_ROWS} bare rows of four texts drawn`)(
       "opening the world's indices to the first row",
       'first',
-      2.8,
+      1.8,
     );
   });
 

@@ -17,7 +17,7 @@ const { bareRowsFloor, median } = require('./lib/webBuildBench');
 const root = path.join(__dirname, '..');
 const RUNS = 5;
 const FLOOR_ROWS = 20;
-const LIMIT = 3.6;
+const LIMIT = 2.7;
 
 const observeFirstRow = () => {
   const seen = () => {

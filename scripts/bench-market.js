@@ -5,7 +5,7 @@
 // many rows one streamed price message redraws on the market tab and on the 500-row stock list.
 // The browser's times are set against a page of bare rows drawn in the same page, the unit the
 // list grows by: the time to the last row is every page of the list over all markets, each asked
-// for when a scroll step (every 50 ms) reaches the end, so its ratio (about 28x) is large by the
+// for when a scroll step (every 50 ms) reaches the end, so its ratio (about 23x) is large by the
 // count of pages and round trips, and a slower page moves it in proportion. Fails above their
 // limits, or when it did not measure.
 const { acceptConsent, openInApp } = require('../e2e/helpers/app');
@@ -122,7 +122,7 @@ const browserFigures = () =>
     figure(
       `all markets chosen to the last of ${last.total} rows (scrolled to the end, pages of ${PAGE})`,
       'last',
-      40,
+      35,
     );
   });
 

@@ -32,7 +32,7 @@ const browserFigure = async () => {
     figure: figure.tab,
     floor: figure.floor,
     floorName: figure.floorName,
-    limit: 7.5,
+    limit: 5.3,
   });
 };
 

@@ -24,33 +24,43 @@ const withWebBuild = async (run) => {
 
 /* global document, requestAnimationFrame, performance */
 // The floor of a list's time in this browser: `rows` bare rows of four texts put into the page
-// and drawn (to the next frame), in the page as it is, then taken out again.
-const bareRowsFloor = (page, rows) =>
-  page.evaluate(
-    (count) =>
-      new Promise((resolve) => {
-        const started = performance.now();
-        const box = document.createElement('div');
-        for (let i = 0; i < count; i += 1) {
-          const row = document.createElement('div');
-          for (let j = 0; j < 4; j += 1) {
-            const text = document.createElement('span');
-            text.textContent = `row ${i} text ${j}`;
-            row.appendChild(text);
-          }
-          box.appendChild(row);
-        }
-        document.body.appendChild(box);
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => {
-            const took = performance.now() - started;
-            box.remove();
-            resolve(took);
+// and drawn (to the next frame), in the page as it is, then taken out again. Drawn to a frame, one
+// measure falls a frame either way by where in the frame it began (14 or 26 ms in one run), so
+// the floor is the median of several.
+const FLOOR_REPEATS = 7;
+const bareRowsFloor = async (page, rows) => {
+  const times = [];
+  for (let i = 0; i < FLOOR_REPEATS; i += 1) {
+    times.push(
+      await page.evaluate(
+        (count) =>
+          new Promise((resolve) => {
+            const started = performance.now();
+            const box = document.createElement('div');
+            for (let j = 0; j < count; j += 1) {
+              const row = document.createElement('div');
+              for (let k = 0; k < 4; k += 1) {
+                const text = document.createElement('span');
+                text.textContent = `row ${j} text ${k}`;
+                row.appendChild(text);
+              }
+              box.appendChild(row);
+            }
+            document.body.appendChild(box);
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const took = performance.now() - started;
+                box.remove();
+                resolve(took);
+              }),
+            );
           }),
-        );
-      }),
-    rows,
-  );
+        rows,
+      ),
+    );
+  }
+  return median(times);
+};
 
 // A reporter of figures from runs that each measured their floor (`floor`) in the same page: the
 // median of the runs' `key` against the median of their floors.
