@@ -21,15 +21,15 @@ const MIN_SCORE = 90;
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
 const runs = Math.max(1, Number(arg('runs') ?? 5));
 // Each timing with its limit as a ratio of the stack floor's: about 1.5 times what it measures
-// (largest paint and interactive 1.9x observed, 2.2x simulated; speed index 1.75x), so a start
-// half as slow again fails; the first paint as the web start's own limit. The floor's blocking
-// time is about nothing: no ratio.
+// (largest paint and interactive 1.7x, speed index 0.84x, first paint 0.25x: the page draws its
+// loader before any script, the floor draws nothing until its script has run), so a start half as
+// slow again fails. The floor's blocking time is about nothing: no ratio.
 const TIMINGS = [
-  ['first-contentful-paint', 'first contentful paint', 1.5],
-  ['largest-contentful-paint', 'largest contentful paint', 2.8],
+  ['first-contentful-paint', 'first contentful paint', 0.4],
+  ['largest-contentful-paint', 'largest contentful paint', 2.5],
   ['total-blocking-time', 'total blocking time'],
-  ['interactive', 'time to interactive', 2.8],
-  ['speed-index', 'speed index', 2.6],
+  ['interactive', 'time to interactive', 2.5],
+  ['speed-index', 'speed index', 1.3],
 ];
 
 const build = () => {
