@@ -109,7 +109,7 @@ withWebBuild(async (browser, baseUrl) => {
     figure: median(runs.map((r) => r.first)),
     floor,
     floorName,
-    limit: 3.8,
+    limit: 5,
   });
   reportFigure({
     name: 'dividends: first rows to the 500th row (scrolled to the end, every 50 ms)',

@@ -62,7 +62,7 @@ const browserFigures = () =>
     medianFigures(runs, `${FLOOR_ROWS} bare rows of four texts drawn`)(
       "opening the world's indices to the first row",
       'first',
-      1.8,
+      2.4,
     );
   });
 

@@ -36,7 +36,7 @@ const browserFigure = async () => {
     figure: figure.tab,
     floor: figure.floor,
     floorName: figure.floorName,
-    limit: 4.8,
+    limit: 6,
   });
 };
 

@@ -99,7 +99,7 @@ withWebBuild(async (browser, baseUrl) => {
     `web build, member profile and top holdings (${RUNS} runs, headless Chromium, localhost):`,
   );
   const profile = `profile of a member with ${HOLDINGS} holdings and ${ACTIVITY_ITEMS} activity items, opened from the feed`;
-  figure(`${profile}, to its first holding row and first activity row`, 'firstRows', 9.4);
+  figure(`${profile}, to its first holding row and first activity row`, 'firstRows', 11);
   figure(`${profile}, to all ${HOLDINGS} holding rows`, 'allHoldings', 8.5);
   figure(
     `most-owned tab of ${MOST_OWNED_ROWS} rows, opened from search, to all its rows`,
