@@ -2,7 +2,7 @@ import React, { memo, useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing } from 'react-native';
 import { Spacer } from '../../designSystem/atoms/spacer';
 import { Text, useTextUtils } from '../../designSystem/atoms/Text';
-import { isReduceMotionEnabled } from '../../utils/platform';
+import { whenMotionAllowed } from '../../utils/motion';
 import {
   AnimatedBarComponent,
   BarContainer,
@@ -33,28 +33,24 @@ const FILL_WIDTH = { inputRange: [0, 100], outputRange: ['0%', '100%'] };
 export const AnimatedBar = memo(({ name, Icon, weight }: AnimatedBarProps) => {
   const [width] = useState(() => new Animated.Value(0));
   const [fill] = useState(() => ({ width: width.interpolate(FILL_WIDTH) }));
-  useEffect(() => {
-    let live = true;
-    let grow: Animated.CompositeAnimation | null = null;
-    const stand = () => live && width.setValue(weight * 100);
-    isReduceMotionEnabled().then((reduced) => {
-      if (!live) return;
-      if (reduced) return stand();
-      grow = Animated.timing(width, {
-        toValue: weight * 100,
-        delay: BAR_DELAY,
-        duration: BAR_DURATION,
-        easing: Easing.out(Easing.exp),
-        useNativeDriver: false,
-      });
-      grow.start();
-      return undefined;
-    }, stand);
-    return () => {
-      live = false;
-      grow?.stop();
-    };
-  }, [weight, width]);
+  useEffect(
+    () =>
+      whenMotionAllowed(
+        () => {
+          const grow = Animated.timing(width, {
+            toValue: weight * 100,
+            delay: BAR_DELAY,
+            duration: BAR_DURATION,
+            easing: Easing.out(Easing.exp),
+            useNativeDriver: false,
+          });
+          grow.start();
+          return grow;
+        },
+        () => width.setValue(weight * 100),
+      ),
+    [weight, width],
+  );
   return (
     <BarContainer>
       <AnimatedBarComponent style={fill} testID="animated-bar-fill" />

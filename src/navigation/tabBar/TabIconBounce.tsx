@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
-import { isReduceMotionEnabled, nativeDriver } from '../../utils/platform';
+import { whenMotionAllowed } from '../../utils/motion';
+import { nativeDriver } from '../../utils/platform';
 
 const BOUNCE_SPRING = { damping: 25, stiffness: 500, mass: 1, useNativeDriver: nativeDriver };
 
@@ -16,20 +17,13 @@ const useTabIconAnimatedStyle = (focused: boolean) => {
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (!focused) return undefined;
-    let live = true;
-    isReduceMotionEnabled().then(
-      (reduced) => {
-        if (!live || reduced) return;
-        Animated.sequence([
-          Animated.spring(scale, { toValue: 0.9, ...BOUNCE_SPRING }),
-          Animated.spring(scale, { toValue: 1, ...BOUNCE_SPRING }),
-        ]).start();
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
+    // Not handed back: losing focus mid-bounce lets it come back to full size.
+    return whenMotionAllowed(() => {
+      Animated.sequence([
+        Animated.spring(scale, { toValue: 0.9, ...BOUNCE_SPRING }),
+        Animated.spring(scale, { toValue: 1, ...BOUNCE_SPRING }),
+      ]).start();
+    });
   }, [focused, scale]);
   return { transform: [{ scale }] };
 };

@@ -2,7 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppTheme } from '../../../theme';
 import { useDrawingHeld } from '../../../utils/drawingHeld';
-import { isReduceMotionEnabled, nativeDriver } from '../../../utils/platform';
+import { whenMotionAllowed } from '../../../utils/motion';
+import { nativeDriver } from '../../../utils/platform';
 
 export type SkeletonBlockProps = { style?: StyleProp<ViewStyle>; testID?: string };
 
@@ -18,22 +19,13 @@ export const SkeletonBlock = ({ style, testID }: SkeletonBlockProps) => {
   useDrawingHeld(true);
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    let live = true;
-    let pulse: Animated.CompositeAnimation | null = null;
     const to = (toValue: number) =>
       Animated.timing(opacity, { toValue, duration: PULSE_MS, useNativeDriver: nativeDriver });
-    isReduceMotionEnabled().then(
-      (reduced) => {
-        if (!live || reduced) return;
-        pulse = Animated.loop(Animated.sequence([to(DIMMED), to(1)]));
-        pulse.start();
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-      pulse?.stop();
-    };
+    return whenMotionAllowed(() => {
+      const pulse = Animated.loop(Animated.sequence([to(DIMMED), to(1)]));
+      pulse.start();
+      return pulse;
+    });
   }, [opacity]);
   return (
     <Animated.View
