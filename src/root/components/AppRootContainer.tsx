@@ -25,8 +25,10 @@ import { MinimizedInstrumentProvider } from '../../screens/instrumentView/pinned
 import { persistor as appPersistor, store as appStore, type AppStore } from '../../store/store';
 import { lightTheme } from '../../theme/themes';
 import { useThemeSetup } from '../../theme/useThemeSetup';
-import { useDowngradeThemeIfNotPrivateBanking } from '../../screens/themePicker/hooks/useDowngradeThemeIfNotPrivateBanking';
 import { useCrashlyticsAttributes } from '../../tracking/crashlytics';
+import { tracking } from '../../tracking/tracking';
+import { preloadConsentScreen } from '../../screens/consent/routes';
+import { dropFailure } from '../../utils/droppedFailure';
 import { useTrackingEventSender } from '../../tracking/trackingSender';
 import { useReportStarted } from '../../VantrelApp/ErrorBoundary';
 import { useAppStateReports } from '../hooks/useAppStateReports';
@@ -67,7 +69,6 @@ const StartLoader = ({ children }: { children: ReactNode }) => {
 // reaches it, and over everything the app shows.
 const ThemedApp = ({ children }: { children?: ReactNode }) => {
   const theme = useThemeSetup();
-  useDowngradeThemeIfNotPrivateBanking();
   return (
     <ThemeProvider theme={theme}>
       <View style={styles.fill}>
@@ -116,7 +117,14 @@ export const AppRootContainer = ({
         <PersistGate
           persistor={persistor}
           loading={<HydrateLoader />}
-          onBeforeLift={() => store.dispatch(applyStoredLocale())}
+          onBeforeLift={() => {
+            // The consent screen covers a first start: its code comes in while the experiments
+            // client gets ready.
+            if (tracking.selectors.shouldPromptTrackingConsent(store.getState())) {
+              preloadConsentScreen().catch(dropFailure('prefetch'));
+            }
+            return store.dispatch(applyStoredLocale());
+          }}
         >
           <RestoredApp>{children}</RestoredApp>
         </PersistGate>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { BottomSheetSuccess } from '../../designSystem/molecules/bottomSheetParts/BottomSheetSuccess';
+import { useDowngradeThemeIfNotPrivateBanking } from '../../screens/themePicker/hooks/useDowngradeThemeIfNotPrivateBanking';
 import { QuartrPlayer } from '../../screens/audioPlayer/player/QuartrPlayer';
 import { AppReviewPrompt } from '../../store/appReview/AppReviewPrompt';
 import { AudioPlayerService } from '../hooks/useAudioPlayerService';
@@ -13,14 +14,16 @@ import { GlobalDialog } from './GlobalDialog';
 
 // What the app holds for the whole process but the first screen does not need: the audio player,
 // the review prompt, the developer overlays, the dialog slot, the success sheet, the cover over
-// the app switcher, the device's push registration and the first script's hint of a saved
-// session. Each reads what is due from the store or the app's events when it mounts, so a dialog
-// asked for before shows then.
+// the app switcher, the device's push registration, the first script's hint of a saved session
+// and the premium theme taken from a customer who is not a private-banking one (which waits for
+// the back end's answer in any case). Each reads what is due from the store or the app's events
+// when it mounts, so a dialog asked for before shows then.
 export const LaterRootParts = () => {
   useDeviceTokenWithTokenCheck();
   useHandleNotificationPreferences();
   useNotifications();
   useSavedSessionHint();
+  useDowngradeThemeIfNotPrivateBanking();
   return (
     <>
       <AudioPlayerService />

@@ -1,8 +1,8 @@
 // The app's screens by feature, in the order the stacks register them: each feature's route names
 // up front, for the navigators and the addresses, and its records (component, options, address
 // params, preconditions), loaded with the feature the first time one of its routes is shown or
-// linked to. The first tab's own screens, and the consent asked for at a first start, are in at
-// start. `screenTable.test.ts` holds the names to the records.
+// linked to. The first tab's own records, and the consent's asked for at a first start, are in at
+// start (the consent screen's code comes in only when the question is due). `screenTable.test.ts` holds the names to the records.
 import { accountsScreens } from '../../screens/accounts/routes';
 import { consentScreens } from '../../screens/consent/routes';
 import { developmentScreens } from './developmentScreens';
