@@ -4,7 +4,7 @@ import { startTexts } from '../i18n';
 import { initialLocaleState } from '../store/locale';
 import { requestDatafileEarly } from '../experiments/requestHandler';
 import { dropFailure } from '../utils/droppedFailure';
-import { hasSavedSessionHint } from './savedSessionHint';
+import { hasSavedSessionHint } from '../utils/savedSessionHint';
 // The experiments client's module asks for its library's chunk as it loads.
 import '../experiments/createExperimentsClient';
 

@@ -9,6 +9,12 @@ import { StartScreen, userPreferences } from '../../store/userPreferences';
 import { createTestStore } from '../../test/renderWithProviders';
 import { CODE_LOAD_TIMEOUT_MS } from '../../test/waitUntil';
 import { loadScreens, screenRecordOf } from '../navigation/screenRegistry';
+import { LoginMethod } from '../../constants';
+import { USER_LOGIN_METHOD } from '../../screens/login/state/records';
+import { isUserLoggedIn } from '../../screens/login/state/session';
+import { userAuthenticated } from '../../screens/login/state/sessionActions';
+import { TrackingEvent } from '../../tracking/TrackingEvent';
+import { clearTrackingEvents, getTrackingEvents } from '../../tracking/trackingQueue';
 import { AppRootContainer } from './AppRootContainer';
 
 jest.mock('../../experiments/createExperimentsClient', () => ({
@@ -115,5 +121,32 @@ describe('AppRootContainer', () => {
     const all = { includeHiddenElements: true };
     expect(await screen.findByTestId('MarketOverviewScreen', all)).toBeTruthy();
     expect(screen.queryByTestId('AccountOverviewScreen', all)).toBeNull();
+  });
+
+  it('takes up a saved session before the first draw, which is no log-in of its own', async () => {
+    const store = createTestStore();
+    // As restored from storage: a Norwegian session saved on the device, not yet taken up.
+    store.dispatch(
+      USER_LOGIN_METHOD.onSuccess({ loginMethod: LoginMethod.NORWEGIAN_BANKID_OTHER_DEVICE }),
+    );
+    store.dispatch(
+      userAuthenticated({
+        token: { value: 'saved-key' },
+        sessionCountry: 'no',
+        sessionLanguage: 'en',
+        shouldPersist: true,
+      }),
+    );
+    expect(isUserLoggedIn(store.getState())).toBe(false);
+    clearTrackingEvents();
+    const { persistor, finish } = controllablePersistor();
+    render(<AppRootContainer store={store} persistor={persistor} />);
+    await act(async () => finish());
+
+    expect(isUserLoggedIn(store.getState())).toBe(true);
+    expect(
+      screen.queryByTestId('AccountOverviewVisitor', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(getTrackingEvents().filter(({ event }) => event === TrackingEvent.LOGIN)).toEqual([]);
   });
 });

@@ -20,7 +20,7 @@ import { useAnswersInLocale } from '../../api/localeQueries';
 import { useStreaming } from '../../api/streaming/useStreaming';
 import { OptimizelyWrapper } from '../../experiments/OptimizelyWrapper';
 import { useLogoutFromOtherWindows } from '../../screens/login/state/logoutFlow';
-import { useResumeSavedSession } from '../../screens/login/state/resumeSavedSession';
+import { resumeSavedSession } from '../../screens/login/state/resumeSavedSession';
 import { MinimizedInstrumentProvider } from '../../screens/instrumentView/pinned/MinimizedInstrumentContext';
 import { persistor as appPersistor, store as appStore, type AppStore } from '../../store/store';
 import { lightTheme } from '../../theme/themes';
@@ -85,7 +85,6 @@ const ThemedApp = ({ children }: { children?: ReactNode }) => {
 // mounted whatever the gates show.
 const RestoredApp = ({ children }: { children?: ReactNode }) => {
   useAppStateReports();
-  useResumeSavedSession();
   useCrashlyticsAttributes();
   useLocaleSetup();
   useAnswersInLocale();
@@ -118,6 +117,9 @@ export const AppRootContainer = ({
           persistor={persistor}
           loading={<HydrateLoader />}
           onBeforeLift={() => {
+            // A saved session is taken up before anything draws, so the first draw is the
+            // customer's rather than a visitor's drawn again at once.
+            store.dispatch(resumeSavedSession());
             // The consent screen covers a first start: its code comes in while the experiments
             // client gets ready.
             if (tracking.selectors.shouldPromptTrackingConsent(store.getState())) {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { sessionModule } from '../../screens/login/state/session';
 import { providersWrapper, createTestStore } from '../../test/renderWithProviders';
-import { hasSavedSessionHint } from '../../VantrelApp/savedSessionHint';
+import { hasSavedSessionHint } from '../../utils/savedSessionHint';
 import { useSavedSessionHint } from './useSavedSessionHint';
 
 // The page's plain storage.

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { SESSION_NAMESPACE } from '../../screens/login/state/session';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/reducers';
-import { setSavedSessionHint } from '../../VantrelApp/savedSessionHint';
+import { setSavedSessionHint } from '../../utils/savedSessionHint';
 
 const hasSavedSession = (state: RootState) =>
   Boolean(state[SESSION_NAMESPACE]?.persisted?.token?.value);

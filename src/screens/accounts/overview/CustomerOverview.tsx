@@ -6,6 +6,8 @@ import { t } from '../../../i18n';
 import { lazyScreen } from '../../../navigation/lazyScreen';
 import { lazyComponent } from '../../../designSystem/lazy/lazyComponent';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
+import { dropFailure } from '../../../utils/droppedFailure';
+import { hasSavedSessionHint } from '../../../utils/savedSessionHint';
 import { Promotion } from '../../privateBanking';
 import { styles } from '../screens/AccountOverviewScreen.styled';
 import {
@@ -27,12 +29,14 @@ const TABS: readonly OverviewTabEntry[] = [
   { key: tabKeys.calendar, titleKey: 'ACCOUNT_OVERVIEW_TAB_CALENDAR' },
 ];
 
-// Each tab loads its code the first time it is chosen; a visitor sees none of them.
+// Each tab loads its code the first time it is chosen; a visitor sees none of them. The first
+// tab, whose code a start with a saved session asks for early, is taken up as this module loads.
 const OverviewTab = lazyComponent(
   () => import('./OverviewTab').then((m) => m.OverviewTab),
   'OverviewTab',
   <OverviewTabSkeleton />,
 );
+if (hasSavedSessionHint()) OverviewTab.preload().catch(dropFailure('prefetch'));
 const OverviewHoldingsTab = lazyScreen(
   () => import('./overviewTabs').then((m) => m.loadHoldingsTab()),
   'OverviewHoldingsTab',

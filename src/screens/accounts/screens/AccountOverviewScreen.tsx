@@ -3,12 +3,16 @@ import { Screen } from '../../../designSystem/molecules/Screen';
 import { lazyComponent } from '../../../designSystem/lazy/lazyComponent';
 import { useAppSelector } from '../../../store/hooks';
 import { isUserLoggedIn } from '../../login';
+import { dropFailure } from '../../../utils/droppedFailure';
+import { hasSavedSessionHint } from '../../../utils/savedSessionHint';
 import { AccountOverviewHeader, OverviewTabSkeleton } from '../overview/OverviewHeader';
 import { VisitorOverview } from '../overview/VisitorOverview';
 
 // A customer's overview (its tab bar, its tabs and their code) loads the first time a logged-in
 // customer sees it, so a visitor's first screen carries none of it; a start with a saved session
-// asks for it as the first script runs. Until it is in, the header over grey cards.
+// asks for it as the first script runs, and takes it up here as this module loads, so that the
+// first draw is the overview itself rather than its stand-in drawn again a moment later. Until it
+// is in, the header over grey cards.
 const CustomerOverview = lazyComponent(
   () => import('../overview/CustomerOverview').then((m) => m.CustomerOverview),
   'CustomerOverview',
@@ -17,6 +21,7 @@ const CustomerOverview = lazyComponent(
     <OverviewTabSkeleton />
   </Screen>,
 );
+if (hasSavedSessionHint()) CustomerOverview.preload().catch(dropFailure('prefetch'));
 
 // A visitor has no accounts to show: the header and the way in.
 export const AccountOverviewScreen = memo(() => {

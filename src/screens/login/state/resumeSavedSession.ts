@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-import { useAppDispatch } from '../../../store/hooks';
 import { getUserSelectedLanguage } from '../../../store/locale';
 import { isSweden } from '../../../store/locale/countries';
 import type { AppThunk } from '../../../store/store';
@@ -10,7 +8,8 @@ import { dropFailure } from '../../../utils/droppedFailure';
 
 // At start, a session saved on the device is taken up again: the legacy client gets its key
 // and the user is logged in. Swedish sessions are never saved; one found anyway is forgotten.
-// Without a saved session, whatever session the cookies still hold is ended.
+// Without a saved session, whatever session the cookies still hold is ended. The root dispatches
+// it once the stored state is restored, before the first draw.
 export const resumeSavedSession =
   (): AppThunk =>
   (dispatch, getState, { api }) => {
@@ -27,11 +26,3 @@ export const resumeSavedSession =
     api.setAuthenticated(true);
     dispatch(LOGIN.onSuccess());
   };
-
-// Mounted once behind the restore gate, where the saved session has been read.
-export const useResumeSavedSession = () => {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    dispatch(resumeSavedSession());
-  }, [dispatch]);
-};
