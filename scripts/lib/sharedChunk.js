@@ -20,12 +20,13 @@ const DEFINITION_START = /__d\(function/g;
 const MAX_PIECES = 12;
 // How much a byte that a chunk evaluates without needing it counts, by the chunk's name: the log-in
 // page (every log-in opens it), the tab icons' bounce (every start draws it), the root's parts
-// that every start mounts once its first screen is whole and the customer's overview (every
-// logged-in start draws it) get exactly what they need, the first tabs' screens and the main menu
+// that every start mounts once its first screen is whole, the customer's overview (every
+// logged-in start draws it) and the consent screen (every first start draws it) get exactly what
+// they need, the first tabs' screens and the main menu
 // little more; any other chunk counts once.
 const WEIGHTS = [
   {
-    name: /^(LoginModalScreen|TabIconBounce|LaterRootParts|CustomerOverview|OverviewTab)-/,
+    name: /^(LoginModalScreen|TabIconBounce|LaterRootParts|CustomerOverview|OverviewTab|UseOfTrackingDataScreen)-/,
     weight: 1000,
   },
   {

@@ -10,7 +10,9 @@ import {
 } from './TrackingEvent';
 import { setTrackingLog, trackEvent } from './trackingQueue';
 
-export const TRACKING_NAMESPACE = 'tracking' as const;
+import { TRACKING_NAMESPACE } from './trackingNamespace';
+
+export { TRACKING_NAMESPACE };
 
 export type TrackingConsentPreferences = {
   analytics: boolean;
