@@ -40,6 +40,9 @@ import { AppContent } from './AppContent';
 import { AppGates } from './AppGates';
 import { HydrateLoader } from './HydrateLoader';
 import { styles } from './AppRootContainer.styled';
+import { preloadFirstScreenArt } from '../firstScreenArt';
+
+preloadFirstScreenArt();
 
 const MarkShownContext = createContext<() => void>(() => undefined);
 

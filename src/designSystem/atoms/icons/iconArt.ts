@@ -22,3 +22,10 @@ export const iconShapesOf = (group: IconGroupName) => {
     return { shapes: () => piece.current()?.[key], subscribe: piece.subscribe };
   };
 };
+
+// Asks for the named pieces ahead of the first member that draws from them: those of a start's
+// first screen, so that its first draw has their shapes rather than empty canvases drawn again a
+// moment later. A name no piece has throws, as a member's would.
+export const preloadIconArt = (pieces: readonly string[]): void => {
+  for (const name of pieces) pieceOf(name).current();
+};

@@ -20,3 +20,8 @@ export const pictogramShapesOf = (key: string) => {
   const piece = pieceOf(pictogramArtPiece(key));
   return { shapes: () => piece.current()?.[key], subscribe: piece.subscribe };
 };
+
+// Asks for the named pictograms' pieces ahead of their first draw, as `preloadIconArt` does.
+export const preloadPictogramArt = (keys: readonly string[]): void => {
+  for (const key of keys) pieceOf(pictogramArtPiece(key)).current();
+};
