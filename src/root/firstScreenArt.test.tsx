@@ -6,7 +6,8 @@ import { createTestStore } from '../test/renderWithProviders';
 import { CODE_LOAD_TIMEOUT_MS } from '../test/waitUntil';
 import { loadScreens, screenRecordOf } from './navigation/screenRegistry';
 import { AppRootContainer } from './components/AppRootContainer';
-import { VISITOR_FIRST_SCREEN_ART } from './firstScreenArt';
+import { preloadIconArt } from '../designSystem/atoms/icons/iconArt';
+import { CUSTOMER_FIRST_SCREEN_ART, VISITOR_FIRST_SCREEN_ART } from './firstScreenArt';
 
 // What the members draw, without the start's own asking ahead.
 const mockArtAsked = new Set<string>();
@@ -62,3 +63,7 @@ it(
   },
   CODE_LOAD_TIMEOUT_MS,
 );
+
+it("names only pieces there are in the customer's list", () => {
+  expect(() => preloadIconArt(CUSTOMER_FIRST_SCREEN_ART)).not.toThrow();
+});

@@ -14,5 +14,6 @@ export const VISITOR_FIRST_SCREEN_ART = [
 ];
 export const CUSTOMER_FIRST_SCREEN_ART = [...VISITOR_FIRST_SCREEN_ART, 'Communication16'];
 
+// For the web only: a phone's one bundle holds every piece, which its first draw reads at once.
 export const preloadFirstScreenArt = (): void =>
   preloadIconArt(hasSavedSessionHint() ? CUSTOMER_FIRST_SCREEN_ART : VISITOR_FIRST_SCREEN_ART);

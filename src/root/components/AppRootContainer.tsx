@@ -29,6 +29,7 @@ import { useCrashlyticsAttributes } from '../../tracking/crashlytics';
 import { tracking } from '../../tracking/tracking';
 import { preloadConsentScreen } from '../../screens/consent/routes';
 import { dropFailure } from '../../utils/droppedFailure';
+import { isWeb } from '../../utils/platform';
 import { useTrackingEventSender } from '../../tracking/trackingSender';
 import { useReportStarted } from '../../VantrelApp/ErrorBoundary';
 import { useAppStateReports } from '../hooks/useAppStateReports';
@@ -42,7 +43,8 @@ import { HydrateLoader } from './HydrateLoader';
 import { styles } from './AppRootContainer.styled';
 import { preloadFirstScreenArt } from '../firstScreenArt';
 
-preloadFirstScreenArt();
+// Named only here, so that a phone's start does not evaluate the module.
+if (isWeb) preloadFirstScreenArt();
 
 const MarkShownContext = createContext<() => void>(() => undefined);
 

@@ -7,6 +7,7 @@ import { lazyScreen } from '../../../navigation/lazyScreen';
 import { lazyComponent } from '../../../designSystem/lazy/lazyComponent';
 import { useThemedStyles } from '../../../theme/useThemedStyles';
 import { dropFailure } from '../../../utils/droppedFailure';
+import { isWeb } from '../../../utils/platform';
 import { hasSavedSessionHint } from '../../../utils/savedSessionHint';
 import { Promotion } from '../../privateBanking';
 import { styles } from '../screens/AccountOverviewScreen.styled';
@@ -36,7 +37,7 @@ const OverviewTab = lazyComponent(
   'OverviewTab',
   <OverviewTabSkeleton />,
 );
-if (hasSavedSessionHint()) OverviewTab.preload().catch(dropFailure('prefetch'));
+if (isWeb && hasSavedSessionHint()) OverviewTab.preload().catch(dropFailure('prefetch'));
 const OverviewHoldingsTab = lazyScreen(
   () => import('./overviewTabs').then((m) => m.loadHoldingsTab()),
   'OverviewHoldingsTab',

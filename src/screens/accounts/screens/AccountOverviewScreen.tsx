@@ -4,6 +4,7 @@ import { lazyComponent } from '../../../designSystem/lazy/lazyComponent';
 import { useAppSelector } from '../../../store/hooks';
 import { isUserLoggedIn } from '../../login';
 import { dropFailure } from '../../../utils/droppedFailure';
+import { isWeb } from '../../../utils/platform';
 import { hasSavedSessionHint } from '../../../utils/savedSessionHint';
 import { AccountOverviewHeader, OverviewTabSkeleton } from '../overview/OverviewHeader';
 import { VisitorOverview } from '../overview/VisitorOverview';
@@ -21,7 +22,7 @@ const CustomerOverview = lazyComponent(
     <OverviewTabSkeleton />
   </Screen>,
 );
-if (hasSavedSessionHint()) CustomerOverview.preload().catch(dropFailure('prefetch'));
+if (isWeb && hasSavedSessionHint()) CustomerOverview.preload().catch(dropFailure('prefetch'));
 
 // A visitor has no accounts to show: the header and the way in.
 export const AccountOverviewScreen = memo(() => {
