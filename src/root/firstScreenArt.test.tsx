@@ -1,7 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import type { Persistor } from 'redux-persist';
-import type { ExperimentsClient } from '../experiments/createExperimentsClient';
 import { createTestStore } from '../test/renderWithProviders';
 import { CODE_LOAD_TIMEOUT_MS } from '../test/waitUntil';
 import { loadScreens, screenRecordOf } from './navigation/screenRegistry';
@@ -30,17 +29,8 @@ jest.mock('./firstScreenArt', () => ({
   preloadFirstScreenArt: () => undefined,
 }));
 jest.mock('../experiments/createExperimentsClient', () => ({
-  createExperimentsClient: (): ExperimentsClient => ({
-    setUser: jest.fn(),
-    decide: () => ({ enabled: false, variationKey: null }),
-    variable: () => undefined,
-    track: jest.fn(),
-    forceDecision: jest.fn(),
-    onReady: () => Promise.resolve(),
-    isReady: () => true,
-    subscribe: () => () => undefined,
-    close: () => Promise.resolve(),
-  }),
+  createExperimentsClient: () =>
+    jest.requireActual('../test/experimentsClientFake').fakeExperimentsClient({ ready: true }),
 }));
 
 const restored = {

@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import type { Persistor } from 'redux-persist';
-import type { ExperimentsClient } from '../../experiments/createExperimentsClient';
 import { setLocale } from '../../i18n';
 import { app } from '../../store/app';
 import { locale } from '../../store/locale';
@@ -18,17 +17,8 @@ import { clearTrackingEvents, getTrackingEvents } from '../../tracking/trackingQ
 import { AppRootContainer } from './AppRootContainer';
 
 jest.mock('../../experiments/createExperimentsClient', () => ({
-  createExperimentsClient: (): ExperimentsClient => ({
-    setUser: jest.fn(),
-    decide: () => ({ enabled: false, variationKey: null }),
-    variable: () => undefined,
-    track: jest.fn(),
-    forceDecision: jest.fn(),
-    onReady: () => Promise.resolve(),
-    isReady: () => false,
-    subscribe: () => () => undefined,
-    close: () => Promise.resolve(),
-  }),
+  createExperimentsClient: () =>
+    jest.requireActual('../../test/experimentsClientFake').fakeExperimentsClient({ ready: false }),
 }));
 
 // A persistor whose restoration the test finishes by hand.
