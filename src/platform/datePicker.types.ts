@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { toDayText } from '../utils/dayText';
 
 // 'set' carries the chosen day; 'dismissed' closes the picker without one.
 export type DatePickerAnswer = { type: 'set'; date: Date } | { type: 'dismissed' };
@@ -16,11 +17,8 @@ export type DatePickerProps = {
 
 export type DatePickerComponent = ComponentType<DatePickerProps>;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-// A calendar day as yyyy-mm-dd in local time, the form a date input reads and writes.
-export const toDayText = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+// A date input reads and writes a calendar day as yyyy-mm-dd in local time.
+export { toDayText };
 
 // The local day a yyyy-mm-dd text names; nothing for any other text or an impossible day.
 export const fromDayText = (text: string): Date | undefined => {

@@ -1,16 +1,17 @@
 // One module per function: the bundler does not drop unused parts of the package root.
-import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
-import { differenceInHours } from 'date-fns/differenceInHours';
-import { differenceInMinutes } from 'date-fns/differenceInMinutes';
-import { differenceInSeconds } from 'date-fns/differenceInSeconds';
 import { format as formatWithPattern } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
 import { t } from '..';
+import { daysDiff, hoursDiff, minutesDiff, secondsDiff } from './dateDifferences';
 import { dateLocaleOf } from './dateLocales';
 import { useUserIntlLocale } from './hooks';
 import { swedishOrdinal } from './swedishLocale';
+
+// The differences stay apart from the formatters: the start's state reads them without the
+// formatting library.
+export { daysDiff, isToday } from './dateDifferences';
 
 export const DATE_FORMATS = [
   'absolute',
@@ -103,18 +104,8 @@ export const toDate = (input: DateInput): Date | null => {
   return isValid(loose) ? loose : null;
 };
 
-// Signed differences of the date minus now, in whole units cut towards zero; days are
-// calendar days.
-export const secondsDiff = (date: Date, now: Date = new Date()) => differenceInSeconds(date, now);
-export const minutesDiff = (date: Date, now: Date = new Date()) => differenceInMinutes(date, now);
-export const hoursDiff = (date: Date, now: Date = new Date()) => differenceInHours(date, now);
-export const daysDiff = (date: Date, now: Date = new Date()) => differenceInCalendarDays(date, now);
-
 // Saturday and Sunday in local time: the Nordic markets are closed.
 export const getIsWeekend = (now: Date = new Date()) => now.getDay() === 0 || now.getDay() === 6;
-
-// The same calendar day as now, in local time.
-export const isToday = (date: Date, now: Date = new Date()) => daysDiff(date, now) === 0;
 
 // The day an order can be valid until: the day itself from Monday to Friday, else the Monday
 // after, in local time. Exchange holidays are the back end's to judge.
@@ -184,9 +175,9 @@ export const toDateStringRelativeCompactWithHm = ({ date }: { date: DateInput })
   const moment = toDate(date);
   if (!moment) return '';
   const now = new Date();
-  const days = Math.trunc(differenceInHours(moment, now) / 24);
-  const hours = differenceInHours(moment, now) - days * 24;
-  const minutes = differenceInMinutes(moment, now) - days * 1440 - hours * 60;
+  const days = Math.trunc(hoursDiff(moment, now) / 24);
+  const hours = hoursDiff(moment, now) - days * 24;
+  const minutes = minutesDiff(moment, now) - days * 1440 - hours * 60;
   if (days > 0) {
     const dayText = t('DATE_COMPONENT_DAY_SHORT', { days });
     return hours > 0 ? `${dayText} ${t('DATE_COMPONENT_HOUR_SHORT', { hours })}` : dayText;

@@ -1,4 +1,4 @@
-import { linking } from './linking';
+import { linking, pathConfig } from './linking';
 
 type AddressCase = { address: string };
 const { hostileAddresses } = require('../../../e2e/helpers/hostileAddresses') as {
@@ -6,7 +6,7 @@ const { hostileAddresses } = require('../../../e2e/helpers/hostileAddresses') as
 };
 
 type Tree = { path?: string; screens?: Record<string, string | Tree | undefined> };
-const config = linking.config as Tree;
+const config = pathConfig() as Tree;
 const { getStateFromPath, getPathFromState } = linking as Required<typeof linking>;
 
 // Every screen's own address in every stack of the tree.
@@ -41,8 +41,8 @@ const variants = [...sample].flatMap((address) => [
   `${address}/%E0%A4%A`,
 ]);
 
-// A copy of the tree is read and written whole, as any tree other than the app's own.
-const whole = { ...linking.config } as typeof linking.config;
+// The whole tree is read and written as given, as any tree other than the app's own.
+const whole = pathConfig() as typeof linking.config;
 
 describe('reading an address', () => {
   it('gives what the whole tree gives, for every screen, its variants and the hostile table', () => {

@@ -54,29 +54,94 @@ const TAB_PATH: Readonly<Record<TabName, string>> = {
 
 type Screens = PathConfigMap<Record<string, object | undefined>>;
 
-// Every screen's path, in the registry's order: each stack's table is a copy of it less the
-// screens the stack leaves out, rather than a table built anew from the registry.
-const SCREEN_PATHS: Readonly<Record<string, string>> = Object.fromEntries(
-  APP_SCREENS.map(({ name }) => [name, pathOf(name)]),
-);
-const pathsWithout = (names: readonly string[]): Record<string, string> => {
-  const screens = { ...SCREEN_PATHS };
-  for (const name of names) delete screens[name];
-  return screens;
+// The shape of a path configuration as walked here (the navigation's own types are per screen).
+type PathTree = { path?: string; exact?: boolean; screens?: PathTrees };
+type PathTrees = Record<string, string | PathTree | undefined>;
+
+// The tree is every screen in every stack: each tab's stack (its own first screen at the tab's
+// address, the other tabs' first screens left out) and the four modal stacks (no tab's first
+// screen, each under its prefix), in the registry's order. Only tests and an address that does
+// not decode read it whole; a start reads and writes trees cut from the same stacks.
+type Stack = {
+  // The navigators above the stack's screens, from the top.
+  way: readonly { name: string; config: PathTree }[];
+  prefix: string;
+  leavesOut: readonly string[];
+  entry?: string;
+};
+const MODAL_PREFIXES = [
+  [NavigationStack.ModalStack, ''],
+  [NavigationStack.ModalStackNoGestures, 'modal/'],
+  [NavigationStack.ModalStackSlideFromRight, 'page/'],
+  [NavigationStack.ModalStackSlideFromLeft, 'side/'],
+] as const;
+const TAB_BAR = { name: BottomTabNavigatorStackName, config: {} };
+const STACKS: readonly Stack[] = [
+  ...TAB_NAMES.map((tab) => ({
+    way: [TAB_BAR, { name: tab, config: { path: TAB_PATH[tab] } }],
+    prefix: '',
+    leavesOut: TAB_STACK_EXCLUSIONS[tab],
+    entry: TAB_ENTRY_POINT[tab],
+  })),
+  ...MODAL_PREFIXES.map(([name, prefix]) => ({
+    way: [{ name, config: {} }],
+    prefix,
+    leavesOut: TAB_ENTRY_POINTS,
+  })),
+];
+const LOGIN_PATH = 'login';
+const ROOT = { initialRouteName: BottomTabNavigatorStackName } as const;
+
+// A screen's path in a stack ('' for the tab's own first screen).
+const pathIn = (stack: Stack, name: string) =>
+  name === stack.entry ? '' : `${stack.prefix}${pathOf(name)}`;
+const inStack = (stack: Stack, name: string) => !stack.leavesOut.includes(name);
+
+let screenOrder: ReadonlyMap<string, number> | null = null;
+const orderOf = () => (screenOrder ??= new Map(APP_SCREENS.map(({ name }, at) => [name, at])));
+// The screens of each path, in the registry's order.
+let namesByPath: ReadonlyMap<string, readonly string[]> | null = null;
+const namesOfPath = (path: string) => {
+  if (!namesByPath) {
+    const byPath = new Map<string, string[]>();
+    for (const { name } of APP_SCREENS) {
+      const own = pathOf(name);
+      const same = byPath.get(own);
+      if (same) same.push(name);
+      else byPath.set(own, [name]);
+    }
+    namesByPath = byPath;
+  }
+  return namesByPath.get(path) ?? [];
 };
 
-const tabScreens = (tab: TabName): Screens => {
-  const screens = pathsWithout(TAB_STACK_EXCLUSIONS[tab]);
-  screens[TAB_ENTRY_POINT[tab]] = '';
-  return screens;
+const stackScreens = (stack: Stack): Screens =>
+  Object.fromEntries(
+    APP_SCREENS.filter(({ name }) => inStack(stack, name)).map(({ name }) => [
+      name,
+      pathIn(stack, name),
+    ]),
+  );
+// The navigators above a stack with the given screens, as the tree holds them.
+const nest = (stack: Stack, screens: PathTrees, into: PathTrees) => {
+  let level = into;
+  for (const { name, config } of stack.way) {
+    const kept = (level[name] ??= { ...config, screens: {} }) as PathTree;
+    level = kept.screens!;
+  }
+  Object.assign(level, screens);
 };
 
-const MODAL_PATHS = pathsWithout(TAB_ENTRY_POINTS);
-const modalScreens = (prefix: string): Screens => {
-  if (!prefix) return { ...MODAL_PATHS };
-  const screens: Record<string, string> = {};
-  for (const name of Object.keys(MODAL_PATHS)) screens[name] = `${prefix}${MODAL_PATHS[name]}`;
-  return screens;
+let wholeTree: { initialRouteName: string; screens: PathTrees } | null = null;
+// The whole tree, as the navigation's own readers take it.
+export const pathConfig = () => {
+  if (!wholeTree) {
+    const screens: PathTrees = {};
+    for (const stack of STACKS) nest(stack, stackScreens(stack) as PathTrees, screens);
+    screens[NavigationStack.LoginModal] = LOGIN_PATH;
+    wholeTree = { ...ROOT, screens };
+  }
+  return wholeTree;
 };
 
 // A screen's address params come with its record; one whose record is not in reads and writes
@@ -91,78 +156,7 @@ const ADDRESS_READERS: AddressReaders = {
 };
 const isScreen = isAppScreen;
 
-// The shape of a path configuration as walked here (the navigation's own types are per screen).
-type PathTree = { path?: string; exact?: boolean; screens?: PathTrees };
-type PathTrees = Record<string, string | PathTree | undefined>;
-
 const segmentsOf = (path: string | undefined) => (path ?? '').split('/').filter(Boolean);
-
-// A pattern's segment that matches more than itself: a parameter or a wildcard.
-const isOpen = (segment: string) => segment.startsWith(':') || segment.includes('*');
-
-// A pattern's way down the tree: the screen or navigator it is the pattern of, with its options,
-// and the way to the navigator above it.
-type Way = { name: string; config: string | PathTree; up: Way | undefined };
-type Pattern = { way: Way; order: number };
-
-// The tree cut down to the given patterns: each navigator on their way keeps its own options.
-const treeOf = (patterns: Pattern[]) => {
-  const top: PathTrees = {};
-  for (const { way } of patterns) {
-    const down: Way[] = [];
-    for (let step: Way | undefined = way; step; step = step.up) down.push(step);
-    let level = top;
-    for (const { name, config } of down.reverse()) {
-      if (typeof config === 'string') {
-        level[name] = config;
-        break;
-      }
-      const kept = (level[name] ??= { ...config, screens: {} }) as PathTree;
-      level = kept.screens!;
-    }
-  }
-  return top;
-};
-
-// A pattern's own segments, joined as an address's are (most are one segment or none).
-const ownKeyOf = (path: string | undefined) =>
-  path === undefined ? '' : path.includes('/') ? segmentsOf(path).join('/') : path;
-const hasOpen = (key: string) =>
-  (key.includes(':') || key.includes('*')) && key.split('/').some(isOpen);
-
-// Every pattern of the tree in the tree's order, by its segments; those with an open segment may
-// match any address. Walked once, each pattern keeping only its last step down: the tree holds
-// every screen once per stack, and only the few patterns an address is read against are followed
-// back up.
-const indexOf = (screens: PathTrees) => {
-  const bySegments = new Map<string, Pattern[]>();
-  const open: Pattern[] = [];
-  let order = 0;
-  const walk = (level: PathTrees, above: string, openAbove: boolean, up: Way | undefined) => {
-    for (const name of Object.keys(level)) {
-      const config = level[name];
-      if (config === undefined) continue;
-      const own = typeof config === 'string' ? config : config.path;
-      const exact = typeof config === 'object' && config.exact;
-      const ownKey = ownKeyOf(own);
-      const key = exact || !above ? ownKey : ownKey ? `${above}/${ownKey}` : above;
-      const isOpenHere = (!exact && openAbove) || hasOpen(ownKey);
-      const way: Way = { name, config, up };
-      if (own !== undefined) {
-        const pattern = { way, order: order++ };
-        if (isOpenHere) open.push(pattern);
-        else {
-          const same = bySegments.get(key);
-          if (same) same.push(pattern);
-          else bySegments.set(key, [pattern]);
-        }
-      }
-      if (typeof config === 'object' && config.screens) walk(config.screens, key, isOpenHere, way);
-    }
-  };
-  walk(screens, '', false, undefined);
-  return { bySegments, open };
-};
 
 // An address's segments, as the navigation's own parser reads them (undefined when one does not
 // decode: such an address is read against the whole tree).
@@ -174,13 +168,8 @@ const segmentsOfAddress = (path: string) => {
   }
 };
 
-// Reading an address matches it against a pattern of every screen in every stack, and preparing
-// those patterns (once per tree given) was the costliest step of a start. A fixed pattern
-// matches only an address of the same segments, and every screen's own pattern is fixed, so an
-// address is read against the tree cut down to the patterns of its segments (in the tree's
-// order, which decides between equals). The last few cut trees are kept for paths read again.
-const KEPT_TREES = 50;
 // The last few cut trees by their key, each made once while kept.
+const KEPT_TREES = 50;
 const keptTrees = () => {
   const kept = new Map<string, object>();
   return (key: string, make: () => object) => {
@@ -193,18 +182,43 @@ const keptTrees = () => {
     return tree;
   };
 };
+
+// Reading an address matches it against a pattern of every screen in every stack, and preparing
+// those patterns was the costliest step of a start. Every pattern here is fixed (no parameter, no
+// wildcard: a path is a route's name), and a fixed pattern matches only an address of the same
+// segments. So an address is read against a tree of only the patterns of its segments, in the
+// tree's order, which decides between equals: a tab itself and its first screen, the screens of
+// each stack at that path, the log-in.
 const readingTree = keptTrees();
-let patternIndex: ReturnType<typeof indexOf> | null = null;
-const treeFor = <Tree extends { screens?: object }>(config: Tree, path: string): Tree => {
+const readingTreeOf = (path: string) => {
   const target = segmentsOfAddress(path);
-  if (target === undefined) return config;
+  if (target === undefined) return pathConfig();
   const key = target.join('/');
   return readingTree(key, () => {
-    patternIndex ??= indexOf((config.screens ?? {}) as PathTrees);
-    const { bySegments, open } = patternIndex;
-    const patterns = [...(bySegments.get(key) ?? []), ...open].sort((a, b) => a.order - b.order);
-    return { ...config, screens: treeOf(patterns) };
-  }) as Tree;
+    const screens: PathTrees = {};
+    for (const stack of STACKS) {
+      const above = stack.way.map(({ config }) => config.path).find(Boolean);
+      const matched: PathTrees = {};
+      let any = false;
+      if (above !== undefined && key === above) {
+        any = true;
+        if (stack.entry) matched[stack.entry] = '';
+      }
+      const own =
+        above === undefined ? key : key.startsWith(`${above}/`) && key.slice(above.length + 1);
+      if (own && own.startsWith(stack.prefix)) {
+        for (const name of namesOfPath(own.slice(stack.prefix.length))) {
+          if (name !== stack.entry && inStack(stack, name)) {
+            matched[name] = pathIn(stack, name);
+            any = true;
+          }
+        }
+      }
+      if (any) nest(stack, matched, screens);
+    }
+    if (key === LOGIN_PATH) screens[NavigationStack.LoginModal] = LOGIN_PATH;
+    return { ...ROOT, screens };
+  });
 };
 
 // Writing a state's address likewise prepared the pattern of every screen, while it looks up only
@@ -233,25 +247,43 @@ const namesOfState = (state: StateRoutes, names: Set<string>) => {
   }
   return names;
 };
-const cutTo = (screens: PathTrees, names: ReadonlySet<string>): PathTrees =>
-  Object.fromEntries(
-    Object.entries(screens)
-      .filter(([name]) => names.has(name))
-      .map(([name, config]) =>
-        typeof config === 'object' && config.screens
-          ? [name, { ...config, screens: cutTo(config.screens, names) }]
-          : [name, config],
-      ),
-  );
 const writingTree = keptTrees();
-const writingTreeFor = <Tree extends { screens?: object }>(config: Tree, state: object): Tree => {
+const writingTreeOf = (state: object) => {
   const names = namesOfState(state as StateRoutes, new Set());
-  return writingTree([...names].sort().join('\n'), () => ({
-    ...config,
-    screens: cutTo((config.screens ?? {}) as PathTrees, names),
-  })) as Tree;
+  return writingTree([...names].sort().join('\n'), () => {
+    const order = orderOf();
+    const named = [...names].filter((name) => order.has(name));
+    named.sort((a, b) => order.get(a)! - order.get(b)!);
+    const screens: PathTrees = {};
+    for (const stack of STACKS) {
+      // Each navigator of the state's is kept, with the screens of the state's in it.
+      let level: PathTrees | undefined = screens;
+      for (const { name, config } of stack.way) {
+        level = names.has(name)
+          ? ((level[name] ??= { ...config, screens: {} }) as PathTree).screens!
+          : undefined;
+        if (!level) break;
+      }
+      if (level)
+        for (const name of named) if (inStack(stack, name)) level[name] = pathIn(stack, name);
+    }
+    if (names.has(NavigationStack.LoginModal)) screens[NavigationStack.LoginModal] = LOGIN_PATH;
+    return { ...ROOT, screens };
+  });
 };
 
+// The trees here are walked as plain path trees; the navigation types its options per screen of
+// the param list, which a tree cut for one address does not name.
+type Options = Parameters<typeof getStateFromPath>[1];
+const asOptions = (tree: object | undefined) => tree as Options;
+
+// The navigation checks the whole configuration it is given on each render of its container, and
+// takes from it only the root's first route for its actions: it is given the root alone, and the
+// app's readers below read the trees cut from the stacks.
+const ROOT_CONFIG: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
+  ...ROOT,
+  screens: {},
+};
 // Browser addresses of the navigation tree, so that reloading keeps the place and the browser's
 // back button walks back through it. The default modal stack lives at the top level
 // ("/catalogue"), each tab under its own name ("/market"). Phones take links through the
@@ -262,36 +294,22 @@ export const linking: LinkingOptions<RootStackParamList> = {
   enabled: isWeb,
   prefixes: [],
   getStateFromPath: (path, options) => {
-    const tree = options === linking.config && options ? treeFor(options, path) : options;
-    const state = getStateFromPath(path, tree);
+    const tree = options === ROOT_CONFIG ? readingTreeOf(path) : options;
+    const state = getStateFromPath(path, asOptions(tree));
     return state && readAddressParams(state, ADDRESS_READERS, isScreen);
   },
   getPathFromState: (state, options) => {
     const written = writableAddressParams(state, ADDRESS_READERS, isScreen);
-    const tree = options === linking.config && options ? writingTreeFor(options, written) : options;
-    return getPathFromState(written, tree);
+    const tree = options === ROOT_CONFIG ? writingTreeOf(written) : options;
+    return getPathFromState(written, asOptions(tree));
   },
-  config: {
-    initialRouteName: BottomTabNavigatorStackName,
-    screens: {
-      [BottomTabNavigatorStackName]: {
-        screens: Object.fromEntries(
-          TAB_NAMES.map((tab) => [tab, { path: TAB_PATH[tab], screens: tabScreens(tab) }]),
-        ),
-      },
-      [NavigationStack.ModalStack]: { screens: modalScreens('') },
-      [NavigationStack.ModalStackNoGestures]: { screens: modalScreens('modal/') },
-      [NavigationStack.ModalStackSlideFromRight]: { screens: modalScreens('page/') },
-      [NavigationStack.ModalStackSlideFromLeft]: { screens: modalScreens('side/') },
-      [NavigationStack.LoginModal]: 'login',
-    },
-  },
+  config: ROOT_CONFIG,
 };
 
 // The records of every screen an address names, loaded (undefined when they are in already), so
 // that it is read with each screen's own address params.
 export const loadScreensOfAddress = (path: string): Promise<void> | undefined => {
-  const state = getStateFromPath(path, treeFor(linking.config!, path));
+  const state = getStateFromPath(path, asOptions(readingTreeOf(path)));
   const names = state ? [...namesOfState(state as StateRoutes, new Set())] : [];
   const missing = names.filter((name) => isAppScreen(name) && !screenRecordOf(name));
   return missing.length > 0 ? loadScreens(missing) : undefined;

@@ -1,6 +1,6 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
-import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
+import { toDayText } from '../../utils/dayText';
 import { LOGIN } from '../session';
 import { isTablet } from '../../utils/device';
 import { actionType, handleActions, type LegacyStoreModule } from '../kit';
@@ -30,7 +30,7 @@ export const MIN_LOGINS_FOR_REVIEW = 5;
 export const DAYS_BETWEEN_REVIEW_PROMPTS = 17 * 7;
 
 // "Today" is the day the app started, for the whole run.
-export const APP_START_DAY = format(new Date(), 'yyyy-MM-dd');
+export const APP_START_DAY = toDayText(new Date());
 
 export const appReviewReducer = handleActions<AppReviewState>(
   {

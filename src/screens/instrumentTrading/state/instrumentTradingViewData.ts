@@ -1,3 +1,4 @@
+import { toDayText } from '../../../utils/dayText';
 import type { AppThunk, RootState } from '../../../store/store';
 import { loadExchangeRatesAction } from '../../../store/instruments/exchangeRates';
 import {
@@ -37,11 +38,7 @@ const amountOf = (value: unknown): number | undefined => {
   return typeof amount === 'number' && Number.isFinite(amount) ? amount : undefined;
 };
 
-const todayText = () => {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-};
+const todayText = () => toDayText(new Date());
 
 const selectors = {
   getCurrency: (state: RootState, instrumentId: InstrumentId) =>

@@ -1,4 +1,4 @@
-import { daysDiff } from '../../../i18n/formatting/dates';
+import { daysDiff } from '../../../i18n/formatting/dateDifferences';
 import { actionType, handleActions } from '../../../store/kit';
 import { getUserSelectedCountry } from '../../../store/locale';
 import { isSweden } from '../../../store/locale/countries';
