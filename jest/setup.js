@@ -86,6 +86,15 @@ jest.mock('expo-application', () => ({
   applicationId: 'se.vantrel.app',
 }));
 
+// The app's config and haptics are read as a phone reads them, through the mocks above, so that
+// a test sets the config and sees the taps the library is asked for.
+jest.mock('../src/platform/appConfig.web', () =>
+  jest.requireActual('../src/platform/appConfig.native'),
+);
+jest.mock('../src/platform/haptics.web', () =>
+  jest.requireActual('../src/platform/haptics.native'),
+);
+
 // The platform reports the app in the foreground at start.
 Object.defineProperty(require('react-native').AppState, 'currentState', {
   configurable: true,

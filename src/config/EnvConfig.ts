@@ -1,5 +1,5 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+import { appConfig } from '../platform/appConfig';
 import { webSiteAddress } from './makerWebSite';
 
 // Build configuration. The public variables are inlined at build time; the defaults point at the
@@ -17,7 +17,7 @@ const browserOrigin =
 
 const SANDBOX = env('EXPO_PUBLIC_SANDBOX_URL', browserOrigin ?? 'http://localhost:8787');
 
-const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+const extra = appConfig.extra;
 const realtimeDatabases = (extra.realtimeDatabases ?? {}) as Record<string, string | undefined>;
 
 export const EnvConfig = {

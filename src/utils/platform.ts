@@ -1,6 +1,5 @@
 import { AccessibilityInfo, Platform } from 'react-native';
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
+import { appConfig } from '../platform/appConfig';
 
 export const isIOS = Platform.OS === 'ios';
 export const isAndroid = Platform.OS === 'android';
@@ -12,8 +11,7 @@ export const nativeDriver = !isWeb;
 // icons' bounce, which loads after the first paint, needs none of the code the screens share.
 export const isReduceMotionEnabled = (): Promise<boolean> =>
   AccessibilityInfo.isReduceMotionEnabled();
-export const version: string =
-  Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
+export const version: string = appConfig.version;
 export const platformName: string = isIOS ? 'iOS' : isAndroid ? 'Android' : 'Web';
 
 // On the web a mouse press first moves the focus off the field being typed in, before the press
