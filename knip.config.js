@@ -55,6 +55,9 @@ module.exports = {
     // load them in chunks; Metro picks them by platform.
     'src/i18n/dictionaries/languages.ts',
     'src/i18n/formatting/dateLocales.ts',
+    // The phone's dates, in its one bundle, beside the web's that load them in a chunk; Metro
+    // picks them by platform.
+    'src/designSystem/atoms/Text/dateText.tsx',
     // The phone's tables of icon and pictogram art pieces, from its one bundle, beside the web's
     // that load each piece in a chunk; Metro picks them by platform.
     'src/designSystem/atoms/icons/art/loaders.generated.ts',

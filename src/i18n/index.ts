@@ -123,8 +123,11 @@ export function t(key: string, options?: TranslateOptions): unknown {
   return typeof text === 'string' ? joinFullStops(text, options) : text;
 }
 
+// Month and day names come with the whole language; with a start's part only once a date is to
+// draw (`loadDateNames`), so that a first screen without dates takes none of the dates' code.
+let datesWanted = false;
 const loadWhole = loadOnce((language) =>
-  loadBaseDictionary[language]().then((texts) => {
+  Promise.all([loadBaseDictionary[language](), loadDateLocale(language)]).then(([texts]) => {
     addTexts(language, texts);
     wholeLanguages.add(language);
   }),
@@ -155,10 +158,7 @@ const arrived = () => {
 
 // Swedish answers what another language lacks. Every language holds every text Swedish has, so a
 // start in another language never waits for it.
-const loadFallbackTexts = (): Promise<void> =>
-  Promise.all([loadLanguage(FALLBACK_LANGUAGE, true), loadDateLocale(FALLBACK_LANGUAGE)]).then(
-    () => undefined,
-  );
+const loadFallbackTexts = (): Promise<void> => loadLanguage(FALLBACK_LANGUAGE, true);
 
 // A lookup that misses asks, once per switch of locale, for the rest of the current language; once
 // that is in, or for a lookup in another locale, for Swedish, as that locale falls back to it.
@@ -219,12 +219,22 @@ export const prefetchRestOfTexts = (): void => {
   );
 };
 
-// Each language's month and day names come with its texts; a start takes its language's start
-// part, a later switch of locale the whole language.
+// A start takes its language's start part, a later switch of locale the whole language. Month and
+// day names asked for while the texts came in are in before the switch is.
 const loadLocaleTexts = async (locale: string, whole: boolean): Promise<void> => {
   const language = languageOf(locale);
   if (!loadBaseDictionary[language]) return loadFallbackTexts();
-  await Promise.all([loadLanguage(language, whole), loadDateLocale(language)]);
+  await Promise.all([loadLanguage(language, whole), datesWanted && loadDateLocale(language)]);
+  if (datesWanted) await loadDateLocale(language);
+};
+
+// The current language's month and day names, and every later language's with its texts: asked
+// for by what draws dates before the rest of the language is in (the first screen's).
+export const loadDateNames = (): Promise<void> => {
+  datesWanted = true;
+  const current = translator.language;
+  // Before the first language is in, its switch brings them.
+  return current && current !== KEY_MODE ? loadDateLocale(languageOf(current)) : Promise.resolve();
 };
 export const loadTexts = (locale: string): Promise<void> => loadLocaleTexts(locale, false);
 

@@ -16,6 +16,13 @@ jest.mock('./dictionaries', () => ({
   localeDictionaries: {},
 }));
 
+// Month and day names as the web loads them: each language's in a chunk of its own.
+const mockLoadDateLocale = jest.fn(async (_language: string) => undefined);
+jest.mock('./formatting/dateLocales', () => ({
+  loadDateLocale: (language: string) => mockLoadDateLocale(language),
+  dateLocaleOf: () => undefined,
+}));
+
 jest.mock('../platform/deviceLocale', () => ({
   deviceLocale: { getLanguageCode: () => 'sv', getRegionCode: () => 'se' },
 }));
@@ -42,6 +49,7 @@ const freshTranslator = (): I18n => {
 beforeEach(() => {
   mockLoadSwedish.mockClear();
   mockLoadEnglish.mockClear();
+  mockLoadDateLocale.mockClear();
 });
 
 describe('texts that load', () => {
@@ -105,5 +113,24 @@ describe('texts that load', () => {
     t('ONLY_SWEDISH');
     await waitFor(() => expect(t('ONLY_SWEDISH')).toBe('Bara svenska'));
     expect(mockLoadSwedish).toHaveBeenCalledTimes(2);
+  });
+
+  it('bring month and day names with the whole language, at the start only once a date draws', async () => {
+    const asked = () => new Set(mockLoadDateLocale.mock.calls.map(([language]) => language));
+    const { loadDateNames, setLocale } = freshTranslator();
+    // Asked for while a switch is under way: the switch brings its language's too.
+    await Promise.all([setLocale('se', 'en'), loadDateNames()]);
+    expect(asked().has('en')).toBe(true);
+    // Every later switch brings them before it is done.
+    mockLoadDateLocale.mockClear();
+    await setLocale('se', 'sv');
+    expect(asked()).toEqual(new Set(['sv']));
+
+    const later = freshTranslator();
+    mockLoadDateLocale.mockClear();
+    await later.setLocale('se', 'en');
+    expect(asked()).toEqual(new Set());
+    await later.loadRestOfTexts();
+    expect(asked()).toEqual(new Set(['en']));
   });
 });

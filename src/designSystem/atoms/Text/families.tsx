@@ -1,11 +1,13 @@
 import React, { type ComponentType } from 'react';
 import type { TextStyle } from 'react-native';
-import { useCurrency, useFormattedDate, type CurrencyDisplay } from '../../../i18n/formatting';
+import { useCurrency } from '../../../i18n/formatting/hooks';
+import type { CurrencyDisplay } from '../../../i18n/formatting/numbers';
 import { withDebugHighlight } from '../../debug/withDebugHighlight';
 import { Text, type TextProps } from './Text';
 import { useDevelopmentColor, type TextVariant } from './useTextStyle';
 import {
   CurrencyText,
+  DateText,
   PercentText,
   ValueText,
   type CurrencyTextProps,
@@ -239,7 +241,9 @@ export type DateFamilyProps = Omit<TypographyProps, 'children'> & DateTextProps;
 const buildDateMember = (member: DateMemberName) => {
   const Member = Typography[member];
   const DateMember = ({ date, format, ...props }: DateFamilyProps) => (
-    <Member {...props}>{useFormattedDate({ date, format })}</Member>
+    <Member {...props}>
+      <DateText date={date} format={format} />
+    </Member>
   );
   DateMember.displayName = `Date.${member}`;
   return withDebugHighlight(DateMember, 'atom');

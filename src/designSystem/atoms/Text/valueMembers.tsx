@@ -3,13 +3,10 @@ import { HIDDEN_BALANCE_VALUE } from '../../../constants';
 import {
   useCurrency,
   useCurrencyHiddenValue,
-  useFormattedDate,
   usePercent,
   useValue,
-  type CurrencyDisplay,
-  type DateFormat,
-  type DateInput,
-} from '../../../i18n/formatting';
+} from '../../../i18n/formatting/hooks';
+import type { CurrencyDisplay } from '../../../i18n/formatting/numbers';
 
 // These render bare text: callers nest them in a Text that carries the variant and colour.
 
@@ -97,9 +94,5 @@ export const ValueText = ({
 };
 ValueText.displayName = 'Text.Value';
 
-export type DateTextProps = { date: DateInput; format: DateFormat };
-
-export const DateText = ({ date, format }: DateTextProps) => (
-  <>{useFormattedDate({ date, format })}</>
-);
-DateText.displayName = 'Text.Date';
+export type { DateTextProps } from './FormattedDate';
+export { DateText } from './dateText';

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { Screen } from '../../../designSystem/molecules/Screen';
+import { loadDateNames } from '../../../i18n';
 import { lazyComponent } from '../../../designSystem/lazy/lazyComponent';
 import { useAppSelector } from '../../../store/hooks';
 import { isUserLoggedIn } from '../../login';
@@ -13,9 +14,13 @@ import { VisitorOverview } from '../overview/VisitorOverview';
 // customer sees it, so a visitor's first screen carries none of it; a start with a saved session
 // asks for it as the first script runs, and takes it up here as this module loads, so that the
 // first draw is the overview itself rather than its stand-in drawn again a moment later. Until it
-// is in, the header over grey cards.
+// is in, the header over grey cards. Its graphs and lists draw dates: the language's month and
+// day names come with it.
 const CustomerOverview = lazyComponent(
-  () => import('../overview/CustomerOverview').then((m) => m.CustomerOverview),
+  () =>
+    Promise.all([import('../overview/CustomerOverview'), loadDateNames()]).then(
+      ([m]) => m.CustomerOverview,
+    ),
   'CustomerOverview',
   <Screen testID="AccountOverviewScreen">
     <AccountOverviewHeader />
