@@ -131,6 +131,15 @@ const handled = handleActions<InformationState>(
   {},
 );
 
+// A position's instrument names its markets only: what the instrument's own record told of each
+// market (its price unit, lot and tick size, its order) stays, whichever answer came last.
+const withKnownTradables = (stored: readonly Tradable[], given: readonly Tradable[]) => {
+  const known = new Map(stored.map((tradable) => [tradable.market_id, tradable]));
+  return byDisplayOrder(
+    given.map((tradable) => ({ ...known.get(tradable.market_id), ...tradable })),
+  );
+};
+
 // Positions carry their instruments' records.
 const withPositionInstruments = (state: InformationState, data: unknown): InformationState => {
   if (!Array.isArray(data)) return state;
@@ -139,7 +148,12 @@ const withPositionInstruments = (state: InformationState, data: unknown): Inform
     const instrument = position?.instrument;
     if (!isTree(instrument) || !instrument.instrument_id) continue;
     const id = String(instrument.instrument_id);
-    next[id] = { ...state[id], ...instrument } as LegacyInstrumentRecord;
+    const stored = state[id];
+    const merged = { ...stored, ...instrument } as LegacyInstrumentRecord;
+    if (Array.isArray(stored?.tradables) && Array.isArray(instrument.tradables)) {
+      merged.tradables = withKnownTradables(stored.tradables, instrument.tradables);
+    }
+    next[id] = merged;
   }
   return next;
 };

@@ -118,6 +118,32 @@ describe('instrument information', () => {
     expect(selectors.getCurrency(state, 5)).toBe('');
   });
 
+  it("keeps what the instrument's record told of its markets when positions come after it", () => {
+    const positions = {
+      type: LOAD_ACCOUNT_POSITIONS.success,
+      data: [
+        {
+          accid: 1,
+          instrument: {
+            instrument_id: 7,
+            name: 'Seven B',
+            tradables: [{ market_id: 11 }, { market_id: 12 }],
+          },
+        },
+      ],
+    };
+    const state = wrap(apply(undefined, infoSuccess([held]), positions), {
+      11: { market_id: 11, country: 'se' },
+    });
+    expect(selectors.getPriceCurrency(state, 7)).toBe('SEK');
+    expect(selectors.getLotSize(state, 7)).toBe(25);
+    expect(selectors.getInstrumentInfo(state, 7)?.name).toBe('Seven B');
+    // The markets are the position's: the one it leaves out is gone.
+    expect(selectors.getInstrumentInfo(state, 7)?.tradables.map((t) => t.market_id)).toEqual([
+      11, 12,
+    ]);
+  });
+
   it('keeps the memoised answers while their inputs stay', () => {
     const instruments = apply(undefined, infoSuccess([held]));
     const markets = { 11: { market_id: 11, country: 'se' } };
