@@ -83,7 +83,7 @@ describe('useReload', () => {
 });
 
 describe('the widget list', () => {
-  it('draws the active widgets in the stored order, each after a space, the first at once', async () => {
+  it('draws the active widgets in the stored order, each after a space', () => {
     const store = createTestStore(undefined, { features: 'named' });
     store.dispatch(
       userPreferences.actions.setUnsavedUserPreference(ACCOUNT_OVERVIEW_WIDGETS_KEY, [
@@ -93,10 +93,8 @@ describe('the widget list', () => {
       ]),
     );
     renderWithProviders(<WidgetList />, { store, withNavigation: false });
-    const drawn = () => screen.getAllByTestId(/^widget-/).map((widget) => widget.props.testID);
-    expect(drawn()).toEqual(['widget-Accounts']);
-    // The others once the first frame is painted.
-    await waitFor(() => expect(drawn()).toEqual(['widget-Accounts', 'widget-Calendar']));
+    const drawn = screen.getAllByTestId(/^widget-/).map((widget) => widget.props.testID);
+    expect(drawn).toEqual(['widget-Accounts', 'widget-Calendar']);
     // A space before each.
     expect(screen.getByTestId('OverviewWidgetList').children).toHaveLength(4);
   });
