@@ -82,7 +82,7 @@ module.exports = async (app) => {
     async (request) => {
       const {
         accid,
-        liquidation_specifications: [trade],
+        liquidations: [trade],
       } = request.body;
       ownAccount(request, accid);
       const fees = estimate(request, trade.trade_amount);

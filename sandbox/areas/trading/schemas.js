@@ -29,11 +29,11 @@ const commissionRequest = /** @type {const} */ ({
 
 const liquidationRequest = /** @type {const} */ ({
   type: 'object',
-  required: ['accid', 'liquidation_specifications'],
+  required: ['accid', 'liquidations'],
   additionalProperties: false,
   properties: {
     accid: { type: 'integer', minimum: 1 },
-    liquidation_specifications: {
+    liquidations: {
       type: 'array',
       minItems: 1,
       maxItems: 1,

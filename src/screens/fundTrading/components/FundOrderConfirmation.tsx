@@ -57,7 +57,9 @@ export const useCopy = (isAllocationRequest: boolean) => {
         currency,
       }),
     fundTradingConfirmationNewBalanceLabel: t('FUND_TRADING_CONFIRMATION_NEW_BALANCE_LABEL'),
-    fundTradingConfirmationCostSpecification: t('FUND_TRADING_CONFIRMATION_COST_SPECIFICATION'),
+    fundTradingConfirmationKeyInformationAndCosts: t(
+      'FUND_TRADING_CONFIRMATION_KEY_INFORMATION_AND_COSTS',
+    ),
     fundTradingFrequencyLabel: t('FUND_TRADING_FREQUENCY_LABEL'),
     fundTradingFrequency: tradingFrequencyText,
     fundTradingStopTimeLabel: t('FUND_TRADING_STOP_TIME'),
@@ -200,7 +202,7 @@ export const FundOrderConfirmation = ({
             <Spacer.Y3 />
             <View style={{ alignItems: 'center' }}>
               <TextButton.Secondary
-                text={copy.fundTradingConfirmationCostSpecification}
+                text={copy.fundTradingConfirmationKeyInformationAndCosts}
                 onPress={() => openKeyInformation(kidUrl)}
               />
             </View>

@@ -39,7 +39,7 @@ export type CommissionRequestBody = {
 };
 export type LiquidationRequestBody = {
   accid: number;
-  liquidation_specifications: Array<{
+  liquidations: Array<{
     instrument_id: number;
     result_currency: string;
     trade_amount: TradeAmount;
@@ -61,7 +61,7 @@ export const commissionBody = (args: FeeArgs): CommissionRequestBody => ({
 
 export const liquidationBody = (args: FeeArgs): LiquidationRequestBody => ({
   accid: args.accid,
-  liquidation_specifications: [
+  liquidations: [
     {
       instrument_id: args.instrumentId,
       result_currency: args.currency,

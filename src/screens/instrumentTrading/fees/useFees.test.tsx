@@ -81,7 +81,7 @@ describe('fee estimates', () => {
     expect(sent().map(({ path }) => path)).toEqual(['/_api/fees/liquidation_approximation']);
     expect(sent()[0].body).toMatchObject({
       accid: 1001,
-      liquidation_specifications: [{ instrument_id: 5247, result_currency: 'SEK' }],
+      liquidations: [{ instrument_id: 5247, result_currency: 'SEK' }],
     });
   });
 

@@ -37,7 +37,7 @@ export type MonthlySavingsConfirmationDetailsProps = {
   totalAmount: number;
   currency: string;
   isPercentage: boolean;
-  onCostSpecificationPress: () => void;
+  onCostBreakdownPress: () => void;
 };
 
 // One fund of the summary: its share, its part of the amount, its fee and its documents.
@@ -52,7 +52,7 @@ export const MonthlySavingsConfirmationDetails = ({
   totalAmount,
   currency,
   isPercentage,
-  onCostSpecificationPress,
+  onCostBreakdownPress,
 }: MonthlySavingsConfirmationDetailsProps) => {
   const { colors } = useAppTheme();
   const share = usePercent({ value: totalDistribution, maxDecimals: 0 });
@@ -92,7 +92,7 @@ export const MonthlySavingsConfirmationDetails = ({
         ) : null}
         <TextButton.Primary
           text={t('MONTHLY_SAVINGS_SUMMARY_COST_BREAKDOWN')}
-          onPress={onCostSpecificationPress}
+          onPress={onCostBreakdownPress}
         />
       </Links>
     </Block>
@@ -106,7 +106,7 @@ export type ConfirmationSummaryCardProps = {
   isPercentage?: boolean;
   accid: number;
   getFactSheetUrl: (instrumentId: number | string) => string | undefined;
-  onShowCostSpecification: (request: CostBreakdownRequest) => void;
+  onShowCostBreakdown: (request: CostBreakdownRequest) => void;
   setWebViewUrl: (url: string) => void;
 };
 
@@ -118,7 +118,7 @@ export const ConfirmationSummaryCard = memo(
     isPercentage = false,
     accid,
     getFactSheetUrl,
-    onShowCostSpecification,
+    onShowCostBreakdown,
     setWebViewUrl,
   }: ConfirmationSummaryCardProps) => (
     <Card testID="ConfirmationSummaryCard">
@@ -138,8 +138,8 @@ export const ConfirmationSummaryCard = memo(
               totalAmount={totalAmount}
               currency={currency}
               isPercentage={isPercentage}
-              onCostSpecificationPress={() =>
-                onShowCostSpecification({
+              onCostBreakdownPress={() =>
+                onShowCostBreakdown({
                   totalAmount,
                   userCurrency: currency,
                   instrumentId: fund.instrumentId,

@@ -101,7 +101,7 @@ const MonthlySavingsCatalogue = () => {
             currency="SEK"
             accid={1001}
             getFactSheetUrl={() => undefined}
-            onShowCostSpecification={noop}
+            onShowCostBreakdown={noop}
             setWebViewUrl={noop}
           />
         </View>

@@ -25,7 +25,7 @@ describe('ConfirmationSummaryCard', () => {
     allocationValue,
   });
   const show = (selectedFunds: ChosenFund[], isPercentage?: boolean) => {
-    const onShowCostSpecification = jest.fn();
+    const onShowCostBreakdown = jest.fn();
     const setWebViewUrl = jest.fn();
     renderWithProviders(
       <ConfirmationSummaryCard
@@ -35,12 +35,12 @@ describe('ConfirmationSummaryCard', () => {
         isPercentage={isPercentage}
         accid={1001}
         getFactSheetUrl={(id) => (id === 1 ? 'https://docs.example/1.pdf' : undefined)}
-        onShowCostSpecification={onShowCostSpecification}
+        onShowCostBreakdown={onShowCostBreakdown}
         setWebViewUrl={setWebViewUrl}
       />,
       plain,
     );
-    return { onShowCostSpecification, setWebViewUrl };
+    return { onShowCostBreakdown, setWebViewUrl };
   };
 
   it('draws a block per fund with a divider between each two', () => {
@@ -54,10 +54,10 @@ describe('ConfirmationSummaryCard', () => {
   });
 
   it('gives a fund without a share 0 and asks its costs with 0', () => {
-    const { onShowCostSpecification } = show([fund(2, null)]);
+    const { onShowCostBreakdown } = show([fund(2, null)]);
     expect(screen.UNSAFE_queryAllByType(DividerHorizontal)).toHaveLength(0);
     fireEvent.press(screen.getByText('Costs'));
-    expect(onShowCostSpecification).toHaveBeenCalledWith({
+    expect(onShowCostBreakdown).toHaveBeenCalledWith({
       totalAmount: 0,
       userCurrency: 'SEK',
       instrumentId: 2,
