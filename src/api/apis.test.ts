@@ -41,6 +41,7 @@ type Echo = {
 const probe = vqxApi.injectEndpoints({
   endpoints: (build) => ({
     echo: build.query<Echo, string>({ query: (path) => path }),
+    echoTwin: build.query<Echo, string>({ query: (path) => path }),
     send: build.mutation<
       unknown,
       { url: string; method?: 'POST' | 'DELETE'; body?: unknown; headers?: Record<string, string> }
@@ -119,6 +120,30 @@ describe('the three query apis', () => {
     const tokenRequests = log.requests.filter(({ path }) => path.includes('/tokens'));
     expect(tokenRequests).toHaveLength(1);
     expect(a.data?.headers.authorization).toBe(b.data?.headers.authorization);
+  });
+
+  it('share one request between reads of one address in flight, but not across a write', async () => {
+    const store = await loggedIn();
+    await store.dispatch(probe.endpoints.echo.initiate('/_sandbox/echo/warm'));
+    log.reset();
+    const path = '/_sandbox/echo/shared';
+    const [a, b] = await Promise.all([
+      store.dispatch(probe.endpoints.echo.initiate(path)),
+      store.dispatch(probe.endpoints.echoTwin.initiate(path)),
+    ]);
+    expect(a.data).toEqual(b.data);
+    const read = store.dispatch(probe.endpoints.echo.initiate(path, { forceRefetch: true }));
+    const write = store.dispatch(probe.endpoints.send.initiate({ url: path, method: 'POST' }));
+    const afterWrite = store.dispatch(
+      probe.endpoints.echoTwin.initiate(path, { forceRefetch: true }),
+    );
+    await Promise.all([read, write, afterWrite]);
+    expect(log.requests.filter((r) => r.path.endsWith('/shared')).map((r) => r.method)).toEqual([
+      'GET',
+      'GET',
+      'POST',
+      'GET',
+    ]);
   });
 
   it('let endpoint headers win and answer 204 and an empty 201 as success without data', async () => {

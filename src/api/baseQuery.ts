@@ -36,20 +36,15 @@ const parseBody = async (response: Response): Promise<unknown> => {
   return text.length === 0 ? null : JSON.parse(text);
 };
 
-// Answers the parsed JSON body, or fails with {status, body}; a failure without an HTTP answer
-// fails with a record that has no status.
-export const performQuery = async (
-  args: EndpointArgs,
-  api: BaseQueryApi,
-  request: {
-    baseUrl: string;
-    jwt?: string | null;
-    sessionHeaders?: Record<string, string>;
-    applyOverrides?: boolean;
-  },
-) => {
+type QueryTarget = {
+  baseUrl: string;
+  jwt?: string | null;
+  sessionHeaders?: Record<string, string>;
+  applyOverrides?: boolean;
+};
+
+const askPlatform = async (args: EndpointArgs, locale: string, request: QueryTarget) => {
   const { url, method, body, headers, timeoutMs } = typeof args === 'string' ? { url: args } : args;
-  const locale = getUserLocale(api.getState() as StoreState);
   try {
     return await withTimeout(async (signal) => {
       const response = await sendPlatformRequest({
@@ -73,6 +68,24 @@ export const performQuery = async (
   } catch (error) {
     return { error: toTransportError(error) };
   }
+};
+
+// Answers the parsed JSON body, or fails with {status, body}; a failure without an HTTP answer
+// fails with a record that has no status. A query shares the answer of the same read in flight.
+export const performQuery = async (args: EndpointArgs, api: BaseQueryApi, request: QueryTarget) => {
+  const locale = getUserLocale(api.getState() as StoreState);
+  const ask = () => askPlatform(args, locale, request);
+  const reads = (api.extra as ThunkExtra | undefined)?.api?.reads;
+  if (!reads) return ask();
+  const { url, method = 'GET', headers } = typeof args === 'string' ? { url: args } : args;
+  if (method !== 'GET') return reads.write(ask);
+  // A read made as a mutation asks anew on purpose.
+  if (api.type !== 'query') return ask();
+  const { baseUrl, jwt, sessionHeaders, applyOverrides } = request;
+  return reads.share(
+    JSON.stringify([baseUrl, url, headers, sessionHeaders, locale, jwt, applyOverrides]),
+    ask,
+  );
 };
 
 export const baseQueryCreator =

@@ -7,6 +7,7 @@ import {
   type RequestDescription,
 } from './apiToolbox';
 import { isLegacyRequestError } from './LegacyRequestError';
+import { SharedReads } from './sharedReads';
 
 export type SessionToken = { value: string };
 
@@ -25,6 +26,8 @@ export class LegacyApiClient {
   private language = 'sv';
   private locale = 'sv_SE';
   private dispatch: Dispatch | null = null;
+  // Shared with the store's query api, whose reads and writes go to the same back end.
+  readonly reads = new SharedReads();
 
   constructor(private readonly options: LegacyApiClientOptions) {}
 
@@ -64,6 +67,7 @@ export class LegacyApiClient {
     this.session = null;
     this.oauthToken = null;
     this.authenticated = false;
+    this.reads.forget();
   }
 
   get(request: RequestDescription) {
@@ -126,11 +130,12 @@ export class LegacyApiClient {
   ) {
     const path = typeof request === 'string' ? request : request.url;
     const address = appendPath(this.options.baseUrl(), path);
-    const response: LegacyResponse = await performRequest(
-      address,
-      this.buildRequest(method, body, extra),
-      this.options.fetchImpl,
-    );
+    const init = this.buildRequest(method, body, extra);
+    const send = () => performRequest(address, init, this.options.fetchImpl);
+    const response: LegacyResponse =
+      method === 'GET'
+        ? await this.reads.share(`${address} ${JSON.stringify(init.headers)}`, send)
+        : await this.reads.write(send);
     return processResponse(request, response);
   }
 }

@@ -84,6 +84,49 @@ describe('LegacyApiClient', () => {
     expect(client.isAuthenticated()).toBe(false);
   });
 
+  it('shares a read in flight; a write, another session or a settled read starts afresh', async () => {
+    const answers: Array<() => void> = [];
+    const fetchImpl = jest.fn(
+      (url: string) =>
+        new Promise<Response>((resolve) => {
+          answers.push(() => resolve(new Response(`["${url.split('/').pop()}"]`, { status: 200 })));
+        }),
+    );
+    const answerAll = async () => {
+      while (answers.length > 0) answers.shift()!();
+      await new Promise((resolve) => setImmediate(resolve));
+    };
+    const client = clientWith(fetchImpl);
+    const OTHER = { ...LOAD_THINGS, onSuccess: (data: unknown) => ({ type: 'OTHER', data }) };
+
+    // Two records of one address: one request, each caller its own action.
+    const joined = Promise.all([client.get(LOAD_THINGS), client.get(OTHER)]);
+    await answerAll();
+    expect(await joined).toEqual([
+      LOAD_THINGS.onSuccess(['things']),
+      { type: 'OTHER', data: ['things'] },
+    ]);
+    expect(fetchImpl).toHaveBeenCalledTimes(1);
+
+    // Settled: the next read asks again.
+    const again = client.get(LOAD_THINGS);
+    // A write: a read after it does not take the answer of the read before it.
+    const write = client.post('/orders', { a: 1 });
+    const afterWrite = client.get(LOAD_THINGS);
+    // Another session: its read goes on its own.
+    client.setSession('key-2');
+    const otherSession = client.get(LOAD_THINGS);
+    await answerAll();
+    await Promise.all([again, write, afterWrite, otherSession]);
+    expect(fetchImpl.mock.calls.map(([url]) => url.split('/').pop())).toEqual([
+      'things',
+      'things',
+      'orders',
+      'things',
+      'things',
+    ]);
+  });
+
   it('batches records in order; a failed member gives its onFail action or nothing', async () => {
     const fetchImpl = jest.fn(async (url: string) =>
       url.endsWith('/a')
