@@ -106,12 +106,11 @@ describe('against the sandbox', () => {
       const last = data.points[data.points.length - 1];
       expect(toGraphDate(new Date(last.timeStamp))).toBe(toGraphDate(new Date()));
       expect(last.ownCapital.value).toBeCloseTo(capital.data.ownCapitalTotal.ownCapital.value, 1);
+      // The two answers are worked out a few milliseconds apart, so they may differ by a cent.
       const own = returns.data.periods.find((entry) => entry.period === period);
-      expect(own).toEqual({
-        period,
-        percentageReturn: last.timeWeightedReturn,
-        monetaryReturn: { value: last.monetaryReturn.value },
-      });
+      expect(own?.period).toBe(period);
+      expect(own?.percentageReturn).toBeCloseTo(last.timeWeightedReturn, 1);
+      expect(own?.monetaryReturn?.value).toBeCloseTo(last.monetaryReturn.value, 1);
       // The graph rises when its return does.
       expect(Math.sign(last.ownCapital.value - data.points[0].ownCapital.value)).toBe(
         Math.sign(last.timeWeightedReturn),
