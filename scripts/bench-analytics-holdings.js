@@ -9,7 +9,7 @@ runBench(
   {
     requireFigure: true,
     limits: {
-      'analytics holdings: first render of 500 rows': 21,
+      'analytics holdings: first render of 500 rows': 18.5,
     },
   },
 );

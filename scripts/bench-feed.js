@@ -11,7 +11,7 @@ runBench(
     requireFigure: true,
     limits: {
       'feed: merging 20 posts onto 480': 11.5,
-      'feed: first render of 500 posts, windowed': 30,
+      'feed: first render of 500 posts, windowed': 21.5,
     },
   },
 );

@@ -10,7 +10,7 @@ runBench(
   {
     requireFigure: true,
     limits: {
-      'feeds: reducer time per 1 000 price messages over 500 instruments': 23,
+      'feeds: reducer time per 1 000 price messages over 500 instruments': 21.5,
     },
   },
 );

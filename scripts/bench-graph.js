@@ -8,7 +8,7 @@ runBench(
   {
     requireFigure: true,
     limits: {
-      'graph: a pointer move over 500 points': 20,
+      'graph: a pointer move over 500 points': 16.5,
     },
   },
 );
