@@ -48,7 +48,15 @@ export const useClientSettled = (client: ExperimentsClient | null) => {
 // stays shown, also when a new client replaces the old one (its decisions then follow the new
 // client as it becomes ready). With the last datafile kept on the device and the library in by
 // the first render, a start after the first is not held at all.
-export const OptimizelyWrapper = ({ children }: { children?: ReactNode }) => {
+// `fallback` shows in the tree's place while it is held: the lift swaps one for the other in a
+// single commit, with nothing set in that commit's effects to draw again before the page paints.
+export const OptimizelyWrapper = ({
+  children,
+  fallback = null,
+}: {
+  children?: ReactNode;
+  fallback?: ReactNode;
+}) => {
   const client = useOptimizely();
   const settled = useClientSettled(client);
   const [timedOut, setTimedOut] = useState(false);
@@ -66,7 +74,7 @@ export const OptimizelyWrapper = ({ children }: { children?: ReactNode }) => {
 
   return (
     <ExperimentsContext.Provider value={client}>
-      {lifted ? children : null}
+      {lifted ? children : fallback}
     </ExperimentsContext.Provider>
   );
 };

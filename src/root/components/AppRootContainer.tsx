@@ -2,14 +2,7 @@
 // joins it first.
 import '../registerCoreHooks';
 import '../registerFeatures';
-import React, {
-  createContext,
-  useCallback,
-  useContext,
-  useLayoutEffect,
-  useState,
-  type ReactNode,
-} from 'react';
+import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -46,28 +39,10 @@ import { preloadFirstScreenArt } from '../firstScreenArt';
 // Named only here, so that a phone's start does not evaluate the module.
 if (isWeb) preloadFirstScreenArt();
 
-const MarkShownContext = createContext<() => void>(() => undefined);
-
-// Shown in the loader's place while the experiments client gets ready, so the loader stays on
-// screen until the first view can show.
-const ExperimentsReady = () => {
-  const markShown = useContext(MarkShownContext);
-  useLayoutEffect(markShown, [markShown]);
+// Under the experiments gate: the start counts from the first view's commit.
+const StartReported = () => {
+  useReportStarted(true);
   return null;
-};
-
-// The loader until the first view shows, and the start counted from then. The flag is its own,
-// so taking the loader away in the first view's commit draws nothing else of the app again.
-const StartLoader = ({ children }: { children: ReactNode }) => {
-  const [shown, setShown] = useState(false);
-  const markShown = useCallback(() => setShown(true), []);
-  useReportStarted(shown);
-  return (
-    <MarkShownContext.Provider value={markShown}>
-      {shown ? null : <HydrateLoader />}
-      {children}
-    </MarkShownContext.Provider>
-  );
 };
 
 // The theme in force is computed under the experiments client, so the visual-identity experiment
@@ -99,12 +74,11 @@ const RestoredApp = ({ children }: { children?: ReactNode }) => {
   useStreaming();
   useMarketDataFeeds();
   return (
-    <StartLoader>
-      <OptimizelyWrapper>
-        <ExperimentsReady />
-        <ThemedApp>{children}</ThemedApp>
-      </OptimizelyWrapper>
-    </StartLoader>
+    // The loader stays on screen until the first view can show.
+    <OptimizelyWrapper fallback={<HydrateLoader />}>
+      <StartReported />
+      <ThemedApp>{children}</ThemedApp>
+    </OptimizelyWrapper>
   );
 };
 
