@@ -4,6 +4,7 @@ import type { FileCache } from '../../platform/fileCache.types';
 import { md5Hex } from '../../utils/md5';
 import { generateUUID } from '../../utils/uuid';
 import { dropFailure } from '../../utils/droppedFailure';
+import { createWhileRunning } from '../../utils/whileRunning';
 
 export const IMAGE_CACHE_DIR = `${fileCache.cacheDirectory}/imageCache`;
 
@@ -38,7 +39,7 @@ export const isFetchableImageAddress = (url: string | null | undefined): url is 
 export const cachedImagePath = (url: string, directory = IMAGE_CACHE_DIR): string =>
   `${directory}/${md5Hex(url)}`;
 
-const pending = new Map<string, Promise<string>>();
+const pending = createWhileRunning();
 
 // The address of a local copy of the picture, fetched first when there is none. A download goes
 // to a file of its own and is moved into place whole, so a half-written picture is never shown;
@@ -48,9 +49,7 @@ export const loadCachedImage = (url: string, fs: FileCache = fileCache): Promise
     return Promise.reject(new Error('Image Cache. Address not allowed'));
   }
   const path = cachedImagePath(url);
-  const known = pending.get(path);
-  if (known) return known;
-  const job = (async () => {
+  return pending.share(path, async () => {
     if (await fs.getInfo(path)) return fs.imageUri(path);
     await fs.makeDirectory(IMAGE_CACHE_DIR);
     const temporary = `${path}.${generateUUID()}.download`;
@@ -62,9 +61,7 @@ export const loadCachedImage = (url: string, fs: FileCache = fileCache): Promise
       throw error;
     }
     return fs.imageUri(path);
-  })().finally(() => pending.delete(path));
-  pending.set(path, job);
-  return job;
+  });
 };
 
 // A local copy the image view could not load is removed, so the next showing fetches it again.

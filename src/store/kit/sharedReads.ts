@@ -1,24 +1,18 @@
+import { createWhileRunning } from '../../utils/whileRunning';
+
 // Reads of one address with the same headers that are in flight at the same moment share one
 // request: the widgets of a screen mount together and ask for the same lists. A write starts the
 // reads after it afresh, so that nothing read before a write answers a read asked for after it.
 export class SharedReads {
-  private readonly running = new Map<string, Promise<unknown>>();
+  private readonly running = createWhileRunning();
 
   share<T>(key: string, read: () => Promise<T>): Promise<T> {
-    const running = this.running.get(key);
-    if (running) return running as Promise<T>;
-    const started = read();
-    this.running.set(key, started);
-    const settle = () => {
-      if (this.running.get(key) === started) this.running.delete(key);
-    };
-    started.then(settle, settle);
-    return started;
+    return this.running.share(key, read);
   }
 
   // Around a write (before it and once it settles) and at log-out.
   forget() {
-    this.running.clear();
+    this.running.forget();
   }
 
   // Runs a write so that no read started before it settles is shared after it.

@@ -2,6 +2,7 @@ import { isMakerApiAddress } from '../../../api/makerApiAddress';
 import { fileCache } from '../../../platform/fileCache';
 import type { LegacyApiClient } from '../../../store/kit';
 import { recordError } from '../../../tracking/crashlytics';
+import { createWhileRunning } from '../../../utils/whileRunning';
 
 export type AttachmentDownload = {
   url: string;
@@ -39,7 +40,7 @@ export const attachmentFileName = (title: unknown, index: unknown): string => {
 export const downloadsPath = (name: string) => `${fileCache.downloadsDirectory}/${name}`;
 
 // One download per address at a time: a second press while one runs gets the same result.
-const running = new Map<string, Promise<string | null>>();
+const running = createWhileRunning();
 
 const fetchAttachment = async (
   { url, title, index }: AttachmentDownload,
@@ -67,9 +68,5 @@ export const downloadAttachment = (
     recordError(new Error('Refused an attachment address off the api hosts'));
     return Promise.resolve(null);
   }
-  const known = running.get(download.url);
-  if (known) return known;
-  const started = fetchAttachment(download, api).finally(() => running.delete(download.url));
-  running.set(download.url, started);
-  return started;
+  return running.share(download.url, () => fetchAttachment(download, api));
 };
