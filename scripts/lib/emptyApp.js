@@ -136,8 +136,10 @@ const exportAndroidJs = (cwd, dir, { sourceMaps = false } = {}) => {
 
 const buildEmptyApp = () => buildApp('empty-app', EMPTY_APP_INDEX);
 // The floor as lean as its bundler's documentation makes it: with tree shaking, which these two
-// switches turn on. The app's own export leaves it off, since it drops a value the social
-// profile's graph is drawn with (its height comes out NaN).
+// switches turn on. The app's own export leaves it off: with it the app's start scripts are about
+// 24 KiB gzip smaller but start no faster, and it drops a whole-module re-export (`export * from`)
+// of names a destructuring declares (`export const { a } = b`), as the graphs' index re-exports
+// their sizes.
 const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 const buildStackFloorApp = () => buildApp('stack-floor', STACK_FLOOR_INDEX, TREE_SHAKING);
 const buildStackFloorAndroid = (options) => {
