@@ -59,7 +59,7 @@ const main = () =>
     for (let i = 0; i < runs; i += 1) results.push(await measure(browser, baseUrl));
     console.log(`Component catalogue (${runs} runs, headless Chromium, localhost, dist/)`);
     const figure = medianFigures(results, `${FLOOR_ROWS} bare rows of four texts drawn`);
-    figure('"/catalogue" to the reopened variant drawn', 'reopened', 13);
+    figure('"/catalogue" to the reopened variant drawn', 'reopened', 12.7);
     figure('a variant opened by address', 'byAddress', 7);
   });
 

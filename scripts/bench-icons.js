@@ -11,8 +11,8 @@ runBench(
   {
     requireFigure: true,
     limits: {
-      'Icon sheet: cold draw (modules loaded, then drawn)': 2,
-      'Pictograms: cold draw (modules loaded, then drawn)': 3,
+      'Icon sheet: cold draw (modules loaded, then drawn)': 1.9,
+      'Pictograms: cold draw (modules loaded, then drawn)': 2.8,
     },
   },
 );

@@ -25,11 +25,11 @@ const runs = Math.max(1, Number(arg('runs') ?? 5));
 // loader before any script, the floor draws nothing until its script has run), so a start half as
 // slow again fails. The floor's blocking time is about nothing: no ratio.
 const TIMINGS = [
-  ['first-contentful-paint', 'first contentful paint', 0.4],
+  ['first-contentful-paint', 'first contentful paint', 0.38],
   ['largest-contentful-paint', 'largest contentful paint', 2.5],
   ['total-blocking-time', 'total blocking time'],
   ['interactive', 'time to interactive', 2.5],
-  ['speed-index', 'speed index', 1.3],
+  ['speed-index', 'speed index', 1.25],
 ];
 
 const build = () => {

@@ -118,7 +118,7 @@ const browserFigures = () =>
     for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, baseUrl, last.row));
     console.log(`web build, stocks tab (${RUNS} runs, headless Chromium, localhost):`);
     const figure = medianFigures(runs, `${PAGE} bare rows of four texts drawn`);
-    figure('opening the lists tab to first rows', 'first', 6.6);
+    figure('opening the lists tab to first rows', 'first', 5.2);
     figure(
       `all markets chosen to the last of ${last.total} rows (scrolled to the end, pages of ${PAGE})`,
       'last',

@@ -9,8 +9,8 @@ runBench(
   {
     requireFigure: true,
     limits: {
-      'messages: first render of a 500-message inbox, windowed': 8.8,
-      'messages: first render of the archive after 10 pages (150), windowed': 8.5,
+      'messages: first render of a 500-message inbox, windowed': 8.3,
+      'messages: first render of the archive after 10 pages (150), windowed': 7,
     },
   },
 );

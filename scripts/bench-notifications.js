@@ -10,7 +10,7 @@ runBench(
     requireFigure: true,
     limits: {
       'notifications: sections by age over 5,000 rows': 2,
-      'notifications: first render of 500 rows, windowed': 11.6,
+      'notifications: first render of 500 rows, windowed': 10.4,
     },
   },
 );

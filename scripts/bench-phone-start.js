@@ -33,8 +33,8 @@ const LIMIT = 1.5;
 // What a first start draws as its first tab.
 const FIRST_TAB_SCREEN = 'AccountOverviewScreen';
 // Limits set from today's idle figures, so that a regression of half fails them: the first tab's
-// modules at 2.66 times the floor's, the Hermes bundle at 13.9 times the empty app's.
-const FIRST_TAB_LIMIT = 4;
+// modules at 2.25 times the floor's, the Hermes bundle at 13.7 times the empty app's.
+const FIRST_TAB_LIMIT = 3.4;
 const HERMES_LIMIT = 20;
 const arg = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
 
